@@ -1,0 +1,53 @@
+// The root component: lives for the whole run, owns the store's provider,
+// starts the request watcher, hosts the navigator, the snackbar, alerts and
+// the interstitial, and feeds the interstitial rule.
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { SnackbarHost } from './snackbar';
+import { store } from './store';
+import { startRootTask } from './pipeline';
+import { AppNavigator } from './navigation/AppNavigator';
+import { adUnitFor } from './ads';
+import { onAppStateChange, onNavigationChange, setInterstitialUnitLookup } from './interstitial';
+import type { NavigationStateLike } from './interstitialRule';
+import { addAppStateListener } from '../platform/appState';
+import { disableFontScaling } from '../platform/fontScaling';
+import { AlertHost } from '../platform/alert';
+import { InterstitialHost } from '../platform/interstitialAd';
+
+setInterstitialUnitLookup(adUnitFor);
+
+export class App extends Component {
+  private removeAppStateListener?: () => void;
+
+  constructor(props: Record<string, never>) {
+    super(props);
+    startRootTask();
+    disableFontScaling();
+    this.removeAppStateListener = addAppStateListener(onAppStateChange);
+  }
+
+  componentWillUnmount(): void {
+    this.removeAppStateListener?.();
+  }
+
+  private handleNavigationChange = (_prev: NavigationStateLike | undefined, next: NavigationStateLike | undefined) => {
+    onNavigationChange(next);
+  };
+
+  render() {
+    return (
+      <Provider store={store}>
+        <View style={styles.root}>
+          <AppNavigator onNavigationStateChange={this.handleNavigationChange} />
+          <SnackbarHost id="Root_App" />
+          <AlertHost />
+          <InterstitialHost />
+        </View>
+      </Provider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,89 @@
+// Every server call runs here: one task per API_ACTION, which announces the
+// call, sends one request and turns what came back into one envelope.
+import { all, call, put, takeEvery, type SagaReturnType } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { API_ACTION, type ApiAction, type ApiResult, type HeaderSet, type HttpMethod, type RequestBody } from './apiAction';
+import { buildRequestHeaders } from './requestHeaders';
+import { appLocalizeStrings } from './appLocalizeStrings';
+import { httpRequest, type HttpOutcome } from '../platform/http';
+import { deviceStorage } from '../platform/deviceStorage';
+import { SESSION_EXPIRE_ACTION } from '../state/sharedActions';
+import { sagaMiddleware } from './sagaMiddleware';
+
+const USER_DETAILS = 'USER_DETAILS';
+
+/** Sends exactly one request and always completes with a value. GET never carries a body. */
+export function api(url: string, method: HttpMethod, headers: HeaderSet, body?: RequestBody): Promise<HttpOutcome> {
+  return httpRequest({ url, method, headers, body: method === 'GET' ? undefined : body });
+}
+
+export function apiCall(url: string, method: HttpMethod, body?: RequestBody, header?: string, headers?: HeaderSet): Promise<HttpOutcome> {
+  return api(url, method, buildRequestHeaders(header, headers), body);
+}
+
+const failure = (action: ApiAction, response: unknown, status?: number) => ({
+  type: action.types[2],
+  payload: action,
+  data: (status === undefined ? { response } : { response, status }) as ApiResult,
+});
+
+function serverMessage(body: unknown): unknown {
+  const message = body !== null && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+  if (message === undefined || message === null || message === '') return appLocalizeStrings.serverErrorMessage;
+  return message;
+}
+
+function parseBody(outcome: HttpOutcome): unknown {
+  if (outcome.kind === 'error') throw outcome.error ?? new Error('no response');
+  return JSON.parse(outcome.bodyText);
+}
+
+export function* handleApiResponse(action: ApiAction, outcome: HttpOutcome) {
+  const status = outcome.kind === 'response' ? outcome.status : undefined;
+  try {
+    const body = parseBody(outcome);
+    if (status === 401 && action.header) {
+      // The sign-in has expired: drop the stored record and end the session
+      // instead of failing the call. A 401 to a call made without a token
+      // (sign-in, registration...) is an ordinary failure below.
+      deviceStorage.removeItem(USER_DETAILS).catch(() => undefined);
+      yield put({ type: SESSION_EXPIRE_ACTION, payload: action });
+    } else if (status === undefined || status < 200 || status >= 300) {
+      yield put(failure(action, { message: serverMessage(body) }, status));
+    } else {
+      yield put({ type: action.types[1], payload: action, data: { response: body, status } });
+    }
+  } catch (error) {
+    yield put(failure(action, { message: appLocalizeStrings.parseErrorMessage, error }, status));
+  }
+}
+
+export function* callApiWorker(action: ApiAction) {
+  let outcome: SagaReturnType<typeof apiCall>;
+  try {
+    yield put({ type: action.types[0], payload: action });
+    // The promise is yielded as it is: the runner waits on it without a call effect.
+    outcome = yield apiCall(action.url, action.method, action.body, action.header, action.headers);
+  } catch (error) {
+    yield put(failure(action, { message: appLocalizeStrings.apiCallFailedErrorMessage, error }));
+    return;
+  }
+  yield* handleApiResponse(action, outcome);
+}
+
+/** One new task per API_ACTION, never waiting for earlier ones. */
+export function* watchApiActions() {
+  yield takeEvery(API_ACTION, callApiWorker);
+}
+
+function* rootTask() {
+  yield all([call(watchApiActions)]);
+}
+
+let rootTaskHandle: Task | undefined;
+
+/** Starts the request watcher once; later calls return the running task. */
+export function startRootTask(): Task {
+  rootTaskHandle ??= sagaMiddleware.run(rootTask);
+  return rootTaskHandle;
+}

@@ -1,0 +1,34 @@
+// Build settings. Vite inlines the VITE_* values at build time; under Node
+// (contract tests, benchmarks) the same names are read from the process.
+// Without a setting every location points at the origin that served the app,
+// which in development and tests is the local stand-in game server.
+
+type Env = Record<string, string | undefined>;
+
+const viteEnv: Env = (import.meta as ImportMeta & { env?: Env }).env ?? {};
+const nodeEnv: Env = typeof process !== 'undefined' && process.env ? process.env : {};
+
+export function readSetting(name: string): string | undefined {
+  const value = viteEnv[name] ?? nodeEnv[name];
+  return value === undefined || value === '' ? undefined : value;
+}
+
+function pageOrigin(): string {
+  if (typeof window !== 'undefined' && window.location && /^https?:/.test(window.location.origin)) {
+    return window.location.origin;
+  }
+  return 'http://127.0.0.1:4010';
+}
+
+const origin = readSetting('VITE_SERVER_ORIGIN') ?? pageOrigin();
+
+export const settings = {
+  environment: (readSetting('VITE_ENVIRONMENT') === 'staging' ? 'staging' : 'production') as
+    | 'staging'
+    | 'production',
+  baseUrl: readSetting('VITE_BASE_URL') ?? `${origin}/api`,
+  pagesUrl: readSetting('VITE_PAGES_URL') ?? `${origin}/pages`,
+  imagesUrl: readSetting('VITE_IMAGES_URL') ?? `${origin}/storage`,
+  jerseyUrl: readSetting('VITE_JERSEY_URL') ?? origin,
+  contactEmail: readSetting('VITE_CONTACT_EMAIL') ?? 'support@tavorly.example',
+};

@@ -1,0 +1,14 @@
+// The store: created once at start-up, before any screen code is loaded,
+// with an empty initial state and the saga middleware as its only middleware.
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { rootReducer } from '../state/rootReducer';
+import { sagaMiddleware } from './sagaMiddleware';
+import { initSystemLanguage } from './language';
+
+export { sagaMiddleware };
+
+initSystemLanguage();
+
+export const store = createStore(rootReducer, applyMiddleware(sagaMiddleware));
+
+export type AppDispatch = typeof store.dispatch;

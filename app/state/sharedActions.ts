@@ -1,0 +1,5 @@
+// Action types that several slices answer.
+export const RESET_LOGOUT = 'RESET_LOGOUT';
+export const SESSION_EXPIRE_ACTION = 'SESSION_EXPIRE_ACTION';
+export const RESET_API_RESPONSE = 'RESET_API_RESPONSE';
+export const REFERESH_MY_LEAGUE_DETAIL_DATA = 'REFERESH_MY_LEAGUE_DETAIL_DATA';

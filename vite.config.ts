@@ -1,0 +1,53 @@
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+const LOCATIONS = ['VITE_BASE_URL', 'VITE_PAGES_URL', 'VITE_IMAGES_URL', 'VITE_JERSEY_URL', 'VITE_SERVER_ORIGIN'];
+
+/** A server location must be https, or plain http on this machine's loopback. */
+export function checkLocation(name: string, value: string): void {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`${name} is not an address: ${value}`);
+  }
+  const loopback = ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
+    throw new Error(`${name} must be https or on loopback: ${value}`);
+  }
+}
+
+export default defineConfig(({ mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
+  for (const name of LOCATIONS) if (env[name]) checkLocation(name, env[name] as string);
+  const production = mode === 'production';
+  const testHooks = !production || env.VITE_TEST_HOOKS === 'true';
+  return {
+    root: 'web',
+    publicDir: false,
+    envDir: process.cwd(),
+    plugins: [react()],
+    resolve: {
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: new URL('./web/empty.js', import.meta.url).pathname },
+      ],
+      extensions,
+    },
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions } },
+    },
+    define: {
+      __TEST_HOOKS__: JSON.stringify(testHooks),
+      __DEV__: JSON.stringify(!production),
+      global: 'globalThis',
+    },
+    build: {
+      outDir: env.TAVORLY_OUT_DIR ?? '../dist',
+      emptyOutDir: true,
+      sourcemap: false,
+    },
+  };
+});
