@@ -48,6 +48,7 @@ export default defineConfig(({ mode }) => {
       outDir: env.TAVORLY_OUT_DIR ?? '../dist',
       emptyOutDir: true,
       sourcemap: false,
+      chunkSizeWarningLimit: 1024,
     },
   };
 });

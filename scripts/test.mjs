@@ -57,6 +57,13 @@ if (unit) {
   failures.push('unit tests');
 }
 
+const production = run('production build', 'npx', ['vite', 'build', '--logLevel', 'warn'], { TAVORLY_OUT_DIR: '../dist' });
+if (production) check('production bundle has no test hooks', 'node', ['scripts/check-production-bundle.mjs', 'dist']);
+else {
+  failed += 1;
+  failures.push('production build');
+}
+
 const built = run('browser-test build', 'npx', ['vite', 'build', '--logLevel', 'warn'], {
   VITE_TEST_HOOKS: 'true',
   TAVORLY_OUT_DIR: '../dist-e2e',

@@ -37,7 +37,8 @@ function harness(answer: (request: HttpRequest, index: number) => HttpOutcome | 
 
 const respond = (status: number, bodyText: string): HttpOutcome => ({ kind: 'response', status, bodyText });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
-const outcomeOf = (h: Harness) => h.actions.filter((a) => a.type !== TYPES[0] && a.type !== 'API_ACTION');
+type Outcome = UnknownAction & { data: { status?: number; response: { message?: unknown; n?: number } } };
+const outcomeOf = (h: Harness) => h.actions.filter((a) => a.type !== TYPES[0] && a.type !== 'API_ACTION') as Outcome[];
 
 afterEach(() => setTransport(undefined));
 
@@ -66,7 +67,7 @@ describe('request pipeline outcomes', () => {
     const outcomes = outcomeOf(h);
     expect(outcomes).toHaveLength(1);
     expect(outcomes[0]).toMatchObject({ ...expected, payload: action });
-    const data = (outcomes[0] as { data: { status?: number; response: object } }).data;
+    const data = outcomes[0].data;
     if (!('status' in expected.data)) expect(data).not.toHaveProperty('status');
     // only message (and error for local failures) reaches a failure envelope
     if (expected.type === 'CALL_FAILURE') expect(Object.keys(data.response).filter((k) => k !== 'error')).toEqual(['message']);
@@ -79,7 +80,7 @@ describe('request pipeline outcomes', () => {
     });
     h.dispatch(getApiAction({ types: TYPES, url: URL }));
     await settle();
-    const failures = outcomeOf(h).filter((a) => (a as { data: { response: { message: string } } }).data.response.message === 'Unable to call api.');
+    const failures = outcomeOf(h).filter((a) => a.data.response.message === 'Unable to call api.');
     expect(failures).toHaveLength(1);
     expect(failures[0]).not.toHaveProperty('data.status');
   });
@@ -168,6 +169,6 @@ describe('what is sent', () => {
     await settle();
     gates[0](respond(200, '{"n":1}'));
     await settle();
-    expect(outcomeOf(h).map((a) => (a as { data: { response: { n: number } } }).data.response.n)).toEqual([2, 1]);
+    expect(outcomeOf(h).map((a) => a.data.response.n)).toEqual([2, 1]);
   });
 });

@@ -4,6 +4,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { rootReducer } from '../state/rootReducer';
 import { sagaMiddleware } from './sagaMiddleware';
 import { initSystemLanguage } from './language';
+import { exposeTestHook } from '../platform/testHooks';
 
 export { sagaMiddleware };
 
@@ -12,3 +13,6 @@ initSystemLanguage();
 export const store = createStore(rootReducer, applyMiddleware(sagaMiddleware));
 
 export type AppDispatch = typeof store.dispatch;
+
+// Browser tests read the state and dispatch through the same store.
+exposeTestHook('store', { getState: store.getState, dispatch: store.dispatch });

@@ -1,0 +1,89 @@
+// @vitest-environment node
+// Start-up cost of the app against a bare baseline built the same way: the
+// compressed script bytes loaded before the first screen shows, and the
+// time from navigation start to the first paint, several runs each.
+import { execSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { expect, it } from 'vitest';
+import { chromium, type Browser } from '@playwright/test';
+import { serveStatic } from './staticServer';
+import { median, report } from './stats';
+import { findChromium } from '../scripts/ensure.mjs';
+
+const root = join(import.meta.dirname, '..');
+const RUNS = 7;
+const LAUNCH_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+interface Sample {
+  scriptBytes: number;
+  firstPaint: number;
+}
+
+function build(command: string, env: Record<string, string> = {}) {
+  execSync(command, { cwd: root, stdio: 'pipe', env: { ...process.env, ...env } });
+}
+
+async function measure(browser: Browser, dir: string, firstScreen: string): Promise<Sample[]> {
+  const server = await serveStatic(dir);
+  const samples: Sample[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+      const page = await context.newPage();
+      const scripts = new Set<string>();
+      let shown = false;
+      page.on('response', (response) => {
+        if (!shown && response.request().resourceType() === 'script') scripts.add(new URL(response.url()).pathname);
+      });
+      await page.goto(server.url);
+      await page.locator(firstScreen).first().waitFor({ state: 'visible' });
+      shown = true;
+      const firstPaint = await page.evaluate(async () => {
+        for (let i = 0; i < 50; i += 1) {
+          const entry = performance.getEntriesByName('first-contentful-paint')[0] ?? performance.getEntriesByName('first-paint')[0];
+          if (entry) return entry.startTime;
+          await new Promise((resolve) => setTimeout(resolve, 20));
+        }
+        return Number.NaN;
+      });
+      const scriptBytes = [...scripts].reduce((sum, path) => sum + gzipSync(readFileSync(join(dir, path))).length, 0);
+      samples.push({ scriptBytes, firstPaint });
+      await context.close();
+    }
+  } finally {
+    await server.close();
+  }
+  return samples;
+}
+
+it('the app starts within 1.5x the baseline bytes and 1.3x its first paint', async () => {
+  const appDir = join(root, 'bench/.out/app');
+  build('npx vite build --logLevel warn', { TAVORLY_OUT_DIR: appDir });
+  build('npx vite build --logLevel warn --config bench/baseline/vite.config.ts');
+  const browser = await chromium.launch({ executablePath: findChromium(), args: LAUNCH_ARGS });
+  try {
+    // alternate so that both see the same machine load
+    const app: Sample[] = [];
+    const base: Sample[] = [];
+    for (let round = 0; round < 2; round += 1) {
+      base.push(...(await measure(browser, join(root, 'bench/.out/baseline'), '[data-testid="baseline-screen"]')));
+      app.push(...(await measure(browser, appDir, '[data-testid="screen-Splash"]')));
+    }
+    const bytes = median(app.map((s) => s.scriptBytes)) / median(base.map((s) => s.scriptBytes));
+    const paint = median(app.map((s) => s.firstPaint)) / median(base.map((s) => s.firstPaint));
+    report('start-up against the baseline', {
+      'app script kB (gzip)': median(app.map((s) => s.scriptBytes)) / 1024,
+      'baseline script kB (gzip)': median(base.map((s) => s.scriptBytes)) / 1024,
+      'bytes ratio': bytes,
+      'app first paint ms': median(app.map((s) => s.firstPaint)),
+      'baseline first paint ms': median(base.map((s) => s.firstPaint)),
+      'first paint ratio': paint,
+    });
+    expect(bytes).toBeLessThanOrEqual(1.5);
+    expect(paint).toBeLessThanOrEqual(1.3);
+  } finally {
+    await browser.close();
+  }
+});
