@@ -9,10 +9,11 @@ import { watchApiActions } from '../app/core/pipeline';
 import { getApiAction } from '../app/core/apiAction';
 import { setTransport, httpRequest, type Transport } from '../app/platform/http';
 import { median, report, timeAsync } from './stats';
+import { ACCOUNT_BALANCE_TYPES } from '../app/api/actions/lobby';
 
 const CALLS = 1000;
 const RUNS = 15;
-const TYPES = ['GET_BALANCE_REQUEST', 'GET_BALANCE_SUCCESS', 'GET_BALANCE_FAILURE'] as const;
+const TYPES = ACCOUNT_BALANCE_TYPES;
 const BODY = JSON.stringify({ credit: '125.0', message: 'ok' });
 const fake: Transport = () => Promise.resolve({ kind: 'response', status: 200, bodyText: BODY });
 

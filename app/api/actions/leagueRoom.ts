@@ -1,0 +1,187 @@
+// League room: standings, draft board, scoring rules, auction, transfers and
+// the head-to-head schedule.
+import { getApiAction, postApiAction, type ApiAction } from '../../core/apiAction';
+import { REFERESH_MY_LEAGUE_DETAIL_DATA } from '../../state/sharedActions';
+import {
+  getAuctionRequestUrl,
+  getDraftBoardUrl,
+  getLeagueLeaderboardUrl,
+  getLeagueRules,
+  getScheduleUrl,
+  getScheduleWeekUrl,
+  getTransfersUrl,
+  postSubmitLineupRequestUrl,
+  type Id,
+} from '../endpoints';
+
+export { REFERESH_MY_LEAGUE_DETAIL_DATA };
+
+export const LEAGUE_LEADERBOARD_REQUEST = 'LEAGUE_LEADERBOARD_REQUEST';
+export const LEAGUE_LEADERBOARD_SUCCESS = 'LEAGUE_LEADERBOARD_SUCCESS';
+export const LEAGUE_LEADERBOARD_FAILURE = 'LEAGUE_LEADERBOARD_FAILURE';
+export const RESET_LEAGUE_LEADERBOARD = 'RESET_LEAGUE_LEADERBOARD';
+
+export const GET_DRAFTBOARD_REQUEST = 'GET_DRAFTBOARD_REQUEST';
+export const GET_DRAFTBOARD_SUCCESS = 'GET_DRAFTBOARD_SUCCESS';
+export const GET_DRAFTBOARD_FAILURE = 'GET_DRAFTBOARD_FAILURE';
+export const RESET_DRAFTBOARD = 'RESET_DRAFTBOARD';
+
+export const FETCH_LEAGUERULES_REQUEST = 'FETCH_LEAGUERULES_REQUEST';
+export const FETCH_LEAGUERULES_SUCCESS = 'FETCH_LEAGUERULES_SUCCESS';
+export const FETCH_LEAGUERULES_FAILURE = 'FETCH_LEAGUERULES_FAILURE';
+export const RESET_LEAGUE_RULES = 'RESET_LEAGUE_RULES';
+
+export const GET_AUCTION_REQUEST = 'GET_AUCTION_REQUEST';
+export const GET_AUCTION_SUCCESS = 'GET_AUCTION_SUCCESS';
+export const GET_AUCTION_FAILURE = 'GET_AUCTION_FAILURE';
+export const RESET_AUCTION = 'RESET_AUCTION';
+
+export const SUBMIT_LINEUP_REQUEST = 'SUBMIT_LINEUP_REQUEST';
+export const SUBMIT_LINEUP_SUCCESS = 'SUBMIT_LINEUP_SUCCESS';
+export const SUBMIT_LINEUP_FAILURE = 'SUBMIT_LINEUP_FAILURE';
+export const RESET_SUBMIT_LINEUP = 'RESET_SUBMIT_LINEUP';
+
+export const ADD_IN_ROASTER = 'ADD_IN_ROASTER';
+export const SET_LEAGUE = 'SET_LEAGUE';
+
+export const GET_TRANSFERS_REQUEST = 'GET_TRANSFERS_REQUEST';
+export const GET_TRANSFERS_SUCCESS = 'GET_TRANSFERS_SUCCESS';
+export const GET_TRANSFERS_FAILURE = 'GET_TRANSFERS_FAILURE';
+
+export const LEAGUE_WEEK_REQUEST = 'LEAGUE_WEEK_REQUEST';
+export const LEAGUE_WEEK_SUCCESS = 'LEAGUE_WEEK_SUCCESS';
+export const LEAGUE_WEEK_FAILURE = 'LEAGUE_WEEK_FAILURE';
+export const RESET_LEAGUE_WEEK_REQUEST = 'RESET_LEAGUE_WEEK_REQUEST';
+
+export const LEAGUE_SCHEDULE_REQUEST = 'LEAGUE_SCHEDULE_REQUEST';
+export const LEAGUE_SCHEDULE_SUCCESS = 'LEAGUE_SCHEDULE_SUCCESS';
+export const LEAGUE_SCHEDULE_FAILURE = 'LEAGUE_SCHEDULE_FAILURE';
+export const RESET_LEAGUE_SCHEDULE_REQUEST = 'RESET_LEAGUE_SCHEDULE_REQUEST';
+
+/** One player of the auction squad, as the server or the auction room holds it. */
+export interface SquadEntry {
+  id: Id;
+  full_name?: string;
+  position?: string;
+  team_acronym?: string;
+  /** the server sends "true"/"false"; entries made on the device hold booleans */
+  is_bench?: boolean | string;
+  bid?: number | string;
+  is_saved?: boolean;
+  is_local_lineup?: boolean;
+  [field: string]: unknown;
+}
+
+/** The fields of a squad entry that a submission sends. */
+export interface LineupSubmissionEntry {
+  id: Id;
+  is_bench?: boolean | string;
+  bid?: number | string;
+  position?: string;
+  full_name?: string;
+  team_acronym?: string;
+}
+
+const bearer = (token: string): string => 'bearer ' + token;
+
+export const getLeagueLeaderboard = (token: string, leagueId: Id): ApiAction =>
+  getApiAction({
+    types: [LEAGUE_LEADERBOARD_REQUEST, LEAGUE_LEADERBOARD_SUCCESS, LEAGUE_LEADERBOARD_FAILURE],
+    url: getLeagueLeaderboardUrl(leagueId),
+    header: bearer(token),
+  });
+
+export const getDraftBoard = (token: string, leagueId: Id, userId: Id): ApiAction =>
+  getApiAction({
+    types: [GET_DRAFTBOARD_REQUEST, GET_DRAFTBOARD_SUCCESS, GET_DRAFTBOARD_FAILURE],
+    url: getDraftBoardUrl(leagueId, userId),
+    header: bearer(token),
+  });
+
+export const getLeagueRulesRequest = (token: string, leagueId: Id): ApiAction =>
+  getApiAction({
+    types: [FETCH_LEAGUERULES_REQUEST, FETCH_LEAGUERULES_SUCCESS, FETCH_LEAGUERULES_FAILURE],
+    url: getLeagueRules(leagueId),
+    header: bearer(token),
+  });
+
+export const getAuctionRequest = (token: string, leagueId: Id): ApiAction =>
+  getApiAction({
+    types: [GET_AUCTION_REQUEST, GET_AUCTION_SUCCESS, GET_AUCTION_FAILURE],
+    url: getAuctionRequestUrl(leagueId),
+    header: bearer(token),
+  });
+
+// The server reads is_bench as text whichever form the entry holds.
+const benchText = (value: unknown): 'true' | 'false' => (value === true || String(value).toLowerCase() === 'true' ? 'true' : 'false');
+
+export const submitLineup = (token: string, leagueId: Id, players: readonly LineupSubmissionEntry[], removedIds: readonly Id[] = []): ApiAction =>
+  postApiAction({
+    types: [SUBMIT_LINEUP_REQUEST, SUBMIT_LINEUP_SUCCESS, SUBMIT_LINEUP_FAILURE],
+    url: postSubmitLineupRequestUrl(leagueId),
+    header: bearer(token),
+    body: JSON.stringify({
+      lineup_players: players.map((player) => ({
+        id: player.id,
+        is_bench: benchText(player.is_bench),
+        bid: player.bid,
+        position: player.position,
+        full_name: player.full_name,
+        team_acronym: player.team_acronym,
+      })),
+      remove_players: [...removedIds],
+    }),
+  });
+
+export const getTransfers = (token: string, leagueId: Id): ApiAction =>
+  getApiAction({
+    types: [GET_TRANSFERS_REQUEST, GET_TRANSFERS_SUCCESS, GET_TRANSFERS_FAILURE],
+    url: getTransfersUrl(leagueId),
+    header: bearer(token),
+  });
+
+export const getLeagueScheduleWeek = (token: string, leagueId: Id): ApiAction =>
+  getApiAction({
+    types: [LEAGUE_WEEK_REQUEST, LEAGUE_WEEK_SUCCESS, LEAGUE_WEEK_FAILURE],
+    url: getScheduleWeekUrl(leagueId),
+    header: bearer(token),
+  });
+
+export const getLeagueSchedule = (token: string, leagueId: Id, weekId: Id): ApiAction =>
+  getApiAction({
+    types: [LEAGUE_SCHEDULE_REQUEST, LEAGUE_SCHEDULE_SUCCESS, LEAGUE_SCHEDULE_FAILURE],
+    url: getScheduleUrl(leagueId, weekId),
+    header: bearer(token),
+  });
+
+export const resetLeagueLeaderboard = () => ({ type: RESET_LEAGUE_LEADERBOARD });
+export const resetDraftBoard = () => ({ type: RESET_DRAFTBOARD });
+export const resetLeagueRules = () => ({ type: RESET_LEAGUE_RULES });
+export const resetAuctionData = () => ({ type: RESET_AUCTION });
+export const resetSubmitLineup = () => ({ type: RESET_SUBMIT_LINEUP });
+export const addInRoaster = (player: { id: Id; position?: string }) => ({ type: ADD_IN_ROASTER, player });
+export const setLeague = (league: object) => ({ type: SET_LEAGUE, league });
+export const refreshMyLeagueDetailData = () => ({ type: REFERESH_MY_LEAGUE_DETAIL_DATA });
+export const resetWeekRequest = () => ({ type: RESET_LEAGUE_WEEK_REQUEST });
+export const resetScheduleRequest = () => ({ type: RESET_LEAGUE_SCHEDULE_REQUEST });
+
+export const leagueRoomCreators = {
+  getDraftBoard,
+  resetDraftBoard,
+  getLeagueRulesRequest,
+  getLeagueLeaderboard,
+  resetLeagueLeaderboard,
+  getAuctionRequest,
+  setLeague,
+  getTransfers,
+  submitLineup,
+  resetLeagueRules,
+  resetAuctionData,
+  resetSubmitLineup,
+  addInRoaster,
+  refreshMyLeagueDetailData,
+  getLeagueSchedule,
+  getLeagueScheduleWeek,
+  resetScheduleRequest,
+  resetWeekRequest,
+};
