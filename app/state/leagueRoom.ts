@@ -261,28 +261,6 @@ export interface MyLeagueDetailLeagueState {
   benchCount: number;
 }
 
-export const myLeagueDetailLeagueInitialState: MyLeagueDetailLeagueState = {
-  isLoading: false,
-  leagueRulesResponse: EMPTY_SLOT,
-  auctionResponse: EMPTY_SLOT,
-  submitLineupResponse: EMPTY_SLOT,
-  userLineup: {},
-  lineupPlayers: [],
-  remainingBudget: 0,
-  nextRoundStartTime: '',
-  playersByPosition: {},
-  participation: false,
-  gkPlayers: [],
-  defPlayers: [],
-  midPlayers: [],
-  fwPlayers: [],
-  currentRound: 1,
-  auctionStartTime: '',
-  status: 'active',
-  formationData: {},
-  benchCount: 2,
-};
-
 type AuctionFields = Omit<MyLeagueDetailLeagueState, 'isLoading' | 'leagueRulesResponse' | 'auctionResponse' | 'submitLineupResponse' | 'benchCount'>;
 
 /** The auction data of a league without an auction yet; `currentRound` differs per use. */
@@ -302,6 +280,18 @@ const clearedAuction = (currentRound: number): AuctionFields => ({
   status: 'active',
   formationData: {},
 });
+
+export const myLeagueDetailLeagueInitialState: MyLeagueDetailLeagueState = {
+  isLoading: false,
+  leagueRulesResponse: EMPTY_SLOT,
+  auctionResponse: EMPTY_SLOT,
+  submitLineupResponse: EMPTY_SLOT,
+  ...clearedAuction(1),
+  benchCount: 2,
+};
+
+
+
 
 function auctionFrom(body: unknown): AuctionFields {
   const take = (key: string) => field(body, key);
