@@ -5,5 +5,5 @@ import { applyTestStorage } from '../app/platform/deviceStorage';
 import { APP_NAME } from '../app/core/registerApp';
 
 applyTestStorage().finally(() => {
-  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') as never, initialProps: {} }); // react-native-web renders into the DOM element
 });

@@ -78,7 +78,7 @@ export function InterstitialHost() {
 
 const styles = StyleSheet.create({
   overlay: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(20, 20, 20, 0.94)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -40,4 +40,4 @@ function Root() {
 }
 
 AppRegistry.registerComponent('Baseline', () => Root);
-AppRegistry.runApplication('Baseline', { rootTag: document.getElementById('root') });
+AppRegistry.runApplication('Baseline', { rootTag: document.getElementById('root') as never, initialProps: {} }); // react-native-web renders into the DOM element
