@@ -1,5 +1,6 @@
 // 1,000 calls through the saga pipeline against an in-process HTTP fake,
-// against the same three actions dispatched by hand. The pipeline must stay
+// against the same three actions (the call, its request, its success)
+// dispatched by hand to a store without the saga. The pipeline must stay
 // within 2x of the hand-written path.
 import { expect, it } from 'vitest';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
@@ -57,6 +58,7 @@ async function byHand(): Promise<number> {
     const calls: Promise<void>[] = [];
     for (let i = 0; i < CALLS; i += 1) {
       const action = getApiAction({ types: TYPES, url: `http://127.0.0.1/api/balance?i=${i}`, header: 'bearer t' });
+      store.dispatch(action as unknown as UnknownAction);
       store.dispatch({ type: TYPES[0], payload: action });
       calls.push(
         httpRequest({ url: action.url, method: 'GET', headers: { Authorization: action.header!, language: 'en' } }).then((outcome) => {

@@ -31,7 +31,9 @@ const FONT = 'DejaVu Sans';
 const FONT_FILES = [
   '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf',
   '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf',
+  '/usr/share/fonts/truetype/dejavu/DejaVuSansCondensed-Bold.ttf',
 ];
+const CONDENSED = 'DejaVu Sans Condensed';
 
 function mdiPath(name: string): string {
   const svg = readFileSync(join(MDI, `${name}.svg`), 'utf8');
@@ -72,8 +74,8 @@ function icon(name: string, style: IconStyle = {}) {
   };
 }
 
-const text = (x: number, y: number, size: number, color: string, content: string, extra = '') =>
-  `<text x="${x}" y="${y}" font-family="${FONT}" font-weight="bold" font-size="${size}" fill="${color}" text-anchor="middle" ${extra}>${content}</text>`;
+const text = (x: number, y: number, size: number, color: string, content: string, family = FONT) =>
+  `<text x="${x}" y="${y}" font-family="${family}" font-weight="bold" font-size="${size}" fill="${color}" text-anchor="middle">${content}</text>`;
 
 /** The mark: a football in an orange disc. */
 function mark(cx: number, cy: number, r: number): string {
@@ -84,15 +86,21 @@ function mark(cx: number, cy: number, r: number): string {
   );
 }
 
-function logo(tagline: string) {
-  return (w: number, h: number) =>
-    svgDoc(
+/** The wordmark beside the mark; a tagline only where it is in the reader's language. */
+function logo(tagline?: string) {
+  return (w: number, h: number) => {
+    const wordY = tagline ? h * 0.58 : h * 0.63;
+    const line = tagline
+      ? `<text x="${h * 1.07}" y="${h * 0.84}" font-family="${FONT}" font-size="${h * 0.12}" fill="${WHITE}" fill-opacity="0.85">${tagline}</text>`
+      : '';
+    return svgDoc(
       w,
       h,
       mark(h * 0.5, h * 0.5, h * 0.42) +
-        `<text x="${h * 1.05}" y="${h * 0.58}" font-family="${FONT}" font-weight="bold" font-size="${h * 0.42}" fill="${WHITE}" letter-spacing="${h * 0.02}">TAVOR<tspan fill="${ORANGE}">LY</tspan></text>` +
-        `<text x="${h * 1.07}" y="${h * 0.84}" font-family="${FONT}" font-size="${h * 0.15}" fill="${WHITE}" fill-opacity="0.85">${tagline}</text>`,
+        `<text x="${h * 1.05}" y="${wordY}" font-family="${FONT}" font-weight="bold" font-size="${h * 0.36}" fill="${WHITE}" letter-spacing="${h * 0.01}">TAVOR<tspan fill="${ORANGE}">LY</tspan></text>` +
+        line,
     );
+  };
 }
 
 function appIcon(w: number, h: number): string {
@@ -162,7 +170,7 @@ function wildcardCard(word: string) {
       `<defs><linearGradient id="c" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${ORANGE_PURE}"/><stop offset="1" stop-color="${ORANGE}"/></linearGradient></defs>` +
         `<rect x="${w * 0.06}" y="${h * 0.04}" width="${w * 0.88}" height="${h * 0.92}" rx="${w * 0.12}" fill="url(#c)" stroke="${WHITE}" stroke-width="${w * 0.04}"/>` +
         glyph('star-four-points', WHITE, w * 0.22, h * 0.14, w * 0.56) +
-        text(w / 2, h * 0.84, Math.min(w * 0.19, (w * 1.45) / word.length), WHITE, word),
+        text(w / 2, h * 0.84, Math.min(w * 0.2, (w * 1.05) / word.length), WHITE, word, CONDENSED),
     );
 }
 
@@ -224,8 +232,8 @@ function side(file: string, name: string, style: IconStyle = {}) {
 }
 
 // ---- app/assets/images ----------------------------------------------------
-add(ASSETS, 'appLogo.png', 240, 96, logo('Fantasy football leagues'), own);
-add(ASSETS, 'fr_appLogo.png', 240, 96, logo('Ligues de football fantasy'), own);
+add(ASSETS, 'appLogo.png', 300, 96, logo(), own);
+add(ASSETS, 'fr_appLogo.png', 300, 96, logo('Ligues de football fantasy'), own);
 asset('menu_icon.png', 'menu');
 asset('my_account.png', 'account-circle');
 asset('person_account.png', 'card-account-details-outline');
@@ -391,8 +399,8 @@ at twice its size in points.
   are used only for the matching sign-in and social links.
 - "drawn for the app": SVG drawn in the script itself (logo, backgrounds, banners, jerseys,
   coin, wildcard cards), released with the app's own code. Their lettering is set in
-  DejaVu Sans Bold (Bitstream Vera / DejaVu licence, free to use and embed), read from the
-  system's fonts when the script runs.
+  DejaVu Sans Bold and DejaVu Sans Condensed Bold (Bitstream Vera / DejaVu licence, free to
+  use and embed), read from the system's fonts when the script runs.
 
 | File | Source |
 |---|---|

@@ -1,6 +1,6 @@
 // Every server call runs here: one task per API_ACTION, which announces the
 // call, sends one request and turns what came back into one envelope.
-import { all, call, put, takeEvery, type SagaReturnType } from 'redux-saga/effects';
+import { all, call, put, spawn, take, type SagaReturnType } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 import { API_ACTION, type ApiAction, type ApiResult, type HeaderSet, type HttpMethod, type RequestBody } from './apiAction';
 import { buildRequestHeaders } from './requestHeaders';
@@ -71,9 +71,16 @@ export function* callApiWorker(action: ApiAction) {
   yield* handleApiResponse(action, outcome);
 }
 
-/** One new task per API_ACTION, never waiting for earlier ones. */
-export function* watchApiActions() {
-  yield takeEvery(API_ACTION, callApiWorker);
+/**
+ * One new task per API_ACTION, never waiting for earlier ones. Each call runs
+ * detached: nothing cancels it, and its failures end in its own actions, so
+ * the watcher keeps no list of the calls in flight.
+ */
+export function* watchApiActions(): Generator<unknown, never, ApiAction> {
+  while (true) {
+    const action = yield take(API_ACTION);
+    yield spawn(callApiWorker, action);
+  }
 }
 
 function* rootTask() {

@@ -1,0 +1,85 @@
+// A text field with its title above it. The form gives the styles; the title's is the only one it brings.
+import type { ComponentRef } from 'react';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Colors } from '../core/theme/Colors';
+
+export interface CustomTextInputProps {
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  selectionColor?: string;
+  keyboardType?: KeyboardTypeOptions;
+  editable?: boolean;
+  secureTextEntry?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  autoCorrect?: boolean;
+  maxLength?: number;
+  inputKey?: string;
+  getTextInputReference?: (key: string, input: ComponentRef<typeof TextInput>) => void;
+  onSubmitEditing?: (key: string) => void;
+  onFocus?: () => void;
+  inputView?: StyleProp<ViewStyle>;
+  textInput?: StyleProp<TextStyle>;
+  paddingRight?: number;
+}
+
+export function CustomTextInput({
+  title = '',
+  titleStyle,
+  value,
+  onChangeText,
+  placeholder,
+  placeholderTextColor = Colors.whiteColor,
+  selectionColor = Colors.whiteColor,
+  keyboardType = 'default',
+  editable = true,
+  secureTextEntry = false,
+  returnKeyType = 'done',
+  autoCapitalize = 'none',
+  autoCorrect = false,
+  maxLength,
+  inputKey = '',
+  getTextInputReference,
+  onSubmitEditing,
+  onFocus,
+  inputView,
+  textInput,
+  paddingRight = 1,
+}: CustomTextInputProps) {
+  return (
+    <View style={inputView}>
+      <Text style={[styles.title, titleStyle]}>{title}</Text>
+      <TextInput
+        ref={(input) => {
+          if (input) getTextInputReference?.(inputKey, input);
+        }}
+        style={[{ paddingRight }, textInput]}
+        value={value}
+        onChangeText={(text) => onChangeText?.(text)}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderTextColor}
+        selectionColor={selectionColor}
+        keyboardType={keyboardType}
+        maxLength={maxLength}
+        secureTextEntry={secureTextEntry}
+        editable={editable}
+        returnKeyType={returnKeyType}
+        autoCapitalize={autoCapitalize}
+        autoCorrect={autoCorrect}
+        underlineColorAndroid="transparent"
+        onSubmitEditing={() => onSubmitEditing?.(inputKey)}
+        onFocus={() => onFocus?.()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: Colors.whiteColor, fontSize: 15, fontWeight: 'normal', textAlign: 'left' },
+});
+
+export default CustomTextInput;

@@ -1,0 +1,83 @@
+// The bar at the top of a screen: back button, title, and on the right the
+// currency balance (or a spinner while it loads), a text button and a picture button.
+import { ActivityIndicator, Image, Text, TouchableOpacity, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Colors } from '../../core/theme/Colors';
+import { getIntegerValue } from '../../core/utils';
+import { TouchableHold } from '../TouchableHold';
+import { navigationBarStrings } from './strings';
+import { styles } from './styles';
+
+export interface NavigationBarOwnProps {
+  title?: string;
+  backgroundColor?: string;
+  showBackButton?: boolean;
+  backButtonImage?: ImageSourcePropType;
+  backButtonAction?: () => void;
+  showRightButton?: boolean;
+  rightButtonImage?: ImageSourcePropType;
+  rightButtonAction?: () => void;
+  navImageStyles?: StyleProp<ImageStyle>;
+  showRightText?: boolean;
+  rightText?: string;
+  rightTextAction?: () => void;
+  showZindly?: boolean;
+}
+
+export interface NavigationBarViewProps extends NavigationBarOwnProps {
+  zindlesBalance?: string | number;
+  isGettingBalance?: boolean;
+  onPressBalance?: () => void;
+}
+
+export function NavigationBarView({
+  title = '',
+  backgroundColor = Colors.blackColor,
+  showBackButton = false,
+  backButtonImage,
+  backButtonAction,
+  showRightButton = false,
+  rightButtonImage,
+  rightButtonAction,
+  navImageStyles,
+  showRightText = false,
+  rightText = '',
+  rightTextAction,
+  showZindly = true,
+  zindlesBalance = '0.0',
+  isGettingBalance = false,
+  onPressBalance,
+}: NavigationBarViewProps) {
+  return (
+    <View style={[styles.bar, { backgroundColor }]} testID="navigation-bar">
+      {showBackButton ? (
+        <TouchableOpacity style={styles.backButton} onPress={() => backButtonAction?.()} testID="navigation-bar-back">
+          {backButtonImage ? <Image source={backButtonImage} style={[styles.image, navImageStyles]} resizeMode="contain" /> : null}
+        </TouchableOpacity>
+      ) : null}
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={styles.right}>
+        {showZindly && !isGettingBalance ? (
+          <TouchableHold onTouch={onPressBalance} testID="navigation-bar-balance">
+            <Text style={styles.balance}>
+              {navigationBarStrings.currency}
+              {getIntegerValue(zindlesBalance)}
+            </Text>
+          </TouchableHold>
+        ) : null}
+        {showZindly && isGettingBalance ? <ActivityIndicator size="small" color={Colors.whiteColor} testID="navigation-bar-spinner" /> : null}
+        {showRightText ? (
+          <TouchableHold onTouch={rightTextAction} testID="navigation-bar-right-text">
+            <Text style={styles.rightText}>{rightText}</Text>
+          </TouchableHold>
+        ) : null}
+        {showRightButton ? (
+          <TouchableHold onTouch={rightButtonAction} style={styles.rightButton} testID="navigation-bar-right">
+            {rightButtonImage ? <Image source={rightButtonImage} style={[styles.image, navImageStyles]} resizeMode="contain" /> : null}
+          </TouchableHold>
+        ) : null}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,17 @@
+// The shared controls, from one place. Members that use each other import
+// the member's own file, so this index can be used by every member.
+export { CustomTextInput } from './CustomTextInput';
+export { TouchableHold } from './TouchableHold';
+export { Loader } from './Loader';
+export { NavigationBar } from './NavigationBar';
+export { LoadMore } from './LoadMore';
+export { StatusBar } from './StatusBar';
+
+import { CustomTextInput } from './CustomTextInput';
+import { TouchableHold } from './TouchableHold';
+import { Loader } from './Loader';
+import { NavigationBar } from './NavigationBar';
+import { LoadMore } from './LoadMore';
+import { StatusBar } from './StatusBar';
+
+export const componentsIndex = { CustomTextInput, TouchableHold, Loader, NavigationBar, LoadMore, StatusBar };

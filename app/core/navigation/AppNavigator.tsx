@@ -1,0 +1,61 @@
+// The navigator: a stack of every route, starting on "Splash", one of which
+// ("DrawerStack") is the side drawer around the home dashboard. No route shows
+// the library's header: each screen draws its own bar.
+import { useRef, type ComponentType } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { SplashScreen } from '../splash';
+import { setupPush } from '../push/setup';
+import { exposeTestHook } from '../../platform/testHooks';
+import { currentNavState, INITIAL_NAV_STATE, navigationRef, toNavState, type NavState } from './navigationRef';
+import { flushWaitingNavigation } from './adapter';
+import { lazyScreen, useAppNavigation } from './screenComponent';
+import { screenLoaders } from './screens';
+import { INITIAL_ROUTE, ROUTE_NAMES, ROUTES, type RouteName } from './routes';
+import './drawerWidth';
+
+export type NavigationChangeHandler = (prevState: NavState, newState: NavState) => void;
+
+// Set up once with the navigator, before the root is built.
+setupPush();
+exposeTestHook('navigationState', currentNavState);
+
+const Stack = createStackNavigator();
+
+function SplashRoute({ navigation, route }: { navigation: unknown; route: { name: string; params?: object } }) {
+  const appNavigation = useAppNavigation(navigation, route.name, route.params);
+  return <SplashScreen navigation={appNavigation} />;
+}
+
+const splashRoute = SplashRoute as ComponentType<object>;
+
+const components = Object.fromEntries(
+  ROUTE_NAMES.map((name): [RouteName, ComponentType<object>] => {
+    if (name === 'Splash') return [name, splashRoute];
+    if (name === 'DrawerStack') return [name, lazyScreen(() => import('./DrawerStack'))];
+    return [name, lazyScreen(screenLoaders[name])];
+  }),
+) as Record<RouteName, ComponentType<object>>;
+
+export function AppNavigator({ onNavigationStateChange }: { onNavigationStateChange?: NavigationChangeHandler }) {
+  const previous = useRef<NavState>(INITIAL_NAV_STATE);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={{ enabled: false }}
+      onReady={flushWaitingNavigation}
+      onStateChange={(state) => {
+        const next = toNavState(state);
+        const prev = previous.current;
+        previous.current = next;
+        onNavigationStateChange?.(prev, next);
+      }}
+    >
+      <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
+        {ROUTE_NAMES.map((name) => (
+          <Stack.Screen key={name} name={name} component={components[name]} options={{ gestureEnabled: ROUTES[name].gesture }} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

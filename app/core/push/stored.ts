@@ -1,0 +1,10 @@
+// Stored JSON values as promises, through the app's Utils.
+import { Utils } from '../Utils';
+
+export function readStored(key: string): Promise<unknown> {
+  return new Promise((resolve) => new Utils().getItemWithKey(key, (value: unknown) => resolve(value ?? null)));
+}
+
+export function writeStored(key: string, value: unknown): void {
+  void new Utils().setItemWithKeyAndValue(key, value);
+}

@@ -1,0 +1,27 @@
+// Where the splash screen sends the user: the home dashboard when a signed-in
+// user is stored, the log-in screen when the app has been opened before, the
+// onboarding pages otherwise.
+import { resetAction, type AppNavigation } from '../navigation/adapter';
+import { hasAccessToken } from '../push/pushRouting';
+
+export type SplashTarget = 'DrawerStack' | 'Login' | 'OnBoarding';
+
+export const SPLASH_DELAY_MS = 1500;
+
+/** `read` gives a stored value by key, null when missing or unreadable. */
+export async function decideSplashTarget(
+  read: (key: string) => Promise<unknown>,
+  keys: { user: string; firstLaunch: string },
+): Promise<SplashTarget> {
+  if (hasAccessToken(await read(keys.user))) return 'DrawerStack';
+  // any true value means the app has been opened before
+  return (await read(keys.firstLaunch)) ? 'Login' : 'OnBoarding';
+}
+
+/**
+ * The splash timer has run: the stack becomes the target alone, unless a
+ * notification opened a route meanwhile. `takeRedirected` reads and clears that mark.
+ */
+export function finishSplash(takeRedirected: () => boolean, navigation: AppNavigation, target: SplashTarget): void {
+  if (!takeRedirected()) navigation.dispatch(resetAction(0, [{ routeName: target }]));
+}

@@ -1,0 +1,25 @@
+// The app's palette, as the platform's colour texts.
+export const Colors = Object.freeze({
+  orangeColor: 'rgb(221, 140, 54)',
+  blackColor: 'rgb(26, 26, 26)',
+  whiteColor: '#FFFFFF',
+  darkGreyColor: '#232323',
+  blueGrayColor: '#313131',
+  cardBgColor: 'rgb(51, 51, 51)',
+  lightGrayColor: 'lightgray',
+  grayColor: 'grey',
+  blueTabColor: 'rgb(8, 123, 178)',
+  greenColor: 'green',
+  orangePureColor: 'orange',
+  blackLightColor: 'rgba(0, 0, 0, 0.7)',
+  loaderBgColor: '#00000060',
+  termConditionTextColor: 'rgb(62, 151, 220)',
+  onBoardingTitleColor: 'rgba(255, 255, 255, 1)',
+  contextMenuBgColor: '#1D2E4344',
+  contextMenuDividerLineBgColor: '#E0E0E0',
+  contextMenuBtnTxtColor: '#2544A7',
+  contextMenuBtnTxtAltColor: '#FA0054',
+  cancelButtonBgColor: '#848D98',
+});
+
+export type ColorName = keyof typeof Colors;

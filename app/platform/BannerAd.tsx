@@ -1,0 +1,66 @@
+// A banner ad. A phone build hands this to the ad SDK's banner view; in the
+// browser the app draws a clearly marked placeholder of the banner's size and
+// records the request, so tests can see which unit each screen asked for.
+import { useEffect } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { logAdRequest } from './adLog';
+
+export interface BannerAdProps {
+  adUnitID: string;
+  adSize?: string;
+  /** The placement's name, shown on the placeholder and recorded with the request. */
+  placement?: string;
+}
+
+const FIXED_SIZES: Record<string, { width: number; height: number }> = {
+  banner: { width: 320, height: 50 },
+  largeBanner: { width: 320, height: 100 },
+  mediumRectangle: { width: 300, height: 250 },
+  fullBanner: { width: 468, height: 60 },
+  leaderboard: { width: 728, height: 90 },
+};
+
+/** Smart banners span the width; their height follows the screen's height. */
+export function bannerSize(adSize: string, window: { width: number; height: number }): { width: number; height: number } {
+  const fixed = FIXED_SIZES[adSize];
+  if (fixed) return fixed;
+  const height = window.height <= 400 ? 32 : window.height <= 720 ? 50 : 90;
+  return { width: window.width, height };
+}
+
+export function BannerAd({ adUnitID, adSize = 'smartBannerPortrait', placement = '' }: BannerAdProps) {
+  const window = useWindowDimensions();
+  useEffect(() => {
+    logAdRequest({ placement, unit: adUnitID, kind: 'banner' });
+  }, [placement, adUnitID]);
+  const size = bannerSize(adSize, window);
+  const name = placement || adUnitID;
+  return (
+    <View
+      style={[styles.box, { width: size.width, height: size.height }]}
+      testID={`banner-ad-${name}`}
+      accessibilityLabel={`Ad ${name}`}
+    >
+      <Text style={styles.label}>Ad</Text>
+      <Text style={styles.name} numberOfLines={1}>
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: '#f5c518',
+    backgroundColor: '#2b2b2b',
+    overflow: 'hidden',
+  },
+  label: { color: '#f5c518', fontSize: 14, fontWeight: '700', marginRight: 8 },
+  name: { color: '#dddddd', fontSize: 12, flexShrink: 1 },
+});

@@ -1,0 +1,9 @@
+// Stand-in until this screen is built. Opening the log-in clears every slice.
+import { makePlaceholder } from '../../Placeholder';
+
+export default makePlaceholder('Login', {
+  backButton: false,
+  onMount: (_navigation, props) => {
+    props.resetlogout();
+  },
+});

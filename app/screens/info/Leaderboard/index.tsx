@@ -1,0 +1,4 @@
+// Stand-in until this screen is built.
+import { makePlaceholder } from '../../Placeholder';
+
+export default makePlaceholder('Leaderboard');
