@@ -33,12 +33,65 @@ for (const platform of ['android', 'ios'] as const) {
   });
 }
 
+/** The home dashboard's own interstitial comes a second after it opens; close it. */
+async function closeDashboardAd(page: import('@playwright/test').Page) {
+  await expect(page.getByTestId('interstitial-ad')).toBeVisible();
+  await page.getByTestId('interstitial-close').click();
+  await expect(page.getByTestId('interstitial-ad')).toBeHidden();
+}
+
+function setAppState(page: import('@playwright/test').Page, state: 'active' | 'background') {
+  return page.evaluate((value) => {
+    (window as unknown as { tavorlyTest: { setAppState(s: string): void } }).tavorlyTest.setAppState(value);
+  }, state);
+}
+
 test('the drawer opens over the dashboard and closes again', async ({ page, server }) => {
   await openApp(page, server, { storage: await signedInStorage(server) });
   await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await closeDashboardAd(page);
   const menu = page.getByTestId('screen-SideMenu');
+  await expect(menu).not.toBeInViewport();
   await page.getByTestId('open-drawer').click();
   await expect(menu).toBeInViewport();
-  await page.getByTestId('side-menu-home').click();
+  await page.getByTestId('menu-home').click();
   await expect(menu).not.toBeInViewport();
+});
+
+test('after a stay in the background one interstitial follows, once the stack is back at the drawer', async ({ page, server }) => {
+  await openApp(page, server, { storage: await signedInStorage(server) });
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await closeDashboardAd(page);
+  const interstitialRequests = () =>
+    page.evaluate(() =>
+      (window as unknown as { tavorlyTest: { ads: { requests(): { kind: string; placement: string }[] } } }).tavorlyTest.ads
+        .requests()
+        .filter((r) => r.kind === 'interstitial'),
+    );
+  expect(await interstitialRequests()).toHaveLength(1);
+
+  // away while a screen is pushed above the drawer: nothing yet
+  await page.getByTestId('open-drawer').click();
+  await page.getByTestId('menu-notifications').click();
+  await expectRoute(page, 'Notifications');
+  await setAppState(page, 'background');
+  await setAppState(page, 'active');
+  await setAppState(page, 'background');
+  await setAppState(page, 'active');
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('interstitial-ad')).toBeHidden();
+
+  // back to the dashboard: the stack holds the drawer alone, one ad shows
+  await page.getByTestId('screen-Notifications').getByTestId('go-back').click();
+  await expectRoute(page, 'DrawerStack');
+  await expect(page.getByTestId('interstitial-ad')).toBeVisible();
+  const requests = await interstitialRequests();
+  expect(requests).toHaveLength(2);
+  expect(requests[1].placement).toBe('dashboardInterstitial');
+  await page.getByTestId('interstitial-close').click();
+
+  // the next change at the drawer shows no second one
+  await page.getByTestId('open-drawer').click();
+  await page.waitForTimeout(300);
+  expect(await interstitialRequests()).toHaveLength(2);
 });
