@@ -32,6 +32,17 @@ async function measure(browser: Browser, dir: string, firstScreen: string): Prom
     for (let run = 0; run < RUNS; run += 1) {
       const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
       const page = await context.newPage();
+      // the first frame painted after the first screen entered the page
+      await page.addInitScript((selector) => {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector(selector)) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            (window as unknown as { __firstScreenPaint?: number }).__firstScreenPaint = performance.now();
+          });
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      }, firstScreen);
       const scripts = new Set<string>();
       let shown = false;
       page.on('response', (response) => {
@@ -40,14 +51,8 @@ async function measure(browser: Browser, dir: string, firstScreen: string): Prom
       await page.goto(server.url);
       await page.locator(firstScreen).first().waitFor({ state: 'visible' });
       shown = true;
-      const firstPaint = await page.evaluate(async () => {
-        for (let i = 0; i < 50; i += 1) {
-          const entry = performance.getEntriesByName('first-contentful-paint')[0] ?? performance.getEntriesByName('first-paint')[0];
-          if (entry) return entry.startTime;
-          await new Promise((resolve) => setTimeout(resolve, 20));
-        }
-        return Number.NaN;
-      });
+      await page.waitForFunction(() => (window as unknown as { __firstScreenPaint?: number }).__firstScreenPaint !== undefined);
+      const firstPaint = await page.evaluate(() => (window as unknown as { __firstScreenPaint?: number }).__firstScreenPaint ?? Number.NaN);
       const scriptBytes = [...scripts].reduce((sum, path) => sum + gzipSync(readFileSync(join(dir, path))).length, 0);
       samples.push({ scriptBytes, firstPaint });
       await context.close();
