@@ -1,0 +1,105 @@
+// The test control interface under /__control: reset, one-shot answers for a
+// method and path, and the log of every request the app made.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { FormPart } from './http';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+  /** the parts of a multipart body in order; files as their names */
+  form?: { name: string; value: string; filename?: string }[];
+  at: number;
+}
+
+export interface Override {
+  method: string;
+  path: string;
+  status?: number;
+  body?: string;
+  contentType?: string;
+  delayMs?: number;
+  drop?: boolean;
+}
+
+export class Control {
+  private overrides: Override[] = [];
+  private log: LoggedRequest[] = [];
+
+  reset(): void {
+    this.overrides = [];
+    this.log = [];
+  }
+
+  addOverride(override: Override): void {
+    this.overrides.push(override);
+  }
+
+  /** The first waiting answer for this method and path, taken off the list. */
+  takeOverride(method: string, path: string): Override | undefined {
+    const index = this.overrides.findIndex((o) => o.method === method && o.path === path);
+    if (index < 0) return undefined;
+    return this.overrides.splice(index, 1)[0];
+  }
+
+  record(entry: LoggedRequest): void {
+    this.log.push(entry);
+  }
+
+  requests(): LoggedRequest[] {
+    return this.log;
+  }
+}
+
+export function queryRecord(query: URLSearchParams): Record<string, string | string[]> {
+  const out: Record<string, string | string[]> = {};
+  for (const [key, value] of query) {
+    const held = out[key];
+    if (held === undefined) out[key] = value;
+    else out[key] = Array.isArray(held) ? [...held, value] : [held, value];
+  }
+  return out;
+}
+
+export function formRecord(parts: FormPart[]): { name: string; value: string; filename?: string }[] {
+  return parts.map((p) => (p.filename === undefined ? { name: p.name, value: p.value } : { name: p.name, value: p.filename, filename: p.filename }));
+}
+
+/** Parses the JSON body of a control call; answers 400 itself when it is not an object. */
+export function controlBody(raw: Buffer, res: ServerResponse): Record<string, unknown> | undefined {
+  try {
+    const value = raw.length ? JSON.parse(raw.toString('utf8')) : {};
+    if (value && typeof value === 'object' && !Array.isArray(value)) return value as Record<string, unknown>;
+  } catch {
+    // answered below
+  }
+  res.writeHead(400, { 'Content-Type': 'application/json' }).end(JSON.stringify({ message: 'The control body must be a JSON object.' }));
+  return undefined;
+}
+
+export function parseOverride(body: Record<string, unknown>): Override | string {
+  const method = typeof body.method === 'string' ? body.method.toUpperCase() : '';
+  const path = typeof body.path === 'string' ? body.path.split('?')[0] : '';
+  if (!method || !path.startsWith('/')) return 'method and path (beginning with "/") are required';
+  const status = body.status === undefined ? undefined : Number(body.status);
+  if (status !== undefined && (!Number.isInteger(status) || status < 100 || status > 599)) return 'status must be an HTTP status';
+  const delayMs = body.delayMs === undefined ? undefined : Number(body.delayMs);
+  if (delayMs !== undefined && (!Number.isFinite(delayMs) || delayMs < 0 || delayMs > 60_000)) return 'delayMs must be 0 to 60000';
+  let text: string | undefined;
+  if (body.body !== undefined) text = typeof body.body === 'string' ? body.body : JSON.stringify(body.body);
+  return {
+    method,
+    path,
+    status,
+    body: text,
+    contentType: typeof body.contentType === 'string' ? body.contentType : undefined,
+    delayMs,
+    drop: body.drop === true,
+  };
+}
+
+export const isControlPath = (path: string): boolean => path === '/__control' || path.startsWith('/__control/');
+
+export type ControlRequest = IncomingMessage;

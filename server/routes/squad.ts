@@ -1,0 +1,308 @@
+// The user's squad after the auction: free agents, the team with its
+// formations and wildcards, changes to it, and the weekly line-up scores.
+import { feed, fixturesOfClub, lineOf, spacedTime, totalStat, weeksOf, type Footballer, type Position } from '../../app/state/samples/feed';
+import { decimalText } from '../../app/state/samples/random';
+import { fail, intParam, ok, pageOf, paging, route, text, type Ctx, type Reply, type Route } from '../http';
+import { t } from '../i18n';
+import type { Contest, Member, SquadEntry } from '../data/leagues';
+import { avatarRecord, jerseyPath, membersOf, poolPlayer, userById } from '../present';
+import { contestFor, contestUserLineup } from './leagueRoom';
+import { fixtureOf, playedWeeks, teamScore, teamWeekScore } from '../scores';
+import { nextId } from '../world';
+
+export const WILDCARDS = { replace_player: '10.0', add_fourteenth_player: '15.0', temporary_wildcard: '20.0', post_deadline_wildcard: '5.0', advanced_formation: '25.0' };
+type Wildcard = keyof typeof WILDCARDS;
+
+const formation = (id: number, label: string, GK: number, DEF: number, MID: number, FW: number, featured = false) => ({ id, display_label: label, is_featured: featured, position_composition: { GK, DEF, MID, FW } });
+
+export const FORMATIONS = [
+  formation(1, '4-4-2', 1, 4, 4, 2),
+  formation(2, '4-3-3', 1, 4, 3, 3),
+  formation(3, '3-5-2', 1, 3, 5, 2),
+  formation(4, '4-5-1', 1, 4, 5, 1),
+  formation(5, '3-4-3', 1, 3, 4, 3, true),
+  formation(6, '5-3-2', 1, 5, 3, 2, true),
+  formation(7, '5-4-1', 1, 5, 4, 1, true),
+];
+
+const LIMITS = { playing: { max: 11, min: 0 }, bench: { max: 4, min: 2 } };
+const REMOVALS_PER_ROUND = 2;
+const HOUR = 3_600_000;
+
+type Team = { contest: Contest; member: Member };
+
+function teamFor(ctx: Ctx): Team | Reply {
+  const found = contestFor(ctx);
+  if ('reply' in found) return found.reply;
+  if (String(found.member!.lineupId) !== ctx.params.lineupId) return fail(404, t('notFound', ctx.lang));
+  return { contest: found.contest, member: found.member! };
+}
+
+const isReply = (x: Team | Reply): x is Reply => 'status' in x;
+
+export function nextFixtureTime(f: Footballer): string | null {
+  const next = fixturesOfClub(f.clubId).find((x) => !x.played);
+  return next ? next.scheduledFor : null;
+}
+
+function lineupPlayer(entry: SquadEntry) {
+  const f = feed.footballerById.get(entry.footballerId) as Footballer;
+  const club = feed.clubById.get(f.clubId);
+  return {
+    id: entry.lineupPlayerId,
+    feed_player_id: f.id,
+    full_name: f.fullName,
+    team_acronym: club?.acronym ?? '',
+    team_name: club?.name ?? '',
+    player_position: f.position,
+    jersey_url: jerseyPath(f.clubId),
+    frost: entry.frost,
+    team_ids: entry.frost ? [f.clubId] : [],
+    feed_team_id: f.clubId,
+    is_bench: entry.isBench,
+    is_temporary: entry.temporary === true,
+    scheduled_for: nextFixtureTime(f),
+    total_stat: totalStat(f),
+  };
+}
+
+function myTeam(contest: Contest, member: Member) {
+  return {
+    playing_eleven: member.squad.filter((s) => !s.isBench).map(lineupPlayer),
+    benched_players: member.squad.filter((s) => s.isBench).map(lineupPlayer),
+    default_formations: FORMATIONS,
+    wildcards: WILDCARDS,
+    contest_user_lineup: contestUserLineup(member),
+    current_round: String(contest.currentRound),
+    lineup_player_limits: LIMITS,
+    league_remove_player_feature_enabled: true,
+    remove_player_limit_reached: member.removedThisRound >= REMOVALS_PER_ROUND,
+    remove_allowed_for_current_round: contest.status === 'live',
+    team_score: decimalText(teamScore(member, contest)),
+  };
+}
+
+function freeAgents(ctx: Ctx, contest: Contest): Footballer[] {
+  const taken = new Set<number>();
+  for (const m of membersOf(ctx.world, contest.id)) {
+    m.squad.forEach((s) => taken.add(s.footballerId));
+    m.bids.filter((b) => b.saved).forEach((b) => taken.add(b.footballerId));
+  }
+  return feed.footballers.filter((f) => f.competitionId === contest.competitionId && !taken.has(f.id));
+}
+
+const fold = (s: string) => s.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+
+/** Pays a wildcard from the round's free wildcards when one fits, else from the wallet. */
+function pay(ctx: Ctx, contest: Contest, member: Member, kind: Wildcard, position?: Position, surcharge = false): string | undefined {
+  let price = Number(WILDCARDS[kind]);
+  const free = member.freeWildcards?.[String(contest.currentRound)];
+  let useFree: 'ANY' | 'GK' | undefined;
+  if (free && (kind === 'replace_player' || kind === 'add_fourteenth_player' || kind === 'temporary_wildcard')) {
+    if (position === 'GK' && (free.GK ?? 0) > 0) useFree = 'GK';
+    else if ((free.ANY ?? 0) > 0) useFree = 'ANY';
+  }
+  if (useFree) price = 0;
+  if (surcharge) price += Number(WILDCARDS.post_deadline_wildcard);
+  if (price > ctx.user.credit) return t('notEnoughZindles', ctx.lang);
+  if (useFree && free) free[useFree] = (free[useFree] ?? 1) - 1;
+  if (price > 0) {
+    ctx.user.credit -= price;
+    ctx.world.transactions.push({ id: nextId(ctx.world, 'transaction'), userId: ctx.user.id, updated_at: new Date(ctx.now).toISOString(), credit_points: price, payment_transaction_id: null, transaction_type: 'debit', contest_name: contest.name });
+  }
+  return undefined;
+}
+
+/** True when the footballer's next match starts within two hours. */
+function nearDeadline(ctx: Ctx, f: Footballer): boolean {
+  const next = nextFixtureTime(f);
+  if (!next) return false;
+  const kickOff = Date.parse(next.replace(' ', 'T') + 'Z');
+  return kickOff > ctx.now && kickOff - ctx.now <= 2 * HOUR;
+}
+
+function freeAgentFor(ctx: Ctx, contest: Contest): Footballer | string {
+  const id = intParam(ctx.body.feed_player_id);
+  const f = id === undefined ? undefined : feed.footballerById.get(id);
+  if (!f || !freeAgents(ctx, contest).includes(f)) return t('playerUnavailable', ctx.lang);
+  return f;
+}
+
+function addToSquad(ctx: Ctx, team: Team, kind: Wildcard, maxBefore: number, temporary = false): Reply {
+  const { contest, member } = team;
+  if (contest.status !== 'live') return fail(422, t('notAllowed', ctx.lang));
+  const f = freeAgentFor(ctx, contest);
+  if (typeof f === 'string') return fail(422, f);
+  if (member.squad.length > maxBefore || (kind !== 'replace_player' && member.squad.length < maxBefore)) return fail(422, t('squadFull', ctx.lang));
+  const problem = pay(ctx, contest, member, kind, f.position, nearDeadline(ctx, f));
+  if (problem) return fail(422, problem);
+  member.squad.push({ lineupPlayerId: nextId(ctx.world, 'lineupPlayer'), footballerId: f.id, isBench: true, frost: false, temporary });
+  ctx.world.transfers.push({ contestId: contest.id, teamName: member.teamName, type: 'add', sourceId: null, targetId: f.id, at: new Date(ctx.now).toISOString() });
+  return ok({ message: t('playerAdded', ctx.lang), ...myTeam(contest, member) });
+}
+
+const squadEntry = (member: Member, id: unknown) => member.squad.find((s) => String(s.lineupPlayerId) === text(id));
+
+export function squadRoutes(): Route[] {
+  const base = '/api/contests/:contestId/my_team/:lineupId';
+  return [
+    route('GET', '/api/contests/:contestId/available_players', (ctx) => {
+      const found = contestFor(ctx, false);
+      if ('reply' in found) return found.reply;
+      const { page, perPage } = paging(ctx.query);
+      const position = text(ctx.query.get('position')).toUpperCase();
+      const name = fold(text(ctx.query.get('name')).trim());
+      const matching = freeAgents(ctx, found.contest)
+        .filter((f) => (!position || f.position === position) && (!name || fold(f.fullName).includes(name)))
+        .map((f) => ({ ...poolPlayer(f), scheduled_for: nextFixtureTime(f) }))
+        .sort((a, b) => Number(b.total_score) - Number(a.total_score) || a.id - b.id);
+      const { items, totalPages } = pageOf(matching, page, perPage);
+      return ok({ available_players: items, total_players: matching.length, total_pages: totalPages });
+    }),
+    route('GET', '/api/contests/:contestId/my_team', (ctx) => {
+      const found = contestFor(ctx);
+      if ('reply' in found) return found.reply;
+      return ok(myTeam(found.contest, found.member!));
+    }),
+    route('POST', `${base}/update_formation`, (ctx) => {
+      const team = teamFor(ctx);
+      if (isReply(team)) return team;
+      const chosen = FORMATIONS.find((f) => String(f.id) === text(ctx.body.formation_id));
+      if (!chosen) return fail(422, t('invalidChoice', ctx.lang, 'Formation'));
+      if (chosen.is_featured && !team.member.isFeaturedFormation) return fail(422, t('notAllowed', ctx.lang));
+      team.member.formationId = chosen.id;
+      return ok({ message: t('formationUpdated', ctx.lang), contest_user_lineup: contestUserLineup(team.member) });
+    }),
+    route('PUT', `${base}/apply_featured_formation_wildcard`, (ctx) => {
+      const team = teamFor(ctx);
+      if (isReply(team)) return team;
+      if (!team.member.isFeaturedFormation) {
+        const problem = pay(ctx, team.contest, team.member, 'advanced_formation');
+        if (problem) return fail(422, problem);
+        team.member.isFeaturedFormation = true;
+      }
+      return ok({ message: t('formationUpdated', ctx.lang), contest_user_lineup: contestUserLineup(team.member) });
+    }),
+    route('POST', `${base}/update_my_team`, (ctx) => {
+      const team = teamFor(ctx);
+      if (isReply(team)) return team;
+      const lineup = Array.isArray(ctx.body.new_lineup) ? (ctx.body.new_lineup as Record<string, unknown>[]) : [];
+      const ids = lineup.map((e) => text(e?.id));
+      const squadIds = team.member.squad.map((s) => String(s.lineupPlayerId));
+      const eleven = lineup.filter((e) => text(e?.is_bench) !== 'true').length;
+      if (ids.length !== squadIds.length || !squadIds.every((id) => ids.includes(id)) || eleven !== LIMITS.playing.max) return fail(422, t('teamInvalid', ctx.lang));
+      // Keep the order the manager chose.
+      team.member.squad = lineup.map((e) => {
+        const entry = squadEntry(team.member, e.id) as SquadEntry;
+        return { ...entry, isBench: text(e.is_bench) === 'true' };
+      });
+      return ok({ message: t('teamUpdated', ctx.lang), ...myTeam(team.contest, team.member) });
+    }),
+    route('DELETE', base, (ctx) => {
+      const team = teamFor(ctx);
+      if (isReply(team)) return team;
+      const entry = squadEntry(team.member, ctx.body.lineup_player_id);
+      if (!entry) return fail(422, t('playerNotInTeam', ctx.lang));
+      if (team.contest.status !== 'live' || team.member.removedThisRound >= REMOVALS_PER_ROUND) return fail(422, t('removeNotAllowed', ctx.lang));
+      team.member.squad = team.member.squad.filter((s) => s !== entry);
+      team.member.removedThisRound += 1;
+      ctx.world.transfers.push({ contestId: team.contest.id, teamName: team.member.teamName, type: 'drop', sourceId: entry.footballerId, targetId: null, at: new Date(ctx.now).toISOString() });
+      return ok({ message: t('playerRemoved', ctx.lang) });
+    }),
+    route('POST', `${base}/apply_postdeadline_wildcard`, (ctx) => {
+      const team = teamFor(ctx);
+      if (isReply(team)) return team;
+      const entry = squadEntry(team.member, ctx.body.lineup_player_id);
+      if (!entry) return fail(422, t('playerNotInTeam', ctx.lang));
+      if (!entry.frost) return fail(422, t('notFrozen', ctx.lang));
+      const problem = pay(ctx, team.contest, team.member, 'post_deadline_wildcard');
+      if (problem) return fail(422, problem);
+      entry.frost = false;
+      return ok({ message: t('playerUnfrozen', ctx.lang) });
+    }),
+    route('POST', `${base}/add_player`, (ctx) => {
+      const team = teamFor(ctx);
+      if (isReply(team)) return team;
+      return addToSquad(ctx, team, 'replace_player', 12);
+    }),
+    route('POST', `${base}/apply_add_player_wildcard`, (ctx) => {
+      const team = teamFor(ctx);
+      if (isReply(team)) return team;
+      const kind = text(ctx.body.wildcard_type);
+      if (kind === 'add_fourteenth_player') return addToSquad(ctx, team, kind, 13);
+      if (kind === 'temporary_wildcard') return addToSquad(ctx, team, kind, 14, true);
+      return fail(422, t('wildcardUnknown', ctx.lang));
+    }),
+    route('POST', `${base}/apply_replace_player_wildcard`, (ctx) => {
+      const team = teamFor(ctx);
+      if (isReply(team)) return team;
+      const { contest, member } = team;
+      const entry = squadEntry(member, ctx.body.lineup_player_id);
+      if (!entry) return fail(422, t('playerNotInTeam', ctx.lang));
+      const incoming = freeAgentFor(ctx, contest);
+      if (typeof incoming === 'string') return fail(422, incoming);
+      const outgoing = feed.footballerById.get(entry.footballerId) as Footballer;
+      if (incoming.position !== outgoing.position) return fail(422, t('teamInvalid', ctx.lang));
+      const problem = pay(ctx, contest, member, 'replace_player', incoming.position, nearDeadline(ctx, incoming));
+      if (problem) return fail(422, problem);
+      member.squad = member.squad.map((s) => (s === entry ? { lineupPlayerId: nextId(ctx.world, 'lineupPlayer'), footballerId: incoming.id, isBench: s.isBench, frost: false } : s));
+      ctx.world.transfers.push({ contestId: contest.id, teamName: member.teamName, type: 'replace', sourceId: outgoing.id, targetId: incoming.id, at: new Date(ctx.now).toISOString() });
+      return ok({ message: t('playerReplaced', ctx.lang) });
+    }),
+    route('GET', '/api/contests/:contestId/live_score/fetch_weeks_and_opponents', (ctx) => {
+      const found = contestFor(ctx);
+      if ('reply' in found) return found.reply;
+      const weeks = new Set(playedWeeks(found.contest));
+      const opponents = membersOf(ctx.world, found.contest.id).filter((m) => m !== found.member);
+      const leader = [...opponents].sort((a, b) => teamScore(b, found.contest) - teamScore(a, found.contest))[0];
+      return ok({
+        current_week: feed.competitions[found.contest.competitionId - 1].currentWeek,
+        leader_opponent_id: leader?.lineupId ?? 0,
+        league_weeks: weeksOf(found.contest.competitionId)
+          .filter((w) => weeks.has(w.week))
+          .map((w) => ({ week_id: w.id, week: w.week })),
+        opponents: opponents.map((m) => ({ team_id: m.lineupId, team_name: m.teamName })),
+      });
+    }),
+    route('POST', '/api/contests/:contestId/live_score/fetch_lineups', (ctx) => {
+      const found = contestFor(ctx);
+      if ('reply' in found) return found.reply;
+      const week = feed.weekById.get(intParam(ctx.body.week_id) ?? -1);
+      const opponent = membersOf(ctx.world, found.contest.id).find((m) => String(m.lineupId) === text(ctx.body.team_id));
+      if (!week || week.competitionId !== found.contest.competitionId || !opponent) return fail(404, t('notFound', ctx.lang));
+      const played = playedWeeks(found.contest).includes(week.week);
+      const players = (m: Member) =>
+        m.squad
+          .filter((s) => !s.isBench)
+          .map((s) => {
+            const f = feed.footballerById.get(s.footballerId) as Footballer;
+            const fixture = fixtureOf(f.clubId, week.week);
+            const line = fixture?.played ? lineOf(f, fixture) : undefined;
+            return {
+              position: f.position,
+              player_name: f.fullName,
+              player_team_id: f.clubId,
+              home_team_id: fixture?.homeId ?? null,
+              away_team_id: fixture?.awayId ?? null,
+              home_team: feed.clubById.get(fixture?.homeId ?? 0)?.acronym ?? '',
+              away_team: feed.clubById.get(fixture?.awayId ?? 0)?.acronym ?? '',
+              scheduled_for: fixture ? fixture.scheduledFor : spacedTime(Date.parse(week.startAt)),
+              score: line ? decimalText(line.score) : '0.0',
+            };
+          });
+      const side = (m: Member) => ({ name: m.teamName, score: played ? decimalText(teamWeekScore(m, week.week)) : '', avatar: avatarRecord(userById(ctx.world, m.userId)) });
+      const me = side(found.member!);
+      const them = side(opponent);
+      return ok({
+        user_player_data: players(found.member!),
+        user_team_name: me.name,
+        user_team_score: me.score,
+        user_avatar: me.avatar,
+        opponent_player_data: players(opponent),
+        opponent_team_name: them.name,
+        opponent_team_score: them.score,
+        opponent_avatar: them.avatar,
+      });
+    }),
+  ];
+}
