@@ -381,17 +381,13 @@ for (const group of pics) {
   }
 }
 
-// The list of sources goes beside the pictures.
+// The list of sources goes into the README, between its two markers.
 const rows = pics.flatMap((group) =>
   group.list.map((pic) => `| ${group.dir === ASSETS ? 'app/assets/images' : 'app/screens/SideMenu/images'}/${pic.file} | ${pic.source} |`),
 );
-writeFileSync(
-  join(ASSETS, 'SOURCES.md'),
-  `# Sources of the pictures
-
-Every PNG under \`app/assets/images/\` and \`app/screens/SideMenu/images/\` is produced by
-\`scripts/render-images.ts\` (\`npx tsx scripts/render-images.ts\`) with \`@resvg/resvg-js\`,
-at twice its size in points.
+const sources = `Every PNG under \`app/assets/images/\` and \`app/screens/SideMenu/images/\` is produced by
+\`scripts/render-images.ts\` (\`npm run images\`; the lettering needs Debian's fonts-dejavu-core) with
+\`@resvg/resvg-js\`, at twice its size in points.
 
 - \`mdi:<name>\`: a glyph of Material Design Icons (\`@mdi/svg\` 7.4.47) by Pictogrammers,
   Apache License 2.0 (https://www.apache.org/licenses/LICENSE-2.0), recoloured and placed on
@@ -405,7 +401,14 @@ at twice its size in points.
 | File | Source |
 |---|---|
 ${rows.join('\n')}
-`,
-);
+`;
+const README = join(root, 'README.md');
+const START = '<!-- pictures -->';
+const END = '<!-- /pictures -->';
+const readme = readFileSync(README, 'utf8');
+const from = readme.indexOf(START);
+const to = readme.indexOf(END);
+if (from < 0 || to < from) throw new Error('README.md lacks the pictures markers');
+writeFileSync(README, `${readme.slice(0, from + START.length)}\n${sources}${readme.slice(to)}`);
 
 console.log(`${pics.reduce((n, group) => n + group.list.length, 0)} pictures, ${(total / 1024).toFixed(0)} kB`);
