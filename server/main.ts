@@ -12,6 +12,7 @@ const host = argument('host') ?? '127.0.0.1';
 
 startServer({ port, host, staticDir }).then((server) => {
   console.log(`Tavorly stand-in server listening on ${server.url}`);
+  console.log(`Open ${server.url} in a browser; sign in with demo@tavorly.example / Demo1234!`);
   const stop = () => {
     server.close().then(() => process.exit(0));
   };
