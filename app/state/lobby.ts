@@ -16,7 +16,7 @@ import {
   RESET_PUBLIC_RESPONSE,
 } from '../api/actions/lobby';
 import { RESET_API_RESPONSE } from './sharedActions';
-import { appendPage, createSliceReducer, EMPTY_SLOT, type CallSpec } from './slot';
+import { appendPage, createSliceReducer, EMPTY_SLOT, type CallDefinition } from './slot';
 
 /** One league as the server gives it. */
 export interface League {
@@ -107,7 +107,7 @@ function totals(state: FetchLeagueState, kind: Kind, page: LeaguePage | undefine
 }
 
 /** The first page replaces the list whole. */
-const firstPage = (kind: Kind, types: CallSpec<FetchLeagueState>['types']): CallSpec<FetchLeagueState> => ({
+const firstPage = (kind: Kind, types: CallDefinition<FetchLeagueState>['types']): CallDefinition<FetchLeagueState> => ({
   types,
   slot: SLOT[kind],
   success: (state, page: LeaguePage | undefined) => ({
@@ -117,7 +117,7 @@ const firstPage = (kind: Kind, types: CallSpec<FetchLeagueState>['types']): Call
 });
 
 /** A later page is appended; a league already listed keeps its first place. */
-const laterPage = (kind: Kind, types: CallSpec<FetchLeagueState>['types']): CallSpec<FetchLeagueState> => ({
+const laterPage = (kind: Kind, types: CallDefinition<FetchLeagueState>['types']): CallDefinition<FetchLeagueState> => ({
   types,
   slot: SLOT[kind],
   success: (state, page: LeaguePage | undefined) => ({

@@ -21,7 +21,7 @@ export interface CallAction extends UnknownAction {
 
 type Patch<S> = Partial<S>;
 
-export interface CallSpec<S> {
+export interface CallDefinition<S> {
   /** request, success and failure types */
   types: readonly [string, string, string];
   /** the response slot; omitted where a success keeps no envelope and there is no slot */
@@ -40,9 +40,9 @@ export interface CallSpec<S> {
 
 export type Handler<S> = (state: S, action: UnknownAction) => S;
 
-export interface SliceSpec<S extends object> {
+export interface SliceDefinition<S extends object> {
   initial: S;
-  calls?: CallSpec<S>[];
+  calls?: CallDefinition<S>[];
   /** reset type -> slots emptied, or a patch function for resets that do more */
   resets?: Record<string, (keyof S & string)[] | ((state: S, action: UnknownAction) => Patch<S>)>;
   /** plain and shared actions with their own effect */
@@ -59,15 +59,15 @@ function merge<S>(state: S, patch: Patch<S>): S {
   return { ...state, ...patch };
 }
 
-/** Builds a slice reducer that answers exactly the types its spec names. */
-export function createSliceReducer<S extends object>(spec: SliceSpec<S>): (state: S | undefined, action: UnknownAction) => S {
+/** Builds a slice reducer that answers exactly the types its definition names. */
+export function createSliceReducer<S extends object>(definition: SliceDefinition<S>): (state: S | undefined, action: UnknownAction) => S {
   const handlers = new Map<string, Handler<S>>();
   const add = (type: string, handler: Handler<S>) => {
     if (handlers.has(type)) throw new Error(`slice answers ${type} twice`);
     handlers.set(type, handler);
   };
 
-  for (const call of spec.calls ?? []) {
+  for (const call of definition.calls ?? []) {
     const flag = (call.flag ?? 'isLoading') as keyof S & string;
     const [requestType, successType, failureType] = call.types;
     const slotPatch = (value: unknown): Patch<S> => (call.slot ? ({ [call.slot]: value } as Patch<S>) : {});
@@ -97,15 +97,15 @@ export function createSliceReducer<S extends object>(spec: SliceSpec<S>): (state
     );
   }
 
-  for (const [type, reset] of Object.entries(spec.resets ?? {})) {
+  for (const [type, reset] of Object.entries(definition.resets ?? {})) {
     add(type, (state, action) => merge(state, typeof reset === 'function' ? reset(state, action) : emptySlots<S>(reset)));
   }
 
-  for (const [type, handler] of Object.entries(spec.on ?? {})) add(type, handler);
+  for (const [type, handler] of Object.entries(definition.on ?? {})) add(type, handler);
 
-  if (!handlers.has(RESET_LOGOUT)) add(RESET_LOGOUT, () => spec.initial);
+  if (!handlers.has(RESET_LOGOUT)) add(RESET_LOGOUT, () => definition.initial);
 
-  return (state = spec.initial, action) => {
+  return (state = definition.initial, action) => {
     const handler = handlers.get(action.type);
     return handler ? handler(state, action) : state;
   };

@@ -52,7 +52,7 @@ import type { Slot } from '../core/apiAction';
 import { removeDuplicateLeague } from '../core/utils/lists';
 import type { ContestUserLineup } from './leagueRoom';
 import { REFERESH_MY_LEAGUE_DETAIL_DATA } from './sharedActions';
-import { EMPTY_SLOT, appendPage, createSliceReducer, type CallSpec } from './slot';
+import { EMPTY_SLOT, appendPage, createSliceReducer, type CallDefinition } from './slot';
 
 type Fields = { [field: string]: unknown };
 type Id = string | number;
@@ -214,7 +214,7 @@ const totalsFrom = (keys: ReturnType<typeof poolKeys>, body: unknown): Partial<F
   [keys.totalPages]: valueOr(field(body, 'total_pages'), 0),
 });
 
-function positionCalls(position: PoolPosition): CallSpec<FreeAgentPoolState>[] {
+function positionCalls(position: PoolPosition): CallDefinition<FreeAgentPoolState>[] {
   const family = FREE_AGENT_FAMILIES[position];
   const keys = poolKeys(position);
   return [
