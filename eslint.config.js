@@ -17,5 +17,12 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    // other folders of the app are reached by their alias (@core/, @state/...), not by climbing
+    files: ['app/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}', 'e2e/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['../../*'], message: 'Use the folder alias (@core/, @api/, @state/, @platform/, @components/, @screens/).' }] }],
+    },
+  },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
 );

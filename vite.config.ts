@@ -3,6 +3,13 @@ import react from '@vitejs/plugin-react';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
+/** The import aliases, one per top folder of app/ (tsconfig.json's paths name the same). */
+export const ALIAS_AREAS = ['core', 'api', 'state', 'platform', 'components', 'screens'] as const;
+const aliases = ALIAS_AREAS.map((area) => ({
+  find: new RegExp(`^@${area}(?=/|$)`),
+  replacement: new URL(`./app/${area}`, import.meta.url).pathname,
+}));
+
 const LOCATIONS = ['VITE_BASE_URL', 'VITE_PAGES_URL', 'VITE_IMAGES_URL', 'VITE_JERSEY_URL', 'VITE_SERVER_ORIGIN'];
 
 /** A server location must be https, or plain http on this machine's loopback. */
@@ -31,6 +38,7 @@ export default defineConfig(({ mode }) => {
     plugins: [react()],
     resolve: {
       alias: [
+        ...aliases,
         { find: /^react-native$/, replacement: 'react-native-web' },
         { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: new URL('./web/empty.js', import.meta.url).pathname },
       ],

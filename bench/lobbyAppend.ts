@@ -1,8 +1,8 @@
 // Cost of appending one page of 20 leagues to a long lobby list through the
 // lobby reducer. The cost per held league must not grow with the list: at
 // 10,000 held leagues it stays within 2x of that at 1,000.
-import { MORE_PUBLIC_LEAGUE_SUCCESS, loadMoreLeagues } from '../app/api/actions/lobby';
-import { fetchLeagueInitialState, fetchLeagueReducer, type FetchLeagueState, type League } from '../app/state/lobby';
+import { MORE_PUBLIC_LEAGUE_SUCCESS, loadMoreLeagues } from '@api/actions/lobby';
+import { fetchLeagueInitialState, fetchLeagueReducer, type FetchLeagueState, type League } from '@state/lobby';
 import { median } from './stats';
 
 const PAGE_SIZE = 20;

@@ -5,12 +5,12 @@
 import { expect, it } from 'vitest';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { rootReducer } from '../app/state/rootReducer';
-import { watchApiActions } from '../app/core/pipeline';
-import { getApiAction } from '../app/core/apiAction';
-import { setTransport, httpRequest, type Transport } from '../app/platform/http';
+import { rootReducer } from '@state/rootReducer';
+import { watchApiActions } from '@core/pipeline';
+import { getApiAction } from '@core/apiAction';
+import { setTransport, httpRequest, type Transport } from '@platform/http';
 import { median, report, timeAsync } from './stats';
-import { ACCOUNT_BALANCE_TYPES } from '../app/api/actions/lobby';
+import { ACCOUNT_BALANCE_TYPES } from '@api/actions/lobby';
 
 const CALLS = 1000;
 const RUNS = 15;

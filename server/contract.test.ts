@@ -23,9 +23,9 @@ beforeAll(async () => {
   server = await startServer({ port: 0 });
   // Locations are fixed when the app's modules load, so they load after the server runs.
   process.env.VITE_SERVER_ORIGIN = server.url;
-  const storeModule = await import('../app/core/store');
-  const pipeline = await import('../app/core/pipeline');
-  const bound = await import('../app/api/boundActionCreators');
+  const storeModule = await import('@core/store');
+  const pipeline = await import('@core/pipeline');
+  const bound = await import('@api/boundActionCreators');
   store = storeModule.store as unknown as typeof store;
   creators = bound.boundActionCreators as unknown as Bound;
   plain = bound.actionCreators as unknown as typeof plain;

@@ -2,10 +2,10 @@
 // storage as soon as it loads), then starts the app registered as "Tavorly"
 // in the page's root element.
 import { AppRegistry } from 'react-native';
-import { applyTestStorage } from '../app/platform/deviceStorage';
+import { applyTestStorage } from '@platform/deviceStorage';
 
 async function start(): Promise<void> {
-  const { APP_NAME } = await import('../app/core/registerApp');
+  const { APP_NAME } = await import('@core/registerApp');
   // react-native-web renders into the DOM element
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') as never, initialProps: {} });
 }

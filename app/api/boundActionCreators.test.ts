@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { store } from '../core/store';
-import { API_ACTION } from '../core/apiAction';
+import { store } from '@core/store';
+import { API_ACTION } from '@core/apiAction';
 import { actionCreators, boundActionCreators, mapDispatchToProps } from './boundActionCreators';
 
 // Every creator a connected screen can call, by domain.

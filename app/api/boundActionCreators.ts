@@ -1,7 +1,7 @@
 // Every action creator of the app, bound once to the one store's dispatch.
 // Connected screens receive this whole table as properties.
 import { bindActionCreators } from 'redux';
-import { store } from '../core/store';
+import { store } from '@core/store';
 import { accountCreators } from './actions/account';
 import { lobbyCreators } from './actions/lobby';
 import { leagueCreationCreators } from './actions/leagueCreation';

@@ -3,7 +3,7 @@
 //
 // Values placed in a path segment or a query are percent-encoded, so a stray
 // "/", "?" or "&" in an id or a typed text can never change the request.
-import { getBaseUrl } from '../core/environments';
+import { getBaseUrl } from '@core/environments';
 
 export type Id = string | number;
 

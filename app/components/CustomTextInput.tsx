@@ -1,7 +1,7 @@
 // A text field with its title above it. The form gives the styles; the title's is the only one it brings.
 import type { ComponentRef } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors } from '../core/theme/Colors';
+import { Colors } from '@core/theme/Colors';
 
 export interface CustomTextInputProps {
   title?: string;

@@ -2,7 +2,7 @@
 // rotation, started when this code loads, is shared by every loader, so all
 // loaders turn in step.
 import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
-import { Colors } from '../core/theme/Colors';
+import { Colors } from '@core/theme/Colors';
 
 const windowSize = Dimensions.get('window');
 

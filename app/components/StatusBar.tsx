@@ -1,6 +1,6 @@
 // The app's status bar: orange ground, light icons and texts.
 import { StatusBar as PlatformStatusBar } from 'react-native';
-import { Colors } from '../core/theme/Colors';
+import { Colors } from '@core/theme/Colors';
 
 // The ground colour is an Android prop that current type definitions leave
 // out (edge-to-edge builds draw the orange navigation bar beneath instead).

@@ -11,10 +11,10 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { adUnitFor } from './ads';
 import { onAppStateChange, onNavigationChange, setInterstitialUnitLookup } from './interstitial';
 import type { NavigationStateLike } from './interstitialRule';
-import { addAppStateListener } from '../platform/appState';
-import { disableFontScaling } from '../platform/fontScaling';
-import { AlertHost } from '../platform/alert';
-import { InterstitialHost } from '../platform/interstitialAd';
+import { addAppStateListener } from '@platform/appState';
+import { disableFontScaling } from '@platform/fontScaling';
+import { AlertHost } from '@platform/alert';
+import { InterstitialHost } from '@platform/interstitialAd';
 
 setInterstitialUnitLookup(adUnitFor);
 

@@ -3,7 +3,7 @@
 // one, the ad network's public test units are used, which never pay out.
 import { Platform } from 'react-native';
 import { readSetting } from './settings';
-import { testInit } from '../platform/testHooks';
+import { testInit } from '@platform/testHooks';
 
 export const AD_PLACEMENTS = [
   'dashboardInterstitial',

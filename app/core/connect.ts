@@ -1,8 +1,8 @@
 // The one way a screen is connected to the store: the slots it maps, plus
 // every bound action creator as properties.
 import { connect } from 'react-redux';
-import { mapDispatchToProps, type ActionCreators } from '../api/boundActionCreators';
-import type { RootState } from '../state/rootReducer';
+import { mapDispatchToProps, type ActionCreators } from '@api/boundActionCreators';
+import type { RootState } from '@state/rootReducer';
 import type { AppNavigation } from './navigation/adapter';
 
 /** What a connected screen receives besides its mapped slots. */

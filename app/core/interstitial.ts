@@ -1,7 +1,7 @@
 // The interstitial flag: true once the app has been in the background since
 // the last decision. The root feeds it app-state and navigation changes.
 import { interstitialRule, type NavigationStateLike } from './interstitialRule';
-import { interstitial as platformInterstitial } from '../platform/interstitialAd';
+import { interstitial as platformInterstitial } from '@platform/interstitialAd';
 
 export const DASHBOARD_INTERSTITIAL = 'dashboardInterstitial';
 

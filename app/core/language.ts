@@ -1,7 +1,7 @@
 // The language in force: "en" until the device answers the language query,
 // then the device's language when it is one the app has. Readers read it at
 // the time of use; the change is not announced.
-import { getSystemLanguage, onDeviceLanguageAnswer } from '../platform/language';
+import { getSystemLanguage, onDeviceLanguageAnswer } from '@platform/language';
 
 export const DEFAULT_LANGUAGE = 'en';
 export const SUPPORTED_LANGUAGES = ['en', 'fr', 'it', 'es'] as const;

@@ -1,7 +1,7 @@
 // The string tables of the app: one set of texts per language, English first.
 // The device's interface language picks the set once, when the table is
 // built; a text the chosen language lacks comes from English.
-import { getDeviceLocale } from '../platform/language';
+import { getDeviceLocale } from '@platform/language';
 
 export const STRING_LANGUAGES = ['en', 'fr', 'it', 'es'] as const;
 export type StringLanguage = (typeof STRING_LANGUAGES)[number];

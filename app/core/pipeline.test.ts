@@ -3,11 +3,11 @@ import { applyMiddleware, legacy_createStore as createStore, type UnknownAction 
 import createSagaMiddleware from 'redux-saga';
 import { watchApiActions } from './pipeline';
 import { getApiAction, postApiAction, deleteApiAction, type ApiAction } from './apiAction';
-import { setTransport, type HttpOutcome, type HttpRequest } from '../platform/http';
-import { deviceStorage } from '../platform/deviceStorage';
+import { setTransport, type HttpOutcome, type HttpRequest } from '@platform/http';
+import { deviceStorage } from '@platform/deviceStorage';
 import { buildRequestHeaders } from './requestHeaders';
 import { resetSystemLanguageForTests, initSystemLanguage } from './language';
-import '../platform/language';
+import '@platform/language';
 
 const TYPES = ['CALL_REQUEST', 'CALL_SUCCESS', 'CALL_FAILURE'] as const;
 const URL = 'http://127.0.0.1:1/api/thing';

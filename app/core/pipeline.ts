@@ -5,9 +5,9 @@ import type { Task } from 'redux-saga';
 import { API_ACTION, type ApiAction, type ApiResult, type HeaderSet, type HttpMethod, type RequestBody } from './apiAction';
 import { buildRequestHeaders } from './requestHeaders';
 import { appLocalizeStrings } from './appLocalizeStrings';
-import { httpRequest, type HttpOutcome } from '../platform/http';
-import { deviceStorage } from '../platform/deviceStorage';
-import { SESSION_EXPIRE_ACTION } from '../state/sharedActions';
+import { httpRequest, type HttpOutcome } from '@platform/http';
+import { deviceStorage } from '@platform/deviceStorage';
+import { SESSION_EXPIRE_ACTION } from '@state/sharedActions';
 import { sagaMiddleware } from './sagaMiddleware';
 
 const USER_DETAILS = 'USER_DETAILS';

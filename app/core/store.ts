@@ -1,10 +1,10 @@
 // The store: created once at start-up, before any screen code is loaded,
 // with an empty initial state and the saga middleware as its only middleware.
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { rootReducer } from '../state/rootReducer';
+import { rootReducer } from '@state/rootReducer';
 import { sagaMiddleware } from './sagaMiddleware';
 import { initSystemLanguage } from './language';
-import { exposeTestHook } from '../platform/testHooks';
+import { exposeTestHook } from '@platform/testHooks';
 
 export { sagaMiddleware };
 

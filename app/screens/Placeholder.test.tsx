@@ -2,17 +2,17 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import type { AppNavigation } from '../core/navigation/adapter';
+import type { AppNavigation } from '@core/navigation/adapter';
 
 const creators = vi.hoisted(() => ({ resetlogout: vi.fn() }));
-vi.mock('../api/boundActionCreators', () => ({ mapDispatchToProps: () => creators }));
+vi.mock('@api/boundActionCreators', () => ({ mapDispatchToProps: () => creators }));
 
 import { makePlaceholder } from './Placeholder';
 import OnBoarding from './account/OnBoarding';
 import { showHomeInterstitial } from './home/Home';
-import { isInterstitialPending, onAppStateChange } from '../core/interstitial';
-import { adRequests } from '../platform/adLog';
-import { deviceStorage } from '../platform/deviceStorage';
+import { isInterstitialPending, onAppStateChange } from '@core/interstitial';
+import { adRequests } from '@platform/adLog';
+import { deviceStorage } from '@platform/deviceStorage';
 
 function fakeNavigation(routeName: string) {
   return {

@@ -4,11 +4,11 @@
 // and whatever a route does on mount).
 import { useEffect, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { connectScreen, type ScreenProps } from '../core/connect';
-import { resetAction, type AppNavigation } from '../core/navigation/adapter';
-import { DRAWER_OPEN } from '../core/navigation/routes';
-import { Colors } from '../core/theme/Colors';
-import type { RootState } from '../state/rootReducer';
+import { connectScreen, type ScreenProps } from '@core/connect';
+import { resetAction, type AppNavigation } from '@core/navigation/adapter';
+import { DRAWER_OPEN } from '@core/navigation/routes';
+import { Colors } from '@core/theme/Colors';
+import type { RootState } from '@state/rootReducer';
 import { placeholderStrings } from './placeholderStrings';
 
 export interface PlaceholderOptions {

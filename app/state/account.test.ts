@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
-import { getUserProfile, userLoginRequest } from '../api/actions/account';
+import { getUserProfile, userLoginRequest } from '@api/actions/account';
 import {
   authInitialState,
   authReducer,

@@ -1,6 +1,6 @@
 // Account and profile slices: sign-in and the other calls made without a
 // user, the signed-in user's profile, the profile update and the password change.
-import type { Slot } from '../core/apiAction';
+import type { Slot } from '@core/apiAction';
 import {
   FORGOT_PASSWORD_TYPES,
   GET_CLUB_LIST_TYPES,
@@ -16,7 +16,7 @@ import {
   UPDATE_PASSWORD_TYPES,
   UPDATE_USER_PROFILE_TYPES,
   USER_LOGOUT_TYPES,
-} from '../api/actions/account';
+} from '@api/actions/account';
 import { createSliceReducer, EMPTY_SLOT } from './slot';
 
 /** The signed-in user's profile as the server gives it. */

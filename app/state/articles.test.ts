@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
-import type { ApiAction } from '../core/apiAction';
+import type { ApiAction } from '@core/apiAction';
 import {
   addComment,
   fetchArticlesRequest,
@@ -12,7 +12,7 @@ import {
   resetArticleResponse,
   resetHomeLeaderboard,
   unlikeArticle,
-} from '../api/actions/articles';
+} from '@api/actions/articles';
 import { articlesInitialState, articlesReducer, homeLeaderboardInitialState, homeLeaderboardReducer, type ArticlesState } from './articles';
 import { RESET_API_RESPONSE, RESET_LOGOUT } from './sharedActions';
 

@@ -1,7 +1,7 @@
 // Articles with their comments and likes, and the user's rankings shown on
 // the home dashboard.
-import type { Slot } from '../core/apiAction';
-import type { Id } from '../api/endpoints';
+import type { Slot } from '@core/apiAction';
+import type { Id } from '@api/endpoints';
 import {
   ADD_COMMENT_TYPES,
   FETCH_ARTICLES_TYPES,
@@ -13,8 +13,8 @@ import {
   RESET_ARTICLE_RESPONSE,
   RESET_HOME_LEADERBOARD,
   UNLIKE_ARTICLES_TYPES,
-} from '../api/actions/articles';
-import { removeDuplicateArticle, removeDuplicateComment } from '../core/utils/lists';
+} from '@api/actions/articles';
+import { removeDuplicateArticle, removeDuplicateComment } from '@core/utils/lists';
 import { RESET_API_RESPONSE } from './sharedActions';
 import { appendPage, createSliceReducer, EMPTY_SLOT } from './slot';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
-import { fetchCreateLeagueFields } from '../api/actions/leagueCreation';
+import { fetchCreateLeagueFields } from '@api/actions/leagueCreation';
 import { createLeagueInitialState, createLeagueReducer, leagueDetailInitialState, leagueDetailReducer } from './leagueCreation';
 import { EMPTY_SLOT } from './slot';
 

@@ -1,8 +1,8 @@
 // League creation and detail slices: the creation form's fields, creating and
 // renaming a league, and one lobby league's details and members.
-import type { Slot } from '../core/apiAction';
-import type { Id } from '../api/endpoints';
-import { CREATE_LEAGUE_TYPES, EDIT_LEAGUE_TYPES, FETCH_LEAGUEDETAIL_TYPES, LEAGUE_FIELDS_TYPES } from '../api/actions/leagueCreation';
+import type { Slot } from '@core/apiAction';
+import type { Id } from '@api/endpoints';
+import { CREATE_LEAGUE_TYPES, EDIT_LEAGUE_TYPES, FETCH_LEAGUEDETAIL_TYPES, LEAGUE_FIELDS_TYPES } from '@api/actions/leagueCreation';
 import { RESET_API_RESPONSE } from './sharedActions';
 import { createSliceReducer, EMPTY_SLOT } from './slot';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
-import type { ApiAction } from '../core/apiAction';
-import * as room from '../api/actions/leagueRoom';
+import type { ApiAction } from '@core/apiAction';
+import * as room from '@api/actions/leagueRoom';
 import {
   draftboardRounds,
   leaderboardInitialState,

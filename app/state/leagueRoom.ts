@@ -1,7 +1,7 @@
 // League room slices: standings and draft board, transfers, the auction room's
 // data, and the head-to-head schedule.
 import type { UnknownAction } from 'redux';
-import type { Slot } from '../core/apiAction';
+import type { Slot } from '@core/apiAction';
 import {
   ADD_IN_ROASTER,
   FETCH_LEAGUERULES_FAILURE,
@@ -37,7 +37,7 @@ import {
   SUBMIT_LINEUP_REQUEST,
   SUBMIT_LINEUP_SUCCESS,
   type SquadEntry,
-} from '../api/actions/leagueRoom';
+} from '@api/actions/leagueRoom';
 import { REFERESH_MY_LEAGUE_DETAIL_DATA } from './sharedActions';
 import { EMPTY_SLOT, createSliceReducer } from './slot';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
-import { loadMoreLeagues } from '../api/actions/lobby';
+import { loadMoreLeagues } from '@api/actions/lobby';
 import { fetchLeagueInitialState, fetchLeagueReducer, type FetchLeagueState, type League } from './lobby';
 import { EMPTY_SLOT } from './slot';
 

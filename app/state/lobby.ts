@@ -1,8 +1,8 @@
 // The lobby slice: public and private league pages, joining, the filter data
 // and the currency balance.
-import type { Slot } from '../core/apiAction';
-import { removeDuplicateLeague } from '../core/utils/lists';
-import type { Id } from '../api/endpoints';
+import type { Slot } from '@core/apiAction';
+import { removeDuplicateLeague } from '@core/utils/lists';
+import type { Id } from '@api/endpoints';
 import {
   ACCOUNT_BALANCE_TYPES,
   FETCH_LEAGUE_TYPES,
@@ -14,7 +14,7 @@ import {
   MORE_PUBLIC_LEAGUE_TYPES,
   RESET_PRIVATE_RESPONSE,
   RESET_PUBLIC_RESPONSE,
-} from '../api/actions/lobby';
+} from '@api/actions/lobby';
 import { RESET_API_RESPONSE } from './sharedActions';
 import { appendPage, createSliceReducer, EMPTY_SLOT, type CallDefinition } from './slot';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
-import type { ApiAction } from '../core/apiAction';
+import type { ApiAction } from '@core/apiAction';
 import {
   acceptInvitationRequest,
   acceptJoinRequest,
@@ -12,7 +12,7 @@ import {
   resetInvitationRequest,
   resetJoinRequest,
   resetMemberRequest,
-} from '../api/actions/membership';
+} from '@api/actions/membership';
 import {
   invitationRequestInitialState,
   invitationRequestReducer,

@@ -1,7 +1,7 @@
 // Getting into leagues: join requests to the user's leagues, invitations the
 // user received, and invitations sent by e-mail with the addresses pending.
-import type { Slot } from '../core/apiAction';
-import type { Id } from '../api/endpoints';
+import type { Slot } from '@core/apiAction';
+import type { Id } from '@api/endpoints';
 import {
   ACCEPT_INVITATIONREQUEST_TYPES,
   ACCEPT_JOINREQUEST_TYPES,
@@ -15,7 +15,7 @@ import {
   RESET_INVITATIONREQUEST,
   RESET_JOINREQUEST,
   RESET_MEMBERS_RESPONSE,
-} from '../api/actions/membership';
+} from '@api/actions/membership';
 import { createSliceReducer, EMPTY_SLOT } from './slot';
 
 /** One join request or invitation as the list calls give it. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
-import type { ApiAction } from '../core/apiAction';
-import { fetchMyLeagueRequest, getNotificationListRequest, resetMyLeagueResponse } from '../api/actions/notifications';
+import type { ApiAction } from '@core/apiAction';
+import { fetchMyLeagueRequest, getNotificationListRequest, resetMyLeagueResponse } from '@api/actions/notifications';
 import { myLeagueInitialState, myLeagueReducer, notificationDetailInitialState, notificationDetailReducer } from './notifications';
 import { RESET_LOGOUT } from './sharedActions';
 

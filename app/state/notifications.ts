@@ -2,9 +2,9 @@
 // leagues. The page number comes back in the answer's payload: page 1 (or
 // none) replaces the list, a later page is appended as it came, repeats
 // included, since each row is keyed by its `id` on screen.
-import type { Slot } from '../core/apiAction';
-import type { Id } from '../api/endpoints';
-import { FETCH_MY_LEAGUE_TYPES, FETCH_NOTIFICATION_TYPES, RESET_MY_LEAGUE_RESPONSE } from '../api/actions/notifications';
+import type { Slot } from '@core/apiAction';
+import type { Id } from '@api/endpoints';
+import { FETCH_MY_LEAGUE_TYPES, FETCH_NOTIFICATION_TYPES, RESET_MY_LEAGUE_RESPONSE } from '@api/actions/notifications';
 import type { League } from './lobby';
 import { createSliceReducer, EMPTY_SLOT, type CallAction } from './slot';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createSliceReducer, appendPage, EMPTY_SLOT } from './slot';
 import { sessionExpireReducer, sessionExpireInitialState } from './sessionExpire';
 import { RESET_LOGOUT, SESSION_EXPIRE_ACTION } from './sharedActions';
-import { removeDuplicateLeague } from '../core/utils/lists';
+import { removeDuplicateLeague } from '@core/utils/lists';
 import type { UnknownAction } from 'redux';
 
 interface Lobby {

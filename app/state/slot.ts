@@ -8,7 +8,7 @@
 //   RESET_LOGOUT -> initial state
 //   any other type -> the very same state object
 import type { UnknownAction } from 'redux';
-import type { ApiAction, ApiResult } from '../core/apiAction';
+import type { ApiAction, ApiResult } from '@core/apiAction';
 import { RESET_LOGOUT } from './sharedActions';
 
 /** The empty response slot. Frozen: reducers never write into state. */

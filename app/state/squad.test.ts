@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
-import type { ApiAction } from '../core/apiAction';
-import * as squad from '../api/actions/squad';
-import { refreshMyLeagueDetailData } from '../api/actions/leagueRoom';
+import type { ApiAction } from '@core/apiAction';
+import * as squad from '@api/actions/squad';
+import { refreshMyLeagueDetailData } from '@api/actions/leagueRoom';
 import {
   addPlayerInitialState,
   addPlayerReducer,

@@ -47,9 +47,9 @@ import {
   UPDATE_MY_TEAM_REQUEST,
   UPDATE_MY_TEAM_SUCCESS,
   type PoolPosition,
-} from '../api/actions/squad';
-import type { Slot } from '../core/apiAction';
-import { removeDuplicateLeague } from '../core/utils/lists';
+} from '@api/actions/squad';
+import type { Slot } from '@core/apiAction';
+import { removeDuplicateLeague } from '@core/utils/lists';
 import type { ContestUserLineup } from './leagueRoom';
 import { REFERESH_MY_LEAGUE_DETAIL_DATA } from './sharedActions';
 import { EMPTY_SLOT, appendPage, createSliceReducer, type CallDefinition } from './slot';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
-import type { ApiAction } from '../core/apiAction';
-import * as stats from '../api/actions/stats';
+import type { ApiAction } from '@core/apiAction';
+import * as stats from '@api/actions/stats';
 import { playerCardInitialState, playerCardReducer, statsInitialState, statsReducer, type StatsState } from './stats';
 import { RESET_LOGOUT } from './sharedActions';
 

@@ -17,8 +17,8 @@ import {
   PLAYER_STATS_REQUEST,
   PLAYER_STATS_SUCCESS,
   RESET_LEAGUE_STATS,
-} from '../api/actions/stats';
-import type { Slot } from '../core/apiAction';
+} from '@api/actions/stats';
+import type { Slot } from '@core/apiAction';
 import { splitByPosition } from './leagueRoom';
 import { EMPTY_SLOT, createSliceReducer } from './slot';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
-import type { ApiAction } from '../core/apiAction';
+import type { ApiAction } from '@core/apiAction';
 import {
   getCredits,
   getTransactionHistory,
@@ -8,7 +8,7 @@ import {
   resetTransactionHistory,
   resetUpdatePayment,
   updatePayment,
-} from '../api/actions/wallet';
+} from '@api/actions/wallet';
 import {
   creditInitialState,
   creditReducer,

@@ -1,6 +1,6 @@
 // The server side of the wallet: the currency packs on sale, the answer to a
 // reported store purchase, and the transaction history. None is paged.
-import type { Slot } from '../core/apiAction';
+import type { Slot } from '@core/apiAction';
 import {
   GET_CREDIT_TYPES,
   GET_TRANSACTION_HISTORY_TYPES,
@@ -8,7 +8,7 @@ import {
   RESET_TRANSACTION_HISTORY,
   RESET_UPDATE_PAYMENT,
   UPDATE_PAYMENT_TYPES,
-} from '../api/actions/wallet';
+} from '@api/actions/wallet';
 import { createSliceReducer, EMPTY_SLOT } from './slot';
 
 /** One pack: `amount` is both its price and its product id in the store. */

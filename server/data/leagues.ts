@@ -1,7 +1,7 @@
 // The fantasy leagues (the server calls them contests), their teams and squads.
-import { feed, weeksOf, type Footballer, type Position } from '../../app/state/samples/feed';
-import { keyed, pick, seeded } from '../../app/state/samples/random';
-import { PRIZES, rulesOf } from '../../app/state/samples/rules';
+import { feed, weeksOf, type Footballer, type Position } from '@state/samples/feed';
+import { keyed, pick, seeded } from '@state/samples/random';
+import { PRIZES, rulesOf } from '@state/samples/rules';
 
 export type LeagueStatus = 'active' | 'draft' | 'live' | 'completed' | 'closed';
 

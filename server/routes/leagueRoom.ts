@@ -1,13 +1,13 @@
 // The league room: scoring rules, standings, draft board, transfers, the
 // auction with its line-up submissions, and the head-to-head schedule.
-import { feed, weeksOf, type Position } from '../../app/state/samples/feed';
-import { rulesOf } from '../../app/state/samples/rules';
+import { feed, weeksOf, type Position } from '@state/samples/feed';
+import { rulesOf } from '@state/samples/rules';
 import { fail, intParam, ok, route, text, type Ctx, type Route } from '../http';
 import { BID_STATUS, t } from '../i18n';
 import { AUCTION_BUDGET, type BidEntry, type Contest, type Member } from '../data/leagues';
 import { auctionStartTime, avatarRecord, findContest, memberOf, membersOf, poolPlayer, userById } from '../present';
 import { h2hTable, pairings, playedWeeks, startWeekNumber, teamScore, teamWeekScore } from '../scores';
-import { decimalText } from '../../app/state/samples/random';
+import { decimalText } from '@state/samples/random';
 
 export const FORMATION_DATA: Record<Position, { min_player: number; max_player: number }> = {
   GK: { min_player: 1, max_player: 1 },

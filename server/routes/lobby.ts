@@ -1,6 +1,6 @@
 // The lobby: league pages with filters, joining, the filter data and the balance.
-import { feed } from '../../app/state/samples/feed';
-import { PRIZES } from '../../app/state/samples/rules';
+import { feed } from '@state/samples/feed';
+import { PRIZES } from '@state/samples/rules';
 import { fail, intParam, ok, pageOf, paging, route, text, type Ctx, type Route } from '../http';
 import { t } from '../i18n';
 import type { Contest, Member } from '../data/leagues';

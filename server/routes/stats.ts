@@ -1,6 +1,6 @@
 // Statistics of the real competitions and the player card.
-import { feed } from '../../app/state/samples/feed';
-import { matchCardRecord, playerCardRecord, playerStatRecord, statsLeagueRecord, statsMatchRecord } from '../../app/state/samples/feedRecords';
+import { feed } from '@state/samples/feed';
+import { matchCardRecord, playerCardRecord, playerStatRecord, statsLeagueRecord, statsMatchRecord } from '@state/samples/feedRecords';
 import { fail, intParam, ok, route, type Route } from '../http';
 import { t } from '../i18n';
 

@@ -1,5 +1,5 @@
 // League creation, renaming and the detail of a lobby league.
-import { getApiAction, postApiAction, putApiAction, type ApiAction } from '../../core/apiAction';
+import { getApiAction, postApiAction, putApiAction, type ApiAction } from '@core/apiAction';
 import { createLeagueUrl, getLeagueDetailUrl, getLeagueFieldsUrl, postEditLeagueUrl, type Id } from '../endpoints';
 import { bearer } from './account';
 

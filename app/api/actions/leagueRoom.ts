@@ -1,7 +1,7 @@
 // League room: standings, draft board, scoring rules, auction, transfers and
 // the head-to-head schedule.
-import { getApiAction, postApiAction, type ApiAction } from '../../core/apiAction';
-import { REFERESH_MY_LEAGUE_DETAIL_DATA } from '../../state/sharedActions';
+import { getApiAction, postApiAction, type ApiAction } from '@core/apiAction';
+import { REFERESH_MY_LEAGUE_DETAIL_DATA } from '@state/sharedActions';
 import {
   getAuctionRequestUrl,
   getDraftBoardUrl,

@@ -1,6 +1,6 @@
 // Lobby: public and private league pages, joining, filter data, and the
 // currency balance.
-import { getApiAction, postApiAction, type ApiAction } from '../../core/apiAction';
+import { getApiAction, postApiAction, type ApiAction } from '@core/apiAction';
 import { fetchLeagueUrl, getAccountBalanceUrl, getLeagueFilterUrl, joinLeagueRequestUrl, type Id, type LeagueFilter } from '../endpoints';
 import { bearer } from './account';
 

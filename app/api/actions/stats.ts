@@ -1,5 +1,5 @@
 // Statistics of the real competitions, match cards and player cards.
-import { getApiAction, type ApiAction } from '../../core/apiAction';
+import { getApiAction, type ApiAction } from '@core/apiAction';
 import { fetchMatchStats, fetchPlayerStats, fetchStatsUrl, getMatchCard, getPlayerCardsUrl, type Id } from '../endpoints';
 
 export const FETCH_STATS_REQUEST = 'FETCH_STATS_REQUEST';

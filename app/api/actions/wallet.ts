@@ -1,6 +1,6 @@
 // Wallet: the currency packs on sale, reporting a finished store purchase,
 // and the transaction history.
-import { getApiAction, postApiAction, type ApiAction } from '../../core/apiAction';
+import { getApiAction, postApiAction, type ApiAction } from '@core/apiAction';
 import { getCreditsUrl, getTransactionHistoryUrl, updatePaymentUrl } from '../endpoints';
 import { bearer } from './account';
 

@@ -10,7 +10,7 @@ const fakes = vi.hoisted(() => ({
   getAccountBalanceRequest: vi.fn(),
 }));
 
-vi.mock('../../core/Utils', () => ({
+vi.mock('@core/utils/Utils', () => ({
   Utils: class {
     checkInternetConnectivity(callback: (connected: boolean) => void) {
       setTimeout(() => callback(fakes.connected), 0);
@@ -20,13 +20,13 @@ vi.mock('../../core/Utils', () => ({
     }
   },
 }));
-vi.mock('../../platform/alert', () => ({ showAlert: fakes.showAlert }));
-vi.mock('../../api/boundActionCreators', () => ({
+vi.mock('@platform/alert', () => ({ showAlert: fakes.showAlert }));
+vi.mock('@api/boundActionCreators', () => ({
   mapDispatchToProps: () => ({ getAccountBalanceRequest: fakes.getAccountBalanceRequest }),
 }));
 
 import { NavigationBar } from './index';
-import { appLocalizeStrings } from '../../core/appLocalizeStrings';
+import { appLocalizeStrings } from '@core/appLocalizeStrings';
 
 function renderBar(fetchLeague: { creditBalance: string | number; isGettingBalance: boolean }, props: Record<string, unknown> = {}) {
   const store = createStore(() => ({ fetchLeague }));

@@ -1,8 +1,8 @@
 // The bar at the top of a screen: back button, title, and on the right the
 // currency balance (or a spinner while it loads), a text button and a picture button.
 import { ActivityIndicator, Image, Text, TouchableOpacity, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
-import { Colors } from '../../core/theme/Colors';
-import { getIntegerValue } from '../../core/utils';
+import { Colors } from '@core/theme/Colors';
+import { getIntegerValue } from '@core/utils';
 import { TouchableHold } from '../TouchableHold';
 import { navigationBarStrings } from './strings';
 import { styles } from './styles';

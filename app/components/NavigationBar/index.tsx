@@ -2,12 +2,12 @@
 // the store and win over anything a screen passes under those names. A touch
 // on the balance refreshes it.
 import { connect } from 'react-redux';
-import { appLocalizeStrings } from '../../core/appLocalizeStrings';
-import { constant } from '../../core/constant';
-import { Utils } from '../../core/Utils';
-import { showAlert } from '../../platform/alert';
-import { mapDispatchToProps, type ActionCreators } from '../../api/boundActionCreators';
-import type { RootState } from '../../state/rootReducer';
+import { appLocalizeStrings } from '@core/appLocalizeStrings';
+import { constant } from '@core/constant';
+import { Utils } from '@core/utils/Utils';
+import { showAlert } from '@platform/alert';
+import { mapDispatchToProps, type ActionCreators } from '@api/boundActionCreators';
+import type { RootState } from '@state/rootReducer';
 import { NavigationBarView, type NavigationBarOwnProps } from './NavigationBarView';
 
 const mapStateToProps = (state: RootState) => ({

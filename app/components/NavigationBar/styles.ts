@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../core/theme/Colors';
-import { iPhoneXNavBarHeight, iPhoneXStatusBarHeight, isIphoneX, NavBarHeight, statusBarHeight } from '../../core/utils';
+import { Colors } from '@core/theme/Colors';
+import { iPhoneXNavBarHeight, iPhoneXStatusBarHeight, isIphoneX, NavBarHeight, statusBarHeight } from '@core/utils';
 
 export const styles = StyleSheet.create({
   bar: {

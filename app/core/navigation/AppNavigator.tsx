@@ -6,7 +6,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SplashScreen } from '../splash';
 import { setupPush } from '../push/setup';
-import { exposeTestHook } from '../../platform/testHooks';
+import { exposeTestHook } from '@platform/testHooks';
 import { currentNavState, INITIAL_NAV_STATE, navigationRef, toNavState, type NavState } from './navigationRef';
 import { flushWaitingNavigation } from './adapter';
 import { lazyScreen, useAppNavigation } from './screenComponent';

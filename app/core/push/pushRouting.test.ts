@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPushRouting } from './pushRouting';
-import { CompletionResult, NotificationType, type PushPayload } from '../../platform/push';
+import { CompletionResult, NotificationType, type PushPayload } from '@platform/push';
 import { createFakeStack } from '../navigation/fakeNavigation';
 import { finishSplash, SPLASH_DELAY_MS } from '../splash/splashDecision';
 

@@ -3,7 +3,7 @@
 // that route with `status` as its one parameter. The routing navigator decides
 // how: the splash screen's rebuilds the stack as the drawer plus the route,
 // any other pushes the route above what is shown.
-import { CompletionResult, NotificationType, push, type PushOS, type PushPayload } from '../../platform/push';
+import { CompletionResult, NotificationType, push, type PushOS, type PushPayload } from '@platform/push';
 import { constant } from '../constant';
 import { resetAction, type AppNavigation } from '../navigation/adapter';
 import { DRAWER_ROUTE, INITIAL_ROUTE, opensWithStatusOnly } from '../navigation/routes';

@@ -1,5 +1,5 @@
 // One-time push set-up, done while the navigator is set up at start-up.
-import { push } from '../../platform/push';
+import { push } from '@platform/push';
 import { bindPushStorage, clearDeviceToken, pushRouting, receiveToken } from './pushRouting';
 import { readStored, writeStored } from './stored';
 

@@ -4,9 +4,9 @@
 // has opened a route in the meantime.
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { StatusBar } from '../../components/StatusBar';
+import { StatusBar } from '@components/StatusBar';
 import { constant } from '../constant';
-import { push } from '../../platform/push';
+import { push } from '@platform/push';
 import type { AppNavigation } from '../navigation/adapter';
 import { pushRouting, setNavigator } from '../push/pushRouting';
 import { requestPushToken } from '../push/setup';

@@ -1,5 +1,5 @@
 // Simple alert dialogs: they return at once and do not wait for the user.
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '@platform/alert';
 
 const OK_BUTTON = [{ text: 'OK' }];
 

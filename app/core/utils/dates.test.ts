@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 let answer = 'en';
-vi.mock('../../platform/language', () => ({
+vi.mock('@platform/language', () => ({
   getSystemLanguage: () => Promise.resolve(answer),
   onDeviceLanguageAnswer: () => () => undefined,
   getDeviceLocale: () => 'en-US',

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 let answer = 'it';
-vi.mock('../../platform/language', () => ({
+vi.mock('@platform/language', () => ({
   getSystemLanguage: () => Promise.resolve(answer),
   onDeviceLanguageAnswer: () => () => undefined,
   getDeviceLocale: () => 'en-US',

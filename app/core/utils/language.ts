@@ -1,6 +1,6 @@
 // The language in force, read at the time of use. It lives in the core; this
 // group only passes it on with the native query it comes from.
-import { getSystemLanguage } from '../../platform/language';
+import { getSystemLanguage } from '@platform/language';
 
 export { DEFAULT_LANGUAGE, systemLanguage, getLanguage } from '../language';
 

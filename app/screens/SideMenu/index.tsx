@@ -1,15 +1,15 @@
 // Stand-in for the drawer's content until it is built: the menu rows, each
 // closing the drawer before opening its route, and the log-out.
 import { useEffect, useRef } from 'react';
-import { constant } from '../../core/constant';
-import { connectScreen, type ScreenProps } from '../../core/connect';
-import { resetAction } from '../../core/navigation/adapter';
-import { DRAWER_CLOSE } from '../../core/navigation/routes';
-import { DEVICE_TOKEN } from '../../core/push/pushRouting';
-import { Utils } from '../../core/Utils';
-import { deviceStorage } from '../../platform/deviceStorage';
-import { push } from '../../platform/push';
-import type { RootState } from '../../state/rootReducer';
+import { constant } from '@core/constant';
+import { connectScreen, type ScreenProps } from '@core/connect';
+import { resetAction } from '@core/navigation/adapter';
+import { DRAWER_CLOSE } from '@core/navigation/routes';
+import { DEVICE_TOKEN } from '@core/push/pushRouting';
+import { Utils } from '@core/utils/Utils';
+import { deviceStorage } from '@platform/deviceStorage';
+import { push } from '@platform/push';
+import type { RootState } from '@state/rootReducer';
 import { PlaceholderButton, PlaceholderFrame } from '../Placeholder';
 import { placeholderStrings as strings } from '../placeholderStrings';
 

@@ -1,5 +1,5 @@
 // Stand-in until this screen is built. Opening the log-in clears every slice.
-import { makePlaceholder } from '../../Placeholder';
+import { makePlaceholder } from '@screens/Placeholder';
 
 export default makePlaceholder('Login', {
   backButton: false,

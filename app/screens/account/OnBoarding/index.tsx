@@ -1,10 +1,10 @@
 // Stand-in until this screen is built: its end marks the app as opened before
 // and goes on to the log-in.
-import { constant } from '../../../core/constant';
-import { Utils } from '../../../core/Utils';
-import type { AppNavigation } from '../../../core/navigation/adapter';
-import { makePlaceholder, PlaceholderButton } from '../../Placeholder';
-import { placeholderStrings } from '../../placeholderStrings';
+import { constant } from '@core/constant';
+import { Utils } from '@core/utils/Utils';
+import type { AppNavigation } from '@core/navigation/adapter';
+import { makePlaceholder, PlaceholderButton } from '@screens/Placeholder';
+import { placeholderStrings } from '@screens/placeholderStrings';
 
 function Finish({ navigation }: { navigation: AppNavigation }) {
   return (

@@ -1,10 +1,10 @@
 // Stand-in until this screen is built. The home dashboard shows its own
 // interstitial a second after it opens, and once that is closed drops any
 // interstitial still pending from a stay in the background.
-import { adUnitFor } from '../../../core/ads';
-import { updateShowInterstitialAd } from '../../../core/interstitial';
-import { interstitial } from '../../../platform/interstitialAd';
-import { makePlaceholder } from '../../Placeholder';
+import { adUnitFor } from '@core/ads';
+import { updateShowInterstitialAd } from '@core/interstitial';
+import { interstitial } from '@platform/interstitialAd';
+import { makePlaceholder } from '@screens/Placeholder';
 
 export const HOME_INTERSTITIAL = 'dashboardInterstitial';
 export const HOME_AD_DELAY_MS = 1000;

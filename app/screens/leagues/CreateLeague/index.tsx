@@ -1,4 +1,4 @@
 // Stand-in until this screen is built.
-import { makePlaceholder } from '../../Placeholder';
+import { makePlaceholder } from '@screens/Placeholder';
 
 export default makePlaceholder('CreateLeague', { signsOutOnExpiry: true, links: ['MyFinance'] });

@@ -2,14 +2,14 @@
 // storage, the connectivity check before a call, the evaluation of a result
 // with its failure alert, picture addresses, date texts and the age check.
 import { Component } from 'react';
-import { deviceStorage } from '../platform/deviceStorage';
-import { fetchConnectivity } from '../platform/connectivity';
-import { currentEnvironment } from './environments';
-import { appLocalizeStrings } from './appLocalizeStrings';
-import { resetRoute, type Dispatcher } from './utils/navigation';
-import { messageToText, type EnvelopeLike } from './utils/response';
-import { showPopupAlert } from './utils/alerts';
-import { localDate, type DateInput } from './utils/dateLocale';
+import { deviceStorage } from '@platform/deviceStorage';
+import { fetchConnectivity } from '@platform/connectivity';
+import { currentEnvironment } from '@core/environments';
+import { appLocalizeStrings } from '@core/appLocalizeStrings';
+import { resetRoute, type Dispatcher } from './navigation';
+import { messageToText, type EnvelopeLike } from './response';
+import { showPopupAlert } from './alerts';
+import { localDate, type DateInput } from './dateLocale';
 
 export const SUCCESS = 1;
 export const FAILED = 0;

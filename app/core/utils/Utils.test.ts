@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const showAlert = vi.fn();
-vi.mock('../platform/alert', () => ({ showAlert: (...args: unknown[]) => showAlert(...args) }));
+vi.mock('@platform/alert', () => ({ showAlert: (...args: unknown[]) => showAlert(...args) }));
 
 const { Utils, SUCCESS, FAILED, LOADING } = await import('./Utils');
-const { deviceStorage } = await import('../platform/deviceStorage');
-const connectivity = await import('../platform/connectivity');
-const { currentEnvironment } = await import('./environments');
+const { deviceStorage } = await import('@platform/deviceStorage');
+const connectivity = await import('@platform/connectivity');
+const { currentEnvironment } = await import('@core/environments');
 
 const utils = new Utils();
 const read = (key: string) => new Promise((resolve) => utils.getItemWithKey(key, resolve));
