@@ -20,6 +20,11 @@ export const Colors = Object.freeze({
   contextMenuBtnTxtColor: '#2544A7',
   contextMenuBtnTxtAltColor: '#FA0054',
   cancelButtonBgColor: '#848D98',
+  // the app's own additions to the palette, named by the tokens below
+  dangerColor: '#D32F2F',
+  successColor: '#2E7D32',
+  dividerColor: 'rgba(255, 255, 255, 0.12)',
+  overlayColor: 'rgba(0, 0, 0, 0.55)',
 });
 
 export type ColorName = keyof typeof Colors;

@@ -1,0 +1,86 @@
+// Style tokens: the spacing scale, type sizes and weights, radii and the
+// semantic colour names. Screens and shared controls take their numbers and
+// colours from here, and each colour name stands for one `Colors` entry.
+import { Colors } from './Colors';
+
+/** Spacing, in points, on a 4-point grid. */
+export const space = Object.freeze({
+  none: 0,
+  xxs: 2,
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 24,
+  xxl: 32,
+  xxxl: 48,
+});
+
+/** Type sizes, in points. */
+export const fontSize = Object.freeze({
+  tiny: 10,
+  caption: 12,
+  small: 13,
+  label: 14,
+  body: 15,
+  subtitle: 17,
+  title: 20,
+  headline: 24,
+  display: 32,
+});
+
+/** Font weights as the platform takes them. */
+export const fontWeight = Object.freeze({
+  regular: '400',
+  medium: '500',
+  semibold: '600',
+  bold: '700',
+} as const);
+
+/** Corner radii. */
+export const radius = Object.freeze({
+  none: 0,
+  sm: 4,
+  md: 8,
+  lg: 12,
+  xl: 20,
+  pill: 999,
+});
+
+/** Semantic colours, each one `Colors` entry. */
+export const color = Object.freeze({
+  /** main text on the dark grounds */
+  text: Colors.whiteColor,
+  /** secondary text, hints, captions */
+  textMuted: Colors.lightGrayColor,
+  /** text on light grounds (dialogs, white cards) */
+  textOnLight: Colors.darkGreyColor,
+  /** the screen's ground */
+  background: Colors.blackColor,
+  /** cards, rows and panels above the ground */
+  surface: Colors.cardBgColor,
+  /** a raised panel, the bars */
+  surfaceRaised: Colors.blueGrayColor,
+  /** the light panel (dialogs, sheets) */
+  surfaceLight: Colors.whiteColor,
+  /** the brand colour: main buttons, highlights */
+  accent: Colors.orangeColor,
+  /** errors and destructive actions */
+  danger: Colors.dangerColor,
+  /** confirmations */
+  success: Colors.successColor,
+  /** tab bars and links */
+  tab: Colors.blueTabColor,
+  /** thin lines between rows */
+  divider: Colors.dividerColor,
+  /** the dim layer under pop-ups */
+  overlay: Colors.overlayColor,
+  /** the disabled control */
+  disabled: Colors.grayColor,
+});
+
+export type SpaceToken = keyof typeof space;
+export type FontSizeToken = keyof typeof fontSize;
+export type ColorToken = keyof typeof color;
+
+export const tokens = Object.freeze({ space, fontSize, fontWeight, radius, color });
