@@ -6,6 +6,7 @@ export { Loader } from './Loader';
 export { NavigationBar } from './NavigationBar';
 export { LoadMore } from './LoadMore';
 export { StatusBar } from './StatusBar';
+export { TeamNameContainer } from './TeamNameContainer';
 
 import { CustomTextInput } from './CustomTextInput';
 import { TouchableHold } from './TouchableHold';
@@ -13,5 +14,6 @@ import { Loader } from './Loader';
 import { NavigationBar } from './NavigationBar';
 import { LoadMore } from './LoadMore';
 import { StatusBar } from './StatusBar';
+import { TeamNameContainer } from './TeamNameContainer';
 
-export const componentsIndex = { CustomTextInput, TouchableHold, Loader, NavigationBar, LoadMore, StatusBar };
+export const componentsIndex = { CustomTextInput, TouchableHold, Loader, NavigationBar, LoadMore, StatusBar, TeamNameContainer };

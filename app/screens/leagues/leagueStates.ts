@@ -1,0 +1,36 @@
+// The server's league states, and the badge each one shows in league lists.
+import { Colors } from '@core/theme/Colors';
+
+export const ACTIVE_LEAGUE = 'active';
+export const DRAFT_LEAGUE = 'draft';
+export const LIVE_LEAGUE = 'live';
+export const COMPLETED_LEAGUE = 'completed';
+export const CLOSED_LEAGUE = 'closed';
+
+export type LeagueState = typeof ACTIVE_LEAGUE | typeof DRAFT_LEAGUE | typeof LIVE_LEAGUE | typeof COMPLETED_LEAGUE | typeof CLOSED_LEAGUE;
+
+/** The badge text's key in a list's string table; null shows no text. */
+export type BadgeTextKey = 'predrafting' | 'live' | 'completed';
+
+export interface LeagueBadge {
+  textKey: BadgeTextKey | null;
+  color: string;
+}
+
+const BADGES: Record<LeagueState, LeagueBadge> = {
+  [ACTIVE_LEAGUE]: { textKey: 'predrafting', color: Colors.orangeColor },
+  // a league in its auction shows as live
+  [DRAFT_LEAGUE]: { textKey: 'live', color: Colors.blueTabColor },
+  [LIVE_LEAGUE]: { textKey: 'live', color: Colors.blueTabColor },
+  [COMPLETED_LEAGUE]: { textKey: 'completed', color: Colors.grayColor },
+  [CLOSED_LEAGUE]: { textKey: 'completed', color: Colors.grayColor },
+};
+
+const UNKNOWN: LeagueBadge = Object.freeze({ textKey: null, color: Colors.grayColor });
+
+/** The badge of a league's `status`, read without regard to case; an unknown or absent one is a bare grey badge. */
+export function leagueBadge(status: unknown): LeagueBadge {
+  if (typeof status !== 'string') return UNKNOWN;
+  const key = status.toLowerCase();
+  return Object.prototype.hasOwnProperty.call(BADGES, key) ? BADGES[key as LeagueState] : UNKNOWN;
+}
