@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicy, policyMetaTag } from './web/csp.ts';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
@@ -35,7 +36,15 @@ export default defineConfig(({ mode }) => {
     root: 'web',
     publicDir: false,
     envDir: process.cwd(),
-    plugins: [react()],
+    plugins: [
+      react(),
+      {
+        // Built pages carry their policy (the development server's page runs inline code and has none).
+        name: 'content-security-policy',
+        apply: 'build',
+        transformIndexHtml: (html: string) => html.replace(/(<meta charset[^>]*>)/i, `$1\n    ${policyMetaTag(contentSecurityPolicy(env))}`),
+      },
+    ],
     resolve: {
       alias: [
         ...aliases,

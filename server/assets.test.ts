@@ -6,6 +6,9 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServer, type RunningServer } from './app';
 import { client } from './testClient';
+import { contentSecurityPolicy, policyMetaTag } from '../web/csp';
+
+const BUILT_POLICY = contentSecurityPolicy({ VITE_BASE_URL: 'https://api.example.com/api' });
 
 let server: RunningServer;
 let base: string;
@@ -16,6 +19,7 @@ beforeAll(async () => {
   mkdirSync(dir);
   writeFileSync(join(holder, 'outside.txt'), 'secret');
   writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(join(dir, 'built.html'), `<!doctype html><head>${policyMetaTag(BUILT_POLICY)}</head>`);
   mkdirSync(join(dir, 'assets'));
   writeFileSync(join(dir, 'assets', 'main.js'), 'console.log(1)');
   server = await startServer({ port: 0, staticDir: dir });
@@ -86,6 +90,22 @@ describe('the built app', () => {
     expect(answer.status).toBe(status);
     if (body) expect(answer.text).toContain(body);
     expect(answer.text).not.toContain('secret');
+  });
+
+  it.each([
+    ['an app route, without a policy of its own: the page origin only', '/MyLeague', contentSecurityPolicy()],
+    ['a page whose build wrote its policy in', '/built.html', BUILT_POLICY],
+  ])('sends %s with its policy, and forbids framing it', async (_case, path, policy) => {
+    const response = await fetch(base + path);
+    expect(response.headers.get('content-security-policy')).toBe(`${policy}; frame-ancestors 'none'`);
+  });
+
+  it.each([
+    ['a script of the build', '/assets/main.js'],
+    ['a rules page, which the app frames', '/pages/rules?mobile=true&locale=en'],
+    ['an API answer', '/api/nothing/here'],
+  ])('sends %s without the page policy', async (_case, path) => {
+    expect((await fetch(base + path)).headers.get('content-security-policy')).toBeNull();
   });
 
   it('answers an unknown API path with a JSON 404 and OPTIONS with the methods', async () => {

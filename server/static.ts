@@ -1,6 +1,7 @@
 // The built app: files of the static folder, and index.html for the app's own routes.
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { contentSecurityPolicy, pageHeaderPolicy, policyOfPage } from '../web/csp';
 import { fail, type Reply } from './http';
 
 const TYPES: Record<string, string> = {
@@ -23,12 +24,23 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/**
+ * The app's page goes out with the policy its build wrote into it (the
+ * page's own origin only, for a page without one), and may not be framed.
+ */
+function withPagePolicy(reply: Reply, html: string): Reply {
+  const policy = pageHeaderPolicy(policyOfPage(html) ?? contentSecurityPolicy());
+  return { ...reply, headers: { ...reply.headers, 'Content-Security-Policy': policy } };
+}
+
 async function fileReply(file: string): Promise<Reply | undefined> {
   try {
     const info = await stat(file);
     if (!info.isFile()) return undefined;
     const data = await readFile(file);
-    return { status: 200, raw: { data, contentType: TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream' } };
+    const type = extname(file).toLowerCase();
+    const reply: Reply = { status: 200, raw: { data, contentType: TYPES[type] ?? 'application/octet-stream' } };
+    return type === '.html' ? withPagePolicy(reply, data.toString('utf8')) : reply;
   } catch {
     return undefined;
   }

@@ -2,6 +2,7 @@
 import type { ComponentRef } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors } from '@core/theme/Colors';
+import { color, fontSize, fontWeight } from '@core/theme/tokens';
 
 export interface CustomTextInputProps {
   title?: string;
@@ -79,7 +80,7 @@ export function CustomTextInput({
 }
 
 const styles = StyleSheet.create({
-  title: { color: Colors.whiteColor, fontSize: 15, fontWeight: 'normal', textAlign: 'left' },
+  title: { color: color.text, fontSize: fontSize.body, fontWeight: fontWeight.regular, textAlign: 'left' },
 });
 
 export default CustomTextInput;

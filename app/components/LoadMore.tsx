@@ -1,7 +1,10 @@
 // The footer under a list while its next page loads; nothing otherwise.
-import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { space } from '@core/theme/tokens';
+import { appWindowSize } from '@platform/appWindow';
 
-const { width } = Dimensions.get('window');
+const { width } = appWindowSize();
+const FOOTER_HEIGHT = 40;
 
 export function LoadMore({ isLoading = false }: { isLoading?: boolean }) {
   if (!isLoading) return null;
@@ -13,7 +16,7 @@ export function LoadMore({ isLoading = false }: { isLoading?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  footer: { width, height: 40, marginVertical: 8, alignItems: 'center', justifyContent: 'center' },
+  footer: { width, height: FOOTER_HEIGHT, marginVertical: space.sm, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default LoadMore;

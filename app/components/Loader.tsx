@@ -1,10 +1,12 @@
 // The full-screen loading overlay: two dots turning once a second. One
 // rotation, started when this code loads, is shared by every loader, so all
 // loaders turn in step.
-import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Colors } from '@core/theme/Colors';
+import { layer } from '@core/theme/tokens';
+import { appWindowSize } from '@platform/appWindow';
 
-const windowSize = Dimensions.get('window');
+const windowSize = appWindowSize();
 
 export const loaderRotation = new Animated.Value(0);
 
@@ -39,6 +41,12 @@ export function Loader(_props: LoaderProps) {
   );
 }
 
+// The box, the turning row and its dots keep the loader's own measures.
+const BOX_RADIUS = 25;
+const BOX_PADDING = 10;
+const ROW_SIZE = 60;
+const DOT_SIZE = 20;
+
 const styles = StyleSheet.create({
   overlay: {
     position: 'absolute',
@@ -46,15 +54,15 @@ const styles = StyleSheet.create({
     left: 0,
     width: windowSize.width,
     height: windowSize.height,
-    zIndex: 1000,
-    elevation: 1000,
+    zIndex: layer.loader,
+    elevation: layer.loader,
     backgroundColor: Colors.loaderBgColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { backgroundColor: '#00000080', borderRadius: 25, padding: 10 },
-  row: { width: 60, height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dot: { width: 20, height: 20, borderRadius: 10 },
+  box: { backgroundColor: Colors.loaderBoxColor, borderRadius: BOX_RADIUS, padding: BOX_PADDING },
+  row: { width: ROW_SIZE, height: ROW_SIZE, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
 });
 
 export default Loader;

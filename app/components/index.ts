@@ -7,6 +7,7 @@ export { NavigationBar } from './NavigationBar';
 export { LoadMore } from './LoadMore';
 export { StatusBar } from './StatusBar';
 export { TeamNameContainer } from './TeamNameContainer';
+export * from './layoutKit';
 
 import { CustomTextInput } from './CustomTextInput';
 import { TouchableHold } from './TouchableHold';

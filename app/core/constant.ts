@@ -1,6 +1,6 @@
 // App-wide constants: storage keys, the route names code navigates to, the
 // alert title, the supported languages and the default squad limits.
-import { Dimensions } from 'react-native';
+import { appWindowSize } from '@platform/appWindow';
 
 export interface PlayerTypeRecord {
   id: number;
@@ -70,7 +70,8 @@ export function getPlayerTypeCopy(): PlayerTypeRecord[] {
 /** Page size of every paged list request. */
 export const perPageRecord = 20;
 
-// Read once at load; layouts size themselves from these.
-const windowSize = Dimensions.get('window');
+// Read once at load; layouts size themselves from these (in a desktop
+// browser, the phone-wide column the app is drawn in).
+const windowSize = appWindowSize();
 export const width: number = windowSize.width;
 export const height: number = windowSize.height;

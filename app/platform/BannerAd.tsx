@@ -2,8 +2,10 @@
 // browser the app draws a clearly marked placeholder of the banner's size and
 // records the request, so tests can see which unit each screen asked for.
 import { useEffect } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { borderWidth, color, fontSize, fontWeight, space } from '@core/theme/tokens';
 import { logAdRequest } from './adLog';
+import { useAppWindowSize } from './appWindow';
 
 export interface BannerAdProps {
   adUnitID: string;
@@ -29,7 +31,7 @@ export function bannerSize(adSize: string, window: { width: number; height: numb
 }
 
 export function BannerAd({ adUnitID, adSize = 'smartBannerPortrait', placement = '' }: BannerAdProps) {
-  const window = useWindowDimensions();
+  const window = useAppWindowSize();
   useEffect(() => {
     logAdRequest({ placement, unit: adUnitID, kind: 'banner' });
   }, [placement, adUnitID]);
@@ -55,12 +57,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    borderWidth: 2,
+    borderWidth: borderWidth.thick,
     borderStyle: 'dashed',
-    borderColor: '#f5c518',
-    backgroundColor: '#2b2b2b',
+    borderColor: color.adMark,
+    backgroundColor: color.surfaceRaised,
     overflow: 'hidden',
   },
-  label: { color: '#f5c518', fontSize: 14, fontWeight: '700', marginRight: 8 },
-  name: { color: '#dddddd', fontSize: 12, flexShrink: 1 },
+  label: { color: color.adMark, fontSize: fontSize.label, fontWeight: fontWeight.bold, marginRight: space.sm },
+  name: { color: color.textMuted, fontSize: fontSize.caption, flexShrink: 1 },
 });

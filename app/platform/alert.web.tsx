@@ -5,6 +5,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { answerAlert, currentAlert, enqueueAlert, subscribeAlerts } from './alertQueue';
 import type { AlertButton } from './alertTypes';
+import { color, fontSize, fontWeight, layer, radius, space } from '@core/theme/tokens';
 
 export type { AlertButton } from './alertTypes';
 
@@ -55,35 +56,35 @@ export function AlertHost() {
   );
 }
 
+// A dialog keeps to a readable width, whatever the room around it.
+const DIALOG_MIN_WIDTH = 260;
+const DIALOG_MAX_WIDTH = 400;
+
 const styles = StyleSheet.create({
   overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    ...StyleSheet.absoluteFill,
+    backgroundColor: color.overlay,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
-    zIndex: 10000,
+    padding: space.xl,
+    zIndex: layer.alert,
   },
   box: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-    minWidth: 260,
-    maxWidth: 400,
+    backgroundColor: color.surfaceLight,
+    borderRadius: radius.md,
+    paddingTop: space.xl,
+    paddingHorizontal: space.xl,
+    paddingBottom: space.sm,
+    minWidth: DIALOG_MIN_WIDTH,
+    maxWidth: DIALOG_MAX_WIDTH,
     width: '100%',
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#232323', marginBottom: 8 },
-  message: { fontSize: 15, color: '#313131', marginBottom: 12 },
+  title: { fontSize: fontSize.subtitle, fontWeight: fontWeight.bold, color: color.textOnLight, marginBottom: space.sm },
+  message: { fontSize: fontSize.body, color: color.textOnLight, marginBottom: space.md },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 4 },
+  button: { paddingVertical: space.md, paddingHorizontal: space.md, borderRadius: radius.sm },
   pressed: { opacity: 0.6 },
-  buttonText: { fontSize: 15, color: 'rgb(8, 123, 178)', fontWeight: '600' },
-  cancelText: { fontWeight: 'bold' },
-  destructiveText: { color: '#D32F2F' },
+  buttonText: { fontSize: fontSize.body, color: color.tab, fontWeight: fontWeight.semibold },
+  cancelText: { fontWeight: fontWeight.bold },
+  destructiveText: { color: color.danger },
 });

@@ -3,6 +3,7 @@
 // placeholder, and tests can close it or make the next request fail.
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { borderWidth, color, fontSize, fontWeight, space } from '@core/theme/tokens';
 import { adRequests, logAdRequest } from './adLog';
 import { exposeTestHook } from './testHooks';
 
@@ -76,20 +77,30 @@ export function InterstitialHost() {
   );
 }
 
+const CLOSE_SIZE = 40;
+
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(20, 20, 20, 0.94)',
+    backgroundColor: color.background,
     alignItems: 'center',
     justifyContent: 'center',
-    borderWidth: 4,
-    borderColor: '#f5c518',
+    borderWidth: borderWidth.heavy,
+    borderColor: color.adMark,
     borderStyle: 'dashed',
   },
-  label: { color: '#f5c518', fontSize: 36, fontWeight: '700', letterSpacing: 4 },
-  unit: { color: '#ddd', fontSize: 14, marginTop: 8 },
-  close: { position: 'absolute', top: 24, right: 16, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  closeText: { color: '#fff', fontSize: 32, lineHeight: 34 },
+  label: { color: color.adMark, fontSize: fontSize.display, fontWeight: fontWeight.bold, letterSpacing: space.xs },
+  unit: { color: color.textMuted, fontSize: fontSize.label, marginTop: space.sm },
+  close: {
+    position: 'absolute',
+    top: space.xl,
+    right: space.lg,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { color: color.text, fontSize: fontSize.display, lineHeight: CLOSE_SIZE },
 });
 
 exposeTestHook('ads', {

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connectScreen, type ScreenProps } from '@core/connect';
 import { resetAction, type AppNavigation } from '@core/navigation/adapter';
 import { DRAWER_OPEN } from '@core/navigation/routes';
-import { Colors } from '@core/theme/Colors';
+import { color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
 import type { RootState } from '@state/rootReducer';
 import { placeholderStrings } from './placeholderStrings';
 
@@ -78,10 +78,16 @@ export function makePlaceholder(routeName: string, options: PlaceholderOptions =
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.blackColor },
-  content: { padding: 24, alignItems: 'stretch' },
-  title: { color: Colors.whiteColor, fontSize: 22, fontWeight: '600', marginBottom: 8 },
-  note: { color: Colors.lightGrayColor, fontSize: 14, marginBottom: 24 },
-  button: { backgroundColor: Colors.orangeColor, borderRadius: 6, paddingVertical: 12, paddingHorizontal: 16, marginBottom: 12 },
-  buttonText: { color: Colors.whiteColor, fontSize: 16, textAlign: 'center' },
+  root: { flex: 1, backgroundColor: color.background },
+  content: { padding: space.xl, alignItems: 'stretch' },
+  title: { color: color.text, fontSize: fontSize.headline, fontWeight: fontWeight.semibold, marginBottom: space.sm },
+  note: { color: color.textMuted, fontSize: fontSize.label, marginBottom: space.xl },
+  button: {
+    backgroundColor: color.accent,
+    borderRadius: radius.md,
+    paddingVertical: space.md,
+    paddingHorizontal: space.lg,
+    marginBottom: space.md,
+  },
+  buttonText: { color: color.text, fontSize: fontSize.button, textAlign: 'center' },
 });

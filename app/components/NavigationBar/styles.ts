@@ -1,6 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@core/theme/Colors';
+import { color, fontSize, fontWeight, space } from '@core/theme/tokens';
 import { iPhoneXNavBarHeight, iPhoneXStatusBarHeight, isIphoneX, NavBarHeight, statusBarHeight } from '@core/utils';
+
+/** The round back button and the pictures of both buttons. */
+const BACK_BUTTON_SIZE = 45;
+const BUTTON_IMAGE_SIZE = 25;
 
 export const styles = StyleSheet.create({
   bar: {
@@ -8,13 +12,26 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     height: isIphoneX ? iPhoneXNavBarHeight : NavBarHeight,
     marginTop: isIphoneX ? iPhoneXStatusBarHeight : statusBarHeight,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.sm,
   },
-  backButton: { width: 45, height: 45, borderRadius: 22.5, alignItems: 'center', justifyContent: 'center' },
-  image: { width: 25, height: 25 },
-  title: { flex: 1, color: Colors.whiteColor, fontSize: 17, fontWeight: '600', textAlign: 'left', marginHorizontal: 8 },
-  right: { flexDirection: 'row', alignItems: 'center' },
-  balance: { color: Colors.lightGrayColor, fontSize: 14, marginHorizontal: 6 },
-  rightText: { color: Colors.whiteColor, fontSize: 16, fontWeight: '600', marginHorizontal: 6 },
-  rightButton: { marginHorizontal: 6 },
+  backButton: {
+    width: BACK_BUTTON_SIZE,
+    height: BACK_BUTTON_SIZE,
+    borderRadius: BACK_BUTTON_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { width: BUTTON_IMAGE_SIZE, height: BUTTON_IMAGE_SIZE },
+  title: {
+    flex: 1,
+    color: color.text,
+    fontSize: fontSize.subtitle,
+    fontWeight: fontWeight.semibold,
+    textAlign: 'left',
+    marginHorizontal: space.sm,
+  },
+  right: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  balance: { color: color.textMuted, fontSize: fontSize.label },
+  rightText: { color: color.text, fontSize: fontSize.button, fontWeight: fontWeight.semibold },
+  rightButton: { padding: space.xs },
 });

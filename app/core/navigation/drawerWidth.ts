@@ -1,5 +1,8 @@
-// The side drawer is 0.66 of the window's width, measured once at start-up:
+// The side drawer is 0.66 of the app's window width (in a desktop browser,
+// of the phone-wide column the app is drawn in), measured once at start-up:
 // turning the device later does not change it.
-import { Dimensions } from 'react-native';
+import { appWindowSize } from '@platform/appWindow';
 
-export const DRAWER_WIDTH = Math.round(Dimensions.get('window').width * 0.66);
+export const DRAWER_SHARE = 0.66;
+
+export const DRAWER_WIDTH = Math.round(appWindowSize().width * DRAWER_SHARE);

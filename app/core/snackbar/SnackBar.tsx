@@ -4,7 +4,6 @@
 import { Component } from 'react';
 import {
   Animated,
-  Dimensions,
   PanResponder,
   Platform,
   StyleSheet,
@@ -15,6 +14,8 @@ import {
   type PanResponderGestureState,
   type PanResponderInstance,
 } from 'react-native';
+import { color, fontSize, fontWeight, layer, space } from '@core/theme/tokens';
+import { appWindowSize } from '@platform/appWindow';
 import { eventEmitter } from './emitter';
 import {
   BUTTON_SLIDE_MS,
@@ -69,7 +70,7 @@ const text = (value: unknown, fallback: string) => (typeof value === 'string' ? 
 
 export class SnackBar extends Component<SnackBarProps, SnackBarState> {
   private readonly listenerId: string;
-  private readonly windowWidth = Dimensions.get('window').width;
+  private readonly windowWidth = appWindowSize().width;
   private hideTimer: ReturnType<typeof setTimeout> | undefined;
   private slide: Animated.CompositeAnimation | undefined;
   private hideOnRelease = false;
@@ -267,21 +268,25 @@ export class SnackBar extends Component<SnackBarProps, SnackBarState> {
 // Phones name the font files; a browser gets a stack that falls back cleanly.
 const font = (name: string) => (Platform.OS === 'web' ? `${name}, Roboto, Arial, sans-serif` : name);
 
+// Raised above everything on Android; a soft black shadow elsewhere.
+const ELEVATION = 24;
+const SHADOW = { offset: { width: 0, height: 3 }, opacity: 0.3, radius: 6 };
+
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
     left: 0,
     flexDirection: 'row',
     alignItems: 'stretch',
-    zIndex: 9999,
-    elevation: 24,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: 0.3,
-    shadowRadius: 6,
+    zIndex: layer.snackbar,
+    elevation: ELEVATION,
+    shadowColor: color.shadow,
+    shadowOffset: SHADOW.offset,
+    shadowOpacity: SHADOW.opacity,
+    shadowRadius: SHADOW.radius,
   },
-  messagePart: { justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  message: { fontFamily: font('Roboto-Regular'), fontSize: 14 },
+  messagePart: { justifyContent: 'center', paddingHorizontal: space.lg, paddingVertical: space.sm },
+  message: { fontFamily: font('Roboto-Regular'), fontSize: fontSize.label },
   buttonPart: { flex: 2, justifyContent: 'center', alignItems: 'center' },
-  button: { fontFamily: font('Roboto-Medium'), fontSize: 14, fontWeight: '500', textAlign: 'center' },
+  button: { fontFamily: font('Roboto-Medium'), fontSize: fontSize.label, fontWeight: fontWeight.medium, textAlign: 'center' },
 });

@@ -25,6 +25,9 @@ export const Colors = Object.freeze({
   successColor: '#2E7D32',
   dividerColor: 'rgba(255, 255, 255, 0.12)',
   overlayColor: 'rgba(0, 0, 0, 0.55)',
+  loaderBoxColor: '#00000080',
+  adMarkColor: '#F5C518',
+  shadowColor: '#000000',
 });
 
 export type ColorName = keyof typeof Colors;

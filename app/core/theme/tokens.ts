@@ -23,6 +23,8 @@ export const fontSize = Object.freeze({
   small: 13,
   label: 14,
   body: 15,
+  /** the words of buttons and text buttons */
+  button: 16,
   subtitle: 17,
   title: 20,
   headline: 24,
@@ -45,6 +47,20 @@ export const radius = Object.freeze({
   lg: 12,
   xl: 20,
   pill: 999,
+});
+
+/** Line widths of borders and frames. */
+export const borderWidth = Object.freeze({
+  thin: 1,
+  thick: 2,
+  heavy: 4,
+});
+
+/** Stacking order of what is drawn above the screens, lowest first. */
+export const layer = Object.freeze({
+  loader: 1000,
+  snackbar: 9999,
+  alert: 10000,
 });
 
 /** Semantic colours, each one `Colors` entry. */
@@ -77,10 +93,14 @@ export const color = Object.freeze({
   overlay: Colors.overlayColor,
   /** the disabled control */
   disabled: Colors.grayColor,
+  /** the frame and word of the ad placeholders the browser draws */
+  adMark: Colors.adMarkColor,
+  /** drop shadows */
+  shadow: Colors.shadowColor,
 });
 
 export type SpaceToken = keyof typeof space;
 export type FontSizeToken = keyof typeof fontSize;
 export type ColorToken = keyof typeof color;
 
-export const tokens = Object.freeze({ space, fontSize, fontWeight, radius, color });
+export const tokens = Object.freeze({ space, fontSize, fontWeight, radius, borderWidth, layer, color });

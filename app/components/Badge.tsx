@@ -1,0 +1,49 @@
+// A small rounded mark beside a row or a title: a count ("3"), a state
+// ("Active"). Nothing is drawn for an empty label.
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
+
+export type BadgeTone = 'accent' | 'danger' | 'success' | 'tab' | 'muted';
+
+export interface BadgeProps {
+  label: string | number | null | undefined;
+  /** the ground colour; the accent when left out */
+  tone?: BadgeTone;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const GROUND: Record<BadgeTone, string> = {
+  accent: color.accent,
+  danger: color.danger,
+  success: color.success,
+  tab: color.tab,
+  muted: color.surfaceRaised,
+};
+
+const MIN_SIZE = 20;
+
+export function Badge({ label, tone = 'accent', style, testID = 'badge' }: BadgeProps) {
+  if (label === null || label === undefined || label === '') return null;
+  return (
+    <View style={[styles.badge, { backgroundColor: GROUND[tone] }, style]} testID={testID}>
+      <Text style={[styles.label, tone === 'muted' && styles.mutedLabel]} numberOfLines={1}>
+        {String(label)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    alignSelf: 'flex-start',
+    minWidth: MIN_SIZE,
+    height: MIN_SIZE,
+    paddingHorizontal: space.sm,
+    borderRadius: radius.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { color: color.text, fontSize: fontSize.caption, fontWeight: fontWeight.bold },
+  mutedLabel: { color: color.textMuted },
+});

@@ -1,0 +1,74 @@
+// What every screen stands in: its navigation bar, the safe area, a body
+// that stays put (a screen whose lists scroll themselves) or scrolls (forms,
+// long pages), a banner ad at the bottom, and the Loader over it all while a
+// server call runs.
+import { useContext, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { bannerAd, type AdPlacement } from '@core/ads';
+import { color } from '@core/theme/tokens';
+import { BannerAd } from '@platform/BannerAd';
+import { Loader } from './Loader';
+import { NavigationBar } from './NavigationBar';
+import type { NavigationBarOwnProps } from './NavigationBar/NavigationBarView';
+
+export interface ScreenFrameProps {
+  /** the navigation bar's properties; without them the screen has no bar */
+  navigationBar?: NavigationBarOwnProps;
+  /** the body scrolls; by default it stays put */
+  scroll?: boolean;
+  /** shows the Loader over the screen */
+  loading?: boolean;
+  /** the banner's placement, drawn under the body */
+  banner?: AdPlacement;
+  /** the screen's ground; the app's background when left out */
+  backgroundColor?: string;
+  /** the body's style (with `scroll`, its content's) */
+  bodyStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
+
+export function ScreenFrame({
+  navigationBar,
+  scroll = false,
+  loading = false,
+  banner,
+  backgroundColor = color.background,
+  bodyStyle,
+  testID,
+  children,
+}: ScreenFrameProps) {
+  // Navigators provide the insets; a frame drawn outside one has none.
+  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  const edges = {
+    backgroundColor,
+    // the navigation bar keeps clear of the status bar by itself
+    paddingTop: navigationBar ? 0 : insets.top,
+    paddingBottom: insets.bottom,
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+  };
+  return (
+    <View style={[styles.root, edges]} testID={testID}>
+      {navigationBar ? <NavigationBar {...navigationBar} /> : null}
+      {scroll ? (
+        <ScrollView style={styles.body} contentContainerStyle={[styles.scrollContent, bodyStyle]} keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+      ) : (
+        <View style={[styles.body, bodyStyle]}>{children}</View>
+      )}
+      {banner ? <BannerAd {...bannerAd(banner)} /> : null}
+      {loading ? <Loader /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  body: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
+});
