@@ -1,6 +1,6 @@
 // Every action creator of the app, bound once to the one store's dispatch.
 // Connected screens receive this whole table as properties.
-import { bindActionCreators } from 'redux';
+import { bindActionCreators, type Dispatch } from 'redux';
 import { store } from '@core/store';
 import { accountCreators } from './actions/account';
 import { lobbyCreators } from './actions/lobby';
@@ -30,5 +30,25 @@ export type ActionCreators = typeof actionCreators;
 
 export const boundActionCreators: ActionCreators = bindActionCreators(actionCreators, store.dispatch);
 
-/** The dispatch mapping of every connected screen: the one bound table. */
-export const mapDispatchToProps = (): ActionCreators => boundActionCreators;
+// The table for each store's dispatch: in the app there is one store, so
+// every screen gets the one table above. A test renders a screen over a
+// store of its own and gets a table bound to that store.
+const tables = new WeakMap<Dispatch, ActionCreators>([[store.dispatch, boundActionCreators]]);
+
+/** The creators bound to `dispatch`, built once per store. */
+export function creatorsFor(dispatch: Dispatch): ActionCreators {
+  let table = tables.get(dispatch);
+  if (!table) {
+    table = bindActionCreators(actionCreators, dispatch);
+    tables.set(dispatch, table);
+  }
+  return table;
+}
+
+/** Test harnesses only: the table a store's screens receive (recording each call, say). */
+export function setCreatorsFor(dispatch: Dispatch, table: ActionCreators): void {
+  tables.set(dispatch, table);
+}
+
+/** The dispatch mapping of every connected screen: the one bound table of the provider's store. */
+export const mapDispatchToProps = (dispatch?: Dispatch): ActionCreators => (dispatch ? creatorsFor(dispatch) : boundActionCreators);

@@ -4,9 +4,14 @@ import { connect } from 'react-redux';
 import { mapDispatchToProps, type ActionCreators } from '@api/boundActionCreators';
 import type { RootState } from '@state/rootReducer';
 import type { AppNavigation } from './navigation/adapter';
+import type { ScreenRoute } from './navigation/routes';
 
-/** What a connected screen receives besides its mapped slots. */
-export type ScreenProps<Mapped = object> = Mapped & ActionCreators & { navigation: AppNavigation };
+/**
+ * What a connected screen receives besides its mapped slots: the creators
+ * and the navigation object of the route it is shown under, whose
+ * `state.params` has that route's parameter types.
+ */
+export type ScreenProps<Mapped = object, R extends ScreenRoute = ScreenRoute> = Mapped & ActionCreators & { navigation: AppNavigation<R> };
 
 const noSlots = () => ({});
 

@@ -1,11 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { constant, getPlayerTypeCopy, height, perPageRecord, width } from './constant';
+import { constant, getPlayerTypeCopy, height, perPageRecord, width, type NotARoute } from './constant';
+import { isRouteName, type RouteName } from './navigation/routes';
+
+// Every route name code navigates to is a route, but for the one marked where it is declared.
+const screensAreRoutes: Readonly<Record<string, RouteName | NotARoute>> = constant.screens;
 
 describe('constant', () => {
   it('names the drawer around the home dashboard, not the lobby, as DASHBOARD', () => {
     expect(constant.screens.DASHBOARD).toBe('DrawerStack');
     expect(constant.screens.LOGIN).toBe('Login');
     expect(Object.keys(constant.screens)).toHaveLength(20);
+  });
+
+  it('marks the one screen name that is no route', () => {
+    expect(Object.entries(screensAreRoutes).filter(([, name]) => !isRouteName(name))).toEqual([['TRANSFERS', 'Transfers']]);
   });
 
   it('holds the default squad limits, each eleven adding up to 11', () => {

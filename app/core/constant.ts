@@ -25,6 +25,14 @@ const playerTypeDefaults: readonly PlayerTypeRecord[] = [
   { id: 4, title: 'FW', is_active: false, count: 0, min: 1, max: 5, standard_max: 3 },
 ];
 
+/**
+ * A name kept with the route names that is no route of the navigator: its
+ * type keeps it out of `navigate` and resets. Every other value here is a
+ * route (the constants' test checks it).
+ */
+export type NotARoute<Name extends string = string> = Name & { readonly notARoute: true };
+const notARoute = <Name extends string>(name: Name) => name as NotARoute<Name>;
+
 const screens = Object.freeze({
   ON_BOARDING: 'OnBoarding',
   // The drawer around the home dashboard, not the lobby route "Dashboard".
@@ -34,7 +42,8 @@ const screens = Object.freeze({
   LOBBY_FILTER: 'LobbyFilters',
   MY_FINANCE: 'MyFinance',
   LEAGUE_LEADERBOARD: 'LeagueLeaderboard',
-  TRANSFERS: 'Transfers',
+  // The league room's transfers tab, not a route.
+  TRANSFERS: notARoute('Transfers'),
   LEAGUE_INVITE: 'LeagueInvite',
   EDIT_LEAGUE: 'EditLeague',
   MY_LEAGUE: 'MyLeague',

@@ -9,6 +9,7 @@ import { httpRequest, type HttpOutcome } from '@platform/http';
 import { deviceStorage } from '@platform/deviceStorage';
 import { SESSION_EXPIRE_ACTION } from '@state/sharedActions';
 import { sagaMiddleware } from './sagaMiddleware';
+import { isSuccessStatus } from './call/envelope';
 
 const USER_DETAILS = 'USER_DETAILS';
 
@@ -48,7 +49,7 @@ export function* handleApiResponse(action: ApiAction, outcome: HttpOutcome) {
       // (sign-in, registration...) is an ordinary failure below.
       deviceStorage.removeItem(USER_DETAILS).catch(() => undefined);
       yield put({ type: SESSION_EXPIRE_ACTION, payload: action });
-    } else if (status === undefined || status < 200 || status >= 300) {
+    } else if (!isSuccessStatus(status)) {
       yield put(failure(action, { message: serverMessage(body) }, status));
     } else {
       yield put({ type: action.types[1], payload: action, data: { response: body, status } });

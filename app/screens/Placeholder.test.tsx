@@ -1,12 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import type { AppNavigation } from '@core/navigation/adapter';
-
-const creators = vi.hoisted(() => ({ resetlogout: vi.fn() }));
-vi.mock('@api/boundActionCreators', () => ({ mapDispatchToProps: () => creators }));
-
+import { act, fireEvent, waitFor } from '@testing-library/react';
+import { renderScreen } from '@core/testing';
 import { makePlaceholder } from './Placeholder';
 import OnBoarding from './account/OnBoarding';
 import { showHomeInterstitial } from './home/Home';
@@ -14,51 +8,34 @@ import { isInterstitialPending, onAppStateChange } from '@core/interstitial';
 import { adRequests } from '@platform/adLog';
 import { deviceStorage } from '@platform/deviceStorage';
 
-function fakeNavigation(routeName: string) {
-  return {
-    state: { routeName },
-    navigate: vi.fn(),
-    goBack: vi.fn(),
-    dispatch: vi.fn(),
-  } satisfies AppNavigation;
-}
-
-function renderScreen(Screen: React.ComponentType<{ navigation: AppNavigation }>, navigation: AppNavigation, isSessionExpired = false) {
-  const store = createStore(() => ({ sessionExpire: { isSessionExpired } }));
-  return render(
-    <Provider store={store}>
-      <Screen navigation={navigation} />
-    </Provider>,
-  );
-}
+const expired = { sessionExpire: { isSessionExpired: true } };
 
 afterEach(() => {
-  creators.resetlogout.mockClear();
   vi.useRealTimers();
 });
 
 describe('screen placeholders', () => {
-  it('a screen that signs out on expiry clears the state and resets to Login', () => {
-    const navigation = fakeNavigation('Notifications');
-    renderScreen(makePlaceholder('Notifications', { signsOutOnExpiry: true }), navigation, true);
-    expect(creators.resetlogout).toHaveBeenCalledTimes(1);
-    expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'Navigation/RESET', index: 0, actions: [{ routeName: 'Login' }] });
+  it('a screen that signs out on expiry clears the state and resets to Login', async () => {
+    const screen = await renderScreen(makePlaceholder('Notifications', { signsOutOnExpiry: true }), { route: 'Notifications', state: expired });
+    expect(screen.calls.map((call) => call.name)).toEqual(['resetlogout']);
+    expect(screen.store.getState().sessionExpire.isSessionExpired).toBe(false);
+    expect(screen.stack.stack).toEqual({ index: 0, routes: [{ routeName: 'Login' }] });
   });
 
-  it('one that does not, or whose sign-in holds, stays', () => {
-    const navigation = fakeNavigation('Help');
-    renderScreen(makePlaceholder('Help'), navigation, true);
-    renderScreen(makePlaceholder('Articles', { signsOutOnExpiry: true }), navigation, false);
-    expect(creators.resetlogout).not.toHaveBeenCalled();
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+  it('one that does not, or whose sign-in holds, stays', async () => {
+    const help = await renderScreen(makePlaceholder('Help'), { route: 'Help', state: expired });
+    const articles = await renderScreen(makePlaceholder('Articles', { signsOutOnExpiry: true }), { route: 'Articles' });
+    expect([...help.calls, ...articles.calls]).toEqual([]);
+    expect([help.stack.names(), articles.stack.names()]).toEqual([
+      ['DrawerStack', 'Help'],
+      ['DrawerStack', 'Articles'],
+    ]);
   });
 
   it('the onboarding end stores the first-launch flag and opens Login', async () => {
-    const navigation = fakeNavigation('OnBoarding');
-    const { getByTestId } = renderScreen(OnBoarding, navigation);
-    expect(getByTestId('screen-OnBoarding')).toBeTruthy();
-    fireEvent.click(getByTestId('onboarding-done'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+    const screen = await renderScreen(OnBoarding, { route: 'OnBoarding', below: [] });
+    fireEvent.click(screen.getByTestId('onboarding-done'));
+    expect(screen.stack.names()).toEqual(['OnBoarding', 'Login']);
     await waitFor(async () => expect(await deviceStorage.getItem('OPEN_APP_FIRST_TIME')).toBe('true'));
   });
 

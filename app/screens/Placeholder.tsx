@@ -4,14 +4,14 @@
 // and whatever a route does on mount).
 import { useEffect, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSignOutOnExpiry } from '@core/call';
 import { connectScreen, type ScreenProps } from '@core/connect';
-import { resetAction, type AppNavigation } from '@core/navigation/adapter';
-import { DRAWER_OPEN } from '@core/navigation/routes';
+import type { AppNavigation } from '@core/navigation/adapter';
+import { DRAWER_OPEN, type PlainRoute, type ScreenRoute } from '@core/navigation/routes';
 import { color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
-import type { RootState } from '@state/rootReducer';
 import { placeholderStrings } from './placeholderStrings';
 
-export interface PlaceholderOptions {
+export interface PlaceholderOptions<R extends ScreenRoute> {
   /** dispatches "RESET_LOGOUT" and resets to "Login" while the sign-in is expired */
   signsOutOnExpiry?: boolean;
   /** shows the drawer button */
@@ -19,11 +19,11 @@ export interface PlaceholderOptions {
   /** shows the back button (default true) */
   backButton?: boolean;
   /** routes the screen opens by name */
-  links?: readonly string[];
+  links?: readonly PlainRoute[];
   /** work done on mount; may return its clean-up */
-  onMount?: (navigation: AppNavigation, props: ScreenProps) => void | (() => void);
+  onMount?: (navigation: AppNavigation<R>, props: ScreenProps<object, R>) => void | (() => void);
   /** extra content under the title */
-  extra?: ComponentType<{ navigation: AppNavigation }>;
+  extra?: ComponentType<{ navigation: AppNavigation<R> }>;
 }
 
 export function PlaceholderButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
@@ -46,21 +46,16 @@ export function PlaceholderFrame({ routeName, children }: { routeName: string; c
   );
 }
 
-const mapSession = (state: RootState) => ({ isSessionExpired: state.sessionExpire.isSessionExpired });
-
-export function makePlaceholder(routeName: string, options: PlaceholderOptions = {}): ComponentType<{ navigation: AppNavigation }> {
+/** The stand-in for the screen of route `R` (shown under `routeName`). */
+export function makePlaceholder<R extends ScreenRoute>(routeName: R, options: PlaceholderOptions<R> = {}): ComponentType<{ navigation: AppNavigation<R> }> {
   const { signsOutOnExpiry = false, menuButton = false, backButton = true, links = [], onMount, extra: Extra } = options;
 
-  function PlaceholderScreen(props: ScreenProps<{ isSessionExpired: boolean }>) {
-    const { navigation, isSessionExpired } = props;
+  function PlaceholderScreen(props: ScreenProps<object, R>) {
+    const { navigation } = props;
 
     useEffect(() => onMount?.(navigation, props) ?? undefined, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-    useEffect(() => {
-      if (!signsOutOnExpiry || !isSessionExpired) return;
-      props.resetlogout();
-      navigation.dispatch(resetAction(0, [{ routeName: 'Login' }]));
-    });
+    useSignOutOnExpiry(navigation, signsOutOnExpiry);
 
     return (
       <PlaceholderFrame routeName={routeName}>
@@ -74,7 +69,7 @@ export function makePlaceholder(routeName: string, options: PlaceholderOptions =
     );
   }
 
-  return connectScreen(mapSession)(PlaceholderScreen);
+  return connectScreen()(PlaceholderScreen) as ComponentType<{ navigation: AppNavigation<R> }>;
 }
 
 const styles = StyleSheet.create({

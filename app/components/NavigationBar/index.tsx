@@ -2,10 +2,7 @@
 // the store and win over anything a screen passes under those names. A touch
 // on the balance refreshes it.
 import { connect } from 'react-redux';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
-import { constant } from '@core/constant';
-import { Utils } from '@core/utils/Utils';
-import { showAlert } from '@platform/alert';
+import { checkOnline, readAccessToken } from '@core/session';
 import { mapDispatchToProps, type ActionCreators } from '@api/boundActionCreators';
 import type { RootState } from '@state/rootReducer';
 import { NavigationBarView, type NavigationBarOwnProps } from './NavigationBarView';
@@ -17,22 +14,15 @@ const mapStateToProps = (state: RootState) => ({
 
 type Props = NavigationBarOwnProps & ReturnType<typeof mapStateToProps> & Pick<ActionCreators, 'getAccountBalanceRequest'>;
 
-export function refreshBalance(request: (token: string) => unknown): void {
-  const utils = new Utils();
-  utils.checkInternetConnectivity((connected: boolean) => {
-    if (!connected) {
-      showAlert(appLocalizeStrings.noInternetConnection.header, appLocalizeStrings.noInternetConnection.message);
-      return;
-    }
-    utils.getItemWithKey(constant.USER_DETAILS, (user: unknown) => {
-      const token = (user as { access_token?: unknown } | null)?.access_token;
-      if (typeof token === 'string' && token) request(token);
-    });
-  });
+/** Online and signed in: asks for the balance again; offline: the offline alert. */
+export async function refreshBalance(request: (token: string) => unknown): Promise<void> {
+  if (!(await checkOnline())) return;
+  const token = await readAccessToken();
+  if (token) request(token);
 }
 
 function NavigationBarContainer({ getAccountBalanceRequest, ...props }: Props) {
-  return <NavigationBarView {...props} onPressBalance={() => refreshBalance(getAccountBalanceRequest)} />;
+  return <NavigationBarView {...props} onPressBalance={() => void refreshBalance(getAccountBalanceRequest)} />;
 }
 
 export const NavigationBar = connect(mapStateToProps, mapDispatchToProps)(NavigationBarContainer);

@@ -37,7 +37,8 @@ vi.mock('../push/setup', () => ({ setupPush: () => {} }));
 
 import { AppNavigator } from './AppNavigator';
 import { currentNavState, navigationRef, type NavState } from './navigationRef';
-import { resetAction } from './adapter';
+import { resetAction, type UncheckedNavigate } from './adapter';
+import type { RouteName } from './routes';
 
 const names = () => currentNavState().routes.map((route) => route.routeName);
 
@@ -102,8 +103,8 @@ describe('AppNavigator', () => {
     });
 
     const before = currentNavState();
-    await run(() => probes.navs.MyLeague.navigate('Nowhere'));
-    await run(() => probes.navs.MyLeague.dispatch(resetAction(0, [{ routeName: 'Nowhere' }])));
+    await run(() => (probes.navs.MyLeague.navigate as UncheckedNavigate)('Nowhere'));
+    await run(() => probes.navs.MyLeague.dispatch(resetAction(0, [{ routeName: 'Nowhere' as RouteName }])));
     expect(currentNavState()).toEqual(before);
 
     await run(() => probes.navs.MyLeague.dispatch({ type: 'RESET', index: 0, routes: [{ routeName: 'Login' }] }));

@@ -9,7 +9,7 @@ import { setupPush } from '../push/setup';
 import { exposeTestHook } from '@platform/testHooks';
 import { currentNavState, INITIAL_NAV_STATE, navigationRef, toNavState, type NavState } from './navigationRef';
 import { flushWaitingNavigation } from './adapter';
-import { lazyScreen, useAppNavigation } from './screenComponent';
+import { lazyScreen, useAppNavigation, type ScreenLoader } from './screenComponent';
 import { screenLoaders } from './screens';
 import { INITIAL_ROUTE, ROUTE_NAMES, ROUTES, type RouteName } from './routes';
 import './drawerWidth';
@@ -22,8 +22,8 @@ exposeTestHook('navigationState', currentNavState);
 
 const Stack = createStackNavigator();
 
-function SplashRoute({ navigation, route }: { navigation: unknown; route: { name: string; params?: object } }) {
-  const appNavigation = useAppNavigation(navigation, route.name, route.params);
+function SplashRoute({ navigation, route }: { navigation: unknown; route: { params?: object } }) {
+  const appNavigation = useAppNavigation(navigation, INITIAL_ROUTE, route.params);
   return <SplashScreen navigation={appNavigation} />;
 }
 
@@ -33,7 +33,7 @@ const components = Object.fromEntries(
   ROUTE_NAMES.map((name): [RouteName, ComponentType<object>] => {
     if (name === 'Splash') return [name, splashRoute];
     if (name === 'DrawerStack') return [name, lazyScreen(() => import('./DrawerStack'))];
-    return [name, lazyScreen(screenLoaders[name])];
+    return [name, lazyScreen(screenLoaders[name] as ScreenLoader)];
   }),
 ) as Record<RouteName, ComponentType<object>>;
 

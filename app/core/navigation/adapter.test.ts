@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { createNavigationAdapter, flushWaitingNavigation, resetAction, setRootForTests, type LibraryNavigation } from './adapter';
+import { createNavigationAdapter, flushWaitingNavigation, resetAction, setRootForTests, type LibraryNavigation, type UncheckedNavigate } from './adapter';
+import type { RouteName } from './routes';
 import { navigationRef } from './navigationRef';
 
 function fakeRoot() {
@@ -16,6 +17,10 @@ const stackScreen: LibraryNavigation = {
 };
 
 afterAll(() => setRootForTests(navigationRef as never));
+
+// Names a notification may carry, which no type check has seen.
+const unchecked = (name: string) => name as RouteName;
+const navigateByName = (name: string) => (createNavigationAdapter(stackScreen, { routeName: 'Home' }).navigate as UncheckedNavigate)(name);
 
 describe('navigation adapter', () => {
   it('keeps what is asked before the navigator is ready and dispatches it, in order, once ready', () => {
@@ -43,14 +48,14 @@ describe('navigation adapter', () => {
     createNavigationAdapter(stackScreen, { routeName: 'Splash' }).dispatch({
       type: 'Navigation/RESET',
       index,
-      actions: names.map((routeName) => ({ routeName })),
+      actions: names.map((routeName) => ({ routeName: unchecked(routeName) })),
     });
     expect(root.dispatched[0].payload).toMatchObject({ index: shown, routes: kept.map((name) => ({ name })) });
   });
 
   it.each([
-    ['an unknown route', () => createNavigationAdapter(stackScreen, { routeName: 'Home' }).navigate('Nowhere')],
-    ['a reset naming an unknown route', () => createNavigationAdapter(stackScreen, { routeName: 'Home' }).dispatch(resetAction(0, [{ routeName: 'Nowhere' }]))],
+    ['an unknown route', () => navigateByName('Nowhere')],
+    ['a reset naming an unknown route', () => createNavigationAdapter(stackScreen, { routeName: 'Home' }).dispatch(resetAction(0, [{ routeName: unchecked('Nowhere') }]))],
     ['an empty reset', () => createNavigationAdapter(stackScreen, { routeName: 'Home' }).dispatch(resetAction(0, []))],
     ['DrawerClose outside the drawer', () => createNavigationAdapter(stackScreen, { routeName: 'Home' }).navigate('DrawerClose')],
   ])('%s changes nothing', (_case, act) => {

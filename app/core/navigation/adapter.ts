@@ -3,16 +3,27 @@
 // `goBack` and `dispatch` with a reset. It sits over React Navigation so that
 // screens never depend on the library's own API.
 import { CommonActions, DrawerActions, StackActions } from '@react-navigation/native';
-import { navigationRef, type RouteState } from './navigationRef';
-import { DRAWER_CLOSE, DRAWER_OPEN, DRAWER_ROUTE, isRouteName } from './routes';
+import { navigationRef } from './navigationRef';
+import {
+  DRAWER_CLOSE,
+  DRAWER_OPEN,
+  DRAWER_ROUTE,
+  isRouteName,
+  type NavigateArgs,
+  type NavigationTarget,
+  type RouteName,
+  type ScreenRoute,
+  type ScreenState,
+} from './routes';
 
 export type Params = Record<string, unknown>;
 
 export const RESET = 'Navigation/RESET';
 export const NAVIGATE = 'Navigation/NAVIGATE';
 
+/** One entry of a new stack. Its parameters are checked where a screen opens it with `navigate`. */
 export interface ResetRoute {
-  routeName: string;
+  routeName: RouteName;
   params?: Params;
 }
 
@@ -26,19 +37,24 @@ export interface ResetAction {
 
 export interface NavigateAction {
   type: typeof NAVIGATE;
-  routeName: string;
+  routeName: NavigationTarget;
   params?: Params;
 }
 
 export type AppNavigationAction = ResetAction | NavigateAction;
 
-export interface AppNavigation {
+/** The navigation object of a screen shown under route `R`. */
+export interface AppNavigation<R extends ScreenRoute = ScreenRoute> {
   /** the route this navigation object belongs to */
-  readonly state: RouteState;
-  navigate(routeName: string, params?: Params): void;
+  readonly state: ScreenState<R>;
+  /** pushes the route with its parameters, or opens or closes the drawer */
+  navigate<T extends NavigationTarget>(routeName: T, ...params: NavigateArgs<T>): void;
   goBack(): void;
   dispatch(action: AppNavigationAction): void;
 }
+
+/** Names from outside the app's code (a notification) are checked at run time instead. */
+export type UncheckedNavigate = (routeName: string, params?: Params) => void;
 
 export function resetAction(index: number, routes: ResetRoute[]): ResetAction {
   return { type: RESET, index, actions: routes };
@@ -97,21 +113,32 @@ function isInsideDrawer(nav: LibraryNavigation): boolean {
   }
 }
 
-function toLibraryReset(action: ResetAction) {
+/**
+ * The stack a reset asks for, as the navigator builds it: the entries up to
+ * the one to show (a stack shows its top entry), with the index clamped into
+ * the list. Undefined for an empty list or one that names something that is
+ * no route; such a reset changes nothing.
+ */
+export function resetStack(action: ResetAction): { index: number; routes: ResetRoute[] } | undefined {
   const list = action.actions ?? action.routes ?? [];
   if (list.length === 0 || !list.every((entry) => isRouteName(entry?.routeName))) return undefined;
   const last = list.length - 1;
   const wanted = typeof action.index === 'number' && Number.isInteger(action.index) ? action.index : last;
   const shown = Math.min(Math.max(wanted, 0), last);
-  // A stack shows its top entry, so the entry to show ends the new stack.
+  return { index: shown, routes: list.slice(0, shown + 1) };
+}
+
+function toLibraryReset(action: ResetAction) {
+  const stack = resetStack(action);
+  if (!stack) return undefined;
   return CommonActions.reset({
-    index: shown,
-    routes: list.slice(0, shown + 1).map((entry) => ({ name: entry.routeName, params: entry.params })),
+    index: stack.index,
+    routes: stack.routes.map((entry) => ({ name: entry.routeName, params: entry.params })),
   });
 }
 
-export function createNavigationAdapter(nav: LibraryNavigation, state: RouteState): AppNavigation {
-  const navigate = (routeName: string, params?: Params) => {
+export function createNavigationAdapter<R extends ScreenRoute>(nav: LibraryNavigation, state: ScreenState<R>): AppNavigation<R> {
+  const navigate: UncheckedNavigate = (routeName, params) => {
     if (routeName === DRAWER_OPEN) {
       if (isInsideDrawer(nav)) nav.dispatch(DrawerActions.openDrawer());
       else {
@@ -132,7 +159,7 @@ export function createNavigationAdapter(nav: LibraryNavigation, state: RouteStat
 
   return {
     state,
-    navigate,
+    navigate: navigate as AppNavigation['navigate'],
     goBack: () => {
       if (nav.canGoBack()) nav.goBack();
     },

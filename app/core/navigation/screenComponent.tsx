@@ -3,31 +3,34 @@
 import { lazy, Suspense, useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { createNavigationAdapter, type AppNavigation, type LibraryNavigation } from './adapter';
+import type { ScreenRoute, ScreenState } from './routes';
 
-export interface ScreenModule {
-  default: ComponentType<{ navigation: AppNavigation }>;
+/** A screen's module: its default export is drawn under route `R`. */
+export interface ScreenModule<R extends ScreenRoute = ScreenRoute> {
+  default: ComponentType<{ navigation: AppNavigation<R> }>;
 }
 
-export type ScreenLoader = () => Promise<ScreenModule>;
+export type ScreenLoader<R extends ScreenRoute = ScreenRoute> = () => Promise<ScreenModule<R>>;
 
 interface LibraryScreenProps {
   navigation: unknown;
   route: { name: string; params?: object };
 }
 
-export function useAppNavigation(navigation: unknown, routeName: string, params: object | undefined): AppNavigation {
+/** The app's navigation object for the library's; the navigator gives each screen the route it declared it under. */
+export function useAppNavigation<R extends ScreenRoute>(navigation: unknown, routeName: R, params: object | undefined): AppNavigation<R> {
   return useMemo(
-    () => createNavigationAdapter(navigation as LibraryNavigation, { routeName, params: params as Record<string, unknown> | undefined }),
+    () => createNavigationAdapter<R>(navigation as LibraryNavigation, { routeName, params } as ScreenState<R>),
     [navigation, routeName, params],
   );
 }
 
 const blank = <View style={{ flex: 1 }} />;
 
-export function lazyScreen(load: ScreenLoader): ComponentType<object> {
+export function lazyScreen<R extends ScreenRoute>(load: ScreenLoader<R>): ComponentType<object> {
   const Screen = lazy(load);
   function LazyScreen({ navigation, route }: LibraryScreenProps) {
-    const appNavigation = useAppNavigation(navigation, route.name, route.params);
+    const appNavigation = useAppNavigation(navigation, route.name as R, route.params);
     return (
       <Suspense fallback={blank}>
         <Screen navigation={appNavigation} />

@@ -1,12 +1,15 @@
 // Where each route's screen lives; each is loaded on demand, so the first
-// screen does not carry the code of the others.
+// screen does not carry the code of the others. Each loader is typed by its
+// route, so a screen written for another route does not fit.
 import type { ScreenLoader } from './screenComponent';
-import type { RouteName } from './routes';
+import type { HomeRoute, RouteName } from './routes';
 
-export const homeScreen: ScreenLoader = () => import('@screens/home/Home');
-export const sideMenu: ScreenLoader = () => import('@screens/SideMenu');
+export const homeScreen: ScreenLoader<HomeRoute> = () => import('@screens/home/Home');
+export const sideMenu: ScreenLoader<'DrawerStack'> = () => import('@screens/SideMenu');
 
-export const screenLoaders: Record<Exclude<RouteName, 'DrawerStack' | 'Splash'>, ScreenLoader> = {
+type LoadedRoute = Exclude<RouteName, 'DrawerStack' | 'Splash'>;
+
+export const screenLoaders: { [R in LoadedRoute]: ScreenLoader<R extends 'new' ? HomeRoute : R> } = {
   // leagues and membership
   Dashboard: () => import('@screens/leagues/Dashboard'),
   CreateLeague: () => import('@screens/leagues/CreateLeague'),

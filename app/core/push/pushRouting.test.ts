@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPushRouting } from './pushRouting';
 import { CompletionResult, NotificationType, type PushPayload } from '@platform/push';
-import { createFakeStack } from '../navigation/fakeNavigation';
+import { createFakeStack } from '@core/testing';
 import { finishSplash, SPLASH_DELAY_MS } from '../splash/splashDecision';
 
 const SIGNED_IN = { access_token: 'token-1' };

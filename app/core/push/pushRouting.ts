@@ -5,6 +5,7 @@
 // any other pushes the route above what is shown.
 import { CompletionResult, NotificationType, push, type PushOS, type PushPayload } from '@platform/push';
 import { constant } from '../constant';
+import { accessTokenOf } from '../session';
 import { resetAction, type AppNavigation } from '../navigation/adapter';
 import { DRAWER_ROUTE, INITIAL_ROUTE, opensWithStatusOnly } from '../navigation/routes';
 
@@ -15,12 +16,6 @@ export interface PushRoutingDeps {
   saveToken(token: string): void;
   /** iOS: completes a notification with the platform */
   complete(record: PushPayload, result?: string): void;
-}
-
-export function hasAccessToken(record: unknown): boolean {
-  if (!record || typeof record !== 'object') return false;
-  const token = (record as { access_token?: unknown }).access_token;
-  return typeof token === 'string' && token.length > 0;
 }
 
 const asRoute = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -66,7 +61,7 @@ export function createPushRouting(deps: PushRoutingDeps) {
     }
     const user = await deps.readUser().catch(() => null);
     const target = navigator;
-    if (!hasAccessToken(user) || !target) return;
+    if (accessTokenOf(user) === null || !target) return;
     const params = { status: pendingStatus };
     if (target.state.routeName !== INITIAL_ROUTE) target.navigate(routeName, params);
     else target.dispatch(resetAction(1, [{ routeName: DRAWER_ROUTE }, { routeName, params }]));

@@ -1,7 +1,7 @@
 // One-time push set-up, done while the navigator is set up at start-up.
 import { push } from '@platform/push';
 import { bindPushStorage, clearDeviceToken, pushRouting, receiveToken } from './pushRouting';
-import { readStored, writeStored } from './stored';
+import { readStored, writeStored } from '../utils/stored';
 
 let done = false;
 

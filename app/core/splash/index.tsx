@@ -10,7 +10,7 @@ import { push } from '@platform/push';
 import type { AppNavigation } from '../navigation/adapter';
 import { pushRouting, setNavigator } from '../push/pushRouting';
 import { requestPushToken } from '../push/setup';
-import { readStored } from '../push/stored';
+import { readStored } from '../utils/stored';
 import { decideSplashTarget, finishSplash, SPLASH_DELAY_MS } from './splashDecision';
 import { SplashView } from './SplashView';
 import { styles } from './styles';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decideSplashTarget, finishSplash } from './splashDecision';
-import { createFakeStack } from '../navigation/fakeNavigation';
+import { createFakeStack } from '@core/testing';
 
 const keys = { user: 'USER_DETAILS', firstLaunch: 'OPEN_APP_FIRST_TIME' };
 

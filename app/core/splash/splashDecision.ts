@@ -2,7 +2,7 @@
 // user is stored, the log-in screen when the app has been opened before, the
 // onboarding pages otherwise.
 import { resetAction, type AppNavigation } from '../navigation/adapter';
-import { hasAccessToken } from '../push/pushRouting';
+import { accessTokenOf } from '../session';
 
 export type SplashTarget = 'DrawerStack' | 'Login' | 'OnBoarding';
 
@@ -13,7 +13,7 @@ export async function decideSplashTarget(
   read: (key: string) => Promise<unknown>,
   keys: { user: string; firstLaunch: string },
 ): Promise<SplashTarget> {
-  if (hasAccessToken(await read(keys.user))) return 'DrawerStack';
+  if (accessTokenOf(await read(keys.user)) !== null) return 'DrawerStack';
   // any true value means the app has been opened before
   return (await read(keys.firstLaunch)) ? 'Login' : 'OnBoarding';
 }

@@ -77,6 +77,7 @@ describe('isStatusAPICall', () => {
     ['a 500 with an empty message', false, { status: 500, response: { message: '' } }, FAILED, 'The request failed due to an internal error.'],
     ['a 404 with an empty list', false, { status: 404, response: { message: [] } }, FAILED, 'The request failed due to an internal error.'],
     ['a 400 with a record', false, { status: 400, response: { message: { a: 1 } } }, FAILED, 'The request failed due to an internal error.'],
+    ['a 204 whose body could not be read', false, { status: 204, response: { message: 'Unable to parse response.', error: new SyntaxError('end') } }, FAILED, 'Unable to parse response.'],
   ])('%s', (_name, isLoading, envelope, outcome, alertText) => {
     const onFailure = vi.fn();
     expect(utils.isStatusAPICall(isLoading, envelope, onFailure)).toBe(outcome);

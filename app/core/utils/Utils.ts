@@ -5,9 +5,11 @@ import { Component } from 'react';
 import { deviceStorage } from '@platform/deviceStorage';
 import { fetchConnectivity } from '@platform/connectivity';
 import { currentEnvironment } from '@core/environments';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
 import { resetRoute, type Dispatcher } from './navigation';
-import { messageToText, type EnvelopeLike } from './response';
+import type { RouteName } from '@core/navigation/routes';
+import type { EnvelopeLike } from './response';
+import { isSuccessStatus, readEnvelope } from '@core/call/envelope';
+import type { Slot } from '@core/apiAction';
 import { showPopupAlert } from './alerts';
 import { localDate, type DateInput } from './dateLocale';
 
@@ -84,7 +86,7 @@ export class Utils extends Component {
     return null;
   }
 
-  static resetRoute(navigation: Dispatcher, routeName: string): void {
+  static resetRoute(navigation: Dispatcher, routeName: RouteName): void {
     resetRoute(navigation, routeName);
   }
 
@@ -135,18 +137,18 @@ export class Utils extends Component {
 
   /**
    * SUCCESS for a 2xx answer, FAILED (after an untitled alert with the
-   * server's message and the failure callback) for 400 and above, LOADING
-   * otherwise: still loading, an emptied slot, no status (the call failed on
-   * the device), a 3xx, or no response.
+   * server's message and the failure callback) for 400 and above and for a
+   * 2xx answer whose body could not be read, LOADING otherwise: still
+   * loading, an emptied slot, no status (the call failed on the device), a
+   * 3xx, or no response.
    */
   isStatusAPICall(isLoading: boolean, envelope: EnvelopeLike | null | undefined, onFailure?: () => void): ApiCallOutcome {
     if (isLoading || envelope == null) return LOADING;
-    const { status, response } = envelope;
-    if (response === undefined || response === null || typeof status !== 'number') return LOADING;
-    if (status >= 200 && status <= 299) return SUCCESS;
-    if (status >= 400) {
-      const message = typeof response === 'object' ? (response as { message?: unknown }).message : undefined;
-      showPopupAlert(messageToText(message) || appLocalizeStrings.serverErrorMessage);
+    if (envelope.response === undefined || envelope.response === null) return LOADING;
+    const result = readEnvelope(envelope as Slot);
+    if (result.kind === 'ok') return SUCCESS;
+    if (result.kind === 'failed' && result.status !== undefined && (result.status >= 400 || isSuccessStatus(result.status))) {
+      showPopupAlert(result.message);
       onFailure?.();
       return FAILED;
     }

@@ -1,16 +1,10 @@
 // The one stack reset of the app: the new stack holds only the named route,
 // so the back key cannot return to the screens before it.
+import { resetAction, type AppNavigation } from '@core/navigation/adapter';
+import type { RouteName } from '@core/navigation/routes';
 
-export interface ResetAction {
-  type: 'Navigation/RESET';
-  index: 0;
-  actions: [{ routeName: string }];
-}
+export type Dispatcher = Pick<AppNavigation, 'dispatch'>;
 
-export interface Dispatcher {
-  dispatch(action: ResetAction): unknown;
-}
-
-export function resetRoute(navigation: Dispatcher, routeName: string): void {
-  navigation.dispatch({ type: 'Navigation/RESET', index: 0, actions: [{ routeName }] });
+export function resetRoute(navigation: Dispatcher, routeName: RouteName): void {
+  navigation.dispatch(resetAction(0, [{ routeName }]));
 }

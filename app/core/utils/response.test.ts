@@ -34,6 +34,10 @@ describe('isResponseSuccess', () => {
     expect(isResponseSuccess({})).toBe(false);
     expect(isResponseSuccess({ status: 0, response: {} })).toBe(false);
   });
+
+  it('is false for a 2xx answer whose body could not be read', () => {
+    expect(isResponseSuccess({ status: 204, response: { message: 'Unable to parse response.', error: new SyntaxError('end') } })).toBe(false);
+  });
 });
 
 describe('validatedApiResponseMsg', () => {

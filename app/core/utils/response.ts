@@ -1,4 +1,9 @@
-// Tests of a result envelope and the text of a server message.
+// The older tests of a result envelope, kept for the screens written against
+// them; each is read through the one envelope reader.
+import { readEnvelope } from '@core/call/envelope';
+import type { Slot } from '@core/apiAction';
+
+export { messageToText } from '@core/call/envelope';
 
 /** What a response slot may hold: an envelope, or nothing after a reset. */
 export interface EnvelopeLike {
@@ -6,8 +11,8 @@ export interface EnvelopeLike {
   response?: unknown;
 }
 
-const hasStatus = (envelope: EnvelopeLike | null | undefined): envelope is EnvelopeLike & { status: number } =>
-  envelope != null && typeof envelope.status === 'number';
+const read = (envelope: EnvelopeLike | null | undefined, fallbackMessage?: string) =>
+  readEnvelope(envelope as Slot | null | undefined, { fallbackMessage });
 
 /** Both `status` and `response` are there (a null response counts). */
 export function isResponseValid(envelope: EnvelopeLike | null | undefined): boolean {
@@ -19,19 +24,11 @@ export function isResponseValid(envelope: EnvelopeLike | null | undefined): bool
  * into a failure whose response holds just a message.
  */
 export function isResponseSuccess(envelope: EnvelopeLike | null | undefined): boolean {
-  return hasStatus(envelope) && envelope.status >= 200 && envelope.status <= 299;
+  return read(envelope).kind === 'ok';
 }
 
-/** A message as one text: a text as it is, a list one item a line; anything else is empty. */
-export function messageToText(message: unknown): string {
-  if (typeof message === 'string') return message;
-  if (Array.isArray(message)) return message.map((item) => String(item)).join('\n');
-  return '';
-}
-
-/** The text of the server's `message` in an envelope that has a response. */
+/** The text of the server's `message` in an envelope that has a response; '' when it sent none. */
 export function validatedApiResponseMsg(envelope: EnvelopeLike | null | undefined): string {
-  const response = envelope?.response;
-  const message = response !== null && typeof response === 'object' ? (response as { message?: unknown }).message : undefined;
-  return messageToText(message);
+  const result = read(envelope, '');
+  return result.kind === 'empty' ? '' : result.message;
 }

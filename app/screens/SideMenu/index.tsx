@@ -1,19 +1,19 @@
 // Stand-in for the drawer's content until it is built: the menu rows, each
 // closing the drawer before opening its route, and the log-out.
-import { useEffect, useRef } from 'react';
+import { createPendingMark, signOut, useCallResult, useSignOutOnExpiry } from '@core/call';
 import { constant } from '@core/constant';
 import { connectScreen, type ScreenProps } from '@core/connect';
-import { resetAction } from '@core/navigation/adapter';
-import { DRAWER_CLOSE } from '@core/navigation/routes';
+import { DRAWER_CLOSE, type PlainRoute } from '@core/navigation/routes';
 import { DEVICE_TOKEN } from '@core/push/pushRouting';
-import { Utils } from '@core/utils/Utils';
+import { checkOnline, readAccessToken } from '@core/session';
+import { showPopupAlert } from '@core/utils/alerts';
 import { deviceStorage } from '@platform/deviceStorage';
 import { push } from '@platform/push';
 import type { RootState } from '@state/rootReducer';
 import { PlaceholderButton, PlaceholderFrame } from '../Placeholder';
 import { placeholderStrings as strings } from '../placeholderStrings';
 
-const ROWS: readonly { label: keyof typeof strings; route?: string }[] = [
+const ROWS: readonly { label: keyof typeof strings; route?: PlainRoute }[] = [
   { label: 'home' },
   { label: 'notifications', route: 'Notifications' },
   { label: 'invitations', route: 'Invitation' },
@@ -23,47 +23,42 @@ const ROWS: readonly { label: keyof typeof strings; route?: string }[] = [
   { label: 'help', route: 'Help' },
 ];
 
-const mapState = (state: RootState) => ({
-  isSessionExpired: state.sessionExpire.isSessionExpired,
-  logoutUserResponse: state.auth.logoutUserResponse,
-});
+// Kept beside the drawer: a drawer brought up again while the sign-out runs still handles its answer.
+const logoutSent = createPendingMark();
 
-type Props = ScreenProps<ReturnType<typeof mapState>>;
+const mapState = (state: RootState) => ({ logoutUserResponse: state.auth.logoutUserResponse });
+
+type Props = ScreenProps<ReturnType<typeof mapState>, 'DrawerStack'>;
 
 function SideMenu(props: Props) {
-  const { navigation, isSessionExpired, logoutUserResponse } = props;
-  const loggingOut = useRef(false);
+  const { navigation, logoutUserResponse } = props;
 
-  const signOut = () => {
-    props.resetlogout();
-    navigation.dispatch(resetAction(0, [{ routeName: constant.screens.LOGIN }]));
-  };
+  useSignOutOnExpiry(navigation);
 
-  useEffect(() => {
-    if (isSessionExpired) {
-      signOut();
-      return;
-    }
-    const status = (logoutUserResponse as { status?: number } | undefined)?.status;
-    if (!loggingOut.current || status === undefined) return;
-    loggingOut.current = false;
-    if (status >= 200 && status <= 299) {
-      deviceStorage.removeItem(constant.USER_DETAILS).catch(() => undefined).finally(signOut);
-    }
-  });
+  useCallResult(
+    logoutUserResponse,
+    (answer) => {
+      if (answer.kind === 'failed') return showPopupAlert(answer.message);
+      // Signed out on the server: forget the stored user, then leave (a failed removal stays here).
+      deviceStorage.removeItem(constant.USER_DETAILS).then(
+        () => signOut(navigation, props.resetlogout),
+        () => undefined,
+      );
+    },
+    { pending: logoutSent },
+  );
 
-  const open = (route?: string) => {
+  const open = (route?: PlainRoute) => {
     navigation.navigate(DRAWER_CLOSE);
     if (route) navigation.navigate(route);
   };
 
-  const logout = () => {
-    new Utils().getItemWithKey(constant.USER_DETAILS, (user: unknown) => {
-      const token = (user as { access_token?: unknown } | null)?.access_token;
-      if (typeof token !== 'string' || !token) return;
-      loggingOut.current = true;
-      props.userLogoutRequest(token, push.os(), DEVICE_TOKEN);
-    });
+  const logout = async () => {
+    if (!(await checkOnline())) return;
+    const token = await readAccessToken();
+    if (!token) return;
+    logoutSent.set();
+    props.userLogoutRequest(token, push.os(), DEVICE_TOKEN);
   };
 
   return (
@@ -71,7 +66,7 @@ function SideMenu(props: Props) {
       {ROWS.map((row) => (
         <PlaceholderButton key={row.label} label={strings[row.label]} onPress={() => open(row.route)} testID={`menu-${row.label}`} />
       ))}
-      <PlaceholderButton label={strings.logout} onPress={logout} testID="menu-logout" />
+      <PlaceholderButton label={strings.logout} onPress={() => void logout()} testID="menu-logout" />
     </PlaceholderFrame>
   );
 }

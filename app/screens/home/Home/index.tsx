@@ -4,6 +4,7 @@
 import { adUnitFor } from '@core/ads';
 import { updateShowInterstitialAd } from '@core/interstitial';
 import { interstitial } from '@platform/interstitialAd';
+import type { HomeRoute } from '@core/navigation/routes';
 import { makePlaceholder } from '@screens/Placeholder';
 
 export const HOME_INTERSTITIAL = 'dashboardInterstitial';
@@ -28,7 +29,7 @@ export function showHomeInterstitial(): () => void {
   };
 }
 
-export default makePlaceholder('Home', {
+export default makePlaceholder<HomeRoute>('Home', {
   signsOutOnExpiry: true,
   menuButton: true,
   backButton: false,

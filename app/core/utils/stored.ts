@@ -1,5 +1,5 @@
 // Stored JSON values as promises, through the app's Utils.
-import { Utils } from '../utils/Utils';
+import { Utils } from './Utils';
 
 export function readStored(key: string): Promise<unknown> {
   return new Promise((resolve) => new Utils().getItemWithKey(key, (value: unknown) => resolve(value ?? null)));
