@@ -1,6 +1,6 @@
 // Browser APIs that jsdom lacks, and a clean DOM after every test.
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import 'fake-indexeddb/auto';
 
 if (typeof window !== 'undefined' && !window.matchMedia) {
@@ -24,5 +24,9 @@ if (typeof window !== 'undefined' && !('ResizeObserver' in window)) {
     disconnect() {}
   };
 }
+
+// Screens load their code on first use; on a busy machine (CI runs the
+// suites in parallel) that first load can outlast the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => cleanup());
