@@ -6,6 +6,7 @@ export { Loader } from './Loader';
 export { NavigationBar } from './NavigationBar';
 export { LoadMore } from './LoadMore';
 export { StatusBar } from './StatusBar';
+export { PagedList, type PagedListProps } from './PagedList';
 
 import { CustomTextInput } from './CustomTextInput';
 import { TouchableHold } from './TouchableHold';
