@@ -52,16 +52,23 @@ export function PullToRefresh({ refreshing, onRefresh, scrollNode, children }: P
       if (startY === undefined) return;
       if (!atTop()) {
         startY = undefined;
+        node.style.userSelect = '';
         setPull(0);
         return;
       }
       distance = Math.max(0, y - startY);
+      if (distance > TAP_SLOP && node.style.userSelect !== 'none') {
+        // a mouse pull would otherwise select the rows' text on its way down
+        node.style.userSelect = 'none';
+        window.getSelection()?.removeAllRanges();
+      }
       setPull(Math.min(distance * DAMPING, PULL_MAX));
     };
     const end = () => {
       if (startY === undefined) return;
       startY = undefined;
       setPull(0);
+      node.style.userSelect = '';
       if (distance > TAP_SLOP) swallowNextClick(node);
       if (distance * DAMPING >= PULL_THRESHOLD) latest.current.onRefresh?.();
     };
