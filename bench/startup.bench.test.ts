@@ -2,27 +2,20 @@
 // Start-up cost of the app against a bare baseline built the same way: the
 // compressed script bytes loaded before the first screen shows, and the
 // time from navigation start to the first paint, several runs each.
-import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { expect, it } from 'vitest';
-import { chromium, type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import { serveStatic } from './staticServer';
 import { median, report } from './stats';
-import { findChromium } from '../scripts/ensure.mjs';
+import { build, launchChromium, root } from './browser';
 
-const root = join(import.meta.dirname, '..');
 const RUNS = 7;
-const LAUNCH_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 interface Sample {
   scriptBytes: number;
   firstPaint: number;
-}
-
-function build(command: string, env: Record<string, string> = {}) {
-  execSync(command, { cwd: root, stdio: 'pipe', env: { ...process.env, ...env } });
 }
 
 async function measure(browser: Browser, dir: string, firstScreen: string): Promise<Sample[]> {
@@ -67,7 +60,7 @@ it('the app starts within 1.5x the baseline bytes and 1.3x its first paint', asy
   const appDir = join(root, 'bench/.out/app');
   build('npx vite build --logLevel warn', { TAVORLY_OUT_DIR: appDir });
   build('npx vite build --logLevel warn --config bench/baseline/vite.config.ts');
-  const browser = await chromium.launch({ executablePath: findChromium(), args: LAUNCH_ARGS });
+  const browser = await launchChromium();
   try {
     // alternate so that both see the same machine load
     const app: Sample[] = [];

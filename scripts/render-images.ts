@@ -381,11 +381,15 @@ for (const group of pics) {
   }
 }
 
-// The list of sources goes into the README, between its two markers.
+// The list of sources and licences goes beside the pictures, in SOURCES.md.
 const rows = pics.flatMap((group) =>
   group.list.map((pic) => `| ${group.dir === ASSETS ? 'app/assets/images' : 'app/screens/SideMenu/images'}/${pic.file} | ${pic.source} |`),
 );
-const sources = `Every PNG under \`app/assets/images/\` and \`app/screens/SideMenu/images/\` is produced by
+const sources = `# Pictures: sources and licences
+
+<!-- written by scripts/render-images.ts (npm run images); edit the script, not this file -->
+
+Every PNG under \`app/assets/images/\` and \`app/screens/SideMenu/images/\` is produced by
 \`scripts/render-images.ts\` (\`npm run images\`; the lettering needs Debian's fonts-dejavu-core) with
 \`@resvg/resvg-js\`, at twice its size in points.
 
@@ -402,13 +406,6 @@ const sources = `Every PNG under \`app/assets/images/\` and \`app/screens/SideMe
 |---|---|
 ${rows.join('\n')}
 `;
-const README = join(root, 'README.md');
-const START = '<!-- pictures -->';
-const END = '<!-- /pictures -->';
-const readme = readFileSync(README, 'utf8');
-const from = readme.indexOf(START);
-const to = readme.indexOf(END);
-if (from < 0 || to < from) throw new Error('README.md lacks the pictures markers');
-writeFileSync(README, `${readme.slice(0, from + START.length)}\n${sources}${readme.slice(to)}`);
+writeFileSync(join(ASSETS, 'SOURCES.md'), sources);
 
 console.log(`${pics.reduce((n, group) => n + group.list.length, 0)} pictures, ${(total / 1024).toFixed(0)} kB`);

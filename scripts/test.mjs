@@ -57,8 +57,9 @@ if (unit) {
   failures.push('unit tests');
 }
 
-const production = run('production build', 'npx', ['vite', 'build', '--logLevel', 'warn'], { TAVORLY_OUT_DIR: '../dist' });
-if (production) check('production bundle has no test hooks', 'node', ['scripts/check-production-bundle.mjs', 'dist']);
+// Both builds go to folders of their own: `dist` is what a running `npm start` serves.
+const production = run('production build', 'npx', ['vite', 'build', '--logLevel', 'warn'], { TAVORLY_OUT_DIR: '../dist-test' });
+if (production) check('production bundle has no test hooks', 'node', ['scripts/check-production-bundle.mjs', 'dist-test']);
 else {
   failed += 1;
   failures.push('production build');

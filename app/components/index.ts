@@ -8,6 +8,7 @@ export { LoadMore } from './LoadMore';
 export { StatusBar } from './StatusBar';
 export { TeamNameContainer } from './TeamNameContainer';
 export * from './layoutKit';
+export { PagedList, type PagedListProps } from './PagedList';
 
 import { CustomTextInput } from './CustomTextInput';
 import { TouchableHold } from './TouchableHold';

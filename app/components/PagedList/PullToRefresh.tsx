@@ -1,0 +1,13 @@
+// Pull to refresh on a phone: the list's own RefreshControl does the gesture
+// and shows the spinner, so the frame adds nothing.
+import type { ReactNode } from 'react';
+import type { PullProps } from './pullTypes';
+
+export function PullToRefresh({ children }: PullProps & { children: ReactNode }) {
+  return children;
+}
+
+/** The list draws its RefreshControl from these. */
+export function listRefreshProps(refreshing: boolean, onRefresh: (() => void) | undefined) {
+  return onRefresh ? { refreshing, onRefresh } : {};
+}

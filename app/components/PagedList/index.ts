@@ -1,0 +1,1 @@
+export { PagedList, END_THRESHOLD, type PagedListProps } from './PagedList';

@@ -1,0 +1,5 @@
+// Every list the benchmark measures; a screen's list is added here (see ../harness.tsx).
+import type { AnyScenario } from '../harness';
+import { pagedListScenario } from './pagedList';
+
+export const scenarios: AnyScenario[] = [pagedListScenario];
