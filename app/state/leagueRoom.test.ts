@@ -176,8 +176,9 @@ describe('auction data', () => {
     [room.submitLineup('t', 7, []), 'submitLineupResponse', room.resetSubmitLineup()],
     [auction, 'auctionResponse', room.resetAuctionData()],
   ] as const)('%#: the slot takes the envelope and its reset empties only the slot', (api, slot, reset) => {
-    const done = run(myLeagueDetailLeagueReducer, [request(api), success(api, { scoring_rules: [1] })], loaded);
-    expect(done[slot as keyof MyLeagueDetailLeagueState]).toEqual({ status: 200, response: { scoring_rules: [1] } });
+    const body = { scoring_rules: [{ id: 1, display_label: 'Goal', points: '5.0' }] };
+    const done = run(myLeagueDetailLeagueReducer, [request(api), success(api, body)], loaded);
+    expect(done[slot as keyof MyLeagueDetailLeagueState]).toEqual({ status: 200, response: body });
     const busy = myLeagueDetailLeagueReducer(done, request(room.getTransfers('t', 1)));
     expect(busy).toBe(done);
     const emptied = myLeagueDetailLeagueReducer({ ...done, isLoading: true }, reset);

@@ -42,10 +42,9 @@ describe('paging', () => {
     expect(next).toMatchObject({ publicTotalLeagues: 99, publicTotalPages: 5, privateLeagues: held.privateLeagues });
   });
 
-  it('a later page copies the held leagues instead of sharing them', () => {
+  it('a later page keeps the held leagues as they are and leaves the held list unchanged', () => {
     const next = fetchLeagueReducer(held, outcome('MORE_PUBLIC_LEAGUE_SUCCESS', page([league(3)])));
-    expect(next.publicLeagues[0]).toEqual(held.publicLeagues[0]);
-    expect(next.publicLeagues[0]).not.toBe(held.publicLeagues[0]);
+    expect(next.publicLeagues[0]).toBe(held.publicLeagues[0]);
     expect(held.publicLeagues).toHaveLength(2);
   });
 
