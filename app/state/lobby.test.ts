@@ -70,6 +70,22 @@ describe('filter, balance, join and resets', () => {
     expect(next.filterResponse).toEqual({ status: 200, response: groups });
   });
 
+  it('a group that is no record reads as an empty group in its place; its choices are read too', () => {
+    const groups = [null, 'PRIZES', { key: 5, data: 'x' }, { key: 'ACCESSIBILITY', data: [{ id: 1, title: 'Public' }, 3] }];
+    const next = fetchLeagueReducer(fetchLeagueInitialState, outcome('GET_FILTER_SUCCESS', groups));
+    expect([next.filter_leagues, next.filter_prizes, next.filter_entrants, next.filter_accessibility]).toEqual([
+      {},
+      {},
+      { data: [] },
+      { key: 'ACCESSIBILITY', data: [{ id: 1, title: 'Public' }] },
+    ]);
+  });
+
+  it('a page whose `leagues` is no list empties the list; mistyped totals keep the held ones', () => {
+    const next = fetchLeagueReducer(held, outcome('FETCH_LEAGUE_SUCCESS', { leagues: null, total_leagues: 'many', total_pages: [] }));
+    expect(next).toMatchObject({ publicLeagues: [], publicTotalLeagues: 2, publicTotalPages: 1 });
+  });
+
   it('a balance success copies `credit` and leaves its slot empty; a later failure keeps the balance', () => {
     const busy = fetchLeagueReducer(fetchLeagueInitialState, request('ACCOUNT_BALANCE_REQUEST'));
     expect(busy).toMatchObject({ isGettingBalance: true, isLoading: false });

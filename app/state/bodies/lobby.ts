@@ -96,10 +96,10 @@ export interface FilterGroup extends Fields {
   data?: FilterEntry[];
 }
 
-const readGroup = shape<FilterGroup>({ key: asText, data: asList(readFilterEntry) });
+export const readFilterGroup = shape<FilterGroup>({ key: asText, data: asList(readFilterEntry) });
 
 /** A group that is no record reads as an empty group, so every group keeps its place. */
-const groupInPlace: Reader<FilterGroup> = (value) => readGroup(value) ?? {};
+const groupInPlace: Reader<FilterGroup> = (value) => readFilterGroup(value) ?? {};
 
 /** The filter data: the groups LEAGUES, PRIZES, ENTRANTS and ACCESSIBILITY, in this order. */
 export const readFilterBody = (value: unknown): FilterGroup[] => listOf(value, groupInPlace);

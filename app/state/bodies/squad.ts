@@ -161,6 +161,10 @@ export interface Opponent extends Fields {
   team_name?: string;
 }
 
+export const readResultWeek = shape<ResultWeek>({ week_id: asId, week: asNumber });
+
+export const readOpponent = shape<Opponent>({ team_id: asId, team_name: asText });
+
 /** The gameweeks with results and the other teams of the league. */
 export interface WeeksAndOpponentsBody extends Fields {
   current_week?: number;
@@ -173,8 +177,8 @@ export const readWeeksAndOpponentsBody = asBody(
   shape<WeeksAndOpponentsBody>({
     current_week: asNumber,
     leader_opponent_id: asId,
-    league_weeks: asList(shape<ResultWeek>({ week_id: asId, week: asNumber })),
-    opponents: asList(shape<Opponent>({ team_id: asId, team_name: asText })),
+    league_weeks: asList(readResultWeek),
+    opponents: asList(readOpponent),
   }),
 );
 
