@@ -34,7 +34,7 @@ import {
 import { readMessageBody, type MessageBody } from './bodies/common';
 import { answeredWithList, createSliceReducer, EMPTY_SLOT } from './slot';
 
-// The row types screens have read from here; their one copy is in the bodies.
+// Row types long imported from here; their one copy is in ./bodies.
 export type { UserProfile, CountryEntry, ClubEntry } from './bodies/account';
 
 export interface AuthState {

@@ -31,7 +31,7 @@ import {
 import { RESET_API_RESPONSE } from './sharedActions';
 import { answeredWithRecord, appendPage, createSliceReducer, EMPTY_SLOT } from './slot';
 
-// The row types screens have read from here; their one copy is in the bodies.
+// Row types long imported from here; their one copy is in ./bodies.
 export type { ArticleImage, ArticleItem, ArticleComment, HomeRankings } from './bodies/articles';
 
 export interface ArticlesState {

@@ -17,7 +17,7 @@ import { readLeagueAnswer, type LeagueAnswer } from './bodies/lobby';
 import { RESET_API_RESPONSE } from './sharedActions';
 import { createSliceReducer, EMPTY_SLOT } from './slot';
 
-// The row types screens have read from here; their one copy is in the bodies.
+// Row types long imported from here; their one copy is in ./bodies.
 export type { ScoringRule, Participant } from './bodies/leagueCreation';
 
 export interface CreateLeagueState {

@@ -67,7 +67,7 @@ import type { ByPosition } from './bodies/common';
 import { REFERESH_MY_LEAGUE_DETAIL_DATA } from './sharedActions';
 import { EMPTY_SLOT, createSliceReducer } from './slot';
 
-// The row types screens have read from here; their one copy is in the bodies.
+// Row types long imported from here; their one copy is in ./bodies.
 export type { ByPosition } from './bodies/common';
 export type { LeaderboardEntry, DraftBid, DraftBoard, TransferEntry, WeekEntry, PairingEntry, PoolPlayer, PositionLimits, ContestUserLineup } from './bodies/leagueRoom';
 

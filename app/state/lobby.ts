@@ -28,7 +28,7 @@ import {
 import { RESET_API_RESPONSE } from './sharedActions';
 import { appendPage, createSliceReducer, EMPTY_SLOT, type CallDefinition } from './slot';
 
-// The row types screens have read from here; their one copy is in the bodies.
+// Row types long imported from here; their one copy is in ./bodies.
 export type { League, FilterGroup } from './bodies/lobby';
 
 export interface FetchLeagueState {

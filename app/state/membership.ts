@@ -20,7 +20,7 @@ import { readLeagueAnswer, type LeagueAnswer } from './bodies/lobby';
 import { readMembershipRequests, readPendingMembers, type MembershipRequest } from './bodies/membership';
 import { answeredWithList, createSliceReducer, EMPTY_SLOT, type CallAction } from './slot';
 
-// The row types screens have read from here; their one copy is in the bodies.
+// Row types long imported from here; their one copy is in ./bodies.
 export type { MembershipRequest } from './bodies/membership';
 
 /** A list body replaces the held list; anything else leaves it. */

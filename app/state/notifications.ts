@@ -8,7 +8,7 @@ import type { League } from './bodies/lobby';
 import { readMyLeaguePage, readNotificationPage, type MyLeaguePage, type NotificationItem, type NotificationPage } from './bodies/notifications';
 import { createSliceReducer, EMPTY_SLOT } from './slot';
 
-// The row types screens have read from here; their one copy is in the bodies.
+// Row types long imported from here; their one copy is in ./bodies.
 export type { NotificationItem } from './bodies/notifications';
 
 const isLaterPage = (page: unknown): boolean => typeof page === 'number' && page > 1;

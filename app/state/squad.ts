@@ -77,7 +77,7 @@ import {
 import { REFERESH_MY_LEAGUE_DETAIL_DATA } from './sharedActions';
 import { EMPTY_SLOT, appendPage, createSliceReducer, type CallDefinition } from './slot';
 
-// The row types screens have read from here; their one copy is in the bodies.
+// Row types long imported from here; their one copy is in ./bodies.
 export type { Avatar, TotalStat } from './bodies/common';
 export type { FreeAgent, LineupPlayer, Formation, Wildcards, LiveScorePlayer } from './bodies/squad';
 

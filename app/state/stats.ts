@@ -37,7 +37,7 @@ import {
 import { splitByPosition } from './leagueRoom';
 import { EMPTY_SLOT, createSliceReducer } from './slot';
 
-// The row types screens have read from here; their one copy is in the bodies.
+// Row types long imported from here; their one copy is in ./bodies.
 export type { TotalStat } from './bodies/common';
 export type { GameWeek, StatsLeague, StatsMatch, PlayerStatLine, MatchStatLine, MatchCardData, PlayerCardEntry, NextMatch, PlayerTotalScore } from './bodies/stats';
 

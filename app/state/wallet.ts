@@ -20,7 +20,7 @@ import {
 } from './bodies/wallet';
 import { answeredWithList, createSliceReducer, EMPTY_SLOT } from './slot';
 
-// The row types screens have read from here; their one copy is in the bodies.
+// Row types long imported from here; their one copy is in ./bodies.
 export type { CreditOffer, TransactionRecord } from './bodies/wallet';
 
 export interface CreditState {
