@@ -17,40 +17,34 @@ import {
   UPDATE_USER_PROFILE_TYPES,
   USER_LOGOUT_TYPES,
 } from '@api/actions/account';
-import { createSliceReducer, EMPTY_SLOT } from './slot';
+import type { Id } from '@api/endpoints';
+import {
+  readClubListBody,
+  readCountryList,
+  readLoginBody,
+  readProfileBody,
+  readUserProfile,
+  type ClubEntry,
+  type ClubListBody,
+  type CountryEntry,
+  type LoginBody,
+  type ProfileBody,
+  type UserProfile,
+} from './bodies/account';
+import { readMessageBody, type MessageBody } from './bodies/common';
+import { answeredWithList, createSliceReducer, EMPTY_SLOT } from './slot';
 
-/** The signed-in user's profile as the server gives it. */
-export interface UserProfile {
-  id: number;
-  first_name: string | null;
-  last_name: string | null;
-  username: string | null;
-  email: string | null;
-  unconfirmed_email: string | null;
-  dob: string | null;
-  country: string | null;
-  fav_team: { id: number; name: string } | null;
-  avatar?: { thumb?: { url?: string | null } | null } | null;
-}
-
-export interface CountryEntry {
-  country_name: string;
-  country_code: string;
-}
-
-export interface ClubEntry {
-  id: number;
-  name: string;
-}
+// Row types long imported from here; their one copy is in ./bodies.
+export type { UserProfile, CountryEntry, ClubEntry } from './bodies/account';
 
 export interface AuthState {
   isLoading: boolean;
-  forgotPasswordResponse: Slot;
-  loginUserResponse: Slot;
-  socialLoginResponse: Slot;
-  registerUserResponse: Slot;
-  logoutUserResponse: Slot;
-  countryListResponse: Slot;
+  forgotPasswordResponse: Slot<MessageBody>;
+  loginUserResponse: Slot<LoginBody>;
+  socialLoginResponse: Slot<LoginBody>;
+  registerUserResponse: Slot<ProfileBody>;
+  logoutUserResponse: Slot<MessageBody>;
+  countryListResponse: Slot<CountryEntry[]>;
   countries: CountryEntry[];
 }
 
@@ -79,16 +73,18 @@ const clearAuthAnswers = (state: AuthState): Partial<AuthState> => ({
 export const authReducer = createSliceReducer<AuthState>({
   initial: authInitialState,
   calls: [
-    { types: LOGIN_TYPES, slot: 'loginUserResponse', request: clearAuthAnswers },
-    { types: SOCIAL_LOGIN_TYPES, slot: 'socialLoginResponse', request: clearAuthAnswers },
-    { types: REGISTER_TYPES, slot: 'registerUserResponse', request: clearAuthAnswers },
-    { types: FORGOT_PASSWORD_TYPES, slot: 'forgotPasswordResponse', request: clearAuthAnswers },
-    { types: USER_LOGOUT_TYPES, slot: 'logoutUserResponse', request: clearAuthAnswers },
+    { types: LOGIN_TYPES, slot: 'loginUserResponse', body: readLoginBody, request: clearAuthAnswers },
+    { types: SOCIAL_LOGIN_TYPES, slot: 'socialLoginResponse', body: readLoginBody, request: clearAuthAnswers },
+    { types: REGISTER_TYPES, slot: 'registerUserResponse', body: readProfileBody, request: clearAuthAnswers },
+    { types: FORGOT_PASSWORD_TYPES, slot: 'forgotPasswordResponse', body: readMessageBody, request: clearAuthAnswers },
+    { types: USER_LOGOUT_TYPES, slot: 'logoutUserResponse', body: readMessageBody, request: clearAuthAnswers },
     {
       types: GET_COUNTRY_TYPES,
       slot: 'countryListResponse',
+      body: readCountryList,
       request: clearAuthAnswers,
-      success: (state, response) => ({ countries: Array.isArray(response) ? response : state.countries }),
+      // a body that is no list keeps the held countries
+      success: (state, countries, action) => ({ countries: answeredWithList(action) ? countries : state.countries }),
     },
   ],
   resets: {
@@ -107,7 +103,7 @@ export interface UserProfileState {
   email: string | null;
   isEmailVerified: boolean;
   first_name: string;
-  userId: number | string;
+  userId: Id;
   last_name: string;
   username: string | null;
 }
@@ -125,33 +121,29 @@ export const userProfileInitialState: UserProfileState = {
   username: '',
 };
 
-const text = (value: unknown): string => (typeof value === 'string' && value !== '' ? value : '');
-const isSet = (value: unknown): boolean => value !== null && value !== undefined;
-
-/** The slice's copies of a profile. */
-export function profileCopies(profile: Partial<UserProfile> | null | undefined): Partial<UserProfileState> {
-  const body = profile ?? {};
+/** The slice's copies of a profile as read: a missing or mistyped field counts as null. */
+export function profileCopies(body: UserProfile): Partial<UserProfileState> {
   return {
     country: body.country ?? null,
     dob: body.dob ?? null,
     username: body.username ?? null,
     userId: body.id ?? '',
-    first_name: text(body.first_name),
-    last_name: text(body.last_name),
-    email: isSet(body.email) ? body.email! : isSet(body.unconfirmed_email) ? body.unconfirmed_email! : null,
-    isEmailVerified: isSet(body.email),
+    first_name: body.first_name ?? '',
+    last_name: body.last_name ?? '',
+    email: body.email ?? body.unconfirmed_email ?? null,
+    isEmailVerified: body.email !== undefined && body.email !== null,
   };
 }
 
 export const userProfileReducer = createSliceReducer<UserProfileState>({
   initial: userProfileInitialState,
-  calls: [{ types: GET_USER_PROFILE_TYPES, slot: 'userProfileResponse', success: (_state, response) => profileCopies(response) }],
+  calls: [{ types: GET_USER_PROFILE_TYPES, slot: 'userProfileResponse', body: readUserProfile, success: (_state, profile) => profileCopies(profile) }],
 });
 
 export interface UpdateUserProfileState {
   isLoading: boolean;
-  updateUserProfileResponse: Slot;
-  clubListResponse: Slot;
+  updateUserProfileResponse: Slot<ProfileBody>;
+  clubListResponse: Slot<ClubListBody>;
   clublist: ClubEntry[];
 }
 
@@ -165,11 +157,13 @@ export const updateUserProfileInitialState: UpdateUserProfileState = {
 export const updateUserProfileReducer = createSliceReducer<UpdateUserProfileState>({
   initial: updateUserProfileInitialState,
   calls: [
-    { types: UPDATE_USER_PROFILE_TYPES, slot: 'updateUserProfileResponse' },
+    { types: UPDATE_USER_PROFILE_TYPES, slot: 'updateUserProfileResponse', body: readProfileBody },
     {
       types: GET_CLUB_LIST_TYPES,
       slot: 'clubListResponse',
-      success: (state, response) => ({ clublist: Array.isArray(response?.clubs) ? response.clubs : state.clublist }),
+      body: readClubListBody,
+      // a body without `clubs` keeps the held list
+      success: (state, body) => ({ clublist: body.clubs ?? state.clublist }),
     },
   ],
   resets: {
@@ -179,7 +173,7 @@ export const updateUserProfileReducer = createSliceReducer<UpdateUserProfileStat
 
 export interface UpdatePasswordState {
   isLoading: boolean;
-  updatePasswordResponse: Slot;
+  updatePasswordResponse: Slot<MessageBody>;
 }
 
 export const updatePasswordInitialState: UpdatePasswordState = {
@@ -189,5 +183,5 @@ export const updatePasswordInitialState: UpdatePasswordState = {
 
 export const updatePasswordReducer = createSliceReducer<UpdatePasswordState>({
   initial: updatePasswordInitialState,
-  calls: [{ types: UPDATE_PASSWORD_TYPES, slot: 'updatePasswordResponse' }],
+  calls: [{ types: UPDATE_PASSWORD_TYPES, slot: 'updatePasswordResponse', body: readMessageBody }],
 });

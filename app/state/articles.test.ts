@@ -45,8 +45,8 @@ describe('article pages', () => {
     // the held copy wins: its like count stays as first fetched
     expect(after.articles[0].likes).toBe(4);
     expect(after).toMatchObject({ totalArticles: 31, articlesTotalPages: 3, articlesResponse: { status: 200 } });
-    // the old state's records are not shared with the new list
-    expect(after.articles[0]).not.toBe(held.articles[0]);
+    // the held records are kept as they are, and the held list is not changed
+    expect(after.articles[0]).toBe(held.articles[0]);
     expect(held.articles).toHaveLength(3);
   });
 

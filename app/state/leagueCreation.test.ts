@@ -56,6 +56,13 @@ describe('createLeague', () => {
     expect(partial).toMatchObject({ zindlesRequired: 50, prizes: [] });
   });
 
+  it('fields of another type: a list reads as empty, a number keeps the held value, a bad entry is left out', () => {
+    const odd = { ...fields, leagues: null, league_types: 'H2H', scoring_rules: 5, max_teams_size: [8, 'x', 10], free_leagues_count: 'two', prize_group: [[4, 8], 'x'] };
+    const next = createLeagueReducer(loaded, outcome('LEAGUE_FIELDS_SUCCESS', odd));
+    expect(next).toMatchObject({ leagues: [], leagueTypes: [], scoringRules: {}, maxTeamSize: [8, 10], createdLeaguesCount: 2, prizeGroup: [[4, 8], []] });
+    expect(next.leagueFieldsResponse).toMatchObject({ status: 200, response: { leagues: [], scoring_rules: {} } });
+  });
+
   it('RESET_API_RESPONSE empties the three slots and keeps the flag and copies', () => {
     let state = createLeagueReducer(loaded, outcome('CREATE_LEAGUE_FAILURE', { message: 'no' }, 422));
     state = createLeagueReducer({ ...state, isLoading: true }, outcome('EDIT_LEAGUE_SUCCESS', {}));

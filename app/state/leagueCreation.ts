@@ -1,34 +1,35 @@
 // League creation and detail slices: the creation form's fields, creating and
 // renaming a league, and one lobby league's details and members.
 import type { Slot } from '@core/apiAction';
-import type { Id } from '@api/endpoints';
 import { CREATE_LEAGUE_TYPES, EDIT_LEAGUE_TYPES, FETCH_LEAGUEDETAIL_TYPES, LEAGUE_FIELDS_TYPES } from '@api/actions/leagueCreation';
+import {
+  readLeagueDetailBody,
+  readLeagueFieldsBody,
+  type Competition,
+  type LeagueDetailBody,
+  type LeagueFieldsBody,
+  type LeagueType,
+  type Participant,
+  type PrizePlan,
+  type ScoringRule,
+} from './bodies/leagueCreation';
+import { readLeagueAnswer, type LeagueAnswer } from './bodies/lobby';
 import { RESET_API_RESPONSE } from './sharedActions';
 import { createSliceReducer, EMPTY_SLOT } from './slot';
 
-export interface ScoringRule {
-  id: Id;
-  league_id?: Id;
-  display_label?: string;
-  points: string | number;
-}
-
-export interface NamedEntry {
-  id: Id;
-  name?: string;
-  title?: string;
-}
+// Row types long imported from here; their one copy is in ./bodies.
+export type { ScoringRule, Participant } from './bodies/leagueCreation';
 
 export interface CreateLeagueState {
   isLoading: boolean;
-  leagueFieldsResponse: Slot;
-  leagues: NamedEntry[];
-  leagueTypes: NamedEntry[];
+  leagueFieldsResponse: Slot<LeagueFieldsBody>;
+  leagues: Competition[];
+  leagueTypes: LeagueType[];
   /** rule lists keyed by competition id (as text) */
   scoringRules: Record<string, ScoringRule[]>;
-  prizes: NamedEntry[];
-  createLeagueResponse: Slot;
-  editLeagueResponse: Slot;
+  prizes: PrizePlan[];
+  createLeagueResponse: Slot<LeagueAnswer>;
+  editLeagueResponse: Slot<LeagueAnswer>;
   maxTeamSize: number[];
   h2hWCTeamSize: number[];
   wCTeamSize: number[];
@@ -72,11 +73,14 @@ const FIELD_COPIES = {
   prizeGroup: 'prize_group',
 } as const satisfies Partial<Record<keyof CreateLeagueState, string>>;
 
-/** The copies of a fields answer; a key the body lacks keeps its held value. */
-function fieldCopies(body: Record<string, unknown> | null | undefined): Partial<CreateLeagueState> {
+/**
+ * The copies of a fields answer as read: a key the body lacks, or whose value
+ * is of another type, keeps its held value; a list that is no list is empty.
+ */
+function fieldCopies(body: LeagueFieldsBody): Partial<CreateLeagueState> {
   const patch: Record<string, unknown> = {};
   for (const [field, key] of Object.entries(FIELD_COPIES)) {
-    if (body && body[key] !== undefined) patch[field] = body[key];
+    if (body[key] !== undefined) patch[field] = body[key];
   }
   return patch as Partial<CreateLeagueState>;
 }
@@ -89,25 +93,20 @@ export const createLeagueReducer = createSliceReducer<CreateLeagueState>({
       slot: 'leagueFieldsResponse',
       // an unhandled fields answer stays until the screen resets it
       request: (state) => ({ leagueFieldsResponse: state.leagueFieldsResponse }),
+      body: readLeagueFieldsBody,
       success: (_state, body) => fieldCopies(body),
     },
-    { types: CREATE_LEAGUE_TYPES, slot: 'createLeagueResponse' },
-    { types: EDIT_LEAGUE_TYPES, slot: 'editLeagueResponse' },
+    { types: CREATE_LEAGUE_TYPES, slot: 'createLeagueResponse', body: readLeagueAnswer },
+    { types: EDIT_LEAGUE_TYPES, slot: 'editLeagueResponse', body: readLeagueAnswer },
   ],
   resets: {
     [RESET_API_RESPONSE]: ['createLeagueResponse', 'leagueFieldsResponse', 'editLeagueResponse'],
   },
 });
 
-export interface Participant {
-  id: Id;
-  username: string | null;
-  country_alpha2?: string | null;
-}
-
 export interface LeagueDetailState {
   isLoading: boolean;
-  leagueDetailResponse: Slot;
+  leagueDetailResponse: Slot<LeagueDetailBody>;
   participants: Participant[];
 }
 
@@ -125,7 +124,8 @@ export const leagueDetailReducer = createSliceReducer<LeagueDetailState>({
       slot: 'leagueDetailResponse',
       // another league's members are never shown while the new ones load
       request: () => ({ participants: [] }),
-      success: (_state, body) => ({ participants: Array.isArray(body?.participants) ? body.participants : [] }),
+      body: readLeagueDetailBody,
+      success: (_state, body) => ({ participants: body.participants ?? [] }),
     },
   ],
 });

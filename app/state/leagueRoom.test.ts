@@ -109,6 +109,15 @@ describe('auction data', () => {
     expect([ids(loaded.gkPlayers), ids(loaded.defPlayers), ids(loaded.midPlayers), ids(loaded.fwPlayers)]).toEqual([[1, 2], [3], [4], [5]]);
   });
 
+  it('an answer of mistyped fields still loads: a position that is no text joins no list, other fields read as absent', () => {
+    const odd = JSON.parse(
+      '{"free_agent_pool":[{"id":1,"position":{"toString":1}},{"id":2,"position":"DEF"}],"current_lineup_players":null,"remaining_budget":{},"status":5,"contest_user_lineup":[1],"players_by_position":{"GK":"x","DEF":2}}',
+    );
+    const next = run(myLeagueDetailLeagueReducer, [request(auction), success(auction, odd)]);
+    expect(next).toMatchObject({ isLoading: false, lineupPlayers: [], remainingBudget: 0, status: 'active', userLineup: {}, playersByPosition: { DEF: 2 } });
+    expect([next.gkPlayers, next.defPlayers, next.midPlayers, next.fwPlayers].map((list) => list.map((p) => p.id))).toEqual([[], [2], [], []]);
+  });
+
   it('a failure gives the values of a league without an auction; SET_LEAGUE the same with round 0', () => {
     const cleared = {
       userLineup: {},
@@ -176,8 +185,9 @@ describe('auction data', () => {
     [room.submitLineup('t', 7, []), 'submitLineupResponse', room.resetSubmitLineup()],
     [auction, 'auctionResponse', room.resetAuctionData()],
   ] as const)('%#: the slot takes the envelope and its reset empties only the slot', (api, slot, reset) => {
-    const done = run(myLeagueDetailLeagueReducer, [request(api), success(api, { scoring_rules: [1] })], loaded);
-    expect(done[slot as keyof MyLeagueDetailLeagueState]).toEqual({ status: 200, response: { scoring_rules: [1] } });
+    const body = { scoring_rules: [{ id: 1, display_label: 'Goal', points: '5.0' }] };
+    const done = run(myLeagueDetailLeagueReducer, [request(api), success(api, body)], loaded);
+    expect(done[slot as keyof MyLeagueDetailLeagueState]).toEqual({ status: 200, response: body });
     const busy = myLeagueDetailLeagueReducer(done, request(room.getTransfers('t', 1)));
     expect(busy).toBe(done);
     const emptied = myLeagueDetailLeagueReducer({ ...done, isLoading: true }, reset);

@@ -38,99 +38,38 @@ import {
   SUBMIT_LINEUP_SUCCESS,
   type SquadEntry,
 } from '@api/actions/leagueRoom';
+import {
+  readAuctionBody,
+  readDraftBoard,
+  readLeaderboard,
+  readLeagueRulesBody,
+  readMatchupsBody,
+  readSubmitLineupBody,
+  readTransfersBody,
+  readWeeksBody,
+  type AuctionPlayersData,
+  type ContestUserLineup,
+  type DraftBid,
+  type DraftBoard,
+  type LeaderboardEntry,
+  type LeagueRulesBody,
+  type MatchupsBody,
+  type PairingEntry,
+  type PoolPlayer,
+  type PositionLimits,
+  type SubmitLineupBody,
+  type TransferEntry,
+  type TransfersBody,
+  type WeekEntry,
+  type WeeksBody,
+} from './bodies/leagueRoom';
+import type { ByPosition } from './bodies/common';
 import { REFERESH_MY_LEAGUE_DETAIL_DATA } from './sharedActions';
 import { EMPTY_SLOT, createSliceReducer } from './slot';
 
-type Fields = { [field: string]: unknown };
-type Id = string | number;
-
-export interface LeaderboardEntry extends Fields {
-  position?: number | string;
-  team_name?: string;
-  user_name?: string;
-  user_id?: Id;
-  avatar?: { thumb?: { url?: string } } | null;
-  score?: number | string;
-  stats?: { win?: number | string; tie?: number | string; loss?: number | string };
-  total_points?: number | string;
-  fp_difference?: number | string;
-}
-
-export interface DraftBid extends Fields {
-  player_position?: string;
-  player_full_name?: string;
-  bid_amount?: number | string;
-  bid_status?: string;
-}
-
-/** Round number (as text) -> that team's bids in the round. */
-export type DraftBoard = Record<string, DraftBid[]>;
-
-export interface TransferEntry extends Fields {
-  team_name?: string;
-  transfer_type?: 'add' | 'drop' | 'replace' | string;
-  source_player_name?: string;
-  source_player_position?: string;
-  source_player_team?: string;
-  target_player_name?: string;
-  target_player_position?: string;
-  target_player_team?: string;
-}
-
-export interface WeekEntry extends Fields {
-  id: Id;
-  week?: number | string;
-}
-
-export interface PairingEntry extends Fields {
-  user1_avatar?: string | null;
-  user1_first_name?: string;
-  user1_last_name?: string;
-  cul1_stat?: { win?: number | string; loss?: number | string; tie?: number | string };
-  cul1_score?: number | string;
-  cul1_team_name?: string;
-  user2_avatar?: string | null;
-  user2_first_name?: string;
-  user2_last_name?: string;
-  cul2_stat?: { win?: number | string; loss?: number | string; tie?: number | string };
-  cul2_score?: number | string;
-  cul2_team_name?: string;
-}
-
-export interface PoolPlayer extends Fields {
-  id: Id;
-  full_name?: string;
-  position?: string;
-  team_acronym?: string;
-  total_score?: number | string;
-}
-
-export interface PositionLimits {
-  min_player?: number | string;
-  max_player?: number | string;
-}
-
-export type ByPosition<T> = { GK?: T; DEF?: T; MID?: T; FW?: T };
-
-export interface ContestUserLineup extends Fields {
-  id?: Id;
-  contest_id?: Id;
-  team_name?: string;
-}
-
-// ---------------------------------------------------------------- helpers
-
-/** A body field that should be a list; anything else counts as empty. */
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-/** A body field that should be a record; anything else counts as empty. */
-const recordOf = <T extends object>(value: unknown): T => (value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : ({} as T));
-
-const field = (body: unknown, key: string): unknown =>
-  body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
-
-/** The value, or the fallback when the body lacks the field. */
-const valueOr = <T>(value: unknown, fallback: T): T => (value === undefined ? fallback : (value as T));
+// Row types long imported from here; their one copy is in ./bodies.
+export type { ByPosition } from './bodies/common';
+export type { LeaderboardEntry, DraftBid, DraftBoard, TransferEntry, WeekEntry, PairingEntry, PoolPlayer, PositionLimits, ContestUserLineup } from './bodies/leagueRoom';
 
 export interface PositionLists<T> {
   gkPlayers: T[];
@@ -139,11 +78,15 @@ export interface PositionLists<T> {
   fwPlayers: T[];
 }
 
-/** Splits players by `position` ignoring case; any other position joins no list. */
-export function splitByPosition<T>(players: readonly T[]): PositionLists<T> {
+/** A row's position in lower case; a position that is not text is none. */
+export const positionOf = (row: { position?: unknown } | null | undefined): string =>
+  typeof row?.position === 'string' ? row.position.toLowerCase() : '';
+
+/** Splits players by `position` ignoring case; any other position, or none, joins no list. */
+export function splitByPosition<T extends { position?: unknown }>(players: readonly T[]): PositionLists<T> {
   const lists: PositionLists<T> = { gkPlayers: [], defPlayers: [], midPlayers: [], fwPlayers: [] };
   for (const player of players) {
-    switch (String(field(player, 'position') ?? '').toLowerCase()) {
+    switch (positionOf(player)) {
       case 'gk':
         lists.gkPlayers.push(player);
         break;
@@ -170,9 +113,9 @@ export function draftboardRounds(board: DraftBoard | null | undefined): [string,
 
 export interface LeaderboardState {
   isLoading: boolean;
-  leagueLeaderboardResponse: Slot;
+  leagueLeaderboardResponse: Slot<LeaderboardEntry[]>;
   leagueLeaderboard: LeaderboardEntry[];
-  draftboardResponse: Slot;
+  draftboardResponse: Slot<DraftBoard>;
   draftboardData: DraftBoard;
 }
 
@@ -190,13 +133,15 @@ export const leaderboardReducer = createSliceReducer<LeaderboardState>({
     {
       types: [LEAGUE_LEADERBOARD_REQUEST, LEAGUE_LEADERBOARD_SUCCESS, LEAGUE_LEADERBOARD_FAILURE],
       slot: 'leagueLeaderboardResponse',
-      // the body is the bare list
-      success: (_state, body) => ({ leagueLeaderboard: listOf<LeaderboardEntry>(body) }),
+      // the body is the bare list; anything else counts as an empty one
+      body: readLeaderboard,
+      success: (_state, leaderboard) => ({ leagueLeaderboard: leaderboard }),
     },
     {
       types: [GET_DRAFTBOARD_REQUEST, GET_DRAFTBOARD_SUCCESS, GET_DRAFTBOARD_FAILURE],
       slot: 'draftboardResponse',
-      success: (_state, body) => ({ draftboardData: recordOf<DraftBoard>(body) }),
+      body: readDraftBoard,
+      success: (_state, board) => ({ draftboardData: board }),
     },
   ],
   resets: {
@@ -212,7 +157,7 @@ export const leaderboardReducer = createSliceReducer<LeaderboardState>({
 
 export interface TransfersState {
   isLoading: boolean;
-  transfersResponse: Slot;
+  transfersResponse: Slot<TransfersBody>;
   transfers: TransferEntry[];
 }
 
@@ -228,7 +173,8 @@ export const transfersReducer = createSliceReducer<TransfersState>({
     {
       types: [GET_TRANSFERS_REQUEST, GET_TRANSFERS_SUCCESS, GET_TRANSFERS_FAILURE],
       slot: 'transfersResponse',
-      success: (_state, body) => ({ transfers: listOf<TransferEntry>(field(body, 'transfers')) }),
+      body: readTransfersBody,
+      success: (_state, body) => ({ transfers: body.transfers ?? [] }),
     },
   ],
   on: {
@@ -240,20 +186,20 @@ export const transfersReducer = createSliceReducer<TransfersState>({
 
 export interface MyLeagueDetailLeagueState {
   isLoading: boolean;
-  leagueRulesResponse: Slot;
-  auctionResponse: Slot;
-  submitLineupResponse: Slot;
+  leagueRulesResponse: Slot<LeagueRulesBody>;
+  auctionResponse: Slot<AuctionPlayersData>;
+  submitLineupResponse: Slot<SubmitLineupBody>;
   userLineup: ContestUserLineup;
   lineupPlayers: SquadEntry[];
-  remainingBudget: number | string;
+  remainingBudget: number;
   nextRoundStartTime: string | null;
-  playersByPosition: ByPosition<number | string>;
+  playersByPosition: ByPosition<number>;
   participation: boolean;
   gkPlayers: PoolPlayer[];
   defPlayers: PoolPlayer[];
   midPlayers: PoolPlayer[];
   fwPlayers: PoolPlayer[];
-  currentRound: number | string;
+  currentRound: number;
   auctionStartTime: string | null;
   status: string;
   formationData: ByPosition<PositionLimits>;
@@ -290,23 +236,19 @@ export const myLeagueDetailLeagueInitialState: MyLeagueDetailLeagueState = {
   benchCount: 2,
 };
 
-
-
-
-function auctionFrom(body: unknown): AuctionFields {
-  const take = (key: string) => field(body, key);
+function auctionFrom(body: AuctionPlayersData): AuctionFields {
   return {
-    userLineup: recordOf<ContestUserLineup>(take('contest_user_lineup')),
-    lineupPlayers: listOf<SquadEntry>(take('current_lineup_players')),
-    remainingBudget: valueOr(take('remaining_budget'), 0),
-    nextRoundStartTime: valueOr(take('next_round_start_time'), ''),
-    playersByPosition: recordOf(take('players_by_position')),
-    participation: valueOr(take('participation'), false),
-    ...splitByPosition(listOf<PoolPlayer>(take('free_agent_pool'))),
-    currentRound: valueOr(take('current_round'), 1),
-    auctionStartTime: valueOr(take('auction_start_time'), ''),
-    status: valueOr(take('status'), 'active'),
-    formationData: recordOf(take('formation_data')),
+    userLineup: body.contest_user_lineup ?? {},
+    lineupPlayers: body.current_lineup_players ?? [],
+    remainingBudget: body.remaining_budget ?? 0,
+    nextRoundStartTime: body.next_round_start_time === undefined ? '' : body.next_round_start_time,
+    playersByPosition: body.players_by_position ?? {},
+    participation: body.participation ?? false,
+    ...splitByPosition(body.free_agent_pool ?? []),
+    currentRound: body.current_round ?? 1,
+    auctionStartTime: body.auction_start_time === undefined ? '' : body.auction_start_time,
+    status: body.status ?? 'active',
+    formationData: body.formation_data ?? {},
   };
 }
 
@@ -316,8 +258,7 @@ function addInRoaster(state: MyLeagueDetailLeagueState, action: UnknownAction): 
   const player = action.player as PoolPlayer | undefined;
   // nothing to put back; an empty entry would break every pool row
   if (player === null || typeof player !== 'object') return state;
-  const position = String(player.position ?? '').toLowerCase() as keyof typeof POOL_LIST;
-  const key = POOL_LIST[position] ?? 'fwPlayers';
+  const key = POOL_LIST[positionOf(player) as keyof typeof POOL_LIST] ?? 'fwPlayers';
   return { ...state, [key]: [player, ...state[key]] };
 }
 
@@ -328,16 +269,19 @@ export const myLeagueDetailLeagueReducer = createSliceReducer<MyLeagueDetailLeag
       // the scoring rules stay inside the envelope
       types: [FETCH_LEAGUERULES_REQUEST, FETCH_LEAGUERULES_SUCCESS, FETCH_LEAGUERULES_FAILURE],
       slot: 'leagueRulesResponse',
+      body: readLeagueRulesBody,
     },
     {
       types: [GET_AUCTION_REQUEST, GET_AUCTION_SUCCESS, GET_AUCTION_FAILURE],
       slot: 'auctionResponse',
+      body: readAuctionBody,
       success: (_state, body) => auctionFrom(body),
       failure: () => clearedAuction(1),
     },
     {
       types: [SUBMIT_LINEUP_REQUEST, SUBMIT_LINEUP_SUCCESS, SUBMIT_LINEUP_FAILURE],
       slot: 'submitLineupResponse',
+      body: readSubmitLineupBody,
     },
   ],
   resets: {
@@ -356,8 +300,8 @@ export const myLeagueDetailLeagueReducer = createSliceReducer<MyLeagueDetailLeag
 
 export interface ScheduleState {
   isLoadingSchedule: boolean;
-  leagueWeekResponse: Slot;
-  leagueScheduleResponse: Slot;
+  leagueWeekResponse: Slot<WeeksBody>;
+  leagueScheduleResponse: Slot<MatchupsBody>;
   leagueWeek: WeekEntry[];
   leagueSchedule: PairingEntry[];
 }
@@ -377,13 +321,15 @@ export const scheduleReducer = createSliceReducer<ScheduleState>({
       types: [LEAGUE_WEEK_REQUEST, LEAGUE_WEEK_SUCCESS, LEAGUE_WEEK_FAILURE],
       slot: 'leagueWeekResponse',
       flag: 'isLoadingSchedule',
-      success: (_state, body) => ({ leagueWeek: listOf<WeekEntry>(field(body, 'weeks')) }),
+      body: readWeeksBody,
+      success: (_state, body) => ({ leagueWeek: body.weeks ?? [] }),
     },
     {
       types: [LEAGUE_SCHEDULE_REQUEST, LEAGUE_SCHEDULE_SUCCESS, LEAGUE_SCHEDULE_FAILURE],
       slot: 'leagueScheduleResponse',
       flag: 'isLoadingSchedule',
-      success: (_state, body) => ({ leagueSchedule: listOf<PairingEntry>(field(body, 'matchups')) }),
+      body: readMatchupsBody,
+      success: (_state, body) => ({ leagueSchedule: body.matchups ?? [] }),
     },
   ],
   resets: {

@@ -42,10 +42,9 @@ describe('paging', () => {
     expect(next).toMatchObject({ publicTotalLeagues: 99, publicTotalPages: 5, privateLeagues: held.privateLeagues });
   });
 
-  it('a later page copies the held leagues instead of sharing them', () => {
+  it('a later page keeps the held leagues as they are and leaves the held list unchanged', () => {
     const next = fetchLeagueReducer(held, outcome('MORE_PUBLIC_LEAGUE_SUCCESS', page([league(3)])));
-    expect(next.publicLeagues[0]).toEqual(held.publicLeagues[0]);
-    expect(next.publicLeagues[0]).not.toBe(held.publicLeagues[0]);
+    expect(next.publicLeagues[0]).toBe(held.publicLeagues[0]);
     expect(held.publicLeagues).toHaveLength(2);
   });
 
@@ -69,6 +68,22 @@ describe('filter, balance, join and resets', () => {
     const next = fetchLeagueReducer(fetchLeagueInitialState, outcome('GET_FILTER_SUCCESS', groups));
     expect([next.filter_leagues, next.filter_prizes, next.filter_entrants, next.filter_accessibility]).toEqual(groups);
     expect(next.filterResponse).toEqual({ status: 200, response: groups });
+  });
+
+  it('a group that is no record reads as an empty group in its place; its choices are read too', () => {
+    const groups = [null, 'PRIZES', { key: 5, data: 'x' }, { key: 'ACCESSIBILITY', data: [{ id: 1, title: 'Public' }, 3] }];
+    const next = fetchLeagueReducer(fetchLeagueInitialState, outcome('GET_FILTER_SUCCESS', groups));
+    expect([next.filter_leagues, next.filter_prizes, next.filter_entrants, next.filter_accessibility]).toEqual([
+      {},
+      {},
+      { data: [] },
+      { key: 'ACCESSIBILITY', data: [{ id: 1, title: 'Public' }] },
+    ]);
+  });
+
+  it('a page whose `leagues` is no list empties the list; mistyped totals keep the held ones', () => {
+    const next = fetchLeagueReducer(held, outcome('FETCH_LEAGUE_SUCCESS', { leagues: null, total_leagues: 'many', total_pages: [] }));
+    expect(next).toMatchObject({ publicLeagues: [], publicTotalLeagues: 2, publicTotalPages: 1 });
   });
 
   it('a balance success copies `credit` and leaves its slot empty; a later failure keeps the balance', () => {

@@ -2,7 +2,6 @@
 // and the currency balance.
 import type { Slot } from '@core/apiAction';
 import { removeDuplicateLeague } from '@core/utils/lists';
-import type { Id } from '@api/endpoints';
 import {
   ACCOUNT_BALANCE_TYPES,
   FETCH_LEAGUE_TYPES,
@@ -15,49 +14,40 @@ import {
   RESET_PRIVATE_RESPONSE,
   RESET_PUBLIC_RESPONSE,
 } from '@api/actions/lobby';
+import {
+  readBalanceBody,
+  readFilterBody,
+  readLeagueAnswer,
+  readLeaguePage,
+  type BalanceBody,
+  type FilterGroup,
+  type League,
+  type LeagueAnswer,
+  type LeaguePage,
+} from './bodies/lobby';
 import { RESET_API_RESPONSE } from './sharedActions';
 import { appendPage, createSliceReducer, EMPTY_SLOT, type CallDefinition } from './slot';
 
-/** One league as the server gives it. */
-export interface League {
-  id: Id;
-  name: string;
-  tournament_name?: string;
-  contest_matchup_type?: string;
-  prize?: string;
-  max_teams?: number;
-  joined_users_count?: number;
-  current_user_status?: string | null;
-  status?: string;
-  team_name?: string;
-  commissioner_id?: number;
-  start_week_id?: number;
-  total_rounds?: number;
-  [field: string]: unknown;
-}
-
-/** One group of the filter data: a heading and its entries. */
-export interface FilterGroup {
-  key?: string;
-  data?: Record<string, unknown>[];
-}
+// Row types long imported from here; their one copy is in ./bodies.
+export type { League, FilterGroup } from './bodies/lobby';
 
 export interface FetchLeagueState {
   isLoadLobbyContest: boolean;
   isGettingBalance: boolean;
   isLoading: boolean;
-  fetchPublicLeagueResponse: Slot;
-  fetchPrivateLeagueResponse: Slot;
+  fetchPublicLeagueResponse: Slot<LeaguePage>;
+  fetchPrivateLeagueResponse: Slot<LeaguePage>;
   publicLeagues: League[];
   privateLeagues: League[];
   publicTotalLeagues: number;
   privateTotalLeagues: number;
   publicTotalPages: number;
   privateTotalPages: number;
-  fetchAccountBalanceResponse: Slot;
+  /** holds only a failure: a success leaves it empty */
+  fetchAccountBalanceResponse: Slot<BalanceBody>;
   creditBalance: string | number;
-  joinLeagueResponse: Slot;
-  filterResponse: Slot;
+  joinLeagueResponse: Slot<LeagueAnswer>;
+  filterResponse: Slot<FilterGroup[]>;
   filter_leagues: FilterGroup;
   filter_prizes: FilterGroup;
   filter_entrants: FilterGroup;
@@ -92,26 +82,21 @@ const TOTAL_LEAGUES = { public: 'publicTotalLeagues', private: 'privateTotalLeag
 const TOTAL_PAGES = { public: 'publicTotalPages', private: 'privateTotalPages' } as const;
 const SLOT = { public: 'fetchPublicLeagueResponse', private: 'fetchPrivateLeagueResponse' } as const;
 
-interface LeaguePage {
-  leagues?: League[];
-  total_leagues?: number;
-  total_pages?: number;
-}
-
 /** A page's totals; a body without them keeps the held ones. */
-function totals(state: FetchLeagueState, kind: Kind, page: LeaguePage | undefined): Partial<FetchLeagueState> {
+function totals(state: FetchLeagueState, kind: Kind, page: LeaguePage): Partial<FetchLeagueState> {
   return {
-    [TOTAL_PAGES[kind]]: page?.total_pages ?? state[TOTAL_PAGES[kind]],
-    [TOTAL_LEAGUES[kind]]: page?.total_leagues ?? state[TOTAL_LEAGUES[kind]],
+    [TOTAL_PAGES[kind]]: page.total_pages ?? state[TOTAL_PAGES[kind]],
+    [TOTAL_LEAGUES[kind]]: page.total_leagues ?? state[TOTAL_LEAGUES[kind]],
   };
 }
 
-/** The first page replaces the list whole. */
+/** The first page replaces the list whole; a body without `leagues` keeps it. */
 const firstPage = (kind: Kind, types: CallDefinition<FetchLeagueState>['types']): CallDefinition<FetchLeagueState> => ({
   types,
   slot: SLOT[kind],
-  success: (state, page: LeaguePage | undefined) => ({
-    [LIST[kind]]: Array.isArray(page?.leagues) ? page.leagues : state[LIST[kind]],
+  body: readLeaguePage,
+  success: (state: FetchLeagueState, page: LeaguePage) => ({
+    [LIST[kind]]: page.leagues ?? state[LIST[kind]],
     ...totals(state, kind, page),
   }),
 });
@@ -120,14 +105,15 @@ const firstPage = (kind: Kind, types: CallDefinition<FetchLeagueState>['types'])
 const laterPage = (kind: Kind, types: CallDefinition<FetchLeagueState>['types']): CallDefinition<FetchLeagueState> => ({
   types,
   slot: SLOT[kind],
-  success: (state, page: LeaguePage | undefined) => ({
-    [LIST[kind]]: appendPage(state[LIST[kind]], Array.isArray(page?.leagues) ? page.leagues : [], removeDuplicateLeague),
+  body: readLeaguePage,
+  success: (state: FetchLeagueState, page: LeaguePage) => ({
+    [LIST[kind]]: appendPage<League>(state[LIST[kind]], page.leagues, removeDuplicateLeague),
     ...totals(state, kind, page),
   }),
 });
 
-const group = (body: unknown, index: number, held: FilterGroup): FilterGroup =>
-  Array.isArray(body) && body[index] !== undefined ? (body[index] as FilterGroup) : held;
+/** Groups are taken by position, whatever their key; a missing one keeps the held group. */
+const group = (groups: FilterGroup[], index: number, held: FilterGroup): FilterGroup => groups[index] ?? held;
 
 export const fetchLeagueReducer = createSliceReducer<FetchLeagueState>({
   initial: fetchLeagueInitialState,
@@ -136,11 +122,11 @@ export const fetchLeagueReducer = createSliceReducer<FetchLeagueState>({
     firstPage('private', FETCH_PRIVATE_LEAGUE_TYPES),
     laterPage('public', MORE_PUBLIC_LEAGUE_TYPES),
     laterPage('private', MORE_PRIVATE_LEAGUE_TYPES),
-    { types: JOIN_LEAGUE_TYPES, slot: 'joinLeagueResponse' },
+    { types: JOIN_LEAGUE_TYPES, slot: 'joinLeagueResponse', body: readLeagueAnswer },
     {
       types: GET_FILTER_TYPES,
       slot: 'filterResponse',
-      // groups are taken by position, whatever their key
+      body: readFilterBody,
       success: (state, body) => ({
         filter_leagues: group(body, 0, state.filter_leagues),
         filter_prizes: group(body, 1, state.filter_prizes),
@@ -154,7 +140,8 @@ export const fetchLeagueReducer = createSliceReducer<FetchLeagueState>({
       slot: 'fetchAccountBalanceResponse',
       flag: 'isGettingBalance',
       keepSuccessResult: false,
-      success: (state, body) => ({ creditBalance: body?.credit ?? state.creditBalance }),
+      body: readBalanceBody,
+      success: (state, body) => ({ creditBalance: body.credit ?? state.creditBalance }),
     },
   ],
   resets: {

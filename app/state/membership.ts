@@ -1,7 +1,6 @@
 // Getting into leagues: join requests to the user's leagues, invitations the
 // user received, and invitations sent by e-mail with the addresses pending.
 import type { Slot } from '@core/apiAction';
-import type { Id } from '@api/endpoints';
 import {
   ACCEPT_INVITATIONREQUEST_TYPES,
   ACCEPT_JOINREQUEST_TYPES,
@@ -16,26 +15,22 @@ import {
   RESET_JOINREQUEST,
   RESET_MEMBERS_RESPONSE,
 } from '@api/actions/membership';
-import { createSliceReducer, EMPTY_SLOT } from './slot';
+import { readMessageBody, type MessageBody } from './bodies/common';
+import { readLeagueAnswer, type LeagueAnswer } from './bodies/lobby';
+import { readMembershipRequests, readPendingMembers, type MembershipRequest } from './bodies/membership';
+import { answeredWithList, createSliceReducer, EMPTY_SLOT, type CallAction } from './slot';
 
-/** One join request or invitation as the list calls give it. */
-export interface MembershipRequest {
-  id: Id;
-  contest_id: Id;
-  contest_name?: string;
-  sender_first_name?: string;
-  created_at?: string;
-  [field: string]: unknown;
-}
+// Row types long imported from here; their one copy is in ./bodies.
+export type { MembershipRequest } from './bodies/membership';
 
 /** A list body replaces the held list; anything else leaves it. */
-const listOr = <T>(body: unknown, held: T[]): T[] => (Array.isArray(body) ? (body as T[]) : held);
+const listOr = <T>(action: CallAction, list: T[], held: T[]): T[] => (answeredWithList(action) ? list : held);
 
 export interface JoinRequestState {
   isLoading: boolean;
-  joinRequestResponse: Slot;
-  acceptJoinRequestResponse: Slot;
-  rejectJoinRequestResponse: Slot;
+  joinRequestResponse: Slot<MembershipRequest[]>;
+  acceptJoinRequestResponse: Slot<MessageBody>;
+  rejectJoinRequestResponse: Slot<MessageBody>;
   joinRequestList: MembershipRequest[];
 }
 
@@ -54,10 +49,11 @@ export const joinRequestReducer = createSliceReducer<JoinRequestState>({
     {
       types: FETCH_JOINREQUEST_TYPES,
       slot: 'joinRequestResponse',
-      success: (state, body) => ({ joinRequestList: listOr(body, state.joinRequestList) }),
+      body: readMembershipRequests,
+      success: (state, list, action) => ({ joinRequestList: listOr(action, list, state.joinRequestList) }),
     },
-    { types: ACCEPT_JOINREQUEST_TYPES, slot: 'acceptJoinRequestResponse' },
-    { types: REJECT_JOINREQUEST_TYPES, slot: 'rejectJoinRequestResponse' },
+    { types: ACCEPT_JOINREQUEST_TYPES, slot: 'acceptJoinRequestResponse', body: readMessageBody },
+    { types: REJECT_JOINREQUEST_TYPES, slot: 'rejectJoinRequestResponse', body: readMessageBody },
   ],
   resets: {
     [RESET_JOINREQUEST]: ['joinRequestResponse', 'acceptJoinRequestResponse', 'rejectJoinRequestResponse'],
@@ -66,9 +62,10 @@ export const joinRequestReducer = createSliceReducer<JoinRequestState>({
 
 export interface InvitationRequestState {
   isLoading: boolean;
-  invitationRequestResponse: Slot;
-  acceptInvitationRequestResponse: Slot;
-  rejectInvitationRequestResponse: Slot;
+  invitationRequestResponse: Slot<MembershipRequest[]>;
+  /** an accepted invitation answers with the league joined */
+  acceptInvitationRequestResponse: Slot<LeagueAnswer>;
+  rejectInvitationRequestResponse: Slot<MessageBody>;
   invitationRequestList: MembershipRequest[];
 }
 
@@ -86,10 +83,11 @@ export const invitationRequestReducer = createSliceReducer<InvitationRequestStat
     {
       types: FETCH_INVITATIONREQUEST_TYPES,
       slot: 'invitationRequestResponse',
-      success: (state, body) => ({ invitationRequestList: listOr(body, state.invitationRequestList) }),
+      body: readMembershipRequests,
+      success: (state, list, action) => ({ invitationRequestList: listOr(action, list, state.invitationRequestList) }),
     },
-    { types: ACCEPT_INVITATIONREQUEST_TYPES, slot: 'acceptInvitationRequestResponse' },
-    { types: REJECT_INVITATIONREQUEST_TYPES, slot: 'rejectInvitationRequestResponse' },
+    { types: ACCEPT_INVITATIONREQUEST_TYPES, slot: 'acceptInvitationRequestResponse', body: readLeagueAnswer },
+    { types: REJECT_INVITATIONREQUEST_TYPES, slot: 'rejectInvitationRequestResponse', body: readMessageBody },
   ],
   resets: {
     [RESET_INVITATIONREQUEST]: ['invitationRequestResponse', 'acceptInvitationRequestResponse', 'rejectInvitationRequestResponse'],
@@ -99,9 +97,9 @@ export const invitationRequestReducer = createSliceReducer<InvitationRequestStat
 export interface InviteState {
   isLoading: boolean;
   isMembersLoading: boolean;
-  inviteMemberResponse: Slot;
-  inviteUsersMemberResponse: Slot;
-  invitedMemberResponse: Slot;
+  inviteMemberResponse: Slot<MessageBody>;
+  inviteUsersMemberResponse: Slot<MessageBody>;
+  invitedMemberResponse: Slot<string[]>;
   /** the invited e-mail addresses still pending */
   members: string[];
 }
@@ -118,13 +116,14 @@ export const inviteInitialState: InviteState = {
 export const inviteReducer = createSliceReducer<InviteState>({
   initial: inviteInitialState,
   calls: [
-    { types: LEAGUE_INVITE_TYPES, slot: 'inviteMemberResponse' },
-    { types: LEAGUE_USERSINVITE_TYPES, slot: 'inviteUsersMemberResponse' },
+    { types: LEAGUE_INVITE_TYPES, slot: 'inviteMemberResponse', body: readMessageBody },
+    { types: LEAGUE_USERSINVITE_TYPES, slot: 'inviteUsersMemberResponse', body: readMessageBody },
     {
       types: INVITED_MEMBERS_TYPES,
       slot: 'invitedMemberResponse',
       flag: 'isMembersLoading',
-      success: (state, body) => ({ members: listOr(body, state.members) }),
+      body: readPendingMembers,
+      success: (state, members, action) => ({ members: listOr(action, members, state.members) }),
     },
   ],
   resets: {

@@ -3,33 +3,25 @@
 // none) replaces the list, a later page is appended as it came, repeats
 // included, since each row is keyed by its `id` on screen.
 import type { Slot } from '@core/apiAction';
-import type { Id } from '@api/endpoints';
 import { FETCH_MY_LEAGUE_TYPES, FETCH_NOTIFICATION_TYPES, RESET_MY_LEAGUE_RESPONSE } from '@api/actions/notifications';
-import type { League } from './lobby';
-import { createSliceReducer, EMPTY_SLOT, type CallAction } from './slot';
+import type { League } from './bodies/lobby';
+import { readMyLeaguePage, readNotificationPage, type MyLeaguePage, type NotificationItem, type NotificationPage } from './bodies/notifications';
+import { createSliceReducer, EMPTY_SLOT } from './slot';
 
-export interface NotificationItem {
-  id: Id;
-  message?: string;
-  key?: string;
-  created_at?: string | null;
-  [field: string]: unknown;
-}
+// Row types long imported from here; their one copy is in ./bodies.
+export type { NotificationItem } from './bodies/notifications';
 
 const isLaterPage = (page: unknown): boolean => typeof page === 'number' && page > 1;
 
-/** A number from the body, else the held value. */
-const numberOr = (value: unknown, held: number): number => (typeof value === 'number' ? value : held);
-
-function nextList<T>(held: T[], page: unknown, items: unknown): T[] {
-  const fresh = Array.isArray(items) ? (items as T[]) : undefined;
+/** The list after a page; a page without its list keeps the held one. */
+function nextList<T>(held: T[], page: unknown, fresh: T[] | undefined): T[] {
   if (isLaterPage(page)) return fresh ? [...held, ...fresh] : held;
   return fresh ?? held;
 }
 
 export interface NotificationDetailState {
   isLoading: boolean;
-  notificationListResponse: Slot;
+  notificationListResponse: Slot<NotificationPage>;
   notificationList: NotificationItem[];
   notificationTotalNotifications: number;
   notificationTotalPages: number;
@@ -43,22 +35,17 @@ export const notificationDetailInitialState: NotificationDetailState = {
   notificationTotalPages: 0,
 };
 
-interface NotificationPage {
-  notifications?: NotificationItem[];
-  total_pages?: number;
-  total_notifications?: number;
-}
-
 export const notificationDetailReducer = createSliceReducer<NotificationDetailState>({
   initial: notificationDetailInitialState,
   calls: [
     {
       types: FETCH_NOTIFICATION_TYPES,
       slot: 'notificationListResponse',
-      success: (state, body: NotificationPage | undefined, action: CallAction) => ({
-        notificationList: nextList(state.notificationList, action.payload?.page, body?.notifications),
-        notificationTotalPages: numberOr(body?.total_pages, state.notificationTotalPages),
-        notificationTotalNotifications: numberOr(body?.total_notifications, state.notificationTotalNotifications),
+      body: readNotificationPage,
+      success: (state, body, action) => ({
+        notificationList: nextList(state.notificationList, action.payload?.page, body.notifications),
+        notificationTotalPages: body.total_pages ?? state.notificationTotalPages,
+        notificationTotalNotifications: body.total_notifications ?? state.notificationTotalNotifications,
       }),
     },
   ],
@@ -66,7 +53,7 @@ export const notificationDetailReducer = createSliceReducer<NotificationDetailSt
 
 export interface MyLeagueState {
   isLoading: boolean;
-  fetchMyLeaguesResponse: Slot;
+  fetchMyLeaguesResponse: Slot<MyLeaguePage>;
   myLeagues: League[];
   myLeagueTotalPages: number;
   myTotalLeagues: number;
@@ -80,23 +67,18 @@ export const myLeagueInitialState: MyLeagueState = {
   myTotalLeagues: 0,
 };
 
-interface MyLeaguePage {
-  my_leagues?: League[];
-  total_pages?: number;
-  total_leagues?: number;
-}
-
 export const myLeagueReducer = createSliceReducer<MyLeagueState>({
   initial: myLeagueInitialState,
   calls: [
     {
       types: FETCH_MY_LEAGUE_TYPES,
       slot: 'fetchMyLeaguesResponse',
+      body: readMyLeaguePage,
       // a first page without `my_leagues` keeps the held leagues
-      success: (state, body: MyLeaguePage | undefined, action: CallAction) => ({
-        myLeagues: nextList(state.myLeagues, action.payload?.pageNo, body?.my_leagues),
-        myLeagueTotalPages: numberOr(body?.total_pages, state.myLeagueTotalPages),
-        myTotalLeagues: numberOr(body?.total_leagues, state.myTotalLeagues),
+      success: (state, body, action) => ({
+        myLeagues: nextList(state.myLeagues, action.payload?.pageNo, body.my_leagues),
+        myLeagueTotalPages: body.total_pages ?? state.myLeagueTotalPages,
+        myTotalLeagues: body.total_leagues ?? state.myTotalLeagues,
       }),
     },
   ],

@@ -3,15 +3,26 @@ import { createSliceReducer, appendPage, EMPTY_SLOT } from './slot';
 import { sessionExpireReducer, sessionExpireInitialState } from './sessionExpire';
 import { RESET_LOGOUT, SESSION_EXPIRE_ACTION } from './sharedActions';
 import { removeDuplicateLeague } from '@core/utils/lists';
+import type { Slot } from '@core/apiAction';
 import type { UnknownAction } from 'redux';
+import { asBody, asList, asNumber, asText, shape } from './parse';
+import { readMessageBody, type MessageBody } from './bodies/common';
+
+type Row = { id: number; name?: string };
+interface ListBody {
+  leagues?: Row[];
+  total?: number;
+}
 
 interface Lobby {
   isLoading: boolean;
-  joinResponse: object;
-  listResponse: object;
-  leagues: { id: number; name?: string }[];
+  joinResponse: Slot<MessageBody>;
+  listResponse: Slot<ListBody>;
+  leagues: Row[];
   total: number;
 }
+
+const readList = asBody(shape<ListBody>({ leagues: asList(shape<Row>({ id: asNumber, name: asText }, ['id'])), total: asNumber }));
 
 const initial: Lobby = { isLoading: false, joinResponse: {}, listResponse: {}, leagues: [], total: 0 };
 const JOIN = ['JOIN_REQUEST', 'JOIN_SUCCESS', 'JOIN_FAILURE'] as const;
@@ -20,8 +31,8 @@ const LIST = ['LIST_REQUEST', 'LIST_SUCCESS', 'LIST_FAILURE'] as const;
 const reducer = createSliceReducer<Lobby>({
   initial,
   calls: [
-    { types: JOIN, slot: 'joinResponse' },
-    { types: LIST, slot: 'listResponse', success: (_s, response) => ({ leagues: response.leagues, total: response.total }) },
+    { types: JOIN, slot: 'joinResponse', body: readMessageBody },
+    { types: LIST, slot: 'listResponse', body: readList, success: (_s, body) => ({ leagues: body.leagues ?? [], total: body.total ?? 0 }) },
   ],
   resets: { RESET_JOIN: ['joinResponse'] },
 });
@@ -70,15 +81,42 @@ describe('the common slice rules', () => {
   });
 });
 
+describe('reading the answer', () => {
+  it('a well-formed body keeps its very envelope and rows', () => {
+    const data = { status: 200, response: { leagues: [{ id: 2, name: 'b' }], total: 1 } };
+    const next = reducer(initial, act(LIST[1], data));
+    expect(next.listResponse).toBe(data);
+    expect(next.leagues).toBe(data.response.leagues);
+  });
+
+  it('a mistyped body is stored as read, in the slot and in the copies', () => {
+    const data = { status: 200, response: { leagues: [{ id: 2, name: { toString: 1 } }, null, { name: 'no id' }], total: 'many', extra: [1] } };
+    const next = reducer(initial, act(LIST[1], data));
+    expect(next.listResponse).toEqual({ status: 200, response: { leagues: [{ id: 2 }], extra: [1] } });
+    expect(next).toMatchObject({ leagues: [{ id: 2 }], total: 0 });
+    expect(data.response.leagues).toHaveLength(3);
+  });
+});
+
 describe('appending a later page', () => {
-  it('keeps the first of each id, in order, and copies the held items', () => {
+  it('keeps the first of each id, in order, and the held rows as they are', () => {
     const held = [{ id: 1, name: 'a' }, { id: 2 }];
     const merged = appendPage(held, [{ id: 2, name: 'repeat' }, { id: 3 }, { id: 3 }], removeDuplicateLeague);
     expect(merged).toEqual([{ id: 1, name: 'a' }, { id: 2 }, { id: 3 }]);
-    expect(merged[0]).not.toBe(held[0]);
+    expect(merged[0]).toBe(held[0]);
+    expect(held).toEqual([{ id: 1, name: 'a' }, { id: 2 }]);
   });
 
   it('treats an absent list as empty', () => {
     expect(appendPage(undefined, [{ id: 1 }], removeDuplicateLeague)).toEqual([{ id: 1 }]);
+  });
+
+  it('a held row nested thousands deep does not stop later pages', () => {
+    let deep: unknown = 0;
+    for (let i = 0; i < 5000; i += 1) deep = { inner: deep };
+    let list = appendPage([], [{ id: 1, deep }], removeDuplicateLeague);
+    for (let page = 2; page <= 4; page += 1) list = appendPage(list, [{ id: page, deep: null }], removeDuplicateLeague);
+    expect(list.map((row) => row.id)).toEqual([1, 2, 3, 4]);
+    expect(list[0].deep).toBe(deep);
   });
 });

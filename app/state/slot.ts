@@ -2,13 +2,14 @@
 // call, copies of successful responses, and resets. A slice declares its calls
 // and departures; everything else follows the shared rules:
 //   request  -> flag true, slot emptied
-//   success  -> flag false, slot = envelope, copies taken from the response
+//   success  -> flag false, slot = envelope with its body read, copies taken from that body
 //   failure  -> flag false, slot = envelope, copies kept
 //   reset    -> named slots emptied
 //   RESET_LOGOUT -> initial state
 //   any other type -> the very same state object
 import type { UnknownAction } from 'redux';
-import type { ApiAction, ApiResult } from '@core/apiAction';
+import type { ApiAction, ApiResult, Slot } from '@core/apiAction';
+import { isRecord } from './parse';
 import { RESET_LOGOUT } from './sharedActions';
 
 /** The empty response slot. Frozen: reducers never write into state. */
@@ -21,22 +22,43 @@ export interface CallAction extends UnknownAction {
 
 type Patch<S> = Partial<S>;
 
-export interface CallDefinition<S> {
+/** The response slots of a slice: its fields named "...Response". */
+type SlotKey<S> = Extract<keyof S, `${string}Response`>;
+
+/** The body type of a slot. */
+export type BodyOf<X> = [X] extends [Slot<infer B>] ? B : never;
+
+interface CallFor<S, K extends SlotKey<S>> {
   /** request, success and failure types */
   types: readonly [string, string, string];
-  /** the response slot; omitted where a success keeps no envelope and there is no slot */
-  slot?: keyof S & string;
+  /** the response slot */
+  slot: K;
+  /**
+   * Reads a successful answer's body into the slot's body type. The slot and
+   * the copies get what it gives, so a screen reads the type it expects
+   * whatever the server sent; a well-formed body comes through untouched.
+   */
+  body: (response: unknown) => BodyOf<S[K]>;
   /** the loading flag the call sets, `isLoading` unless told */
   flag?: keyof S & string;
   /** extra changes on the request action (emptying a list, other slots) */
   request?: (state: S, action: CallAction) => Patch<S>;
-  /** the copies taken from a successful response */
-  success?: (state: S, response: any, action: CallAction) => Patch<S>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  /** the copies taken from a successful answer, given its body as read */
+  success?: (state: S, body: BodyOf<S[K]>, action: CallAction) => Patch<S>;
   /** departures on failure (copies cleared) */
   failure?: (state: S, action: CallAction) => Patch<S>;
   /** a success that copies without keeping the envelope in the slot */
   keepSuccessResult?: boolean;
 }
+
+/** One call of a slice; its slot names the body type its reader and copies work on. */
+export type CallDefinition<S> = { [K in SlotKey<S>]: CallFor<S, K> }[SlotKey<S>];
+
+/** True when the answer's body came as a list (several slices keep their list otherwise). */
+export const answeredWithList = (action: CallAction): boolean => Array.isArray(action.data?.response);
+
+/** True when the answer's body came as a record. */
+export const answeredWithRecord = (action: CallAction): boolean => isRecord(action.data?.response);
 
 export type Handler<S> = (state: S, action: UnknownAction) => S;
 
@@ -67,10 +89,10 @@ export function createSliceReducer<S extends object>(definition: SliceDefinition
     handlers.set(type, handler);
   };
 
-  for (const call of definition.calls ?? []) {
+  for (const call of (definition.calls ?? []) as CallFor<S, SlotKey<S>>[]) {
     const flag = (call.flag ?? 'isLoading') as keyof S & string;
     const [requestType, successType, failureType] = call.types;
-    const slotPatch = (value: unknown): Patch<S> => (call.slot ? ({ [call.slot]: value } as Patch<S>) : {});
+    const slotPatch = (value: unknown): Patch<S> => ({ [call.slot]: value }) as Patch<S>;
 
     add(requestType, (state, action) =>
       merge(state, {
@@ -81,11 +103,14 @@ export function createSliceReducer<S extends object>(definition: SliceDefinition
     );
     add(successType, (state, action) => {
       const { data } = action as CallAction;
+      const body = call.body(data?.response);
+      // the envelope as it came, unless reading changed its body
+      const envelope = data && body !== data.response ? { ...data, response: body } : data;
       const keep = call.keepSuccessResult ?? true;
       return merge(state, {
         [flag]: false,
-        ...(keep ? slotPatch(data) : {}),
-        ...(call.success ? call.success(state, data?.response, action as CallAction) : {}),
+        ...(keep ? slotPatch(envelope) : {}),
+        ...(call.success ? call.success(state, body, action as CallAction) : {}),
       } as Patch<S>);
     });
     add(failureType, (state, action) =>
@@ -112,10 +137,10 @@ export function createSliceReducer<S extends object>(definition: SliceDefinition
 }
 
 /**
- * A later page appended to a held list: the held items copied by value, then
- * the page, passed through the list's de-duplication (linear in the length).
+ * A later page appended to a held list, passed through the list's
+ * de-duplication (linear in the length). The held rows are kept as they are:
+ * reducers never change them, so sharing them costs nothing, whatever their size.
  */
 export function appendPage<T>(held: readonly T[] | undefined, page: readonly T[] | undefined, dedupe: (list: readonly T[]) => T[]): T[] {
-  const copies = (held ?? []).map((item) => structuredClone(item));
-  return dedupe([...copies, ...(page ?? [])]);
+  return dedupe([...(held ?? []), ...(page ?? [])]);
 }

@@ -52,9 +52,9 @@ describe('free agent pool', () => {
     const merged = freeAgentPoolReducer(requested, success(more('DEF'), pageBody([3, 4, 4, 5], 46, 3)));
     expect(merged.defPlayers.map((p) => p.id)).toEqual([1, 2, 3, 4, 5]);
     expect(merged).toMatchObject({ isLoading: true, isLoadingDefMore: false, defTotalPlayers: 46, defTotalPages: 3 });
-    // the held entries were copied, not shared or changed
+    // the held entries are kept as they are, never changed
     expect(held.defPlayers).toEqual(snapshot);
-    expect(merged.defPlayers[0]).not.toBe(held.defPlayers[0]);
+    expect(merged.defPlayers[0]).toBe(held.defPlayers[0]);
   });
 
   it('a failed later page keeps the list; a failed first page leaves it empty', () => {

@@ -49,92 +49,43 @@ import {
   type PoolPosition,
 } from '@api/actions/squad';
 import type { Slot } from '@core/apiAction';
+import type { Id } from '@api/endpoints';
 import { removeDuplicateLeague } from '@core/utils/lists';
-import type { ContestUserLineup } from './leagueRoom';
+import { readMessageBody, type Avatar, type MessageBody } from './bodies/common';
+import type { ContestUserLineup } from './bodies/leagueRoom';
+import {
+  readFormationChangeBody,
+  readFreeAgentPage,
+  readLineUpScoresBody,
+  readMyTeamBody,
+  readTeamChangeBody,
+  readWeeksAndOpponentsBody,
+  type FormationChangeBody,
+  type Formation,
+  type FreeAgent,
+  type FreeAgentPage,
+  type LineupPlayer,
+  type LineUpScoresBody,
+  type LiveScorePlayer,
+  type MyTeamBody,
+  type Opponent,
+  type ResultWeek,
+  type TeamChangeBody,
+  type Wildcards,
+  type WeeksAndOpponentsBody,
+} from './bodies/squad';
 import { REFERESH_MY_LEAGUE_DETAIL_DATA } from './sharedActions';
 import { EMPTY_SLOT, appendPage, createSliceReducer, type CallDefinition } from './slot';
 
-type Fields = { [field: string]: unknown };
-type Id = string | number;
+// Row types long imported from here; their one copy is in ./bodies.
+export type { Avatar, TotalStat } from './bodies/common';
+export type { FreeAgent, LineupPlayer, Formation, Wildcards, LiveScorePlayer } from './bodies/squad';
 
-export interface FreeAgent extends Fields {
-  id: Id;
-  full_name?: string;
-  position?: string;
-  team_acronym?: string;
-  team_name?: string;
-  scheduled_for?: string;
-  total_score?: number | string;
-}
-
-export interface TotalStat extends Fields {
-  score?: number | string;
-  minutes_played?: number | string;
-  goals?: number | string;
-  assists?: number | string;
-  goals_conceded?: number | string;
-  yellow_card?: number | string;
-  red_card?: number | string;
-}
-
-export interface LineupPlayer extends Fields {
-  id: Id;
-  feed_player_id?: Id;
-  full_name?: string;
-  team_acronym?: string;
-  team_name?: string;
-  player_position?: 'GK' | 'DEF' | 'MID' | 'FW' | string;
-  jersey_url?: string | null;
-  frost?: boolean;
-  team_ids?: Id[];
-  feed_team_id?: Id;
-  total_stat?: TotalStat;
-}
-
-export interface Formation extends Fields {
-  id: Id;
-  display_label?: string;
-  is_featured?: boolean;
-  position_composition?: { GK?: number; DEF?: number; MID?: number; FW?: number };
-}
-
-export interface Wildcards extends Fields {
-  replace_player?: number | string;
-  add_fourteenth_player?: number | string;
-  temporary_wildcard?: number | string;
-  post_deadline_wildcard?: number | string;
-  advanced_formation?: number | string;
-}
-
+/** The sizes of the eleven and of the bench. */
 export interface LineupPlayerLimits {
   playing: { max: number; min: number };
   bench: { max: number; min: number };
 }
-
-export interface LiveScorePlayer extends Fields {
-  position?: string;
-  player_name?: string;
-  player_team_id?: Id;
-  home_team_id?: Id;
-  away_team_id?: Id;
-  home_team?: string;
-  away_team?: string;
-  score?: number | string;
-}
-
-export type Avatar = { thumb?: { url?: string } } & Fields;
-
-// ---------------------------------------------------------------- helpers
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const recordOf = <T extends object>(value: unknown): T => (isRecord(value) ? (value as T) : ({} as T));
-
-const field = (body: unknown, key: string): unknown => (isRecord(body) ? body[key] : undefined);
-
-const valueOr = <T>(value: unknown, fallback: T): T => (value === undefined ? fallback : (value as T));
 
 /**
  * Keeps the first entry of each `feed_player_id`. An entry without the id is
@@ -161,7 +112,7 @@ type PoolFields = {
 } & {
   [P in Cap as `isLoading${P}More`]: boolean;
 } & {
-  [P in Cap as `fetch${P}PlayersResponse`]: Slot;
+  [P in Cap as `fetch${P}PlayersResponse`]: Slot<FreeAgentPage>;
 } & {
   [P in Lower as `${P}TotalPlayers` | `${P}TotalPages`]: number;
 };
@@ -194,24 +145,23 @@ export const freeAgentPoolInitialState: FreeAgentPoolState = {
   fwTotalPages: 0,
 };
 
-type PoolKey = keyof FreeAgentPoolState & string;
-
 /** The state fields of one position, named after it. */
 function poolKeys(position: PoolPosition) {
   const lower = position.toLowerCase() as Lower;
   const cap = (lower[0].toUpperCase() + lower.slice(1)) as Cap;
   return {
-    list: `${lower}Players` as PoolKey,
-    more: `isLoading${cap}More` as PoolKey,
-    slot: `fetch${cap}PlayersResponse` as PoolKey,
-    totalPlayers: `${lower}TotalPlayers` as PoolKey,
-    totalPages: `${lower}TotalPages` as PoolKey,
+    list: `${lower}Players` as const,
+    more: `isLoading${cap}More` as const,
+    slot: `fetch${cap}PlayersResponse` as const,
+    totalPlayers: `${lower}TotalPlayers` as const,
+    totalPages: `${lower}TotalPages` as const,
   };
 }
 
-const totalsFrom = (keys: ReturnType<typeof poolKeys>, body: unknown): Partial<FreeAgentPoolState> => ({
-  [keys.totalPlayers]: valueOr(field(body, 'total_players'), 0),
-  [keys.totalPages]: valueOr(field(body, 'total_pages'), 0),
+/** A page's totals; a body without them gives 0. */
+const totalsFrom = (keys: ReturnType<typeof poolKeys>, page: FreeAgentPage): Partial<FreeAgentPoolState> => ({
+  [keys.totalPlayers]: page.total_players ?? 0,
+  [keys.totalPages]: page.total_pages ?? 0,
 });
 
 function positionCalls(position: PoolPosition): CallDefinition<FreeAgentPoolState>[] {
@@ -222,14 +172,15 @@ function positionCalls(position: PoolPosition): CallDefinition<FreeAgentPoolStat
       // first page: the shared flag plus the position's own
       types: family.first,
       slot: keys.slot,
+      body: readFreeAgentPage,
       request: (_state, action) => ({
         [keys.more]: true,
         ...(Number(action.payload?.pageNo) === 1 ? { [keys.list]: [] } : {}),
       }),
-      success: (_state, body) => ({
+      success: (_state, page) => ({
         [keys.more]: false,
-        [keys.list]: listOf<FreeAgent>(field(body, 'available_players')),
-        ...totalsFrom(keys, body),
+        [keys.list]: page.available_players ?? [],
+        ...totalsFrom(keys, page),
       }),
       failure: () => ({ [keys.more]: false }),
     },
@@ -238,9 +189,10 @@ function positionCalls(position: PoolPosition): CallDefinition<FreeAgentPoolStat
       types: family.more,
       slot: keys.slot,
       flag: keys.more,
-      success: (state, body) => ({
-        [keys.list]: appendPage(state[keys.list] as FreeAgent[], listOf<FreeAgent>(field(body, 'available_players')), removeDuplicateLeague),
-        ...totalsFrom(keys, body),
+      body: readFreeAgentPage,
+      success: (state, page) => ({
+        [keys.list]: appendPage(state[keys.list], page.available_players, removeDuplicateLeague),
+        ...totalsFrom(keys, page),
       }),
     },
   ];
@@ -258,7 +210,7 @@ export const freeAgentPoolReducer = createSliceReducer<FreeAgentPoolState>({
 
 export interface MyTeamState {
   isLoading: boolean;
-  myTeamResponse: Slot;
+  myTeamResponse: Slot<MyTeamBody>;
   playersEleven: LineupPlayer[];
   benchPlayers: LineupPlayer[];
   defaultFormations: Formation[];
@@ -269,15 +221,15 @@ export interface MyTeamState {
   leagueRemovePlayerFeatureEnabled: boolean;
   removePlayerLimitReached: boolean;
   removeAllowedForCurrentRound: boolean;
-  updateFormationResponse: Slot;
+  updateFormationResponse: Slot<FormationChangeBody>;
   isTeamUpdating: boolean;
-  updateMyTeamResponse: Slot;
-  weeksAndOppnentResponse: Slot;
-  leagueWeeks: { week_id?: Id; week?: number | string }[];
-  opponents: { team_id?: Id; team_name?: string }[];
+  updateMyTeamResponse: Slot<TeamChangeBody>;
+  weeksAndOppnentResponse: Slot<WeeksAndOpponentsBody>;
+  leagueWeeks: ResultWeek[];
+  opponents: Opponent[];
   leaderOpponentID: Id;
-  currentWeek: number | string;
-  lineUpLiveScoreResponse: Slot;
+  currentWeek: number;
+  lineUpLiveScoreResponse: Slot<LineUpScoresBody>;
   userTeamPlayers: LiveScorePlayer[];
   userTeamName: string;
   userTeamScore: number | string;
@@ -286,8 +238,8 @@ export interface MyTeamState {
   opponentTeamName: string;
   opponentTeamScore: number | string;
   opponentAvatar: Avatar;
-  removePlayerResponse: Slot;
-  unFrozePlayerResponse: Slot;
+  removePlayerResponse: Slot<MessageBody>;
+  unFrozePlayerResponse: Slot<MessageBody>;
 }
 
 const defaultLimits = (): LineupPlayerLimits => ({ playing: { max: 11, min: 0 }, bench: { max: 4, min: 0 } });
@@ -331,39 +283,46 @@ export const myTeamInitialState: MyTeamState = {
   ...teamAndResults(),
 };
 
-function teamFrom(body: unknown): Partial<MyTeamState> {
-  const take = (key: string) => field(body, key);
-  const limits = take('lineup_player_limits');
+/** The limits as read, each size the default where the body lacks it. */
+function limitsFrom(limits: MyTeamBody['lineup_player_limits']): LineupPlayerLimits {
+  const base = defaultLimits();
   return {
-    playersEleven: withoutRepeatedPlayers(listOf(take('playing_eleven'))),
-    benchPlayers: withoutRepeatedPlayers(listOf(take('benched_players'))),
-    defaultFormations: listOf(take('default_formations')),
-    wildcards: recordOf<Wildcards>(take('wildcards')),
-    contestUserLineup: recordOf<ContestUserLineup>(take('contest_user_lineup')),
-    currentRound: valueOr(take('current_round'), null),
-    lineupPlayerLimits: isRecord(limits) ? (limits as unknown as LineupPlayerLimits) : defaultLimits(),
-    leagueRemovePlayerFeatureEnabled: valueOr(take('league_remove_player_feature_enabled'), false),
-    removePlayerLimitReached: valueOr(take('remove_player_limit_reached'), false),
-    removeAllowedForCurrentRound: valueOr(take('remove_allowed_for_current_round'), false),
+    playing: { max: limits?.playing?.max ?? base.playing.max, min: limits?.playing?.min ?? base.playing.min },
+    bench: { max: limits?.bench?.max ?? base.bench.max, min: limits?.bench?.min ?? base.bench.min },
   };
 }
 
-const weeksFrom = (body: unknown): Partial<MyTeamState> => ({
-  currentWeek: valueOr(field(body, 'current_week'), 0),
-  leaderOpponentID: valueOr(field(body, 'leader_opponent_id'), 0),
-  leagueWeeks: listOf(field(body, 'league_weeks')),
-  opponents: listOf(field(body, 'opponents')),
+function teamFrom(body: MyTeamBody): Partial<MyTeamState> {
+  return {
+    playersEleven: withoutRepeatedPlayers(body.playing_eleven ?? []),
+    benchPlayers: withoutRepeatedPlayers(body.benched_players ?? []),
+    defaultFormations: body.default_formations ?? [],
+    wildcards: body.wildcards ?? {},
+    contestUserLineup: body.contest_user_lineup ?? {},
+    currentRound: body.current_round === undefined ? null : body.current_round,
+    lineupPlayerLimits: limitsFrom(body.lineup_player_limits),
+    leagueRemovePlayerFeatureEnabled: body.league_remove_player_feature_enabled ?? false,
+    removePlayerLimitReached: body.remove_player_limit_reached ?? false,
+    removeAllowedForCurrentRound: body.remove_allowed_for_current_round ?? false,
+  };
+}
+
+const weeksFrom = (body: WeeksAndOpponentsBody): Partial<MyTeamState> => ({
+  currentWeek: body.current_week ?? 0,
+  leaderOpponentID: body.leader_opponent_id ?? 0,
+  leagueWeeks: body.league_weeks ?? [],
+  opponents: body.opponents ?? [],
 });
 
-const lineUpScoresFrom = (body: unknown): Partial<MyTeamState> => ({
-  userTeamPlayers: listOf(field(body, 'user_player_data')),
-  userTeamName: valueOr(field(body, 'user_team_name'), ''),
-  userTeamScore: valueOr(field(body, 'user_team_score'), ''),
-  userAvatar: recordOf<Avatar>(field(body, 'user_avatar')),
-  opponentTeamPlayers: listOf(field(body, 'opponent_player_data')),
-  opponentTeamName: valueOr(field(body, 'opponent_team_name'), ''),
-  opponentTeamScore: valueOr(field(body, 'opponent_team_score'), ''),
-  opponentAvatar: recordOf<Avatar>(field(body, 'opponent_avatar')),
+const lineUpScoresFrom = (body: LineUpScoresBody): Partial<MyTeamState> => ({
+  userTeamPlayers: body.user_player_data ?? [],
+  userTeamName: body.user_team_name ?? '',
+  userTeamScore: body.user_team_score ?? '',
+  userAvatar: body.user_avatar ?? {},
+  opponentTeamPlayers: body.opponent_player_data ?? [],
+  opponentTeamName: body.opponent_team_name ?? '',
+  opponentTeamScore: body.opponent_team_score ?? '',
+  opponentAvatar: body.opponent_avatar ?? {},
 });
 
 /** A reset that empties its slot and also clears the shared flag. */
@@ -377,23 +336,26 @@ export const myTeamReducer = createSliceReducer<MyTeamState>({
     {
       types: [GET_MY_TEAM_REQUEST, GET_MY_TEAM_SUCCESS, GET_MY_TEAM_FAILURE],
       slot: 'myTeamResponse',
+      body: readMyTeamBody,
       success: (_state, body) => teamFrom(body),
     },
     // the plain and the featured-formation wildcard call share these types
-    { types: [UPDATE_FORMATION_REQUEST, UPDATE_FORMATION_SUCCESS, UPDATE_FORMATION_FAILURE], slot: 'updateFormationResponse' },
-    { types: [UPDATE_MY_TEAM_REQUEST, UPDATE_MY_TEAM_SUCCESS, UPDATE_MY_TEAM_FAILURE], slot: 'updateMyTeamResponse', flag: 'isTeamUpdating' },
+    { types: [UPDATE_FORMATION_REQUEST, UPDATE_FORMATION_SUCCESS, UPDATE_FORMATION_FAILURE], slot: 'updateFormationResponse', body: readFormationChangeBody },
+    { types: [UPDATE_MY_TEAM_REQUEST, UPDATE_MY_TEAM_SUCCESS, UPDATE_MY_TEAM_FAILURE], slot: 'updateMyTeamResponse', flag: 'isTeamUpdating', body: readTeamChangeBody },
     {
       types: [GET_WEEKS_AND_OPPONENT_REQUEST, GET_WEEKS_AND_OPPONENT_SUCCESS, GET_WEEKS_AND_OPPONENT_FAILURE],
       slot: 'weeksAndOppnentResponse',
+      body: readWeeksAndOpponentsBody,
       success: (_state, body) => weeksFrom(body),
     },
     {
       types: [GET_LINE_UP_SCORES_REQUEST, GET_LINE_UP_SCORES_SUCCESS, GET_LINE_UP_SCORES_FAILURE],
       slot: 'lineUpLiveScoreResponse',
+      body: readLineUpScoresBody,
       success: (_state, body) => lineUpScoresFrom(body),
     },
-    { types: [REMOVE_PLAYER_REQUEST, REMOVE_PLAYER_SUCCESS, REMOVE_PLAYER_FAILURE], slot: 'removePlayerResponse' },
-    { types: [UNFROZE_PLAYER_REQUEST, UNFROZE_PLAYER_SUCCESS, UNFROZE_PLAYER_FAILURE], slot: 'unFrozePlayerResponse' },
+    { types: [REMOVE_PLAYER_REQUEST, REMOVE_PLAYER_SUCCESS, REMOVE_PLAYER_FAILURE], slot: 'removePlayerResponse', body: readMessageBody },
+    { types: [UNFROZE_PLAYER_REQUEST, UNFROZE_PLAYER_SUCCESS, UNFROZE_PLAYER_FAILURE], slot: 'unFrozePlayerResponse', body: readMessageBody },
   ],
   resets: {
     [RESET_MY_TEAM]: () => ({ isLoading: false, myTeamResponse: EMPTY_SLOT, updateFormationResponse: EMPTY_SLOT }),
@@ -414,10 +376,10 @@ export const myTeamReducer = createSliceReducer<MyTeamState>({
 
 export interface AddPlayerState {
   isLoading: boolean;
-  addPlayerRequestResponse: Slot;
-  addPlayerFourteenthRequestResponse: Slot;
-  addPlayerTemporaryRequestResponse: Slot;
-  replaceRequestResponse: Slot;
+  addPlayerRequestResponse: Slot<TeamChangeBody>;
+  addPlayerFourteenthRequestResponse: Slot<TeamChangeBody>;
+  addPlayerTemporaryRequestResponse: Slot<TeamChangeBody>;
+  replaceRequestResponse: Slot<MessageBody>;
 }
 
 export const addPlayerInitialState: AddPlayerState = {
@@ -432,10 +394,10 @@ export const addPlayerInitialState: AddPlayerState = {
 export const addPlayerReducer = createSliceReducer<AddPlayerState>({
   initial: addPlayerInitialState,
   calls: [
-    { types: [ADD_PLAYER_REQUEST, ADD_PLAYER_SUCCESS, ADD_PLAYER_FAILURE], slot: 'addPlayerRequestResponse' },
-    { types: [ADDPLAYER_FOURTEEN_REQUEST, ADDPLAYER_FOURTEEN_SUCCESS, ADDPLAYER_FOURTEEN_FAILURE], slot: 'addPlayerFourteenthRequestResponse' },
-    { types: [ADDPLAYER_TEMPORARY_REQUEST, ADDPLAYER_TEMPORARY_SUCCESS, ADDPLAYER_TEMPORARY_FAILURE], slot: 'addPlayerTemporaryRequestResponse' },
-    { types: [REPLACE_PLAYER_REQUEST, REPLACE_PLAYER_SUCCESS, REPLACE_PLAYER_FAILURE], slot: 'replaceRequestResponse' },
+    { types: [ADD_PLAYER_REQUEST, ADD_PLAYER_SUCCESS, ADD_PLAYER_FAILURE], slot: 'addPlayerRequestResponse', body: readTeamChangeBody },
+    { types: [ADDPLAYER_FOURTEEN_REQUEST, ADDPLAYER_FOURTEEN_SUCCESS, ADDPLAYER_FOURTEEN_FAILURE], slot: 'addPlayerFourteenthRequestResponse', body: readTeamChangeBody },
+    { types: [ADDPLAYER_TEMPORARY_REQUEST, ADDPLAYER_TEMPORARY_SUCCESS, ADDPLAYER_TEMPORARY_FAILURE], slot: 'addPlayerTemporaryRequestResponse', body: readTeamChangeBody },
+    { types: [REPLACE_PLAYER_REQUEST, REPLACE_PLAYER_SUCCESS, REPLACE_PLAYER_FAILURE], slot: 'replaceRequestResponse', body: readMessageBody },
   ],
   resets: {
     [RESET_ADDPLAYER_REQUEST]: ['addPlayerRequestResponse'],

@@ -36,6 +36,15 @@ describe('stats', () => {
     expect([ids(full.gkPlayers), ids(full.defPlayers), ids(full.midPlayers), ids(full.fwPlayers)]).toEqual([[1, 2], [3], [4], [5]]);
   });
 
+  it('a line whose position is no text stays in players, joins no position list and loses only that field', () => {
+    const body = JSON.parse('[{"id":1,"position":"GK"},{"id":2,"position":{"toString":1}},{"id":3,"position":["MID"]},null]');
+    const next = statsReducer(statsInitialState, success(playersCall, body));
+    expect(next.players.map((p) => p.id)).toEqual([1, 2, 3]);
+    expect([next.gkPlayers, next.defPlayers, next.midPlayers, next.fwPlayers].map((list) => list.map((p) => p.id))).toEqual([[1], [], [], []]);
+    expect(next.players[1]).toEqual({ id: 2 });
+    expect(next.playerStatsResponse).toEqual({ status: 200, response: next.players });
+  });
+
   it.each([
     ['an empty list', []],
     ['a body that is no list', { message: 'odd' }],

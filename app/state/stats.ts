@@ -19,117 +19,36 @@ import {
   RESET_LEAGUE_STATS,
 } from '@api/actions/stats';
 import type { Slot } from '@core/apiAction';
+import {
+  readMatchCard,
+  readPlayerCard,
+  readPlayerStatLines,
+  readStatsLeagues,
+  readStatsMatches,
+  type MatchCardData,
+  type NextMatch,
+  type PlayerCardData,
+  type PlayerCardEntry,
+  type PlayerStatLine,
+  type PlayerTotalScore,
+  type StatsLeague,
+  type StatsMatch,
+} from './bodies/stats';
 import { splitByPosition } from './leagueRoom';
 import { EMPTY_SLOT, createSliceReducer } from './slot';
 
-type Fields = { [field: string]: unknown };
-type Id = string | number;
-
-export interface GameWeek extends Fields {
-  id?: Id;
-  week: number;
-  start_at?: string;
-  end_at?: string;
-  round_type?: string | null;
-}
-
-export interface StatsLeague extends Fields {
-  league: { id: number; name: string } & Fields;
-  current_week: GameWeek | null;
-  league_teams: ({ id: number; name: string } & Fields)[];
-  league_weeks: GameWeek[];
-}
-
-export interface StatsMatch extends Fields {
-  match_id: Id;
-  scheduled_for?: string;
-  home_team_name?: string;
-  away_team_name?: string;
-  home_scores?: number;
-  away_scores?: number;
-}
-
-export interface TotalStat extends Fields {
-  score?: number | string;
-  minutes_played?: number;
-  goals?: number;
-  assists?: number;
-  goals_conceded?: number;
-  yellow_card?: number;
-  red_card?: number;
-  own_goals?: number;
-  saves?: number;
-}
-
-export interface PlayerStatLine extends Fields {
-  id: Id;
-  feed_player_id?: number;
-  full_name?: string;
-  position?: string;
-  team_acronym?: string;
-  total_stat?: TotalStat;
-}
-
-export interface MatchStatLine extends Fields {
-  id: Id;
-  feed_player_id?: number;
-  full_name?: string;
-  position?: string;
-  score?: number | string;
-  minutes_played?: number;
-  goals?: number;
-  assists?: number;
-  own_goals?: number;
-  yellow_card?: number;
-  red_card?: number;
-  clean_sheet?: boolean;
-}
-
-export interface MatchCardData extends Fields {
-  home_team_name?: string;
-  away_team_name?: string;
-  home_team_data?: MatchStatLine[];
-  away_team_data?: MatchStatLine[];
-}
-
-export interface PlayerCardEntry extends Fields {
-  week?: number;
-  home_team_acronym?: string;
-  away_team_acronym?: string;
-  score?: number | string;
-  clean_sheet?: boolean;
-}
-
-export interface NextMatch extends Fields {
-  week?: number;
-  home_team_acronym?: string;
-  away_team_acronym?: string;
-  scheduled_for?: string;
-}
-
-export interface PlayerTotalScore extends Fields {
-  full_name?: string;
-  season_name?: string;
-  team_name?: string;
-  total_stat?: TotalStat;
-}
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const recordOf = <T extends object>(value: unknown): T => (isRecord(value) ? (value as T) : ({} as T));
-
-const field = (body: unknown, key: string): unknown => (isRecord(body) ? body[key] : undefined);
+// Row types long imported from here; their one copy is in ./bodies.
+export type { TotalStat } from './bodies/common';
+export type { GameWeek, StatsLeague, StatsMatch, PlayerStatLine, MatchStatLine, MatchCardData, PlayerCardEntry, NextMatch, PlayerTotalScore } from './bodies/stats';
 
 // ---------------------------------------------------------------- stats
 
 export interface StatsState {
   isLoading: boolean;
-  statsResponse: Slot;
-  matchStatsResponse: Slot;
-  playerStatsResponse: Slot;
-  matchCardResponse: Slot;
+  statsResponse: Slot<StatsLeague[]>;
+  matchStatsResponse: Slot<StatsMatch[]>;
+  playerStatsResponse: Slot<PlayerStatLine[]>;
+  matchCardResponse: Slot<MatchCardData>;
   leagues: StatsLeague[];
   matches: StatsMatch[];
   players: PlayerStatLine[];
@@ -165,28 +84,29 @@ export const statsReducer = createSliceReducer<StatsState>({
     {
       types: [FETCH_STATS_REQUEST, FETCH_STATS_SUCCESS, FETCH_STATS_FAILURE],
       slot: 'statsResponse',
-      success: (_state, body) => ({ leagues: listOf<StatsLeague>(body) }),
+      body: readStatsLeagues,
+      success: (_state, leagues) => ({ leagues }),
       failure: () => ({ leagues: [] }),
     },
     {
       types: [MATCH_STATS_REQUEST, MATCH_STATS_SUCCESS, MATCH_STATS_FAILURE],
       slot: 'matchStatsResponse',
-      success: (_state, body) => ({ matches: listOf<StatsMatch>(body) }),
+      body: readStatsMatches,
+      success: (_state, matches) => ({ matches }),
       failure: () => ({ matches: [] }),
     },
     {
       types: [PLAYER_STATS_REQUEST, PLAYER_STATS_SUCCESS, PLAYER_STATS_FAILURE],
       slot: 'playerStatsResponse',
-      success: (_state, body) => {
-        const players = listOf<PlayerStatLine>(body);
-        return { players, ...splitByPosition(players) };
-      },
+      body: readPlayerStatLines,
+      success: (_state, players) => ({ players, ...splitByPosition(players) }),
       failure: noPlayers,
     },
     {
       types: [MATCH_CARD_REQUEST, MATCH_CARD_SUCCESS, MATCH_CARD_FAILURE],
       slot: 'matchCardResponse',
-      success: (_state, body) => ({ matchCard: recordOf<MatchCardData>(body) }),
+      body: readMatchCard,
+      success: (_state, matchCard) => ({ matchCard }),
       failure: () => ({ matchCard: {} }),
     },
   ],
@@ -200,7 +120,7 @@ export const statsReducer = createSliceReducer<StatsState>({
 
 export interface PlayerCardState {
   isLoading: boolean;
-  playerCardResponse: Slot;
+  playerCardResponse: Slot<PlayerCardData>;
   cardsList: PlayerCardEntry[];
   nextMatches: NextMatch[];
   playerTotalScore: PlayerTotalScore;
@@ -222,10 +142,11 @@ export const playerCardReducer = createSliceReducer<PlayerCardState>({
       slot: 'playerCardResponse',
       // the previous footballer's card goes as soon as the request is out
       request: () => ({ cardsList: [], nextMatches: [], playerTotalScore: {} }),
-      success: (_state, body) => ({
-        cardsList: listOf<PlayerCardEntry>(field(body, 'cards')),
-        nextMatches: listOf<NextMatch>(field(body, 'next_matches')),
-        playerTotalScore: recordOf<PlayerTotalScore>(field(body, 'player_total_stat_score')),
+      body: readPlayerCard,
+      success: (_state, card) => ({
+        cardsList: card.cards ?? [],
+        nextMatches: card.next_matches ?? [],
+        playerTotalScore: card.player_total_stat_score ?? {},
       }),
     },
   ],

@@ -9,28 +9,23 @@ import {
   RESET_UPDATE_PAYMENT,
   UPDATE_PAYMENT_TYPES,
 } from '@api/actions/wallet';
-import { createSliceReducer, EMPTY_SLOT } from './slot';
+import {
+  readCreditBody,
+  readPaymentBody,
+  readTransactionHistory,
+  type CreditBody,
+  type CreditOffer,
+  type PaymentBody,
+  type TransactionRecord,
+} from './bodies/wallet';
+import { answeredWithList, createSliceReducer, EMPTY_SLOT } from './slot';
 
-/** One pack: `amount` is both its price and its product id in the store. */
-export interface CreditOffer {
-  credit_points: number | string;
-  amount: number | string;
-  [field: string]: unknown;
-}
-
-export interface TransactionRecord {
-  id: number | string;
-  updated_at?: string;
-  credit_points?: number | string;
-  payment_transaction_id?: string | number | null;
-  transaction_type?: string;
-  contest_name?: string | null;
-  [field: string]: unknown;
-}
+// Row types long imported from here; their one copy is in ./bodies.
+export type { CreditOffer, TransactionRecord } from './bodies/wallet';
 
 export interface CreditState {
   isLoading: boolean;
-  creditsResponse: Slot;
+  creditsResponse: Slot<CreditBody>;
   credits: CreditOffer[];
   availableCredits: number;
 }
@@ -42,20 +37,16 @@ export const creditInitialState: CreditState = {
   availableCredits: 0,
 };
 
-interface CreditBody {
-  credit_data?: CreditOffer[];
-  available_credits?: number;
-}
-
 export const creditReducer = createSliceReducer<CreditState>({
   initial: creditInitialState,
   calls: [
     {
       types: GET_CREDIT_TYPES,
       slot: 'creditsResponse',
-      success: (state, body: CreditBody | undefined) => ({
-        credits: Array.isArray(body?.credit_data) ? body.credit_data : state.credits,
-        availableCredits: body?.available_credits ?? state.availableCredits,
+      body: readCreditBody,
+      success: (state, body) => ({
+        credits: body.credit_data ?? state.credits,
+        availableCredits: body.available_credits ?? state.availableCredits,
       }),
     },
   ],
@@ -66,7 +57,7 @@ export const creditReducer = createSliceReducer<CreditState>({
 
 export interface PaymentState {
   isUpdatePaymentLoading: boolean;
-  updatePaymentResponse: Slot;
+  updatePaymentResponse: Slot<PaymentBody>;
 }
 
 export const paymentInitialState: PaymentState = {
@@ -76,7 +67,7 @@ export const paymentInitialState: PaymentState = {
 
 export const paymentReducer = createSliceReducer<PaymentState>({
   initial: paymentInitialState,
-  calls: [{ types: UPDATE_PAYMENT_TYPES, slot: 'updatePaymentResponse', flag: 'isUpdatePaymentLoading' }],
+  calls: [{ types: UPDATE_PAYMENT_TYPES, slot: 'updatePaymentResponse', flag: 'isUpdatePaymentLoading', body: readPaymentBody }],
   resets: {
     [RESET_UPDATE_PAYMENT]: () => ({ isUpdatePaymentLoading: false, updatePaymentResponse: EMPTY_SLOT }),
   },
@@ -84,7 +75,7 @@ export const paymentReducer = createSliceReducer<PaymentState>({
 
 export interface TransactionHistoryState {
   isLoading: boolean;
-  transactionHistoryResponse: Slot;
+  transactionHistoryResponse: Slot<TransactionRecord[]>;
   transactionHistory: TransactionRecord[];
 }
 
@@ -101,7 +92,9 @@ export const transactionHistoryReducer = createSliceReducer<TransactionHistorySt
     {
       types: GET_TRANSACTION_HISTORY_TYPES,
       slot: 'transactionHistoryResponse',
-      success: (state, body) => ({ transactionHistory: Array.isArray(body) ? body : state.transactionHistory }),
+      body: readTransactionHistory,
+      // a body that is no list keeps the held history
+      success: (state, history, action) => ({ transactionHistory: answeredWithList(action) ? history : state.transactionHistory }),
     },
   ],
   resets: {

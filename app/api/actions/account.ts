@@ -14,11 +14,9 @@ import {
   updatePasswordUrl,
   updateUserProfileUrl,
 } from '../endpoints';
+import { bearer } from '../bearer';
 
 export { RESET_API_RESPONSE, RESET_LOGOUT, SESSION_EXPIRE_ACTION };
-
-/** The Authorization value of a signed-in call. */
-export const bearer = (token: string): string => 'bearer ' + token;
 
 /** The header set of a multipart upload; it replaces the defaults. */
 export const MULTIPART_HEADERS: Readonly<Record<string, string>> = Object.freeze({

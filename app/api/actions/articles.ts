@@ -11,7 +11,7 @@ import {
   unlikeArticlesUrl,
   type Id,
 } from '../endpoints';
-import { bearer } from './account';
+import { bearer } from '../bearer';
 
 export const FETCH_ARTICLES_REQUEST = 'FETCH_ARTICLES_REQUEST';
 export const FETCH_ARTICLES_SUCCESS = 'FETCH_ARTICLES_SUCCESS';

@@ -1,7 +1,7 @@
 // League creation, renaming and the detail of a lobby league.
 import { getApiAction, postApiAction, putApiAction, type ApiAction } from '@core/apiAction';
 import { createLeagueUrl, getLeagueDetailUrl, getLeagueFieldsUrl, postEditLeagueUrl, type Id } from '../endpoints';
-import { bearer } from './account';
+import { bearer } from '../bearer';
 
 export const LEAGUE_FIELDS_REQUEST = 'LEAGUE_FIELDS_REQUEST';
 export const LEAGUE_FIELDS_SUCCESS = 'LEAGUE_FIELDS_SUCCESS';

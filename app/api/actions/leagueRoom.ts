@@ -13,6 +13,7 @@ import {
   postSubmitLineupRequestUrl,
   type Id,
 } from '../endpoints';
+import { bearer } from '../bearer';
 
 export { REFERESH_MY_LEAGUE_DETAIL_DATA };
 
@@ -81,8 +82,6 @@ export interface LineupSubmissionEntry {
   full_name?: string;
   team_acronym?: string;
 }
-
-const bearer = (token: string): string => 'bearer ' + token;
 
 export const getLeagueLeaderboard = (token: string, leagueId: Id): ApiAction =>
   getApiAction({

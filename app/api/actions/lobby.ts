@@ -2,7 +2,7 @@
 // currency balance.
 import { getApiAction, postApiAction, type ApiAction } from '@core/apiAction';
 import { fetchLeagueUrl, getAccountBalanceUrl, getLeagueFilterUrl, joinLeagueRequestUrl, type Id, type LeagueFilter } from '../endpoints';
-import { bearer } from './account';
+import { bearer } from '../bearer';
 
 export const FETCH_LEAGUE_REQUEST = 'FETCH_LEAGUE_REQUEST';
 export const FETCH_LEAGUE_SUCCESS = 'FETCH_LEAGUE_SUCCESS';

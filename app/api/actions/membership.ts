@@ -13,7 +13,7 @@ import {
   rejectJoinRequestUrl,
   type Id,
 } from '../endpoints';
-import { bearer } from './account';
+import { bearer } from '../bearer';
 
 export const FETCH_JOINREQUEST_REQUEST = 'FETCH_JOINREQUEST_REQUEST';
 export const FETCH_JOINREQUEST_SUCCESS = 'FETCH_JOINREQUEST_SUCCESS';

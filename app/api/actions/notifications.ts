@@ -3,7 +3,7 @@
 // fresh list from a later page.
 import { getApiAction, type ApiAction } from '@core/apiAction';
 import { fetchMyLeagueUrl, getNotificationsListUrl, type LeagueFilter } from '../endpoints';
-import { bearer } from './account';
+import { bearer } from '../bearer';
 
 export const FETCH_NOTIFICATION_REQUEST = 'FETCH_NOTIFICATION_REQUEST';
 export const FETCH_NOTIFICATION_SUCCESS = 'FETCH_NOTIFICATION_SUCCESS';

@@ -17,6 +17,7 @@ import {
   updateMyTeamUrl,
   type Id,
 } from '../endpoints';
+import { bearer } from '../bearer';
 
 export const FETCH_GK_REQUEST = 'FETCH_GK_REQUEST';
 export const FETCH_GK_SUCCESS = 'FETCH_GK_SUCCESS';
@@ -141,7 +142,7 @@ export type PoolPosition = keyof typeof FREE_AGENT_FAMILIES;
 
 /** "gk", "def" and "mid" in any case name their family; anything else is a forward. */
 export function familyOf(position: unknown): PositionFamily {
-  switch (String(position ?? '').toLowerCase()) {
+  switch (typeof position === 'string' ? position.toLowerCase() : '') {
     case 'gk':
       return FREE_AGENT_FAMILIES.GK;
     case 'def':
@@ -160,8 +161,6 @@ export interface NewLineupEntry {
   id: string;
   is_bench: 'true' | 'false';
 }
-
-const bearer = (token: string): string => 'bearer ' + token;
 
 const freeAgents =
   (pick: (family: PositionFamily) => Triple) =>

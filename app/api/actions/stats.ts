@@ -1,6 +1,7 @@
 // Statistics of the real competitions, match cards and player cards.
 import { getApiAction, type ApiAction } from '@core/apiAction';
 import { fetchMatchStats, fetchPlayerStats, fetchStatsUrl, getMatchCard, getPlayerCardsUrl, type Id } from '../endpoints';
+import { bearer } from '../bearer';
 
 export const FETCH_STATS_REQUEST = 'FETCH_STATS_REQUEST';
 export const FETCH_STATS_SUCCESS = 'FETCH_STATS_SUCCESS';
@@ -23,8 +24,6 @@ export const RESET_LEAGUE_STATS = 'RESET_LEAGUE_STATS';
 export const FETCH_PLAYERCARD_REQUEST = 'FETCH_PLAYERCARD_REQUEST';
 export const FETCH_PLAYERCARD_SUCCESS = 'FETCH_PLAYERCARD_SUCCESS';
 export const FETCH_PLAYERCARD_FAILURE = 'FETCH_PLAYERCARD_FAILURE';
-
-const bearer = (token: string): string => 'bearer ' + token;
 
 export const fetchStatsRequest = (token: string): ApiAction =>
   getApiAction({

@@ -2,7 +2,7 @@
 // and the transaction history.
 import { getApiAction, postApiAction, type ApiAction } from '@core/apiAction';
 import { getCreditsUrl, getTransactionHistoryUrl, updatePaymentUrl } from '../endpoints';
-import { bearer } from './account';
+import { bearer } from '../bearer';
 
 export const GET_CREDIT_REQUEST = 'GET_CREDIT_REQUEST';
 export const GET_CREDIT_SUCCESS = 'GET_CREDIT_SUCCESS';
