@@ -1,7 +1,9 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 
-const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+/** Web forms first, as react-native-web expects (the test runner's pre-bundler takes the same list). */
+export const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+const extensions = WEB_EXTENSIONS;
 
 /** The import aliases, one per top folder of app/ (tsconfig.json's paths name the same). */
 export const ALIAS_AREAS = ['core', 'api', 'state', 'platform', 'components', 'screens'] as const;
