@@ -6,6 +6,12 @@ export { Loader } from './Loader';
 export { NavigationBar } from './NavigationBar';
 export { LoadMore } from './LoadMore';
 export { StatusBar } from './StatusBar';
+export { TabPages, type TabPagesProps } from './TabPages';
+export { WheelPicker, type WheelPickerProps } from './WheelPicker';
+export { DatePicker, type DatePickerProps, type DateChangeEvent } from './DatePicker';
+export { RangeSlider, type RangeSliderProps, type Range } from './RangeSlider';
+export { Countdown, type CountdownProps } from './Countdown';
+export { DoughnutChart, type DoughnutChartProps } from './DoughnutChart';
 
 import { CustomTextInput } from './CustomTextInput';
 import { TouchableHold } from './TouchableHold';
