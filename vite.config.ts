@@ -12,6 +12,8 @@ const aliases = ALIAS_AREAS.map((area) => ({
   replacement: new URL(`./app/${area}`, import.meta.url).pathname,
 }));
 
+const page = (name: string) => new URL(`./web/${name}`, import.meta.url).pathname;
+
 const LOCATIONS = ['VITE_BASE_URL', 'VITE_PAGES_URL', 'VITE_IMAGES_URL', 'VITE_JERSEY_URL', 'VITE_SERVER_ORIGIN'];
 
 /** A server location must be https, or plain http on this machine's loopback. */
@@ -59,6 +61,8 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       sourcemap: false,
       chunkSizeWarningLimit: 1024,
+      // the widget page exists in builds with test hooks only
+      rolldownOptions: testHooks ? { input: { main: page('index.html'), widgets: page('widgets.html') } } : undefined,
     },
   };
 });
