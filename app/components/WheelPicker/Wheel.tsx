@@ -32,10 +32,12 @@ export function Wheel({ items, selectedValue, onValueChange, rowHeight, fontSize
     scroller.current?.scrollTo({ y: index * rowHeight, animated });
   };
 
+  // a row chosen from outside (or the row it opens at) turns the wheel to it
   useEffect(() => {
-    if (Math.abs(offset.current - selectedValue * rowHeight) > 1) turnTo(selectedValue, false);
-    // turn only when the chosen row changes from outside
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const y = selectedValue * rowHeight;
+    if (Math.abs(offset.current - y) <= 1) return;
+    offset.current = y;
+    scroller.current?.scrollTo({ y, animated: false });
   }, [selectedValue, rowHeight]);
 
   useEffect(() => () => clearTimeout(settle.current), []);
