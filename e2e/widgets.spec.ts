@@ -113,7 +113,7 @@ test.describe('on a touch screen', () => {
     const from = await centre(slider.locator('[data-value]').last());
     const box = (await slider.boundingBox())!;
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, x?: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: from.y }] });
     await touch('touchStart', from.x);
     for (let step = 1; step <= 8; step += 1) await touch('touchMove', from.x - (from.x - (box.x + box.width * 0.6)) * (step / 8));
