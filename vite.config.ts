@@ -2,7 +2,9 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy, policyMetaTag } from './web/csp.ts';
 
-const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+/** Web forms first, as react-native-web expects (the test runner's pre-bundler takes the same list). */
+export const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+const extensions = WEB_EXTENSIONS;
 
 /** The import aliases, one per top folder of app/ (tsconfig.json's paths name the same). */
 export const ALIAS_AREAS = ['core', 'api', 'state', 'platform', 'components', 'screens'] as const;
@@ -10,6 +12,8 @@ const aliases = ALIAS_AREAS.map((area) => ({
   find: new RegExp(`^@${area}(?=/|$)`),
   replacement: new URL(`./app/${area}`, import.meta.url).pathname,
 }));
+
+const page = (name: string) => new URL(`./web/${name}`, import.meta.url).pathname;
 
 const LOCATIONS = ['VITE_BASE_URL', 'VITE_PAGES_URL', 'VITE_IMAGES_URL', 'VITE_JERSEY_URL', 'VITE_SERVER_ORIGIN'];
 
@@ -66,6 +70,8 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       sourcemap: false,
       chunkSizeWarningLimit: 1024,
+      // the widget page exists in builds with test hooks only
+      rolldownOptions: testHooks ? { input: { main: page('index.html'), widgets: page('widgets.html') } } : undefined,
     },
   };
 });

@@ -1,5 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from './vite.config.ts';
+import viteConfig, { WEB_EXTENSIONS } from './vite.config.ts';
 
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
@@ -10,6 +10,16 @@ export default defineConfig((env) =>
       include: ['app/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'web/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
       setupFiles: ['./app/testSetup.ts'],
       server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
+      // CommonJS libraries that require 'react-native' are bundled first, so the require meets react-native-web
+      deps: {
+        optimizer: {
+          client: {
+            enabled: true,
+            include: ['react-native-pie-chart', '@react-native-assets/slider', 'react/jsx-runtime'],
+            rolldownOptions: { shimMissingExports: true, resolve: { extensions: WEB_EXTENSIONS } },
+          },
+        },
+      },
     },
   }),
 );

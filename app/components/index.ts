@@ -9,6 +9,12 @@ export { StatusBar } from './StatusBar';
 export { TeamNameContainer } from './TeamNameContainer';
 export * from './layoutKit';
 export { PagedList, type PagedListProps } from './PagedList';
+export { TabPages, type TabPagesProps } from './TabPages';
+export { WheelPicker, type WheelPickerProps } from './WheelPicker';
+export { DatePicker, type DatePickerProps, type DateChangeEvent } from './DatePicker';
+export { RangeSlider, type RangeSliderProps, type Range } from './RangeSlider';
+export { Countdown, type CountdownProps } from './Countdown';
+export { DoughnutChart, type DoughnutChartProps } from './DoughnutChart';
 
 import { CustomTextInput } from './CustomTextInput';
 import { TouchableHold } from './TouchableHold';

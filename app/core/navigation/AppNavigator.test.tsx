@@ -63,7 +63,8 @@ describe('AppNavigator', () => {
     expect(currentNavState()).toEqual({ index: 0, routes: [{ routeName: 'Splash' }] });
 
     await run(() => probes.navs.Splash.dispatch(resetAction(0, [{ routeName: 'DrawerStack' }])));
-    await screen.findByTestId('screen-Home');
+    // the drawer stack is loaded on first use; on a busy machine that import takes over a second
+    await screen.findByTestId('screen-Home', {}, { timeout: 5000 });
     expect(currentNavState()).toEqual({ index: 0, routes: [{ routeName: 'DrawerStack' }] });
     expect(changes.find(([prev]) => prev.routes[0].routeName === 'Splash')).toEqual([
       { index: 0, routes: [{ routeName: 'Splash' }] },

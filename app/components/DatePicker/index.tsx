@@ -1,0 +1,118 @@
+// A date picker shaped on @react-native-community/datetimepicker: drawn, it
+// shows the date `value`; every choice comes back through
+// `onChange(event, date)`. It behaves as the platform the layer reports
+// (`push.os()`):
+// - iOS: an inline panel (200 high, white) that reports each change at once
+//   and stays until the caller stops drawing it;
+// - Android: a dialog over the screen that opens once per drawing and
+//   answers once, "set" with the date or "dismissed".
+// In the browser the date itself is entered in the browser's date input, held
+// inside the app's panel or dialog; days after `maximumDate` (or before
+// `minimumDate`) are not taken.
+import { useState } from 'react';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { push } from '@platform/push';
+import { appLocalizeStrings } from '@core/appLocalizeStrings';
+import { getLanguage } from '@core/language';
+import { fromDateInput, toDateInput, withinDays } from './dates';
+import { dateInputStyle, styles } from './styles';
+
+export { toDateInput } from './dates';
+
+export interface DateChangeEvent {
+  type: 'set' | 'dismissed';
+  nativeEvent: { timestamp?: number };
+}
+
+export interface DialogButton {
+  label?: string;
+}
+
+export interface DatePickerProps {
+  value: Date;
+  onChange: (event: DateChangeEvent, date?: Date) => void;
+  maximumDate?: Date;
+  minimumDate?: Date;
+  /** Android's dialog buttons; the app's "Confirm" and "Cancel" unless given. */
+  positiveButton?: DialogButton;
+  negativeButton?: DialogButton;
+  /** The iOS panel's style (its height, where it stands). */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const set = (date: Date): DateChangeEvent => ({ type: 'set', nativeEvent: { timestamp: date.getTime() } });
+
+interface DateFieldProps {
+  value: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  onLight: boolean;
+  onDate: (date: Date) => void;
+}
+
+function DateField({ value, minimumDate, maximumDate, onLight, onDate }: DateFieldProps) {
+  return (
+    <input
+      type="date"
+      value={toDateInput(value)}
+      min={minimumDate ? toDateInput(minimumDate) : undefined}
+      max={maximumDate ? toDateInput(maximumDate) : undefined}
+      required
+      onChange={(event) => {
+        const date = fromDateInput(event.currentTarget.value, value);
+        if (date) onDate(withinDays(date, minimumDate, maximumDate));
+      }}
+      style={dateInputStyle(onLight)}
+    />
+  );
+}
+
+function InlinePanel({ value, onChange, minimumDate, maximumDate, style, testID }: DatePickerProps) {
+  const shown = withinDays(value, minimumDate, maximumDate);
+  return (
+    <View style={[styles.inline, style]} testID={testID}>
+      <DateField value={shown} minimumDate={minimumDate} maximumDate={maximumDate} onLight onDate={(date) => onChange(set(date), date)} />
+    </View>
+  );
+}
+
+function DialogPanel({ value, onChange, minimumDate, maximumDate, positiveButton, negativeButton, testID }: DatePickerProps) {
+  const [answered, setAnswered] = useState(false);
+  const [date, setDate] = useState(() => withinDays(value, minimumDate, maximumDate));
+  if (answered) return null;
+  const answer = (event: DateChangeEvent, picked?: Date) => {
+    setAnswered(true);
+    onChange(event, picked);
+  };
+  const dismiss = () => answer({ type: 'dismissed', nativeEvent: {} });
+  const language = getLanguage();
+  return (
+    <View style={styles.overlay} testID={testID}>
+      <Pressable style={styles.overlayTap} onPress={dismiss} aria-hidden />
+      <View style={styles.dialog} role="dialog" aria-modal>
+        <View style={styles.header}>
+          <Text style={styles.headerYear}>{date.getFullYear()}</Text>
+          <Text style={styles.headerDay}>{date.toLocaleDateString(language, { weekday: 'short', day: 'numeric', month: 'short' })}</Text>
+        </View>
+        <View style={styles.body}>
+          <DateField value={date} minimumDate={minimumDate} maximumDate={maximumDate} onLight={false} onDate={setDate} />
+        </View>
+        <View style={styles.buttons}>
+          <Pressable role="button" onPress={dismiss} style={styles.button}>
+            <Text style={styles.buttonText}>{negativeButton?.label ?? appLocalizeStrings.cancel}</Text>
+          </Pressable>
+          <Pressable role="button" onPress={() => answer(set(date), date)} style={styles.button}>
+            <Text style={styles.buttonText}>{positiveButton?.label ?? appLocalizeStrings.confirm}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function DatePicker(props: DatePickerProps) {
+  // read when drawn: the platform does not change under an open picker
+  const [platform] = useState(() => push.os());
+  return platform === 'ios' ? <InlinePanel {...props} /> : <DialogPanel {...props} />;
+}

@@ -1,0 +1,62 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Text, TextInput } from 'react-native';
+import { TabPages, type NavigationState, type Route } from './TabPages';
+
+const routes = [
+  { key: 'league', title: 'League' },
+  { key: 'team', title: 'Team' },
+  { key: 'leaderboard', title: 'Leaderboard' },
+];
+
+let moveTo: (index: number) => void = () => {};
+
+function Room({ onPageChange, followUser = true }: { onPageChange: (index: number, route: Route) => void; followUser?: boolean }) {
+  const [state, setState] = useState<NavigationState<Route>>({ index: 0, routes });
+  moveTo = (index) => setState((now) => ({ ...now, index }));
+  return (
+    <TabPages
+      navigationState={state}
+      onIndexChange={(index) => followUser && moveTo(index)}
+      onPageChange={onPageChange}
+      initialLayout={{ width: 390, height: 600 }}
+      renderScene={({ route }) => (
+        <>
+          <Text>{`${route.title} page`}</Text>
+          <TextInput testID={`input-${route.key}`} />
+        </>
+      )}
+    />
+  );
+}
+
+describe('TabPages', () => {
+  it('builds every page at opening, with a tab per page', () => {
+    render(<Room onPageChange={() => {}} />);
+    expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'))).toEqual(['League', 'Team', 'Leaderboard']);
+    for (const title of ['League', 'Team', 'Leaderboard']) expect(screen.getByText(`${title} page`)).toBeTruthy();
+  });
+
+  it('reports each change of the visible page once, a move by index included, and keeps the pages', () => {
+    const onPageChange = vi.fn();
+    render(<Room onPageChange={onPageChange} />);
+    fireEvent.change(screen.getByTestId('input-team'), { target: { value: 'kept' } });
+    act(() => moveTo(2));
+    fireEvent.click(screen.getByRole('tab', { name: 'Team' }));
+    act(() => moveTo(1));
+    expect(onPageChange.mock.calls.map(([index, route]) => [index, route.key])).toEqual([
+      [2, 'leaderboard'],
+      [1, 'team'],
+    ]);
+    expect((screen.getByTestId('input-team') as HTMLInputElement).value).toBe('kept');
+  });
+
+  it('reports nothing when the caller does not move to the page asked for', () => {
+    const onPageChange = vi.fn();
+    render(<Room onPageChange={onPageChange} followUser={false} />);
+    fireEvent.click(screen.getByRole('tab', { name: 'Leaderboard' }));
+    expect(onPageChange).not.toHaveBeenCalled();
+    expect(screen.getByRole('tab', { name: 'League' }).getAttribute('aria-selected')).toBe('true');
+  });
+});

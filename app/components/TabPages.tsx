@@ -1,0 +1,88 @@
+// Swipeable pages under a tab bar, on react-native-tab-view (which pages by
+// its own pan handling in the browser, without the native pager). Every page
+// is built at opening and kept. Besides the library's `onIndexChange` (the
+// user asks for a page by a tap or a swipe), `onPageChange` reports every
+// change of the visible page, a move the caller makes by index included.
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Dimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TabBar, TabView, type NavigationState, type Route, type SceneRendererProps } from 'react-native-tab-view';
+import { color, fontSize, fontWeight } from '@core/theme';
+
+export type { NavigationState, Route } from 'react-native-tab-view';
+
+export interface TabPagesProps<T extends Route> {
+  navigationState: NavigationState<T>;
+  /** The user asks for a page; the caller moves `navigationState.index` to show it. */
+  onIndexChange: (index: number) => void;
+  /** The visible page changed, whatever moved it. */
+  onPageChange?: (index: number, route: T) => void;
+  renderScene: (props: SceneRendererProps & { route: T }) => ReactNode;
+  swipeEnabled?: boolean;
+  /** The size before the first layout; pages other than the visible one are built once it has a width. */
+  initialLayout?: { width?: number; height?: number };
+  tabBarStyle?: StyleProp<ViewStyle>;
+  indicatorStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  activeColor?: string;
+  inactiveColor?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function TabPages<T extends Route>({
+  navigationState,
+  onIndexChange,
+  onPageChange,
+  renderScene,
+  swipeEnabled = true,
+  initialLayout,
+  tabBarStyle,
+  indicatorStyle,
+  labelStyle,
+  activeColor = color.text,
+  inactiveColor = color.text,
+  style,
+  testID,
+}: TabPagesProps<T>) {
+  const shown = useRef(navigationState.index);
+  const onPageChangeRef = useRef(onPageChange);
+  useEffect(() => {
+    onPageChangeRef.current = onPageChange;
+  });
+
+  const { index, routes } = navigationState;
+  useEffect(() => {
+    if (index === shown.current) return;
+    shown.current = index;
+    const route = routes[index];
+    if (route) onPageChangeRef.current?.(index, route);
+  }, [index, routes]);
+
+  return (
+    <TabView
+      navigationState={navigationState}
+      onIndexChange={onIndexChange}
+      renderScene={renderScene}
+      swipeEnabled={swipeEnabled}
+      lazy={false}
+      lazyPreloadDistance={routes.length}
+      initialLayout={initialLayout ?? { width: Dimensions.get('window').width }}
+      commonOptions={{ labelStyle: [defaultLabel, labelStyle] }}
+      style={style}
+      renderTabBar={(props) => (
+        <TabBar
+          {...props}
+          testID={testID}
+          activeColor={activeColor}
+          inactiveColor={inactiveColor}
+          style={[defaultBar, tabBarStyle]}
+          indicatorStyle={[defaultIndicator, indicatorStyle]}
+        />
+      )}
+    />
+  );
+}
+
+const defaultBar: ViewStyle = { backgroundColor: color.accent, elevation: 0, shadowOpacity: 0 };
+const defaultIndicator: ViewStyle = { backgroundColor: color.text, height: 2 };
+const defaultLabel: TextStyle = { fontSize: fontSize.label, fontWeight: fontWeight.semibold, textTransform: 'none' };

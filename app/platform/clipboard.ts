@@ -1,0 +1,46 @@
+// The system clipboard, shaped on @react-native-clipboard/clipboard. In the
+// browser it is the asynchronous Clipboard API; where that is missing or
+// refuses, a hidden text area is selected and copied the older way.
+
+export interface ClipboardPlatform {
+  /** Puts plain text on the clipboard; returns at once, as the phone's does. */
+  setString(text: string): void;
+  /** The clipboard's text, or "" when it cannot be read. */
+  getString(): Promise<string>;
+}
+
+function copyBySelection(text: string): void {
+  if (typeof document === 'undefined') return;
+  const area = document.createElement('textarea');
+  area.value = text;
+  area.setAttribute('readonly', '');
+  area.style.position = 'fixed';
+  area.style.opacity = '0';
+  document.body.appendChild(area);
+  area.focus();
+  area.select();
+  try {
+    document.execCommand('copy');
+  } catch {
+    // nothing more to try: the text simply is not copied
+  }
+  area.remove();
+}
+
+export const clipboard: ClipboardPlatform = {
+  setString(text) {
+    const api = typeof navigator !== 'undefined' ? navigator.clipboard : undefined;
+    if (!api?.writeText) {
+      copyBySelection(text);
+      return;
+    }
+    api.writeText(text).catch(() => copyBySelection(text));
+  },
+  async getString() {
+    try {
+      return (await navigator.clipboard.readText()) ?? '';
+    } catch {
+      return '';
+    }
+  },
+};
