@@ -1,5 +1,6 @@
 // A small rounded mark beside a row or a title: a count ("3"), a state
-// ("Active"). Nothing is drawn for an empty label.
+// ("Active"). Nothing is drawn for an empty label, unless the mark itself
+// says something (a state without a name still shows its colour).
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
 
@@ -9,6 +10,10 @@ export interface BadgeProps {
   label: string | number | null | undefined;
   /** the ground colour; the accent when left out */
   tone?: BadgeTone;
+  /** a ground colour of the palette in place of the tone's (a league state's colour) */
+  ground?: string;
+  /** draws the bare mark when the label is empty */
+  keepEmpty?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -23,12 +28,12 @@ const GROUND: Record<BadgeTone, string> = {
 
 const MIN_SIZE = 20;
 
-export function Badge({ label, tone = 'accent', style, testID = 'badge' }: BadgeProps) {
-  if (label === null || label === undefined || label === '') return null;
+export function Badge({ label, tone = 'accent', ground, keepEmpty = false, style, testID = 'badge' }: BadgeProps) {
+  if ((label === null || label === undefined || label === '') && !keepEmpty) return null;
   return (
-    <View style={[styles.badge, { backgroundColor: GROUND[tone] }, style]} testID={testID}>
+    <View style={[styles.badge, { backgroundColor: ground ?? GROUND[tone] }, style]} testID={testID}>
       <Text style={[styles.label, tone === 'muted' && styles.mutedLabel]} numberOfLines={1}>
-        {String(label)}
+        {label === null || label === undefined ? '' : String(label)}
       </Text>
     </View>
   );

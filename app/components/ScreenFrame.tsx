@@ -1,7 +1,7 @@
 // What every screen stands in: its navigation bar, the safe area, a body
 // that stays put (a screen whose lists scroll themselves) or scrolls (forms,
-// long pages), a banner ad at the bottom, and the Loader over it all while a
-// server call runs.
+// long pages), a banner ad at the bottom, the screen's own pop-ups over bar
+// and body, and the Loader over it all while a server call runs.
 import { useContext, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -25,6 +25,8 @@ export interface ScreenFrameProps {
   backgroundColor?: string;
   /** the body's style (with `scroll`, its content's) */
   bodyStyle?: StyleProp<ViewStyle>;
+  /** pop-ups and sheets laid over the whole screen, the bar included (under the Loader) */
+  overlay?: ReactNode;
   testID?: string;
   children?: ReactNode;
 }
@@ -38,6 +40,7 @@ export function ScreenFrame({
   banner,
   backgroundColor = color.background,
   bodyStyle,
+  overlay,
   testID,
   children,
 }: ScreenFrameProps) {
@@ -62,6 +65,7 @@ export function ScreenFrame({
         <View style={[styles.body, bodyStyle]}>{children}</View>
       )}
       {banner ? <BannerAd {...bannerAd(banner)} /> : null}
+      {overlay}
       {loading ? <Loader /> : null}
     </View>
   );

@@ -26,3 +26,57 @@ export function nextPage({ lastPage, held, total, totalPages, loading }: PageCur
   if (typeof totalPages === 'number' && !(page <= totalPages)) return undefined;
   return page;
 }
+
+/**
+ * A screen's note of one paged list's requests: the page of the last
+ * request sent, the page that last came back, and how many answers are
+ * still awaited. It is the pending mark of the list's answer slot
+ * (`useCallResult`): set once per request sent, cleared once per answer
+ * handled, so overlapping loads of one list are each handled.
+ *
+ * The slot does not say which page answered, so a success is taken for the
+ * last page sent: a refresh sent while a later page runs makes page 1 the
+ * last page whichever answer comes first, and no page is ever skipped.
+ */
+export interface PageTrack {
+  /** the page of the last success; 0 before any */
+  readonly lastPage: number;
+  /** a page of this list is on its way */
+  readonly loading: boolean;
+  /** a request for `page` goes out */
+  sent(page: number): void;
+  /** the answer handled was a success */
+  succeeded(): void;
+  isSet(): boolean;
+  set(): void;
+  clear(): void;
+}
+
+export function createPageTrack(): PageTrack {
+  let lastSent = 0;
+  let lastPage = 0;
+  let awaited = 0;
+  const track: PageTrack = {
+    get lastPage() {
+      return lastPage;
+    },
+    get loading() {
+      return awaited > 0;
+    },
+    sent(page) {
+      lastSent = page;
+      track.set();
+    },
+    succeeded() {
+      lastPage = lastSent;
+    },
+    isSet: () => awaited > 0,
+    set: () => {
+      awaited += 1;
+    },
+    clear: () => {
+      awaited = Math.max(0, awaited - 1);
+    },
+  };
+  return track;
+}

@@ -32,3 +32,16 @@ export function checkOnline(): Promise<boolean> {
     }),
   );
 }
+
+/**
+ * The common call of a screen: online and signed in, `send` gets the token
+ * and true comes back; offline the offline alert shows; without a stored
+ * token nothing is sent or shown.
+ */
+export async function sendSignedIn(send: (token: string) => unknown): Promise<boolean> {
+  if (!(await checkOnline())) return false;
+  const token = await readAccessToken();
+  if (!token) return false;
+  send(token);
+  return true;
+}

@@ -383,7 +383,7 @@ describe('two pages with overlapping ids', () => {
     ['articles', creators.fetchArticlesRequest(T, 1, 20), creators.loadMoreArticles(T, 2, 20), (s) => s.articles.articles, page('articles', (id) => ({ article: { id } })), (r: { article: { id: unknown } }) => r.article.id, true],
     ['comments', creators.fetchCommentRequest(T, 1, 20, 3), creators.loadMoreComment(T, 2, 20, 3), (s) => s.articles.comments, page('comments', (id) => ({ comment: { id } })), (r: { comment: { id: unknown } }) => r.comment.id, true],
     ['notifications', creators.getNotificationListRequest(T, 1, 20), creators.getNotificationListRequest(T, 2, 20), (s) => s.notificationDetail.notificationList, page('notifications', plain), (r: { id: unknown }) => r.id, false],
-    ['my leagues', creators.fetchMyLeagueRequest(T, 1, 20), creators.fetchMyLeagueRequest(T, 2, 20), (s) => s.myLeague.myLeagues, page('my_leagues', plain), (r: { id: unknown }) => r.id, false],
+    ['my leagues', creators.fetchMyLeagueRequest(T, 1, 20), creators.fetchMyLeagueRequest(T, 2, 20), (s) => s.myLeague.myLeagues, page('my_leagues', plain), (r: { id: unknown }) => r.id, true],
   ];
 
   it.each(lists)('%s: the held rows stay first and as they are; the page follows, without repeats where the list drops them', async (_name, first, later, list, body, keyOf, dedupes) => {

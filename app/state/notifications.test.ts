@@ -57,7 +57,8 @@ describe('myLeague paging', () => {
   it.each([
     ['page 1 replaces', 1, { my_leagues: [league(2)], total_pages: 2, total_leagues: 21 }, [2]],
     ['page 1 without my_leagues keeps the held leagues', 1, { total_pages: 2, total_leagues: 21 }, [1]],
-    ['page 2 appends without dropping repeats', 2, { my_leagues: [league(1), league(2)], total_pages: 2, total_leagues: 21 }, [1, 1, 2]],
+    ['page 2 appends, a league already held keeping its first place', 2, { my_leagues: [league(1), league(2), league(2)], total_pages: 2, total_leagues: 21 }, [1, 2]],
+    ['page 2 without my_leagues keeps the held leagues', 2, { total_pages: 2, total_leagues: 21 }, [1]],
   ])('%s, totals from the body', (_case, pageNo, body, ids) => {
     const after = page(pageNo, body).reduce(myLeagueReducer, held);
     expect(after.myLeagues.map((l) => l.id)).toEqual(ids);

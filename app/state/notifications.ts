@@ -1,12 +1,14 @@
 // The two paged lists of the signed-in user: notifications and the user's own
 // leagues. The page number comes back in the answer's payload: page 1 (or
-// none) replaces the list, a later page is appended as it came, repeats
-// included, since each row is keyed by its `id` on screen.
+// none) replaces the list, a later page is appended. Notifications keep a
+// later page as it came; the user's leagues drop a league already held, as
+// the lobby does, since each league is keyed by its `id` on screen.
 import type { Slot } from '@core/apiAction';
 import { FETCH_MY_LEAGUE_TYPES, FETCH_NOTIFICATION_TYPES, RESET_MY_LEAGUE_RESPONSE } from '@api/actions/notifications';
 import type { League } from './bodies/lobby';
 import { readMyLeaguePage, readNotificationPage, type MyLeaguePage, type NotificationItem, type NotificationPage } from './bodies/notifications';
-import { createSliceReducer, EMPTY_SLOT } from './slot';
+import { removeDuplicateLeague } from '@core/utils/lists';
+import { appendPage, createSliceReducer, EMPTY_SLOT } from './slot';
 
 // Row types long imported from here; their one copy is in ./bodies.
 export type { NotificationItem } from './bodies/notifications';
@@ -74,9 +76,11 @@ export const myLeagueReducer = createSliceReducer<MyLeagueState>({
       types: FETCH_MY_LEAGUE_TYPES,
       slot: 'fetchMyLeaguesResponse',
       body: readMyLeaguePage,
-      // a first page without `my_leagues` keeps the held leagues
+      // a first page without `my_leagues` keeps the held leagues; a later one keeps each league's first place
       success: (state, body, action) => ({
-        myLeagues: nextList(state.myLeagues, action.payload?.pageNo, body.my_leagues),
+        myLeagues: isLaterPage(action.payload?.pageNo)
+          ? appendPage(state.myLeagues, body.my_leagues, removeDuplicateLeague)
+          : nextList(state.myLeagues, action.payload?.pageNo, body.my_leagues),
         myLeagueTotalPages: body.total_pages ?? state.myLeagueTotalPages,
         myTotalLeagues: body.total_leagues ?? state.myTotalLeagues,
       }),

@@ -2,7 +2,7 @@
 // the store and win over anything a screen passes under those names. A touch
 // on the balance refreshes it.
 import { connect } from 'react-redux';
-import { checkOnline, readAccessToken } from '@core/session';
+import { sendSignedIn } from '@core/session';
 import { mapDispatchToProps, type ActionCreators } from '@api/boundActionCreators';
 import type { RootState } from '@state/rootReducer';
 import { NavigationBarView, type NavigationBarOwnProps } from './NavigationBarView';
@@ -16,9 +16,7 @@ type Props = NavigationBarOwnProps & ReturnType<typeof mapStateToProps> & Pick<A
 
 /** Online and signed in: asks for the balance again; offline: the offline alert. */
 export async function refreshBalance(request: (token: string) => unknown): Promise<void> {
-  if (!(await checkOnline())) return;
-  const token = await readAccessToken();
-  if (token) request(token);
+  await sendSignedIn(request);
 }
 
 function NavigationBarContainer({ getAccountBalanceRequest, ...props }: Props) {

@@ -1,0 +1,181 @@
+// The filter sheet of league lists: competitions, accessibility, number of
+// teams and prizes, each group shown once the server has named it. It keeps
+// no state: chips and slider show the caller's selection at every drawing,
+// and every tap is reported for the caller to apply its rule.
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { appLocalizeStrings } from '@core/appLocalizeStrings';
+import type { FilterEntry, FilterGroup } from '@state/bodies/lobby';
+import { useAppWindowSize } from '@platform/appWindow';
+import { RangeSlider, type Range } from '../RangeSlider';
+import { isSelected, type ChipEntry } from './chipRule';
+import { CHIP_INSET, SHEET_ROOM, styles } from './styles';
+
+export { toggleChip, toggleEntry, isAllChip, isSelected, type ChipEntry } from './chipRule';
+
+type Tap = (entry: FilterEntry) => void;
+
+export interface FilterPopupProps {
+  leagues?: FilterGroup;
+  hideLeagues?: boolean;
+  selectedLeague?: readonly ChipEntry[];
+  onSelectLeague?: Tap;
+  showAccessibility?: boolean;
+  accessibility?: FilterGroup;
+  selectedLeagueType?: readonly ChipEntry[];
+  onSelectAccessiblity?: Tap;
+  entrants?: FilterGroup;
+  /** empty while no range was chosen */
+  selectedTeamRange?: readonly number[];
+  onSelectEntrantsRange?: (range: Range) => void;
+  prizes?: FilterGroup;
+  selectedPrizes?: readonly ChipEntry[];
+  onSelectPrize?: Tap;
+  onApplyPress?: () => void;
+  close?: () => void;
+  reset?: () => void;
+}
+
+const NONE: readonly ChipEntry[] = [];
+const NO_GROUP: FilterGroup = {};
+const nothing = () => {};
+
+const hasHeading = (group: FilterGroup): boolean => group.key !== undefined;
+
+function Heading({ text }: { text: string }) {
+  return (
+    <View style={styles.groupHeading}>
+      <Text style={styles.groupHeadingText}>{text}</Text>
+    </View>
+  );
+}
+
+interface ChipsProps {
+  name: string;
+  group: FilterGroup;
+  selection: readonly ChipEntry[];
+  label: (entry: FilterEntry) => string | undefined;
+  onTap: Tap;
+  chipWidth: number;
+}
+
+function Chips({ name, group, selection, label, onTap, chipWidth }: ChipsProps) {
+  return (
+    <View>
+      <Heading text={group.key ?? ''} />
+      <View style={styles.chips} role="group" aria-label={group.key}>
+        {(group.data ?? []).map((entry, index) => {
+          const selected = isSelected(selection, entry);
+          return (
+            <Pressable
+              key={`${String(entry.id)}-${index}`}
+              role="button"
+              aria-pressed={selected}
+              onPress={() => onTap(entry)}
+              style={[styles.chip, { width: chipWidth }, selected && styles.chipSelected]}
+              testID={`filter-${name}-${String(entry.id)}`}
+            >
+              <Text style={styles.chipText} numberOfLines={2}>
+                {label(entry) ?? ''}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+interface TeamCountProps {
+  group: FilterGroup;
+  selectedTeamRange: readonly number[];
+  onSelect: (range: Range) => void;
+}
+
+function TeamCount({ group, selectedTeamRange, onSelect }: TeamCountProps) {
+  const strings = appLocalizeStrings;
+  const first = group.data?.[0];
+  const min = first?.size_min ?? 0;
+  const max = first?.size_max ?? 0;
+  const [low, high] = selectedTeamRange.length === 2 ? selectedTeamRange : [min, max];
+  return (
+    <View>
+      <Heading text={`${group.key ?? ''} (Min ${min} & ${strings.max} ${max})`} />
+      <View style={styles.range}>
+        <Text style={styles.rangeLabel} testID="filter-range-label">
+          {strings.Selectedentrantsrange}
+          {'\n'}
+          <Text style={styles.rangeValues}>{`${low} ${strings.To} ${high}`}</Text>
+        </Text>
+        <RangeSlider minimumValue={min} maximumValue={max} range={[low, high]} step={1} onSlidingComplete={onSelect} testID="filter-range" />
+      </View>
+    </View>
+  );
+}
+
+export function FilterPopup({
+  leagues = NO_GROUP,
+  hideLeagues = false,
+  selectedLeague = NONE,
+  onSelectLeague = nothing,
+  showAccessibility = false,
+  accessibility = NO_GROUP,
+  selectedLeagueType = NONE,
+  onSelectAccessiblity = nothing,
+  entrants = NO_GROUP,
+  selectedTeamRange = [],
+  onSelectEntrantsRange = nothing,
+  prizes = NO_GROUP,
+  selectedPrizes = NONE,
+  onSelectPrize = nothing,
+  onApplyPress = nothing,
+  close = nothing,
+  reset = nothing,
+}: FilterPopupProps) {
+  const strings = appLocalizeStrings;
+  const { width, height } = useAppWindowSize();
+  const chipWidth = width / 2 - CHIP_INSET;
+  const noFilters = ![leagues, accessibility, entrants, prizes].some(hasHeading);
+  return (
+    <View style={styles.layer} testID="filter-popup">
+      <Pressable style={styles.above} onPress={close} aria-label={strings.Close} testID="filter-above" />
+      <View style={styles.sheet} role="dialog" aria-label={strings.FILTERS}>
+        <View style={styles.header}>
+          <Pressable role="button" onPress={reset} style={styles.headerButton} testID="filter-reset">
+            <Text style={styles.headerButtonText}>{strings.RESET}</Text>
+          </Pressable>
+          <Text style={styles.title}>{strings.FILTERS}</Text>
+          <Pressable role="button" onPress={close} style={styles.headerButton} testID="filter-close">
+            <Text style={[styles.headerButtonText, styles.headerEnd]}>{strings.Close}</Text>
+          </Pressable>
+        </View>
+        <ScrollView style={{ height: Math.max(0, height - SHEET_ROOM) }}>
+          {!hideLeagues && hasHeading(leagues) ? (
+            <Chips name="league" group={leagues} selection={selectedLeague} label={(e) => e.name} onTap={onSelectLeague} chipWidth={chipWidth} />
+          ) : null}
+          {showAccessibility && hasHeading(accessibility) ? (
+            <Chips
+              name="accessibility"
+              group={accessibility}
+              selection={selectedLeagueType}
+              label={(e) => e.title}
+              onTap={onSelectAccessiblity}
+              chipWidth={chipWidth}
+            />
+          ) : null}
+          {hasHeading(entrants) ? <TeamCount group={entrants} selectedTeamRange={selectedTeamRange} onSelect={onSelectEntrantsRange} /> : null}
+          {hasHeading(prizes) ? (
+            <Chips name="prize" group={prizes} selection={selectedPrizes} label={(e) => e.title} onTap={onSelectPrize} chipWidth={chipWidth} />
+          ) : null}
+          {noFilters ? (
+            <View style={[styles.noFilters, { height: height / 2 }]}>
+              <Text style={styles.noFiltersText}>{strings.Therearenofilters}</Text>
+            </View>
+          ) : null}
+        </ScrollView>
+        <Pressable role="button" onPress={onApplyPress} style={styles.apply} testID="filter-apply">
+          <Text style={styles.applyText}>{strings.Apply}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}

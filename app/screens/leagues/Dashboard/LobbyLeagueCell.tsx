@@ -1,0 +1,62 @@
+// One league of the lobby: its name, competition and type, its prize, a
+// ring of places taken and left, and Join (or "Requested" while the user's
+// request waits). A tap elsewhere on the cell opens the league's detail.
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { AppButton } from '@components/AppButton';
+import { DoughnutChart } from '@components/DoughnutChart';
+import { Colors } from '@core/theme/Colors';
+import type { League } from '@state/lobby';
+import { isClassic, placesOf, placesSeries } from '../leaguePlaces';
+import { LobbyStrings } from './strings';
+import { cellStyles as styles, LOBBY_PIE } from './styles';
+
+export interface LobbyLeagueCellProps {
+  data: League;
+  onCellSelectionPress?: (league: League) => void;
+  onJoinPress?: (league: League) => void;
+}
+
+/** The user's request to join this league waits for the commissioner (any letter case). */
+export const isRequested = (league: Pick<League, 'current_user_status'>): boolean =>
+  typeof league.current_user_status === 'string' && league.current_user_status.toLowerCase() === 'requested';
+
+function LobbyLeagueCellView({ data, onCellSelectionPress, onJoinPress }: LobbyLeagueCellProps) {
+  const strings = LobbyStrings;
+  const places = placesOf(data);
+  return (
+    <Pressable style={styles.cell} onPress={() => onCellSelectionPress?.(data)} testID={`league-cell-${String(data.id)}`} aria-label={data.name}>
+      <View style={styles.left}>
+        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          {data.name}
+        </Text>
+        <Text style={styles.competition} numberOfLines={1} ellipsizeMode="tail">
+          {`(${data.tournament_name ?? ''}) | `}
+          <Text style={styles.type}>{isClassic(data) ? strings.typeClassic : 'H2H'}</Text>
+        </Text>
+        <Text style={styles.prize} numberOfLines={1}>
+          <Text style={styles.prizeLabel}>{strings.prize}</Text>
+          {` ${data.prize ?? ''}`}
+        </Text>
+      </View>
+      <View style={styles.right}>
+        <DoughnutChart
+          widthAndHeight={LOBBY_PIE.size}
+          series={placesSeries(places)}
+          cover={{ radius: LOBBY_PIE.cover, color: Colors.darkGreyColor }}
+          emptyColor={Colors.blueGrayColor}
+          testID="league-cell-pie"
+        >
+          <Text style={styles.pieText} numberOfLines={2} testID="league-cell-places">{`${places.joined}/${places.max} \n${strings.joined}`}</Text>
+        </DoughnutChart>
+        {isRequested(data) ? (
+          <Text style={styles.requested}>{strings.requested}</Text>
+        ) : (
+          <AppButton title={strings.join} onPress={() => onJoinPress?.(data)} style={styles.join} textStyle={styles.joinText} testID={`league-join-${String(data.id)}`} />
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+export const LobbyLeagueCell = memo(LobbyLeagueCellView);
