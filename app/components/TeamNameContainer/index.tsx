@@ -1,12 +1,15 @@
 // The pop-up that asks for the name a team will play under in a league. It
 // holds no state: the caller owns the typed text, and the pop-up closes only
 // through its own buttons (a tap on the dim layer does nothing).
-import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { appLocalizeStrings } from '@core/appLocalizeStrings';
 import { Colors } from '@core/theme/Colors';
 import { color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
+import { useAppWindowSize } from '@platform/appWindow';
 
 export const TEAM_NAME_MAX_LENGTH = 25;
+/** The card's share of the window's width. */
+const CARD_SHARE = 0.85;
 
 export interface TeamNameContainerProps {
   teamName?: string;
@@ -17,9 +20,10 @@ export interface TeamNameContainerProps {
 
 export function TeamNameContainer({ teamName = '', onChangeTeamName, close, confirmJoinContest }: TeamNameContainerProps) {
   const strings = appLocalizeStrings;
+  const { width } = useAppWindowSize();
   return (
     <View style={styles.layer} testID="team-name-popup">
-      <View style={styles.card} role="dialog" aria-modal aria-label={strings.join_a_league}>
+      <View style={[styles.card, { width: width * CARD_SHARE }]} role="dialog" aria-modal aria-label={strings.join_a_league}>
         <View style={styles.body}>
           <View style={styles.header}>
             <Text style={styles.heading}>{strings.join_a_league}</Text>
@@ -55,7 +59,6 @@ export function TeamNameContainer({ teamName = '', onChangeTeamName, close, conf
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#00000070', alignItems: 'center', zIndex: 10 },
   card: {
-    width: Dimensions.get('window').width * 0.85,
     maxWidth: 420,
     marginTop: 100,
     backgroundColor: color.surfaceLight,

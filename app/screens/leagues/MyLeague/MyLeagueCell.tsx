@@ -1,0 +1,52 @@
+// One of the user's leagues: name, competition and type, prize, teams
+// joined, and a badge in the colour of the league's state. The whole row
+// opens the league's room.
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { Badge } from '@components/Badge';
+import type { League } from '@state/lobby';
+import { isClassic, placesOf } from '../leaguePlaces';
+import { leagueBadge } from '../leagueStates';
+import { localizeStrings } from './strings';
+import { styles } from './styles';
+
+export interface MyLeagueCellProps {
+  data: League;
+  onCellSelectionPress?: (league: League) => void;
+}
+
+function MyLeagueCellView({ data, onCellSelectionPress }: MyLeagueCellProps) {
+  const strings = localizeStrings;
+  const badge = leagueBadge(data.status);
+  const places = placesOf(data);
+  return (
+    <Pressable style={styles.cell} onPress={() => onCellSelectionPress?.(data)} testID={`my-league-${String(data.id)}`} aria-label={data.name}>
+      <View style={styles.left}>
+        <Text style={styles.name} numberOfLines={3} ellipsizeMode="tail">
+          {data.name}
+        </Text>
+        <Text style={styles.competition} numberOfLines={1} ellipsizeMode="tail">
+          {`(${data.tournament_name ?? ''}) | `}
+          <Text style={styles.type}>{isClassic(data) ? strings.typeClassic : 'H2H'}</Text>
+        </Text>
+        <View style={styles.figures}>
+          <View style={styles.figure}>
+            <Text style={styles.figureLabel}>{strings.prize}</Text>
+            <Text style={styles.figureValue} numberOfLines={1}>
+              {data.prize ?? ''}
+            </Text>
+          </View>
+          <View style={styles.figure}>
+            <Text style={styles.figureLabel}>{strings.joined}</Text>
+            <Text style={styles.figureValue}>{`${places.joined}/${places.max}`}</Text>
+          </View>
+        </View>
+      </View>
+      <View style={styles.right}>
+        <Badge label={badge.textKey ? strings[badge.textKey] : ''} ground={badge.color} keepEmpty style={styles.badge} testID="league-badge" />
+      </View>
+    </Pressable>
+  );
+}
+
+export const MyLeagueCell = memo(MyLeagueCellView);

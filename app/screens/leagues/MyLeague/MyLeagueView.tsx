@@ -1,0 +1,62 @@
+// My Leagues as drawn: the bar with the filter button, the user's leagues
+// page by page with their state badges, a banner, and the filter sheet.
+import { EmptyState, FilterPopup, PagedList, ScreenFrame, type FilterPopupProps } from '@components/index';
+import { images } from '@core/images';
+import { Colors } from '@core/theme/Colors';
+import type { League } from '@state/lobby';
+import { MyLeagueCell } from './MyLeagueCell';
+import { localizeStrings } from './strings';
+import { styles } from './styles';
+
+export interface MyLeagueViewProps {
+  leagues: readonly League[];
+  refreshing: boolean;
+  /** the footer spinner */
+  loadingMore: boolean;
+  /** the full-screen loader */
+  loading: boolean;
+  filterActive: boolean;
+  onBack: () => void;
+  onOpenFilter: () => void;
+  onRefresh: () => void;
+  onEndReached: () => void;
+  onSelectLeague: (league: League) => void;
+  /** the filter sheet, while open */
+  filter?: FilterPopupProps;
+}
+
+export function MyLeagueView(props: MyLeagueViewProps) {
+  const { leagues, refreshing, loadingMore, loading, filterActive, onBack, onOpenFilter, onRefresh, onEndReached, onSelectLeague, filter } = props;
+  const strings = localizeStrings;
+  return (
+    <ScreenFrame
+      testID="screen-MyLeague"
+      loading={loading}
+      banner="myLeague"
+      navigationBar={{
+        title: strings.myLeague,
+        backgroundColor: Colors.orangeColor,
+        showBackButton: true,
+        backButtonImage: images.backbutton,
+        backButtonAction: onBack,
+        showRightButton: true,
+        rightButtonImage: filterActive ? images.activeFilter : images.filter,
+        rightButtonAction: onOpenFilter,
+      }}
+      overlay={filter ? <FilterPopup {...filter} /> : null}
+    >
+      <PagedList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={leagues}
+        renderItem={({ item }) => <MyLeagueCell data={item} onCellSelectionPress={onSelectLeague} />}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        loadingMore={loadingMore}
+        onEndReached={onEndReached}
+        ListEmptyComponent={loading ? undefined : <EmptyState message={strings.NoLeague} testID="my-leagues-empty" />}
+        testID="my-leagues-list"
+      />
+    </ScreenFrame>
+  );
+}
