@@ -70,7 +70,7 @@ export function leagueRecord(world: World, contest: Contest, userId: number) {
     max_teams: contest.maxTeams,
     joined_users_count: membersOf(world, contest.id).length,
     current_user_status: userStatus(world, contest, userId),
-    status: contest.status,
+    status: contest.statusText ?? contest.status,
     team_name: member?.teamName ?? null,
     commissioner_id: contest.commissionerId,
     start_week_id: contest.startWeekId,

@@ -2,6 +2,7 @@
 // then changed by the app's own calls.
 import { seedUsers, type User } from './data/users';
 import { seedLeagues, type Contest, type Member, type Transfer } from './data/leagues';
+import { addListCases } from './data/listCases';
 import { seedArticles, seedComments, seedNotifications, seedTransactions, type Article, type Comment, type Invitation, type JoinRequest, type Notice, type Txn } from './data/social';
 
 export interface Session {
@@ -36,6 +37,7 @@ export interface World {
 export function createWorld(now = Date.now()): World {
   const users = seedUsers();
   const leagues = seedLeagues(users.map((u) => u.id));
+  addListCases(users, leagues);
   const contestById = new Map(leagues.contests.map((c) => [c.id, c]));
   const demoLeagues = leagues.members.filter((m) => m.userId === 1).map((m) => contestById.get(m.contestId)?.name ?? '');
   const friday = leagues.contests.find((c) => c.name === 'Friday Five-a-side') as Contest;

@@ -13,6 +13,8 @@ export interface Contest {
   prizeId: number;
   maxTeams: number;
   status: LeagueStatus;
+  /** the state as the league records show it, where it differs from `status` (another case, a state the app does not know) */
+  statusText?: string;
   isPrivate: boolean;
   commissionerId: number;
   startWeekId: number;
@@ -85,7 +87,7 @@ export interface LeagueSeed {
 export const startWeekId = (competitionId: number, week: number): number =>
   (weeksOf(competitionId).find((w) => w.week === week) ?? weeksOf(competitionId)[0]).id;
 
-function makeContest(id: number, fields: Partial<Contest> & Pick<Contest, 'name' | 'competitionId' | 'status'>): Contest {
+export function makeContest(id: number, fields: Partial<Contest> & Pick<Contest, 'name' | 'competitionId' | 'status'>): Contest {
   const competition = feed.competitions[fields.competitionId - 1];
   const startWeek = fields.status === 'live' || fields.status === 'completed' || fields.status === 'closed' ? Math.max(1, competition.currentWeek - 8) : competition.currentWeek + 1;
   return {
