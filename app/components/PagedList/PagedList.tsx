@@ -16,12 +16,18 @@
 //     if (page !== undefined) loadPage(page);
 //   }}
 //
+// The end is measured here, from the list's scroll, layout and content size,
+// rather than by the FlatList's own end event: the FlatList draws rows ahead
+// at once only within half its end threshold of the drawn end, and with the
+// lists' threshold of 0.2 it would fall behind a fast scroll, so it gets a
+// threshold that keeps it drawing ahead and the end keeps its 0.2.
+//
 // Rows are drawn again only when their item, their index or `extraData`
 // changes: `renderItem` may be an inline function, and a screen that draws
 // again for a store change its rows do not read (the balance, a flag) leaves
 // every row alone.
 import { memo, useCallback, useMemo, useRef, type ReactElement, type RefObject } from 'react';
-import { FlatList, type FlatListProps, type ListRenderItemInfo } from 'react-native';
+import { FlatList, type FlatListProps, type LayoutChangeEvent, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { Id } from '@api/endpoints';
 import { LoadMore } from '../LoadMore';
 import { PullToRefresh, listRefreshProps } from './PullToRefresh';
@@ -54,6 +60,14 @@ export type PagedListProps<T> = BaseProps<T> & KeyProps<T>;
 
 /** The share of the visible length before the end at which the end is reported. */
 export const END_THRESHOLD = 0.2;
+/** The FlatList's own threshold, which sets how far ahead it draws rows at once (its default). */
+const DRAW_AHEAD_THRESHOLD = 2;
+
+interface Metrics {
+  offset: number;
+  visible: number;
+  content: number;
+}
 
 interface Latest<T> {
   props: PagedListProps<T>;
@@ -87,8 +101,21 @@ function endOf<T>(props: PagedListProps<T>): string {
 }
 
 export function PagedList<T>(props: PagedListProps<T>) {
-  const { data, renderItem: _renderItem, idOf: _idOf, loadingMore = false, refreshing = false, onRefresh, onEndReached: _onEnd, extraData, ...rest } =
-    props as BaseProps<T> & { idOf?: unknown };
+  const {
+    data,
+    renderItem: _renderItem,
+    idOf: _idOf,
+    loadingMore = false,
+    refreshing = false,
+    onRefresh,
+    onEndReached: _onEnd,
+    extraData,
+    onEndReachedThreshold = END_THRESHOLD,
+    onScroll,
+    onLayout,
+    onContentSizeChange,
+    ...rest
+  } = props as BaseProps<T> & { idOf?: unknown };
   const latest = useRef<Latest<T>>({ props });
   latest.current = { props };
   const list = useRef<FlatList<T>>(null);
@@ -106,6 +133,45 @@ export function PagedList<T>(props: PagedListProps<T>) {
     current.onEndReached();
   }, []);
 
+  const metrics = useRef<Metrics>({ offset: 0, visible: 0, content: 0 });
+  const threshold = useRef(onEndReachedThreshold);
+  threshold.current = onEndReachedThreshold ?? END_THRESHOLD;
+  const horizontal = Boolean(rest.horizontal);
+  /** The end has come within the threshold of the visible length (a list shorter than its room is at its end). */
+  const measureEnd = useCallback(() => {
+    const { offset, visible, content } = metrics.current;
+    if (visible <= 0 || content <= 0) return;
+    if (content - visible - offset <= threshold.current * visible) endReached();
+  }, [endReached]);
+
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      metrics.current = horizontal
+        ? { offset: contentOffset.x, visible: layoutMeasurement.width, content: contentSize.width }
+        : { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height };
+      measureEnd();
+      onScroll?.(event);
+    },
+    [horizontal, measureEnd, onScroll],
+  );
+  const laidOut = useCallback(
+    (event: LayoutChangeEvent) => {
+      metrics.current.visible = horizontal ? event.nativeEvent.layout.width : event.nativeEvent.layout.height;
+      measureEnd();
+      onLayout?.(event);
+    },
+    [horizontal, measureEnd, onLayout],
+  );
+  const sized = useCallback(
+    (width: number, height: number) => {
+      metrics.current.content = horizontal ? width : height;
+      measureEnd();
+      onContentSizeChange?.(width, height);
+    },
+    [horizontal, measureEnd, onContentSizeChange],
+  );
+
   const refresh = useCallback(() => {
     askedAt.current = undefined;
     latest.current.props.onRefresh?.();
@@ -118,13 +184,15 @@ export function PagedList<T>(props: PagedListProps<T>) {
     <PullToRefresh refreshing={refreshing} onRefresh={onRefresh ? refresh : undefined} scrollNode={scrollNode}>
       <FlatList<T>
         ref={list}
-        onEndReachedThreshold={END_THRESHOLD}
         {...rest}
+        onEndReachedThreshold={DRAW_AHEAD_THRESHOLD}
+        onScroll={scrolled}
+        onLayout={laidOut}
+        onContentSizeChange={sized}
         data={data}
         extraData={extraData}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
-        onEndReached={endReached}
         ListFooterComponent={footer}
         {...listRefreshProps(refreshing, onRefresh ? refresh : undefined)}
       />

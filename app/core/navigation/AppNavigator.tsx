@@ -37,6 +37,8 @@ const components = Object.fromEntries(
   }),
 ) as Record<RouteName, ComponentType<object>>;
 
+const SCREEN_CARD = { flex: 1 } as const;
+
 export function AppNavigator({ onNavigationStateChange }: { onNavigationStateChange?: NavigationChangeHandler }) {
   const previous = useRef<NavState>(INITIAL_NAV_STATE);
   return (
@@ -51,7 +53,9 @@ export function AppNavigator({ onNavigationStateChange }: { onNavigationStateCha
         onNavigationStateChange?.(prev, next);
       }}
     >
-      <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
+      {/* Each screen keeps to the window (the stack would otherwise let a page as tall as the
+          window grow with its content and scroll the document), so lists scroll themselves. */}
+      <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false, cardStyle: SCREEN_CARD }}>
         {ROUTE_NAMES.map((name) => (
           <Stack.Screen key={name} name={name} component={components[name]} options={{ gestureEnabled: ROUTES[name].gesture }} />
         ))}

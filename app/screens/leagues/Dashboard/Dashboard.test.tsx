@@ -99,6 +99,21 @@ describe('lobby', () => {
     expect(pagesAsked(lobby)).toEqual([2]);
   });
 
+  it('pages on from the last page that came back: 39 of 60 after a repeat asks for page 3, and the last page asks nothing', async () => {
+    const lobby = await openLobby();
+    await answerLists(lobby, page(range(1, 20), 60, 3));
+    scrollToEnd(lobby, 'public', 2000);
+    await waitFor(() => expect(pagesAsked(lobby)).toEqual([2]));
+    await lobby.respond('loadMoreLeagues', page([league(20), ...range(21, 19)], 60, 3));
+    expect(lobby.store.getState().fetchLeague.publicLeagues).toHaveLength(39);
+    scrollToEnd(lobby, 'public', 3900);
+    await waitFor(() => expect(pagesAsked(lobby)).toEqual([2, 3]));
+    await lobby.respond('loadMoreLeagues', page(range(40, 20), 60, 3));
+    scrollToEnd(lobby, 'public', 5900);
+    await act(async () => {});
+    expect(pagesAsked(lobby)).toEqual([2, 3]);
+  });
+
   // The filter button takes one press per 2000 ms: each test opens the sheet once.
   const openSheet = (lobby: Lobby) => fireEvent.click(lobby.getByTestId('navigation-bar-right'));
   const filterIcon = (lobby: Lobby) => lobby.getByTestId('navigation-bar-right').querySelector('img')?.getAttribute('src') ?? '';

@@ -11,6 +11,7 @@ import { Colors } from '@core/theme/Colors';
 import { BannerAd } from '@platform/BannerAd';
 import { useAppWindowSize } from '@platform/appWindow';
 import type { League } from '@state/lobby';
+import { CELLS_PER_BATCH } from '../leagueLists';
 import { LobbyLeagueCell } from './LobbyLeagueCell';
 import { LobbyStrings } from './strings';
 import { styles } from './styles';
@@ -71,6 +72,7 @@ function LeaguesPage({ kind, page, refreshing, showEmpty, renderLeague }: PagePr
         onEndReached={page.onEndReached}
         ListEmptyComponent={showEmpty ? <EmptyState message={LobbyStrings.NoLeague} testID={`lobby-empty-${kind}`} /> : undefined}
         testID={`lobby-list-${kind}`}
+        maxToRenderPerBatch={CELLS_PER_BATCH}
       />
       <BannerAd {...bannerAd(PLACEMENT[kind])} />
     </View>

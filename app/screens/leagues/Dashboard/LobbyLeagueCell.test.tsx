@@ -29,7 +29,7 @@ describe('LobbyLeagueCell', () => {
     expect(screen.getByText('Rainy Volleys Cup')).toBeTruthy();
     expect(screen.getByText(/\(Premier League\) \|/).textContent).toBe('(Premier League) | CLASSIC');
     expect(screen.getByText(/Gold Plan/).textContent).toBe('Prize Gold Plan');
-    expect(screen.getByTestId('league-cell-places').textContent).toBe('7/10 \nIN');
+    expect(screen.getByTestId('league-places').textContent).toBe('7/10 \nIN');
     expect(drawnSlices(container)).toEqual([Colors.blueGrayColor, Colors.orangeColor, Colors.darkGreyColor]);
     fireEvent.click(screen.getByText('Join'));
     expect(onJoinPress).toHaveBeenCalledWith(data);
@@ -56,7 +56,7 @@ describe('LobbyLeagueCell', () => {
     ['counts that are no numbers: the bare ring', { joined_users_count: undefined, max_teams: 'ten' as never }, '0/0 \nIN', []],
   ])('%s', (_case, over, places, slices) => {
     const { container } = render(<LobbyLeagueCell data={league(over)} />);
-    expect(screen.getByTestId('league-cell-places').textContent).toBe(places);
+    expect(screen.getByTestId('league-places').textContent).toBe(places);
     expect(drawnSlices(container)).toEqual(slices);
   });
 

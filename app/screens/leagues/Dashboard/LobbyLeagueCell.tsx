@@ -45,9 +45,9 @@ function LobbyLeagueCellView({ data, onCellSelectionPress, onJoinPress }: LobbyL
           series={placesSeries(places)}
           cover={{ radius: LOBBY_PIE.cover, color: Colors.darkGreyColor }}
           emptyColor={Colors.blueGrayColor}
-          testID="league-cell-pie"
+          testID="league-pie"
         >
-          <Text style={styles.pieText} numberOfLines={2} testID="league-cell-places">{`${places.joined}/${places.max} \n${strings.joined}`}</Text>
+          <Text style={styles.pieText} numberOfLines={2} testID="league-places">{`${places.joined}/${places.max} \n${strings.joined}`}</Text>
         </DoughnutChart>
         {isRequested(data) ? (
           <Text style={styles.requested}>{strings.requested}</Text>

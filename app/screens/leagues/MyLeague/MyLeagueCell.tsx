@@ -20,7 +20,7 @@ function MyLeagueCellView({ data, onCellSelectionPress }: MyLeagueCellProps) {
   const badge = leagueBadge(data.status);
   const places = placesOf(data);
   return (
-    <Pressable style={styles.cell} onPress={() => onCellSelectionPress?.(data)} testID={`my-league-${String(data.id)}`} aria-label={data.name}>
+    <Pressable role="button" style={styles.cell} onPress={() => onCellSelectionPress?.(data)} testID={`my-league-${String(data.id)}`} aria-label={data.name}>
       <View style={styles.left}>
         <Text style={styles.name} numberOfLines={3} ellipsizeMode="tail">
           {data.name}

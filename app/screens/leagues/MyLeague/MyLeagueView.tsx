@@ -4,6 +4,7 @@ import { EmptyState, FilterPopup, PagedList, ScreenFrame, type FilterPopupProps 
 import { images } from '@core/images';
 import { Colors } from '@core/theme/Colors';
 import type { League } from '@state/lobby';
+import { CELLS_PER_BATCH } from '../leagueLists';
 import { MyLeagueCell } from './MyLeagueCell';
 import { localizeStrings } from './strings';
 import { styles } from './styles';
@@ -56,6 +57,7 @@ export function MyLeagueView(props: MyLeagueViewProps) {
         onEndReached={onEndReached}
         ListEmptyComponent={loading ? undefined : <EmptyState message={strings.NoLeague} testID="my-leagues-empty" />}
         testID="my-leagues-list"
+        maxToRenderPerBatch={CELLS_PER_BATCH}
       />
     </ScreenFrame>
   );

@@ -1,0 +1,140 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, openApp, expectRoute, navigationState, type StandIn } from './fixtures';
+import { signedInStorage } from './session';
+import { openLobby } from './ways/leagues';
+
+type Hooks = { tavorlyTest: { setAppState(state: string): void; setConnected(value: boolean): void } };
+
+const lobbyRequests = async (server: StandIn, kind: 'public' | 'private') =>
+  (await server.requests()).filter((r) => r.path === '/api/lobby/fetch_leagues' && r.query.league_type === kind).map((r) => r.query);
+
+const publicList = (page: Page) => page.getByTestId('lobby-list-public');
+
+/** Scrolls a list a long way down with the mouse wheel. */
+async function scrollToEnd(list: Locator) {
+  const box = (await list.boundingBox())!;
+  await list.page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await list.page().mouse.wheel(0, 5000);
+}
+
+async function startInLobby(page: Page, server: StandIn, language?: string) {
+  await openApp(page, server, { storage: await signedInStorage(server), language });
+  await openLobby(page);
+  await expect(publicList(page).getByTestId('league-pie').first()).toBeVisible();
+}
+
+test('45 public leagues scroll to the end in pages 1, 2 and 3, and no more is asked', async ({ page, server }) => {
+  await startInLobby(page, server);
+  // the user scrolls on until the last league shows
+  await expect.poll(async () => {
+    await scrollToEnd(publicList(page));
+    return publicList(page).locator('[data-testid^="league-cell-"]').count();
+  }).toBe(45);
+  await scrollToEnd(publicList(page));
+  await page.waitForLoadState('networkidle');
+  expect((await lobbyRequests(server, 'public')).map((q) => q.page)).toEqual(['1', '2', '3']);
+});
+
+test('the filter sheet: nothing chosen warns; a choice sends its exact query to both lists; RESET drops it', async ({ page, server }) => {
+  await startInLobby(page, server);
+  const filterButton = page.getByTestId('screen-Dashboard').getByTestId('navigation-bar-right');
+  await filterButton.click();
+  await page.getByTestId('filter-apply').click();
+  await expect(page.getByText('Nothing is selected for filter')).toBeVisible();
+  await expect(page.getByTestId('filter-popup')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Serie Azzurra' }).click();
+  await page.getByRole('button', { name: 'Top-3', exact: true }).click();
+  // the slider's lower thumb, dragged a third of the way and let go
+  const slider = page.getByTestId('filter-range');
+  const low = slider.locator('[data-value]').first();
+  const box = (await slider.boundingBox())!;
+  const thumb = (await low.boundingBox())!;
+  await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 3, thumb.y + thumb.height / 2, { steps: 8 });
+  await page.mouse.up();
+  const chosen = await low.getAttribute('data-value');
+  expect(Number(chosen)).toBeGreaterThan(4);
+  await expect(page.getByTestId('filter-range-label')).toHaveText(`Select number of teams\n${chosen} to 20`);
+  await page.getByTestId('filter-apply').click();
+  await expect(page.getByTestId('filter-popup')).toHaveCount(0);
+
+  const expected = (kind: string) => [['page', '1'], ['per_page', '20'], ['league_type', kind], ['prizes[]', '3'], ['tournaments[]', '3'], ['size_min', chosen], ['size_max', '20']];
+  await expect.poll(async () => (await lobbyRequests(server, 'public')).map((q) => Object.entries(q))).toContainEqual(expected('public'));
+  await expect.poll(async () => (await lobbyRequests(server, 'private')).map((q) => Object.entries(q))).toContainEqual(expected('private'));
+  await expect(filterButton.locator('img')).toHaveAttribute('src', /active_filter/);
+
+  // the filter button takes one press per 2000 ms
+  await page.waitForTimeout(2000);
+  await filterButton.click();
+  await page.getByTestId('filter-reset').click();
+  await expect.poll(async () => (await lobbyRequests(server, 'public')).at(-1)).toEqual({ page: '1', per_page: '20', league_type: 'public' });
+  await expect(filterButton.locator('img')).not.toHaveAttribute('src', /active_filter/);
+});
+
+test('a league’s detail: its prize, type, places and contestants, those without a name or a country too', async ({ page, server }) => {
+  await startInLobby(page, server);
+  await publicList(page).getByText('Noble Wingers League').click();
+  await expectRoute(page, 'LeagueDetail');
+  expect((await navigationState(page))?.routes.at(-1)?.params).toMatchObject({ league: { name: 'Noble Wingers League', joined_users_count: 3 } });
+  const detail = page.getByTestId('screen-LeagueDetail');
+  await expect(detail.getByTestId('detail-prize')).toHaveText('Top-1');
+  await expect(detail.getByText('CLASSIC')).toBeVisible();
+  await expect(detail.getByTestId('detail-left')).toHaveText('1 Left');
+  await expect(detail.getByTestId('detail-max')).toHaveText('4  Requested');
+  await expect(detail.getByTestId('contestant-row')).toHaveText(['maya_ashdown, GB', 'User, FR', 'nadia_k']);
+  await expect(detail.getByTestId('navigation-bar-right-text')).toHaveText('Join');
+});
+
+test('the lobby in Italian', async ({ page, server }) => {
+  await startInLobby(page, server, 'it');
+  const lobby = page.getByTestId('screen-Dashboard');
+  await expect(lobby.getByText('Unirsi a una lega')).toBeVisible();
+  await expect(lobby.getByRole('tab', { name: 'Publicca' })).toBeVisible();
+  await expect(lobby.getByRole('tab', { name: 'Privata' })).toBeVisible();
+  await expect(publicList(page).getByText('Premio').first()).toBeVisible();
+  await expect(publicList(page).getByRole('button', { name: 'Unirsi' }).first()).toBeVisible();
+  await lobby.getByRole('tab', { name: 'Privata' }).click();
+  await expect(page.getByTestId('lobby-list-private').getByText('Richiesto')).toBeVisible();
+});
+
+test('a return from the background reloads both lists once', async ({ page, server }) => {
+  await startInLobby(page, server);
+  await expect.poll(async () => (await lobbyRequests(server, 'private')).length).toBe(1);
+  await page.evaluate(() => {
+    const hooks = (window as unknown as Hooks).tavorlyTest;
+    hooks.setAppState('background');
+    hooks.setAppState('active');
+    hooks.setAppState('active');
+  });
+  await expect.poll(async () => [(await lobbyRequests(server, 'public')).length, (await lobbyRequests(server, 'private')).length]).toEqual([2, 2]);
+  await page.waitForLoadState('networkidle');
+  expect([(await lobbyRequests(server, 'public')).length, (await lobbyRequests(server, 'private')).length]).toEqual([2, 2]);
+});
+
+test('offline, a league’s detail asks nothing and says so, listing no contestant', async ({ page, server }) => {
+  await startInLobby(page, server);
+  const before = (await server.requests()).length;
+  await page.evaluate(() => (window as unknown as Hooks).tavorlyTest.setConnected(false));
+  await publicList(page).getByText('Noble Wingers League').click();
+  await expect(page.getByTestId('alert-title')).toHaveText('No internet connection available');
+  await expect(page.getByTestId('screen-LeagueDetail').getByText('No teams joined this league yet')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('screen-LeagueDetail').getByTestId('navigation-bar-back').click();
+  await expect(page.getByTestId('screen-LeagueDetail')).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+  expect((await server.requests()).slice(before).filter((r) => r.path.startsWith('/api/'))).toEqual([]);
+});
+
+test('an expired sign-in lands on "Login" alone', async ({ page, server }) => {
+  await startInLobby(page, server);
+  await server.control('expire-tokens');
+  await page.evaluate(() => {
+    const hooks = (window as unknown as Hooks).tavorlyTest;
+    hooks.setAppState('background');
+    hooks.setAppState('active');
+  });
+  await expectRoute(page, 'Login');
+  expect((await navigationState(page))?.routes.map((r) => r.routeName)).toEqual(['Login']);
+});
