@@ -41,5 +41,8 @@ describe('session', () => {
       message: 'Please check your internet connection',
       buttons: [{ text: 'OK' }],
     });
+    clearAlertsForTests();
+    expect(await checkOnline({ silent: true })).toBe(false);
+    expect(currentAlert()).toBeUndefined();
   });
 });

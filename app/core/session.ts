@@ -22,12 +22,13 @@ export async function readAccessToken(): Promise<string | null> {
 /**
  * Whether the device is online. When it is not, the offline alert has been
  * shown ("No internet connection available" / "Please check your internet
- * connection", in the app's language) and the caller sends nothing.
+ * connection", in the app's language) and the caller sends nothing;
+ * `silent` leaves the alert out, for loads the user did not ask for.
  */
-export function checkOnline(): Promise<boolean> {
+export function checkOnline({ silent = false }: { silent?: boolean } = {}): Promise<boolean> {
   return new Promise((resolve) =>
     new Utils().checkInternetConnectivity((connected) => {
-      if (!connected) showPopupAlertWithTitle(appLocalizeStrings.noInternetConnection.header, appLocalizeStrings.noInternetConnection.message);
+      if (!connected && !silent) showPopupAlertWithTitle(appLocalizeStrings.noInternetConnection.header, appLocalizeStrings.noInternetConnection.message);
       resolve(connected);
     }),
   );

@@ -77,10 +77,22 @@ describe('useCallResult', () => {
     expect(after.answers).toHaveLength(1);
   });
 
+  it('a counting mark handles each of two overlapping calls, and no third answer', () => {
+    const t = watch(EMPTY, createPendingMark({ counting: true }));
+    t.mark.set();
+    t.mark.set();
+    t.show(ok(1));
+    t.show(ok(2));
+    t.show(ok(3));
+    expect(t.answers.map((answer) => (answer.kind === 'ok' ? answer.body : null))).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(t.mark.isSet()).toBe(false);
+  });
+
   it('signing out forgets every awaited call, module and component marks alike', () => {
     const moduleMark = createPendingMark();
-    const { result } = renderHook(() => usePendingMark());
+    const { result } = renderHook(() => usePendingMark({ counting: true }));
     moduleMark.set();
+    result.current.set();
     result.current.set();
     clearPendingMarks();
     expect([moduleMark.isSet(), result.current.isSet()]).toEqual([false, false]);
