@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { Control, controlBody, formRecord, isControlPath, parseOverride, queryRecord } from './control';
 import { fail, match, pathKnown, type Ctx, type FormPart, type Reply } from './http';
 import { langOf, t } from './i18n';
+import { applyLeagueControl } from './leagueControl';
 import { createWorld } from './world';
 import { apiRoutes } from './routes';
 import { servePage } from './routes/pages';
@@ -98,6 +99,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       if (typeof override === 'string') return send(res, fail(400, override));
       control.addOverride(override);
       return send(res, { status: 200, body: { ok: true } });
+    }
+    if (method === 'POST' && path === '/__control/league') {
+      const body = controlBody(raw, res);
+      if (!body) return;
+      const problem = applyLeagueControl(world, body);
+      return send(res, problem ? fail(400, problem) : { status: 200, body: { ok: true } });
     }
     if (method === 'GET' && path === '/__control/requests') return send(res, { status: 200, body: control.requests().map(({ at: _at, ...entry }) => entry) });
     if (method === 'POST' && path === '/__control/expire-tokens') {
