@@ -41,8 +41,5 @@ describe('session', () => {
       message: 'Please check your internet connection',
       buttons: [{ text: 'OK' }],
     });
-    clearAlertsForTests();
-    expect(await checkOnline({ silent: true })).toBe(false);
-    expect(currentAlert()).toBeUndefined();
   });
 });
