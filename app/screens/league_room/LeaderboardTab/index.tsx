@@ -66,7 +66,7 @@ function Row({ row }: { row: LeaderboardRow }) {
             ]}
           />
         ) : (
-          <Text style={styles.score}>{`${strings.Score}: ${row.score ?? '0'}`}</Text>
+          <Text style={[styles.score, row.own && styles.ownScore]}>{`${strings.Score}: ${row.score ?? '0'}`}</Text>
         )}
       </View>
       <View style={styles.ownerColumn}>

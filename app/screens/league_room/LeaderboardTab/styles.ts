@@ -25,6 +25,7 @@ export const styles = StyleSheet.create({
   ownBadgeText: { color: Colors.blackColor },
   teamName: { color: color.text, fontSize: fontSize.body, fontWeight: fontWeight.semibold },
   score: { color: color.textMuted, fontSize: fontSize.caption, marginTop: space.xxs },
+  ownScore: { color: Colors.whiteColor },
   owner: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, marginRight: space.sm, backgroundColor: Colors.blueGrayColor },
   ownerName: { flex: 1, color: color.text, fontSize: fontSize.small },

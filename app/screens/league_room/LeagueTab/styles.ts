@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
   rules: { flex: 1 },
   rulesHeader: { flexDirection: 'row', alignItems: 'stretch', backgroundColor: Colors.blueGrayColor },
   rulesTitle: { color: color.text, fontSize: fontSize.label, fontWeight: fontWeight.bold, paddingVertical: space.sm },
-  actions: { flex: 2, textAlign: 'left', paddingLeft: space.lg },
-  rulesDivider: { width: StyleSheet.hairlineWidth * 2, backgroundColor: color.textMuted },
+  actions: { width: '66.6%', textAlign: 'left', paddingLeft: space.lg },
+  rulesDivider: { width: StyleSheet.hairlineWidth, backgroundColor: color.textMuted },
   points: { flex: 1, textAlign: 'center' },
 });

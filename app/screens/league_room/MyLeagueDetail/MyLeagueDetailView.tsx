@@ -1,6 +1,7 @@
 // The room as drawn: the orange bar with the league's name, Back and (for
 // the commissioner) the settings button; the four tabs, all built at once;
 // the gameweek picker; the loader over everything while the room loads.
+import { View } from 'react-native';
 import { ScreenFrame } from '@components/ScreenFrame';
 import { TabPages, type Route } from '@components/TabPages';
 import { WheelPicker } from '@components/WheelPicker';
@@ -52,7 +53,7 @@ export interface MyLeagueDetailViewProps {
 
 export function MyLeagueDetailView(props: MyLeagueDetailViewProps) {
   const { league, navigation, weekPicker } = props;
-  const { width } = useAppWindowSize();
+  const { width, height } = useAppWindowSize();
   const renderScene = ({ route }: { route: TabRoute }) => {
     if (!league) return null;
     switch (route.key) {
@@ -66,49 +67,53 @@ export function MyLeagueDetailView(props: MyLeagueDetailViewProps) {
         return <ResultsTab league={league} navigation={navigation} />;
     }
   };
+  // The room keeps to the window: each tab scrolls its own list, and the
+  // banners stay in sight (in the browser a page may otherwise grow past it).
   return (
-    <ScreenFrame
-      testID="screen-MyLeagueDetail"
-      backgroundColor={Colors.blackColor}
-      loading={props.loading}
-      navigationBar={{
-        title: props.title,
-        backgroundColor: Colors.orangeColor,
-        showBackButton: true,
-        backButtonImage: images.backbutton,
-        backButtonAction: props.onBack,
-        showRightButton: props.isCommissioner,
-        rightButtonImage: images.settings,
-        rightButtonAction: props.onSettingPress,
-      }}
-    >
-      {league ? (
-        <TabPages
-          testID="room-tabs"
-          navigationState={{ index: props.tabIndex, routes: ROUTES }}
-          onIndexChange={props.onTabIndexChange}
-          onPageChange={(_index, route) => props.onTabShown(route.key)}
-          renderScene={renderScene}
-          initialLayout={{ width }}
-          tabBarStyle={styles.tabBar}
-          indicatorStyle={styles.indicator}
-        />
-      ) : null}
-      <WheelPicker
-        visible={weekPicker.visible}
-        onClose={weekPicker.onClose}
-        selectedIndex={Math.max(0, weekPicker.weeks.findIndex((week) => week.id === weekPicker.selected.id))}
-        options={{
-          pickerData: weekPicker.weeks.map((week) => String(week.week ?? '')),
-          pickerTitleText: strings.SelectWeek,
-          pickerConfirmBtnText: appLocalizeStrings.confirm,
-          pickerCancelBtnText: appLocalizeStrings.cancel,
-          onPickerConfirm: (_values, [index]) => {
-            const week = weekPicker.weeks[index];
-            if (week) weekPicker.onPick(week);
-          },
+    <View style={{ height }} testID="room-window">
+      <ScreenFrame
+        testID="screen-MyLeagueDetail"
+        backgroundColor={Colors.blackColor}
+        loading={props.loading}
+        navigationBar={{
+          title: props.title,
+          backgroundColor: Colors.orangeColor,
+          showBackButton: true,
+          backButtonImage: images.backbutton,
+          backButtonAction: props.onBack,
+          showRightButton: props.isCommissioner,
+          rightButtonImage: images.settings,
+          rightButtonAction: props.onSettingPress,
         }}
-      />
-    </ScreenFrame>
+      >
+        {league ? (
+          <TabPages
+            testID="room-tabs"
+            navigationState={{ index: props.tabIndex, routes: ROUTES }}
+            onIndexChange={props.onTabIndexChange}
+            onPageChange={(_index, route) => props.onTabShown(route.key)}
+            renderScene={renderScene}
+            initialLayout={{ width }}
+            tabBarStyle={styles.tabBar}
+            indicatorStyle={styles.indicator}
+          />
+        ) : null}
+        <WheelPicker
+          visible={weekPicker.visible}
+          onClose={weekPicker.onClose}
+          selectedIndex={Math.max(0, weekPicker.weeks.findIndex((week) => week.id === weekPicker.selected.id))}
+          options={{
+            pickerData: weekPicker.weeks.map((week) => String(week.week ?? '')),
+            pickerTitleText: strings.SelectWeek,
+            pickerConfirmBtnText: appLocalizeStrings.confirm,
+            pickerCancelBtnText: appLocalizeStrings.cancel,
+            onPickerConfirm: (_values, [index]) => {
+              const week = weekPicker.weeks[index];
+              if (week) weekPicker.onPick(week);
+            },
+          }}
+        />
+      </ScreenFrame>
+    </View>
   );
 }

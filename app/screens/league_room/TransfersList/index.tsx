@@ -22,7 +22,7 @@ function Player({ side, incoming }: { side?: TransferSide; incoming: boolean }) 
     <View style={[styles.column, styles.player]}>
       <Image source={incoming ? images.inIcon : images.outIcon} style={styles.icon} />
       <View style={styles.playerText}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={styles.name} numberOfLines={2}>
           {side.name}
         </Text>
         <Text style={styles.club} numberOfLines={1}>
