@@ -31,4 +31,11 @@ export const settings = {
   imagesUrl: readSetting('VITE_IMAGES_URL') ?? `${origin}/storage`,
   jerseyUrl: readSetting('VITE_JERSEY_URL') ?? origin,
   contactEmail: readSetting('VITE_CONTACT_EMAIL') ?? 'support@tavorly.example',
+  // Social sign-in: public identifiers only (a secret never takes a VITE_ name).
+  googleClientIds: {
+    androidClientId: readSetting('VITE_GOOGLE_CLIENT_ID_ANDROID') ?? 'tavorly-android.apps.googleusercontent.example',
+    iosClientId: readSetting('VITE_GOOGLE_CLIENT_ID_IOS') ?? 'tavorly-ios.apps.googleusercontent.example',
+    webClientId: readSetting('VITE_GOOGLE_CLIENT_ID_WEB') ?? 'tavorly-web.apps.googleusercontent.example',
+  },
+  twitterConsumerKey: readSetting('VITE_TWITTER_CONSUMER_KEY') ?? 'TavorlyStandInConsumerKey',
 };
