@@ -33,7 +33,7 @@ const GOOD = {
   country_alpha2: 'FR',
 };
 
-function signUp(fields: Partial<typeof GOOD> = {}, picture?: { bytes: Uint8Array; type: string; name: string }) {
+function signUp(fields: Partial<typeof GOOD> = {}, picture?: { bytes: Uint8Array<ArrayBuffer>; type: string; name: string }) {
   const form = new FormData();
   if (picture) form.append('avatar', new Blob([picture.bytes], { type: picture.type }), picture.name);
   for (const [key, value] of Object.entries({ ...GOOD, ...fields })) form.append(key, value);
