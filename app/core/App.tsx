@@ -16,6 +16,7 @@ import { disableFontScaling } from '@platform/fontScaling';
 import { AlertHost } from '@platform/alert';
 import { InterstitialHost } from '@platform/interstitialAd';
 import { initSocialSignIn, SocialSheetHost } from '@platform/socialSignIn';
+import { PurchasesRoot } from './purchases/PurchasesRoot';
 
 setInterstitialUnitLookup(adUnitFor);
 initSocialSignIn();
@@ -47,6 +48,7 @@ export class App extends Component {
           <SocialSheetHost />
           <AlertHost />
           <InterstitialHost />
+          <PurchasesRoot />
         </View>
       </Provider>
     );

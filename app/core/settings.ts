@@ -38,4 +38,9 @@ export const settings = {
     webClientId: readSetting('VITE_GOOGLE_CLIENT_ID_WEB') ?? 'tavorly-web.apps.googleusercontent.example',
   },
   twitterConsumerKey: readSetting('VITE_TWITTER_CONSUMER_KEY') ?? 'TavorlyStandInConsumerKey',
+  /** the product ids the browser's stand-in store sells: the stand-in server's pack amounts */
+  storeProducts: (readSetting('VITE_STORE_PRODUCTS') ?? '0.99,1.99,4.99,9.99,19.99')
+    .split(',')
+    .map((id) => id.trim())
+    .filter(Boolean),
 };

@@ -40,7 +40,7 @@ export function SocialSheetHost() {
 }
 
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: color.overlay, justifyContent: 'flex-end', zIndex: layer.alert - 1 },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: color.overlay, justifyContent: 'flex-end', zIndex: layer.sheet },
   sheet: {
     backgroundColor: color.surfaceLight,
     borderTopLeftRadius: radius.lg,
