@@ -39,6 +39,8 @@ export interface RegisterViewProps {
   /** a touch on the form outside its controls */
   onTouchOutside: () => void;
   loading: boolean;
+  /** the iOS date wheel, drawn under the date of birth while it is open */
+  inlinePicker?: ReactNode;
   /** pickers and the photo chooser, over the screen */
   overlay?: ReactNode;
 }
@@ -130,6 +132,7 @@ export function RegisterView(props: RegisterViewProps) {
         />
         <View style={styles.gap} />
         <DropField icon={images.calendar} text={props.dateText} isPlaceholder={!props.isDateChosen} onPress={props.onDateOfBirth} label={strings.dateOfBirthTitle} />
+        {props.inlinePicker}
         <TermsConditions
           title={strings.termsOfUseAcceptErrorMsg}
           titleStyles={styles.termsLabel}

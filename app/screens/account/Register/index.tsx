@@ -158,7 +158,6 @@ function Register(props: Props) {
   const countryNames = countryList.map((entry) => entry.country_name);
   const overlay = (
     <>
-      {isShowDatePicker && ios ? <DatePicker value={dateOfBirth} maximumDate={latest} onChange={onDateChange} style={styles.inlinePicker} testID="date-inline" /> : null}
       {isShowDatePicker && !ios ? <DatePicker value={new Date()} maximumDate={latest} onChange={onDateChange} testID="date-dialog" /> : null}
       {avatar.isShowImagePopup ? (
         <ChooseImagePopup isHaveImage={avatar.hasImage} setAvaterSource={avatar.setAvaterSource} isShowPopupDialog={avatar.setIsShowImagePopup} />
@@ -207,6 +206,9 @@ function Register(props: Props) {
         closePickers();
       }}
       loading={props.isLoading}
+      inlinePicker={
+        isShowDatePicker && ios ? <DatePicker value={dateOfBirth} maximumDate={latest} onChange={onDateChange} style={styles.inlinePicker} testID="date-inline" /> : null
+      }
       overlay={overlay}
     />
   );

@@ -29,5 +29,5 @@ export const styles = StyleSheet.create({
   registerBand: { backgroundColor: Colors.orangeColor, marginTop: space.xl },
   registerButton: { borderRadius: radius.none, minHeight: 52 },
   registerText: { fontSize: fontSize.subtitle, fontWeight: fontWeight.bold, letterSpacing: 0.5 },
-  inlinePicker: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  inlinePicker: { marginTop: space.sm, borderRadius: radius.md, overflow: 'hidden' },
 });
