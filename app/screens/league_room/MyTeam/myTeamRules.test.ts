@@ -85,7 +85,7 @@ describe('the line-up checks', () => {
   });
 
   it('a failing composition is reported before the club rule', () => {
-    const eleven = eleven442().slice(0, 10).map((p) => ({ ...p, team_name: 'Rovers' }));
+    const eleven: LineupPlayer[] = eleven442().slice(0, 10).map((p) => ({ ...p, team_name: 'Rovers' }));
     eleven.push(player('MID', { team_name: 'Rovers' }));
     expect(lineupProblem(eleven, f442, limits)?.title).toBe('Your team formation should be 4-4-2');
   });
