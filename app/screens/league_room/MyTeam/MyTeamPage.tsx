@@ -48,7 +48,7 @@ export interface MyTeamPageProps {
   barButtons?: readonly BarButton[];
   wildcards?: FreeWildcardButtonProps;
   playerList?: PlayerList;
-  picker?: { options: Partial<PickerOptions>; onClose: () => void };
+  picker?: { options: Partial<PickerOptions>; selectedIndex: number; onClose: () => void };
 }
 
 export function MyTeamPage(props: MyTeamPageProps) {
@@ -103,7 +103,7 @@ export function MyTeamPage(props: MyTeamPageProps) {
       </View>
       {props.barButtons ? <BottomButtonBar buttons={props.barButtons} /> : null}
       {playerList ? <OptionListPopup title={playerList.title} listData={playerList.rows} onSelectOption={playerList.onPick} close={playerList.onClose} testID="player-list" /> : null}
-      <WheelPicker visible={picker !== undefined} options={picker?.options ?? {}} onClose={picker?.onClose ?? (() => undefined)} testID="formation-picker" />
+      <WheelPicker visible={picker !== undefined} options={picker?.options ?? {}} selectedIndex={picker?.selectedIndex} onClose={picker?.onClose ?? (() => undefined)} testID="formation-picker" />
     </View>
   );
 }

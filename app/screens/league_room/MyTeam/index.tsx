@@ -389,6 +389,8 @@ function MyTeamContainer(props: Props) {
                   if (chosen) checkUpdateFormation(chosen);
                 },
               },
+              // the wheel opens at the formation in force
+              selectedIndex: Math.max(0, myTeam.defaultFormations.findIndex((listed) => listed === formation)),
               onClose: dismissPicker,
             }
           : undefined
