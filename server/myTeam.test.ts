@@ -160,3 +160,12 @@ describe('the squad of a league that has gone live', () => {
     expect(member.squad.map((s) => s.lineupPlayerId)).toEqual(first);
   });
 });
+
+describe('shirt pictures', () => {
+  it('answer at the address the app builds from a jersey location without a path', async () => {
+    const team = await getTeam();
+    const path = (team.playing_eleven[0] as unknown as { jersey_url: string }).jersey_url;
+    const answer = await fetch(`${server.url}/${path}`);
+    expect([path.startsWith('/'), answer.status, answer.headers.get('content-type')]).toEqual([true, 200, expect.stringMatching(/svg/)]);
+  });
+});
