@@ -36,7 +36,8 @@ beforeAll(async () => {
     });
   });
   pipeline.startRootTask();
-});
+  // the app's modules load here, which takes longer on a busy machine
+}, 30_000);
 afterAll(() => server.close());
 
 const SESSION_EXPIRE = 'SESSION_EXPIRE_ACTION';
