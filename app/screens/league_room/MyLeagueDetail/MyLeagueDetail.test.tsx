@@ -22,7 +22,9 @@ const open = (league: League, params: object = {}) =>
 
 type Harness = Awaited<ReturnType<typeof open>>;
 
-const callNames = (room: Harness) => room.calls.filter((call) => call.name.startsWith('get')).map((call) => call.name);
+// The loads of the room and its League, Leaderboard and Results tabs (the team view loads its own).
+const ROOM_LOADS = new Set(['getAuctionRequest', 'getLeagueRulesRequest', 'getLeagueScheduleWeek', 'getLeagueLeaderboard', 'getTransfers', 'getLeagueSchedule', 'getDraftBoard', 'getWeeksAndOppenentsList']);
+const callNames = (room: Harness) => room.calls.filter((call) => ROOM_LOADS.has(call.name)).map((call) => call.name);
 const typesOf = (room: Harness, type: string) => room.actions.filter((action) => action.type === type).length;
 const isSelected = (label: string) => view.getByLabelText(label).getAttribute('aria-selected') === 'true';
 const setAppState = (state: string) => act(() => (window.tavorlyTest as { setAppState(state: string): void }).setAppState(state));
