@@ -5,12 +5,14 @@ import type { AddressInfo } from 'node:net';
 import { Control, controlBody, formRecord, isControlPath, parseOverride, queryRecord } from './control';
 import { fail, match, pathKnown, type Ctx, type FormPart, type Reply } from './http';
 import { langOf, t } from './i18n';
+import { applyLeagueControl } from './leagueControl';
 import { createWorld } from './world';
 import { apiRoutes } from './routes';
 import { servePage } from './routes/pages';
 import { servePicture } from './routes/pictures';
 import { serveStatic } from './static';
 import { bearerToken } from './sessions';
+import { teamControlCommand } from './myTeamControl';
 
 export interface ServerOptions {
   port?: number;
@@ -99,7 +101,18 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       control.addOverride(override);
       return send(res, { status: 200, body: { ok: true } });
     }
+    if (method === 'POST' && path === '/__control/league') {
+      const body = controlBody(raw, res);
+      if (!body) return;
+      const problem = applyLeagueControl(world, body);
+      return send(res, problem ? fail(400, problem) : { status: 200, body: { ok: true } });
+    }
     if (method === 'GET' && path === '/__control/requests') return send(res, { status: 200, body: control.requests().map(({ at: _at, ...entry }) => entry) });
+    const teamCommand = teamControlCommand(method, path);
+    if (teamCommand) {
+      const body = controlBody(raw, res);
+      return body ? send(res, teamCommand(world, body)) : undefined;
+    }
     if (method === 'POST' && path === '/__control/expire-tokens') {
       for (const session of world.sessions.values()) session.expiresAt = 0;
       return send(res, { status: 200, body: { ok: true } });
@@ -140,7 +153,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
+    // "//jerseys/…" (a location with no path, joined with a path that begins with "/") is a path, not a host
+    const url = new URL((req.url ?? '/').replace(/^\/{2,}/, '/'), `http://${req.headers.host ?? host}`);
     const path = url.pathname.replace(/\/{2,}/g, '/');
     const method = req.method ?? 'GET';
     const raw = await readBody(req);

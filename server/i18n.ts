@@ -11,6 +11,10 @@ const TEXTS = {
   tokenMissing: ['You need to sign in or sign up before continuing.', 'Vous devez vous connecter ou vous inscrire pour continuer.', 'Devi accedere o registrarti per continuare.', 'Debes iniciar sesión o registrarte para continuar.'],
   tokenInvalid: ['Your session has expired. Please sign in again.', 'Votre session a expiré. Veuillez vous reconnecter.', 'La tua sessione è scaduta. Accedi di nuovo.', 'Tu sesión ha caducado. Inicia sesión de nuevo.'],
   badCredentials: ['Invalid email or password.', 'E-mail ou mot de passe invalide.', 'E-mail o password non validi.', 'Correo electrónico o contraseña no válidos.'],
+  badCredentialsHint: ['Check the address, or ask for a new password with Forgot Password?', 'Vérifiez l’adresse, ou demandez un nouveau mot de passe avec Mot de passe oublié.', 'Controlla l’indirizzo, oppure chiedi una nuova password con Password dimenticata.', 'Comprueba la dirección, o pide una nueva contraseña con Contraseña olvidada.'],
+  passwordMinimum: ['Password is too short (minimum is %s characters).', 'Le mot de passe est trop court (%s caractères minimum).', 'La password è troppo corta (minimo %s caratteri).', 'La contraseña es demasiado corta (mínimo %s caracteres).'],
+  dobInvalid: ['Date of birth is not a valid date.', "La date de naissance n'est pas une date valide.", 'La data di nascita non è una data valida.', 'La fecha de nacimiento no es una fecha válida.'],
+  tooYoung: ['You must be at least 18 years old.', 'Vous devez avoir au moins 18 ans.', 'Devi avere almeno 18 anni.', 'Debes tener al menos 18 años.'],
   signedIn: ['Signed in successfully.', 'Connexion réussie.', 'Accesso effettuato.', 'Sesión iniciada correctamente.'],
   signedOut: ['Signed out successfully.', 'Déconnexion réussie.', 'Disconnessione effettuata.', 'Sesión cerrada correctamente.'],
   signedUp: ['Your account has been created.', 'Votre compte a été créé.', 'Il tuo account è stato creato.', 'Tu cuenta ha sido creada.'],
@@ -76,6 +80,13 @@ const TEXTS = {
   removeNotAllowed: ['Players cannot be removed now.', 'Les joueurs ne peuvent pas être retirés maintenant.', 'Ora non è possibile rimuovere giocatori.', 'Ahora no se pueden retirar jugadores.'],
   notFrozen: ['This player is not frozen.', "Ce joueur n'est pas gelé.", 'Questo giocatore non è bloccato.', 'Este jugador no está bloqueado.'],
   wildcardUnknown: ['Unknown wildcard.', 'Joker inconnu.', 'Jolly sconosciuto.', 'Comodín desconocido.'],
+  // the checks of a saved line-up
+  lineupNoFormation: ['Please choose a formation first.', "Choisissez d'abord un module.", 'Scegli prima un modulo.', 'Elige primero una formación.'],
+  lineupWholeSquad: ['The line-up must hold every player of your squad once.', 'La composition doit contenir une fois chaque joueur de votre effectif.', 'La formazione deve contenere una volta ogni giocatore della rosa.', 'La alineación debe incluir una vez a cada jugador de tu plantilla.'],
+  lineupElevenSize: ['The starting line-up must hold %s players.', 'La composition de départ doit compter %s joueurs.', 'La formazione titolare deve avere %s giocatori.', 'La alineación titular debe tener %s jugadores.'],
+  lineupComposition: ['Your formation needs %s.', 'Votre module demande %s.', 'Il tuo modulo richiede %s.', 'Tu formación necesita %s.'],
+  lineupSameClub: ['Only one %s of each club may start.', 'Un seul %s par club peut être titulaire.', 'Può partire titolare un solo %s per club.', 'Solo puede ser titular un %s de cada club.'],
+  lineupFrozen: ['%s is frozen and stays where he is.', '%s est bloqué et reste à sa place.', '%s è bloccato e resta al suo posto.', '%s está bloqueado y se queda donde está.'],
 } satisfies Record<string, [string, string, string, string]>;
 
 export type TextKey = keyof typeof TEXTS;

@@ -3,7 +3,7 @@
 // long pages), a banner ad at the bottom, the screen's own pop-ups over bar
 // and body, and the Loader over it all while a server call runs.
 import { useContext, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { bannerAd, type AdPlacement } from '@core/ads';
 import { color } from '@core/theme/tokens';
@@ -23,11 +23,15 @@ export interface ScreenFrameProps {
   banner?: AdPlacement;
   /** the screen's ground; the app's background when left out */
   backgroundColor?: string;
+  /** a picture that fills the ground under the bar and the body */
+  backgroundImage?: ImageSourcePropType;
   /** the body's style (with `scroll`, its content's) */
   bodyStyle?: StyleProp<ViewStyle>;
   /** pop-ups and sheets laid over the whole screen, the bar included (under the Loader) */
   overlay?: ReactNode;
   testID?: string;
+  /** what stands over the whole screen, outside the scrolling body: pickers, pop-ups */
+  overlay?: ReactNode;
   children?: ReactNode;
 }
 
@@ -39,9 +43,11 @@ export function ScreenFrame({
   loading = false,
   banner,
   backgroundColor = color.background,
+  backgroundImage,
   bodyStyle,
   overlay,
   testID,
+  overlay,
   children,
 }: ScreenFrameProps) {
   // Navigators provide the insets; a frame drawn outside one has none.
@@ -56,6 +62,7 @@ export function ScreenFrame({
   };
   return (
     <View style={[styles.root, edges]} testID={testID}>
+      {backgroundImage ? <Image source={backgroundImage} style={styles.ground} resizeMode="cover" aria-hidden /> : null}
       {navigationBar ? <NavigationBar {...navigationBar} /> : null}
       {scroll ? (
         <ScrollView style={styles.body} contentContainerStyle={[styles.scrollContent, bodyStyle]} keyboardShouldPersistTaps="handled">
@@ -73,6 +80,7 @@ export function ScreenFrame({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  ground: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   body: { flex: 1 },
   scrollContent: { flexGrow: 1 },
 });

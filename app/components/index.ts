@@ -8,6 +8,9 @@ export { LoadMore } from './LoadMore';
 export { StatusBar } from './StatusBar';
 export { TeamNameContainer } from './TeamNameContainer';
 export { FilterPopup, type FilterPopupProps } from './FilterPopup';
+export { TermsConditions, type TermsConditionsProps } from './TermsConditions';
+export { ChooseImagePopup, type ChooseImagePopupProps } from './ChooseImagePopup';
+export { ContextMenu, ContextMenuButton, type ContextMenuProps, type ContextMenuButtonProps } from './ContextMenu';
 export * from './layoutKit';
 export { PagedList, type PagedListProps } from './PagedList';
 export { TabPages, type TabPagesProps } from './TabPages';
@@ -16,6 +19,7 @@ export { DatePicker, type DatePickerProps, type DateChangeEvent } from './DatePi
 export { RangeSlider, type RangeSliderProps, type Range } from './RangeSlider';
 export { Countdown, type CountdownProps } from './Countdown';
 export { DoughnutChart, type DoughnutChartProps } from './DoughnutChart';
+export { SegmentSwitch, ThreeTabSwitch, TwoTabSwitch, type SegmentSwitchProps, type ThreeTabSwitchProps, type TwoTabSwitchProps } from './SegmentSwitch';
 
 import { CustomTextInput } from './CustomTextInput';
 import { TouchableHold } from './TouchableHold';
@@ -25,5 +29,21 @@ import { LoadMore } from './LoadMore';
 import { StatusBar } from './StatusBar';
 import { TeamNameContainer } from './TeamNameContainer';
 import { FilterPopup } from './FilterPopup';
+import { TermsConditions } from './TermsConditions';
+import { ChooseImagePopup } from './ChooseImagePopup';
+import { ContextMenu, ContextMenuButton } from './ContextMenu';
 
-export const componentsIndex = { CustomTextInput, TouchableHold, Loader, NavigationBar, LoadMore, StatusBar, TeamNameContainer, FilterPopup };
+export const componentsIndex = {
+  CustomTextInput,
+  TouchableHold,
+  Loader,
+  NavigationBar,
+  LoadMore,
+  StatusBar,
+  TeamNameContainer,
+  FilterPopup,
+  TermsConditions,
+  ChooseImagePopup,
+  ContextMenu,
+  ContextMenuButton,
+};

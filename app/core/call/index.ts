@@ -3,5 +3,5 @@
 // pending mark), read it (`readEnvelope`), and sign out on expiry.
 export { readEnvelope, isSuccessStatus, messageToText, type Envelope, type ReadOptions } from './envelope';
 export { useCallResult, type Answer, type CallResultOptions } from './useCallResult';
-export { createPendingMark, usePendingMark, clearPendingMarks, type PendingMark } from './pending';
+export { createPendingMark, usePendingMark, clearPendingMarks, type PendingMark, type MarkOptions } from './pending';
 export { signOut, useSignOutOnExpiry } from './signOut';

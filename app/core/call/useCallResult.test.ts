@@ -77,10 +77,36 @@ describe('useCallResult', () => {
     expect(after.answers).toHaveLength(1);
   });
 
+  it('a counting mark handles each of two overlapping calls, and no third answer', () => {
+    const t = watch(EMPTY, createPendingMark({ counting: true }));
+    t.mark.set();
+    t.mark.set();
+    t.show(ok(1));
+    t.show(ok(2));
+    t.show(ok(3));
+    expect(t.answers.map((answer) => (answer.kind === 'ok' ? answer.body : null))).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(t.mark.isSet()).toBe(false);
+  });
+
+  it('with keepWaitingWithoutAnswer, a call that got no answer keeps its mark and slot; the next answer is taken', () => {
+    const mark = createPendingMark();
+    const answers: Answer<unknown>[] = [];
+    const reset = vi.fn();
+    const hook = renderHook(({ slot }) => useCallResult(slot, (answer) => answers.push(answer), { pending: mark, reset, keepWaitingWithoutAnswer: true }), {
+      initialProps: { slot: EMPTY as Slot },
+    });
+    mark.set();
+    hook.rerender({ slot: { response: { message: 'Unable to call api.', error: new TypeError('Failed to fetch') } } });
+    expect([answers.length, mark.isSet(), reset.mock.calls.length]).toEqual([0, true, 0]);
+    hook.rerender({ slot: ok(4) });
+    expect(answers).toHaveLength(1);
+  });
+
   it('signing out forgets every awaited call, module and component marks alike', () => {
     const moduleMark = createPendingMark();
-    const { result } = renderHook(() => usePendingMark());
+    const { result } = renderHook(() => usePendingMark({ counting: true }));
     moduleMark.set();
+    result.current.set();
     result.current.set();
     clearPendingMarks();
     expect([moduleMark.isSet(), result.current.isSet()]).toEqual([false, false]);
