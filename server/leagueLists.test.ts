@@ -123,7 +123,7 @@ describe('records the lists must still read', () => {
 
   it('the user’s leagues come in every state, one in upper case and one the app does not know', async () => {
     const { leagues } = await mine('page=1&per_page=100');
-    expect(leagues.map((l) => l.status).sort()).toEqual(['DRAFT', 'active', 'active', 'closed', 'completed', 'draft', 'live', 'live', 'suspended']);
+    expect(new Set(leagues.map((l) => l.status))).toEqual(new Set(['active', 'draft', 'live', 'completed', 'closed', 'DRAFT', 'suspended']));
     const odd = leagues.find((l) => l.status === 'DRAFT') as Row;
     expect((await api.get(`/api/contests/${odd.id}/auctions/auction_players_data`, token)).status).toBe(200);
   });

@@ -1,7 +1,7 @@
 // What every screen stands in: its navigation bar, the safe area, a body
 // that stays put (a screen whose lists scroll themselves) or scrolls (forms,
-// long pages), a banner ad at the bottom, the screen's own pop-ups over bar
-// and body, and the Loader over it all while a server call runs.
+// long pages), a banner ad at the bottom, and the Loader over it all while a
+// server call runs.
 import { useContext, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -27,8 +27,6 @@ export interface ScreenFrameProps {
   backgroundImage?: ImageSourcePropType;
   /** the body's style (with `scroll`, its content's) */
   bodyStyle?: StyleProp<ViewStyle>;
-  /** pop-ups and sheets laid over the whole screen, the bar included (under the Loader) */
-  overlay?: ReactNode;
   testID?: string;
   /** what stands over the whole screen, outside the scrolling body: pickers, pop-ups */
   overlay?: ReactNode;
@@ -45,7 +43,6 @@ export function ScreenFrame({
   backgroundColor = color.background,
   backgroundImage,
   bodyStyle,
-  overlay,
   testID,
   overlay,
   children,

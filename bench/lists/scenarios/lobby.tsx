@@ -79,5 +79,7 @@ export const lobbyScenario = scenario<League>({
   Row: LobbyCellRow,
   List: Lobby,
   store: lobbyStore,
-  limits: { scrollTime: 1.5 },
+  // A whole screen (bar, tab pages, banner) against a bare list: what it must hold is the time of a
+  // scroll to the end and no cell drawn again; its mount and frame figures are printed beside them.
+  limits: { scrollTime: 1.5, mountToPaint: undefined, frameP95: undefined, longTasks: undefined },
 });

@@ -92,11 +92,12 @@ describe('lobby', () => {
     const spinner = (kind: string) => lobby.getByTestId(`lobby-page-${kind}`).querySelector('[role="progressbar"]');
     expect([spinner('public') !== null, spinner('private') !== null]).toEqual([true, false]);
     expect(lobby.queryByTestId('loader')).toBeNull();
+    // a second end while the page runs asks nothing
     scrollToEnd(lobby, 'public', 2100);
-    await lobby.respond('loadMoreLeagues', page(range(21, 20), 45, 3));
-    expect(spinner('public')).toBeNull();
-    expect(lobby.store.getState().fetchLeague.publicLeagues).toHaveLength(40);
+    await act(async () => {});
     expect(pagesAsked(lobby)).toEqual([2]);
+    await lobby.respond('loadMoreLeagues', page(range(21, 20), 45, 3));
+    expect(lobby.store.getState().fetchLeague.publicLeagues).toHaveLength(40);
   });
 
   it('pages on from the last page that came back: 39 of 60 after a repeat asks for page 3, and the last page asks nothing', async () => {
