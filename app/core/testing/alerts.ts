@@ -1,0 +1,20 @@
+// The alerts a screen has queued, taken off the queue oldest first by
+// answering each with its first button, as a user tapping OK would.
+import { act } from '@testing-library/react';
+import { answerAlert, currentAlert } from '@platform/alertQueue';
+
+export interface ShownAlert {
+  title: string;
+  message: string;
+}
+
+export function takeAlerts(): ShownAlert[] {
+  const shown: ShownAlert[] = [];
+  act(() => {
+    for (let alert = currentAlert(); alert; alert = currentAlert()) {
+      shown.push({ title: alert.title, message: alert.message });
+      answerAlert(alert.id, 0);
+    }
+  });
+  return shown;
+}
