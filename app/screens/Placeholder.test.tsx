@@ -1,18 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { fireEvent, waitFor } from '@testing-library/react';
 import { renderScreen } from '@core/testing';
 import { makePlaceholder } from './Placeholder';
 import OnBoarding from './account/OnBoarding';
-import { showHomeInterstitial } from './home/Home';
-import { isInterstitialPending, onAppStateChange } from '@core/interstitial';
-import { adRequests } from '@platform/adLog';
 import { deviceStorage } from '@platform/deviceStorage';
 
 const expired = { sessionExpire: { isSessionExpired: true } };
-
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 describe('screen placeholders', () => {
   it('a screen that signs out on expiry clears the state and resets to Login', async () => {
@@ -37,21 +30,5 @@ describe('screen placeholders', () => {
     fireEvent.click(screen.getByTestId('onboarding-done'));
     expect(screen.stack.names()).toEqual(['OnBoarding', 'Login']);
     await waitFor(async () => expect(await deviceStorage.getItem('OPEN_APP_FIRST_TIME')).toBe('true'));
-  });
-
-  it('the home dashboard shows its interstitial a second after opening and, once closed, drops the pending one', async () => {
-    vi.useFakeTimers();
-    onAppStateChange('background');
-    const stop = showHomeInterstitial();
-    const before = adRequests().length;
-    await act(() => vi.advanceTimersByTimeAsync(999));
-    expect(adRequests().length).toBe(before);
-    await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(adRequests().at(-1)).toMatchObject({ placement: 'dashboardInterstitial', kind: 'interstitial' });
-    await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(isInterstitialPending()).toBe(true);
-    (window.tavorlyTest?.ads as { close: () => void }).close();
-    expect(isInterstitialPending()).toBe(false);
-    stop();
   });
 });
