@@ -1,7 +1,7 @@
-// The drawer's header on its banner picture: the user's picture in an
+// The drawer's header under its banner picture: the user's picture in an
 // orange ring (a tap opens the profile), the username, the balance and the
 // two social links, over a thin orange line.
-import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { images, sideMenuImages } from '@core/images';
 import { getIntegerValue } from '@core/utils';
 import { SOCIAL_LINKS, type SocialLink } from './socialLinks';
@@ -19,7 +19,10 @@ export interface SideMenuHeaderProps {
 
 export function SideMenuHeader({ username, imageSource, zindlesBalance, onProfilePicture, onSocialLink }: SideMenuHeaderProps) {
   return (
-    <ImageBackground source={sideMenuImages.banner} style={styles.header} imageStyle={styles.headerPicture} testID="side-menu-header">
+    <View style={styles.header} testID="side-menu-header">
+      <View style={styles.bannerWindow}>
+        <Image source={sideMenuImages.banner} style={styles.banner} resizeMode="cover" />
+      </View>
       <TouchableOpacity onPress={onProfilePicture} role="button" aria-label={strings.myProfile} style={styles.ring} testID="side-menu-picture">
         <Image source={imageSource ? { uri: imageSource } : images.userProfileImg} style={styles.avatar} />
       </TouchableOpacity>
@@ -36,6 +39,6 @@ export function SideMenuHeader({ username, imageSource, zindlesBalance, onProfil
           </TouchableOpacity>
         ))}
       </View>
-    </ImageBackground>
+    </View>
   );
 }

@@ -1,8 +1,16 @@
 import { StyleSheet } from 'react-native';
+import { DRAWER_WIDTH } from '@core/navigation/drawerWidth';
+import { sideMenuImages } from '@core/images';
 import { borderWidth, color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
 
 const AVATAR_SIZE = 84;
 const RING_WIDTH = 3;
+const RING_SIZE = AVATAR_SIZE + 2 * RING_WIDTH;
+// The banner is drawn across the drawer's width; the header shows its pitch,
+// down to where the orange stand begins, and the user's picture sits over the
+// ball in its middle.
+const BANNER_HEIGHT = Math.round((DRAWER_WIDTH * sideMenuImages.banner.height) / sideMenuImages.banner.width);
+const BANNER_SHOWN = Math.round(BANNER_HEIGHT * 0.7);
 const SOCIAL_SIZE = 36;
 const SOCIAL_ICON_SIZE = 18;
 const ROW_ICON_SIZE = 22;
@@ -13,17 +21,18 @@ export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.background },
   header: {
     alignItems: 'center',
-    paddingTop: space.xxl,
     paddingBottom: space.lg,
     paddingHorizontal: space.md,
     borderBottomWidth: borderWidth.thick,
     borderBottomColor: color.accent,
-    overflow: 'hidden',
+    backgroundColor: color.surface,
   },
-  headerPicture: { resizeMode: 'cover' },
+  bannerWindow: { position: 'absolute', top: 0, left: 0, right: 0, height: BANNER_SHOWN, overflow: 'hidden' },
+  banner: { width: DRAWER_WIDTH, height: BANNER_HEIGHT },
   ring: {
-    width: AVATAR_SIZE + 2 * RING_WIDTH,
-    height: AVATAR_SIZE + 2 * RING_WIDTH,
+    marginTop: Math.round(BANNER_HEIGHT / 2 - RING_SIZE / 2),
+    width: RING_SIZE,
+    height: RING_SIZE,
     borderRadius: radius.pill,
     borderWidth: RING_WIDTH,
     borderColor: color.accent,
