@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, waitFor } from '@testing-library/react';
-import { renderScreen, takeAlerts, type ServerAnswer } from '@core/testing';
+import { renderScreen, takeAlerts, waitForAlerts, type ServerAnswer } from '@core/testing';
 import { currentEnvironment } from '@core/environments';
 import { deviceStorage } from '@platform/deviceStorage';
 import SideMenu from './index';
@@ -68,8 +68,9 @@ describe('side drawer', () => {
     ['no stored token: no call and nothing said', { token: null }, []],
   ])('%s', async (_case, options, alerts) => {
     const menu = await open(options);
+    expect(await waitForAlerts(alerts.length)).toEqual(alerts);
     await settled();
-    expect(takeAlerts()).toEqual(alerts);
+    expect(takeAlerts()).toEqual([]);
     expect(menu.calls).toEqual([]);
     expect(menu.getByTestId('side-menu-username').textContent).toBe('');
   });
@@ -126,21 +127,27 @@ describe('signing out from the drawer', () => {
 
   it.each(cases)('%s', async (_case, options, answer, expected) => {
     const menu = await open(options);
-    await settled();
-    takeAlerts();
-    if (answer === 'failed removal') vi.spyOn(deviceStorage, 'removeItem').mockRejectedValueOnce(new Error('storage is locked'));
+    // the drawer has made its profile call, or told why not
+    if (options.connected === false) await waitForAlerts(1);
+    else if (options.token !== null) await waitFor(() => expect(menu.argsOf('getUserProfile')).toHaveLength(1));
+    const removal = answer === 'failed removal' ? vi.spyOn(deviceStorage, 'removeItem').mockRejectedValueOnce(new Error('storage is locked')) : undefined;
     menu.navigation.navigate('DrawerOpen');
     row(menu, 'Logout');
+    if (expected.sent) {
+      await waitFor(() => expect(menu.argsOf('userLogoutRequest')).toHaveLength(1));
+      expect(menu.argsOf('userLogoutRequest')).toEqual([['tok', 'android', null]]);
+      expect(menu.getByTestId('loader')).toBeTruthy();
+      await menu.respond('userLogoutRequest', answer === 'failed removal' ? { status: 200, body: {} } : (answer as ServerAnswer));
+    }
+    const alerts = await waitForAlerts(expected.alerts.length);
+    if (removal) await waitFor(() => expect(removal).toHaveBeenCalled());
+    await waitFor(() => expect(menu.stack.names()).toEqual(expected.stack));
     await settled();
-    expect(menu.argsOf('userLogoutRequest')).toEqual(expected.sent ? [['tok', 'android', null]] : []);
-    if (expected.sent) expect(menu.getByTestId('loader')).toBeTruthy();
-    if (answer) await menu.respond('userLogoutRequest', answer === 'failed removal' ? { status: 200, body: {} } : answer);
-    await settled();
-    expect(menu.stack.names()).toEqual(expected.stack);
+    expect(menu.argsOf('userLogoutRequest')).toHaveLength(expected.sent ? 1 : 0);
     expect((await deviceStorage.getItem('USER_DETAILS')) !== null).toBe(expected.stored);
     expect(await deviceStorage.getItem('USER_EMAIL')).toBe('"demo@tavorly.example"');
     expect(google.signOut).toHaveBeenCalledTimes(expected.google ? 1 : 0);
-    expect(takeAlerts()).toEqual(expected.alerts);
+    expect([...alerts, ...takeAlerts()]).toEqual(expected.alerts);
     if (expected.stack[0] === 'Login') expect(menu.calls.map((call) => call.name)).toContain('resetlogout');
     // the drawer was not closed first
     expect(menu.stack.drawerOpen()).toBe(true);

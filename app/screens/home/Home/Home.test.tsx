@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, waitFor } from '@testing-library/react';
-import { renderScreen, takeAlerts } from '@core/testing';
+import { renderScreen, takeAlerts, waitForAlerts } from '@core/testing';
 import { isInterstitialPending, onAppStateChange } from '@core/interstitial';
 import { adRequests } from '@platform/adLog';
 import { interstitial } from '@platform/interstitialAd';
@@ -41,9 +41,7 @@ describe('home dashboard', () => {
     ['no stored token: the membership loads tell it, the others are silent', { token: null }, Array(2).fill({ title: 'There is some issue while uploading, please login again', message: '' })],
   ])('%s, and nothing is sent', async (_case, options, alerts) => {
     const home = await open(options);
-    await waitFor(() => expect(home.getByTestId('alert-title')).toBeTruthy());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(takeAlerts()).toEqual(alerts);
+    expect(await waitForAlerts(alerts.length)).toEqual(alerts);
     expect(home.calls).toEqual([]);
     expect(home.queryByTestId('loader')).toBeNull();
   });

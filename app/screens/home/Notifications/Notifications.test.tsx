@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { eventEmitter, SHOW_SNACKBAR_EVENT, type SnackBarOptions } from '@core/snackbar';
-import { renderScreen, takeAlerts } from '@core/testing';
+import { renderScreen, takeAlerts, waitForAlerts } from '@core/testing';
 import Notifications from './index';
 
 const open = (options: Partial<Parameters<typeof renderScreen<'Notifications'>>[1]> = {}) =>
@@ -48,8 +48,9 @@ describe('notification list', () => {
     ['no stored token: nothing', { token: null }, []],
   ])('%s and no call', async (_case, options, alerts) => {
     const screen = await open(options);
+    expect(await waitForAlerts(alerts.length)).toEqual(alerts);
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-    expect(takeAlerts()).toEqual(alerts);
+    expect(takeAlerts()).toEqual([]);
     expect(screen.calls).toEqual([]);
   });
 
