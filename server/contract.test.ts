@@ -36,7 +36,8 @@ beforeAll(async () => {
     });
   });
   pipeline.startRootTask();
-});
+  // the whole app's modules load here, which takes a while on a busy machine
+}, 30_000);
 afterAll(() => server.close());
 
 const SESSION_EXPIRE = 'SESSION_EXPIRE_ACTION';
