@@ -2,12 +2,15 @@
 // the signed-in demo manager.
 import type { Page } from '@playwright/test';
 import { test, expect, type StandIn, type TestInit } from './fixtures';
+import { openLogin } from './accounts';
+import { DEMO } from './session';
 import { expectOnLogIn, signInAsDemo } from './ways/home';
 
 const REMEMBER_ME = { REMEMBE_ME: 'true', USER_EMAIL: '"demo@tavorly.example"' };
 
 type Hooks = {
   ads: { requests(): { kind: string; placement: string }[]; close(): void };
+  social: { calls(): { provider: string; call: string }[] };
   storage: { get(key: string): Promise<string | null> };
   linking: { opened(): { url: string; via: string }[] };
 };
@@ -40,7 +43,12 @@ async function openDrawer(page: Page) {
 const calls = async (server: StandIn, path: string) => (await server.requests()).filter((r) => r.path === `/api${path}`);
 
 test('signing in asks once each for the rankings, balance, filters, both membership lists and the profile, signed and in the language', async ({ page, server }) => {
-  const token = await openHome(page, server, { language: 'it-IT' }, { keepAd: true });
+  await openLogin(page, server, { language: 'it-IT' });
+  await page.getByPlaceholder('Indirizzo e-mail').fill(DEMO.email);
+  await page.getByPlaceholder('Password').fill(DEMO.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  const token = JSON.parse((await hooks(page, (h) => h.storage.get('USER_DETAILS'))) as string).access_token;
   const paths = ['/users/rankings', '/lobby/account_balance', '/lobby/filter_data', '/users/fetch_join_requests', '/users/fetch_invitations', '/users/me'];
   await expect.poll(async () => (await Promise.all(paths.map((path) => calls(server, path)))).every((list) => list.length > 0)).toBe(true);
   // the interstitial a second after landing: nothing else is asked for by then
@@ -107,6 +115,7 @@ for (const status of [200, 500]) {
     expect(JSON.parse(signOut.body as string)).toEqual({ platform: 'android', device_token: expect.any(String) });
     const me = await fetch(`${server.url}/api/users/me`, { headers: { Authorization: `bearer ${token}` } });
     expect(me.status).toBe(status === 200 ? 401 : 200);
+    expect(await hooks(page, (h) => h.social.calls())).toContainEqual({ provider: 'google', call: 'signOut' });
   });
 }
 

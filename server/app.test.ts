@@ -20,10 +20,10 @@ describe('sign-in and tokens', () => {
     ['an unknown address', 'nobody@tavorly.example', 'Demo1234!'],
     ['a wrong password', 'demo@tavorly.example', 'Demo1234?'],
     ['no password', 'demo@tavorly.example', ''],
-  ])('answers 422 with a message for %s', async (_case, email, password) => {
+  ])('answers 422 with its two lines for %s', async (_case, email, password) => {
     const answer = await api.post('/api/users/sign_in', { email, password, platform: 'ios', device_token: null });
     expect(answer.status).toBe(422);
-    expect(answer.body).toEqual({ message: 'Invalid email or password.' });
+    expect(answer.body).toEqual({ message: ['Invalid email or password.', 'Check the address, or ask for a new password with Forgot Password?'] });
   });
 
   it('gives the signed-in record with a fresh token that opens authorised calls', async () => {
@@ -155,11 +155,14 @@ describe('state that the app changes', () => {
   });
 
   it.each([
-    ['an unknown pack', { payment_id: 'P-1', amount: '3.33' }],
-    ['no payment id', { amount: '0.99' }],
-  ])('refuses a payment report with %s', async (_case, report) => {
+    ['an unknown pack', { payment_id: 'P-1', amount: '3.33' }, 'Invalid payment'],
+    ['an amount that only reads as a pack’s number', { payment_id: 'P-2', amount: '0.990' }, 'Invalid payment'],
+    ['no payment id', { amount: '0.99' }, 'The payment id is missing.'],
+  ])('refuses a payment report with %s', async (_case, report, message) => {
     const token = await api.signIn();
-    expect((await api.post('/api/users/update_payment', report, token)).status).toBe(422);
+    const answer = await api.post('/api/users/update_payment', report, token);
+    expect([answer.status, answer.body]).toEqual([422, { message }]);
+    expect((await api.get('/api/lobby/account_balance', token)).body).toMatchObject({ credit: '250.0' });
   });
 
   it('shows a joined public league among my leagues and refuses a second join', async () => {

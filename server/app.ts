@@ -13,6 +13,7 @@ import { serveSocialPage } from './routes/social';
 import { serveStatic } from './static';
 import { bearerToken } from './sessions';
 import { setMembershipCounts } from './homeControl';
+import { teamControlCommand } from './myTeamControl';
 
 export interface ServerOptions {
   port?: number;
@@ -108,6 +109,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       const problem = setMembershipCounts(world, body);
       return send(res, problem ? fail(400, problem) : { status: 200, body: { ok: true } });
     }
+    const teamCommand = teamControlCommand(method, path);
+    if (teamCommand) {
+      const body = controlBody(raw, res);
+      return body ? send(res, teamCommand(world, body)) : undefined;
+    }
     if (method === 'POST' && path === '/__control/expire-tokens') {
       for (const session of world.sessions.values()) session.expiresAt = 0;
       return send(res, { status: 200, body: { ok: true } });
@@ -148,7 +154,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
+    // "//jerseys/…" (a location with no path, joined with a path that begins with "/") is a path, not a host
+    const url = new URL((req.url ?? '/').replace(/^\/{2,}/, '/'), `http://${req.headers.host ?? host}`);
     const path = url.pathname.replace(/\/{2,}/g, '/');
     const method = req.method ?? 'GET';
     const raw = await readBody(req);

@@ -11,6 +11,10 @@ const TEXTS = {
   tokenMissing: ['You need to sign in or sign up before continuing.', 'Vous devez vous connecter ou vous inscrire pour continuer.', 'Devi accedere o registrarti per continuare.', 'Debes iniciar sesión o registrarte para continuar.'],
   tokenInvalid: ['Your session has expired. Please sign in again.', 'Votre session a expiré. Veuillez vous reconnecter.', 'La tua sessione è scaduta. Accedi di nuovo.', 'Tu sesión ha caducado. Inicia sesión de nuevo.'],
   badCredentials: ['Invalid email or password.', 'E-mail ou mot de passe invalide.', 'E-mail o password non validi.', 'Correo electrónico o contraseña no válidos.'],
+  badCredentialsHint: ['Check the address, or ask for a new password with Forgot Password?', 'Vérifiez l’adresse, ou demandez un nouveau mot de passe avec Mot de passe oublié.', 'Controlla l’indirizzo, oppure chiedi una nuova password con Password dimenticata.', 'Comprueba la dirección, o pide una nueva contraseña con Contraseña olvidada.'],
+  passwordMinimum: ['Password is too short (minimum is %s characters).', 'Le mot de passe est trop court (%s caractères minimum).', 'La password è troppo corta (minimo %s caratteri).', 'La contraseña es demasiado corta (mínimo %s caracteres).'],
+  dobInvalid: ['Date of birth is not a valid date.', "La date de naissance n'est pas une date valide.", 'La data di nascita non è una data valida.', 'La fecha de nacimiento no es una fecha válida.'],
+  tooYoung: ['You must be at least 18 years old.', 'Vous devez avoir au moins 18 ans.', 'Devi avere almeno 18 anni.', 'Debes tener al menos 18 años.'],
   signedIn: ['Signed in successfully.', 'Connexion réussie.', 'Accesso effettuato.', 'Sesión iniciada correctamente.'],
   signedOut: ['Signed out successfully.', 'Déconnexion réussie.', 'Disconnessione effettuata.', 'Sesión cerrada correctamente.'],
   signedUp: ['Your account has been created.', 'Votre compte a été créé.', 'Il tuo account è stato creato.', 'Tu cuenta ha sido creada.'],
@@ -53,7 +57,7 @@ const TEXTS = {
   alreadyInvited: ['This address has already been invited.', 'Cette adresse a déjà été invitée.', 'Questo indirizzo è già stato invitato.', 'Esta dirección ya ha sido invitada.'],
   paymentCredited: ['%s Zindles have been credited to your wallet.', '%s Zindles ont été crédités sur votre portefeuille.', '%s Zindles sono stati accreditati sul tuo portafoglio.', 'Se han abonado %s Zindles en tu monedero.'],
   paymentAlready: ['This payment has already been credited.', 'Ce paiement a déjà été crédité.', 'Questo pagamento è già stato accreditato.', 'Este pago ya ha sido abonado.'],
-  unknownPack: ['This pack is not on sale.', "Ce pack n'est pas en vente.", 'Questo pacchetto non è in vendita.', 'Este paquete no está a la venta.'],
+  invalidPayment: ['Invalid payment', 'Paiement invalide', 'Pagamento non valido', 'Pago no válido'],
   paymentIdRequired: ['The payment id is missing.', "L'identifiant du paiement est manquant.", "Manca l'identificativo del pagamento.", 'Falta el identificador del pago.'],
   commentAdded: ['Your comment has been added.', 'Votre commentaire a été ajouté.', 'Il tuo commento è stato aggiunto.', 'Tu comentario ha sido añadido.'],
   commentInvalid: ['A comment must hold 1 to 200 characters.', 'Un commentaire doit contenir de 1 à 200 caractères.', 'Un commento deve contenere da 1 a 200 caratteri.', 'Un comentario debe tener entre 1 y 200 caracteres.'],
@@ -76,6 +80,13 @@ const TEXTS = {
   removeNotAllowed: ['Players cannot be removed now.', 'Les joueurs ne peuvent pas être retirés maintenant.', 'Ora non è possibile rimuovere giocatori.', 'Ahora no se pueden retirar jugadores.'],
   notFrozen: ['This player is not frozen.', "Ce joueur n'est pas gelé.", 'Questo giocatore non è bloccato.', 'Este jugador no está bloqueado.'],
   wildcardUnknown: ['Unknown wildcard.', 'Joker inconnu.', 'Jolly sconosciuto.', 'Comodín desconocido.'],
+  // the checks of a saved line-up
+  lineupNoFormation: ['Please choose a formation first.', "Choisissez d'abord un module.", 'Scegli prima un modulo.', 'Elige primero una formación.'],
+  lineupWholeSquad: ['The line-up must hold every player of your squad once.', 'La composition doit contenir une fois chaque joueur de votre effectif.', 'La formazione deve contenere una volta ogni giocatore della rosa.', 'La alineación debe incluir una vez a cada jugador de tu plantilla.'],
+  lineupElevenSize: ['The starting line-up must hold %s players.', 'La composition de départ doit compter %s joueurs.', 'La formazione titolare deve avere %s giocatori.', 'La alineación titular debe tener %s jugadores.'],
+  lineupComposition: ['Your formation needs %s.', 'Votre module demande %s.', 'Il tuo modulo richiede %s.', 'Tu formación necesita %s.'],
+  lineupSameClub: ['Only one %s of each club may start.', 'Un seul %s par club peut être titulaire.', 'Può partire titolare un solo %s per club.', 'Solo puede ser titular un %s de cada club.'],
+  lineupFrozen: ['%s is frozen and stays where he is.', '%s est bloqué et reste à sa place.', '%s è bloccato e resta al suo posto.', '%s está bloqueado y se queda donde está.'],
 } satisfies Record<string, [string, string, string, string]>;
 
 export type TextKey = keyof typeof TEXTS;

@@ -26,6 +26,8 @@ export interface CustomTextInputProps {
   inputView?: StyleProp<ViewStyle>;
   textInput?: StyleProp<TextStyle>;
   paddingRight?: number;
+  /** the field's name to screen readers, where no placeholder names it */
+  accessibilityLabel?: string;
 }
 
 export function CustomTextInput({
@@ -50,6 +52,7 @@ export function CustomTextInput({
   inputView,
   textInput,
   paddingRight = 1,
+  accessibilityLabel,
 }: CustomTextInputProps) {
   return (
     <View style={inputView}>
@@ -74,6 +77,7 @@ export function CustomTextInput({
         underlineColorAndroid="transparent"
         onSubmitEditing={() => onSubmitEditing?.(inputKey)}
         onFocus={() => onFocus?.()}
+        aria-label={accessibilityLabel}
       />
     </View>
   );

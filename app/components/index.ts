@@ -7,6 +7,9 @@ export { NavigationBar } from './NavigationBar';
 export { LoadMore } from './LoadMore';
 export { StatusBar } from './StatusBar';
 export { TeamNameContainer } from './TeamNameContainer';
+export { TermsConditions, type TermsConditionsProps } from './TermsConditions';
+export { ChooseImagePopup, type ChooseImagePopupProps } from './ChooseImagePopup';
+export { ContextMenu, ContextMenuButton, type ContextMenuProps, type ContextMenuButtonProps } from './ContextMenu';
 export * from './layoutKit';
 export { PagedList, type PagedListProps } from './PagedList';
 export { TabPages, type TabPagesProps } from './TabPages';
@@ -23,5 +26,20 @@ import { NavigationBar } from './NavigationBar';
 import { LoadMore } from './LoadMore';
 import { StatusBar } from './StatusBar';
 import { TeamNameContainer } from './TeamNameContainer';
+import { TermsConditions } from './TermsConditions';
+import { ChooseImagePopup } from './ChooseImagePopup';
+import { ContextMenu, ContextMenuButton } from './ContextMenu';
 
-export const componentsIndex = { CustomTextInput, TouchableHold, Loader, NavigationBar, LoadMore, StatusBar, TeamNameContainer };
+export const componentsIndex = {
+  CustomTextInput,
+  TouchableHold,
+  Loader,
+  NavigationBar,
+  LoadMore,
+  StatusBar,
+  TeamNameContainer,
+  TermsConditions,
+  ChooseImagePopup,
+  ContextMenu,
+  ContextMenuButton,
+};

@@ -36,4 +36,16 @@ export const settings = {
   facebookPageUrl: readSetting('VITE_FACEBOOK_PAGE_URL') ?? `${origin}/social/facebook`,
   twitterHandle: readSetting('VITE_TWITTER_HANDLE') ?? 'tavorly',
   twitterUrl: readSetting('VITE_TWITTER_URL') ?? `${origin}/social/twitter`,
+  // Social sign-in: public identifiers only (a secret never takes a VITE_ name).
+  googleClientIds: {
+    androidClientId: readSetting('VITE_GOOGLE_CLIENT_ID_ANDROID') ?? 'tavorly-android.apps.googleusercontent.example',
+    iosClientId: readSetting('VITE_GOOGLE_CLIENT_ID_IOS') ?? 'tavorly-ios.apps.googleusercontent.example',
+    webClientId: readSetting('VITE_GOOGLE_CLIENT_ID_WEB') ?? 'tavorly-web.apps.googleusercontent.example',
+  },
+  twitterConsumerKey: readSetting('VITE_TWITTER_CONSUMER_KEY') ?? 'TavorlyStandInConsumerKey',
+  /** the product ids the browser's stand-in store sells: the stand-in server's pack amounts */
+  storeProducts: (readSetting('VITE_STORE_PRODUCTS') ?? '0.99,1.99,4.99,9.99,19.99')
+    .split(',')
+    .map((id) => id.trim())
+    .filter(Boolean),
 };

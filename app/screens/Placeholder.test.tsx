@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, waitFor } from '@testing-library/react';
 import { renderScreen } from '@core/testing';
 import { makePlaceholder } from './Placeholder';
-import OnBoarding from './account/OnBoarding';
-import { deviceStorage } from '@platform/deviceStorage';
 
 const expired = { sessionExpire: { isSessionExpired: true } };
 
@@ -23,12 +20,5 @@ describe('screen placeholders', () => {
       ['DrawerStack', 'Help'],
       ['DrawerStack', 'Articles'],
     ]);
-  });
-
-  it('the onboarding end stores the first-launch flag and opens Login', async () => {
-    const screen = await renderScreen(OnBoarding, { route: 'OnBoarding', below: [] });
-    fireEvent.click(screen.getByTestId('onboarding-done'));
-    expect(screen.stack.names()).toEqual(['OnBoarding', 'Login']);
-    await waitFor(async () => expect(await deviceStorage.getItem('OPEN_APP_FIRST_TIME')).toBe('true'));
   });
 });

@@ -5,9 +5,9 @@ import { expect, expectRoute, openApp, type StandIn, type TestInit } from '../fi
 import { signedInStorage } from '../session';
 
 /**
- * The demo manager signs in and lands on the drawer stack; gives the token.
- * Until the log-in screen is drawn, the app starts with the stored session
- * the log-in would have written (and whatever else `init.storage` holds).
+ * The demo manager, signed in before, starts the app and lands on the drawer
+ * stack; gives the token. The app starts with the stored session the log-in
+ * wrote (and whatever else `init.storage` holds).
  */
 export async function signInAsDemo(page: Page, server: StandIn, init: TestInit = {}): Promise<string> {
   const session = await signedInStorage(server);
@@ -18,5 +18,5 @@ export async function signInAsDemo(page: Page, server: StandIn, init: TestInit =
 /** The app has left the signed-in part for the log-in screen. */
 export async function expectOnLogIn(page: Page): Promise<void> {
   await expectRoute(page, 'Login');
-  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
 }

@@ -9,9 +9,8 @@ import { constant } from '@core/constant';
 import { connectScreen, type ScreenProps } from '@core/connect';
 import { DRAWER_CLOSE } from '@core/navigation/routes';
 import { DEVICE_TOKEN } from '@core/push/pushRouting';
-import { checkOnline, readAccessToken } from '@core/session';
+import { checkOnline, isOnline, readAccessToken } from '@core/session';
 import { showPopupAlert, showPopupAlertWithTitle } from '@core/utils/alerts';
-import { Utils } from '@core/utils/Utils';
 import { deviceStorage } from '@platform/deviceStorage';
 import { push } from '@platform/push';
 import { googleSignIn } from '@platform/socialSignIn';
@@ -44,8 +43,6 @@ interface ProfileState {
   imageSource: string;
 }
 
-const isOnlineQuietly = () => new Promise<boolean>((resolve) => new Utils().checkInternetConnectivity(resolve));
-
 function SideMenu(props: Props) {
   const { navigation } = props;
   const [profile, setProfile] = useState<ProfileState>({ username: '', imageSource: '' });
@@ -62,7 +59,7 @@ function SideMenu(props: Props) {
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const steps: SignOutSteps = {
-    isOnline: isOnlineQuietly,
+    isOnline,
     send: (value) => {
       logoutSent.set();
       props.userLogoutRequest(value, push.os(), DEVICE_TOKEN);
