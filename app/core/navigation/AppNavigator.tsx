@@ -55,7 +55,10 @@ export function AppNavigator({ onNavigationStateChange }: { onNavigationStateCha
         onNavigationStateChange?.(prev, next);
       }}
     >
-      <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
+      {/* In a browser the stack would let a tall screen grow the page and scroll the document; a
+          phone screen keeps to the window, so lists scroll themselves and the banner stays at the
+          bottom. The float header mode (no header is drawn) turns that page overflow off. */}
+      <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false, headerMode: 'float' }}>
         {ROUTE_NAMES.map((name) => (
           <Stack.Screen key={name} name={name} component={components[name]} options={{ gestureEnabled: ROUTES[name].gesture }} />
         ))}
