@@ -3,7 +3,6 @@ import { test, expect, openApp, expectRoute, type StandIn, type TestInit } from 
 import { signIn } from './session';
 import { myLeague, openLeagueRow, openMyLeagues, openRoom, type League } from './ways/leagueRoom';
 
-type Hooks = { tavorlyTest: { store: { dispatch(action: object): void } } };
 
 /** The app started signed in (in the language asked for), and the room of the league of this name opened. */
 async function enterRoom(page: Page, server: StandIn, name: string, init: TestInit = {}): Promise<{ league: League; token: string }> {
