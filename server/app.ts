@@ -10,8 +10,10 @@ import { createWorld } from './world';
 import { apiRoutes } from './routes';
 import { servePage } from './routes/pages';
 import { servePicture } from './routes/pictures';
+import { serveSocialPage } from './routes/social';
 import { serveStatic } from './static';
 import { bearerToken } from './sessions';
+import { setMembershipCounts } from './homeControl';
 import { teamControlCommand } from './myTeamControl';
 
 export interface ServerOptions {
@@ -108,6 +110,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return send(res, problem ? fail(400, problem) : { status: 200, body: { ok: true } });
     }
     if (method === 'GET' && path === '/__control/requests') return send(res, { status: 200, body: control.requests().map(({ at: _at, ...entry }) => entry) });
+    if (method === 'POST' && path === '/__control/membership-counts') {
+      const body = controlBody(raw, res);
+      if (!body) return;
+      const problem = setMembershipCounts(world, body);
+      return send(res, problem ? fail(400, problem) : { status: 200, body: { ok: true } });
+    }
     const teamCommand = teamControlCommand(method, path);
     if (teamCommand) {
       const body = controlBody(raw, res);
@@ -202,6 +210,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
     if (path === '/api' || path.startsWith('/api/')) return send(res, await handleApi(req, path, url, raw, form));
     if (path.startsWith('/pages/')) return send(res, servePage(path, url.searchParams));
+    const social = serveSocialPage(path);
+    if (social) return send(res, social);
     const picture = servePicture(path, world);
     if (picture) return send(res, picture);
     return send(res, await serveStatic(options.staticDir, path, method));

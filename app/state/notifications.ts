@@ -1,24 +1,24 @@
 // The two paged lists of the signed-in user: notifications and the user's own
 // leagues. The page number comes back in the answer's payload: page 1 (or
-// none) replaces the list, a later page is appended. Notifications keep a
-// later page as it came; the user's leagues drop a league already held, as
-// the lobby does, since each league is keyed by its `id` on screen.
+// none) replaces the list, a later page is appended. Both hold each id once,
+// the first time it came: a page asked for again brings rows already held,
+// and each row is keyed by its `id` on screen.
 import type { Slot } from '@core/apiAction';
+import { removeDuplicateLeague } from '@core/utils/lists';
 import { FETCH_MY_LEAGUE_TYPES, FETCH_NOTIFICATION_TYPES, RESET_MY_LEAGUE_RESPONSE } from '@api/actions/notifications';
 import type { League } from './bodies/lobby';
 import { readMyLeaguePage, readNotificationPage, type MyLeaguePage, type NotificationItem, type NotificationPage } from './bodies/notifications';
-import { removeDuplicateLeague } from '@core/utils/lists';
 import { appendPage, createSliceReducer, EMPTY_SLOT } from './slot';
 
 // Row types long imported from here; their one copy is in ./bodies.
 export type { NotificationItem } from './bodies/notifications';
 
-const isLaterPage = (page: unknown): boolean => typeof page === 'number' && page > 1;
+const isLaterPage = (page: unknown): page is number => typeof page === 'number' && page > 1;
 
-/** The list after a page; a page without its list keeps the held one. */
-function nextList<T>(held: T[], page: unknown, fresh: T[] | undefined): T[] {
-  if (isLaterPage(page)) return fresh ? [...held, ...fresh] : held;
-  return fresh ?? held;
+/** The rows after a page: each id once, the first time it came; a page without its list keeps the held one. */
+function rowsAfter<T extends { id?: unknown }>(held: T[], page: unknown, fresh: T[] | undefined): T[] {
+  if (isLaterPage(page)) return fresh ? appendPage(held, fresh, removeDuplicateLeague) : held;
+  return fresh ? removeDuplicateLeague(fresh) : held;
 }
 
 export interface NotificationDetailState {
@@ -27,6 +27,8 @@ export interface NotificationDetailState {
   notificationList: NotificationItem[];
   notificationTotalNotifications: number;
   notificationTotalPages: number;
+  /** the page of the last answer that came back (0 before any): the list asks for the one after */
+  notificationLastPage: number;
 }
 
 export const notificationDetailInitialState: NotificationDetailState = {
@@ -35,6 +37,7 @@ export const notificationDetailInitialState: NotificationDetailState = {
   notificationList: [],
   notificationTotalNotifications: 0,
   notificationTotalPages: 0,
+  notificationLastPage: 0,
 };
 
 export const notificationDetailReducer = createSliceReducer<NotificationDetailState>({
@@ -45,9 +48,10 @@ export const notificationDetailReducer = createSliceReducer<NotificationDetailSt
       slot: 'notificationListResponse',
       body: readNotificationPage,
       success: (state, body, action) => ({
-        notificationList: nextList(state.notificationList, action.payload?.page, body.notifications),
+        notificationList: rowsAfter(state.notificationList, action.payload?.page, body.notifications),
         notificationTotalPages: body.total_pages ?? state.notificationTotalPages,
         notificationTotalNotifications: body.total_notifications ?? state.notificationTotalNotifications,
+        notificationLastPage: isLaterPage(action.payload?.page) ? action.payload.page : 1,
       }),
     },
   ],
@@ -76,11 +80,9 @@ export const myLeagueReducer = createSliceReducer<MyLeagueState>({
       types: FETCH_MY_LEAGUE_TYPES,
       slot: 'fetchMyLeaguesResponse',
       body: readMyLeaguePage,
-      // a first page without `my_leagues` keeps the held leagues; a later one keeps each league's first place
+      // a first page without `my_leagues` keeps the held leagues
       success: (state, body, action) => ({
-        myLeagues: isLaterPage(action.payload?.pageNo)
-          ? appendPage(state.myLeagues, body.my_leagues, removeDuplicateLeague)
-          : nextList(state.myLeagues, action.payload?.pageNo, body.my_leagues),
+        myLeagues: rowsAfter(state.myLeagues, action.payload?.pageNo, body.my_leagues),
         myLeagueTotalPages: body.total_pages ?? state.myLeagueTotalPages,
         myTotalLeagues: body.total_leagues ?? state.myTotalLeagues,
       }),

@@ -69,6 +69,12 @@ interface Metrics {
   content: number;
 }
 
+/**
+ * Rows drawn per batch as the list scrolls: in smaller batches a fast fling
+ * reaches rows not drawn yet and waits at the end for them.
+ */
+export const ROWS_PER_BATCH = 30;
+
 interface Latest<T> {
   props: PagedListProps<T>;
 }
@@ -184,6 +190,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
     <PullToRefresh refreshing={refreshing} onRefresh={onRefresh ? refresh : undefined} scrollNode={scrollNode}>
       <FlatList<T>
         ref={list}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         {...rest}
         onEndReachedThreshold={DRAW_AHEAD_THRESHOLD}
         onScroll={scrolled}

@@ -88,6 +88,18 @@ describe('useCallResult', () => {
     expect(t.mark.isSet()).toBe(false);
   });
 
+  it('without a mark, reacts once to every new envelope whoever filled it, but not to the one there at mount', () => {
+    const answers: Answer<unknown>[] = [];
+    const present = ok(1);
+    const hook = renderHook(({ slot }) => useCallResult(slot, (answer) => answers.push(answer)), { initialProps: { slot: present } });
+    const second = ok(2);
+    hook.rerender({ slot: second });
+    hook.rerender({ slot: second });
+    hook.rerender({ slot: EMPTY });
+    hook.rerender({ slot: { status: 500, response: { message: 'Down' } } });
+    expect(answers.map((answer) => answer.kind)).toEqual(['ok', 'failed']);
+  });
+
   it('with keepWaitingWithoutAnswer, a call that got no answer keeps its mark and slot; the next answer is taken', () => {
     const mark = createPendingMark();
     const answers: Answer<unknown>[] = [];

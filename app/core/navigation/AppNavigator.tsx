@@ -41,8 +41,6 @@ const components = Object.fromEntries(
   }),
 ) as Record<RouteName, ComponentType<object>>;
 
-const SCREEN_CARD = { flex: 1 } as const;
-
 export function AppNavigator({ onNavigationStateChange }: { onNavigationStateChange?: NavigationChangeHandler }) {
   const previous = useRef<NavState>(INITIAL_NAV_STATE);
   return (
@@ -57,9 +55,10 @@ export function AppNavigator({ onNavigationStateChange }: { onNavigationStateCha
         onNavigationStateChange?.(prev, next);
       }}
     >
-      {/* Each screen keeps to the window (the stack would otherwise let a page as tall as the
-          window grow with its content and scroll the document), so lists scroll themselves. */}
-      <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false, cardStyle: SCREEN_CARD }}>
+      {/* In a browser the stack would let a tall screen grow the page and scroll the document; a
+          phone screen keeps to the window, so lists scroll themselves and the banner stays at the
+          bottom. The float header mode (no header is drawn) turns that page overflow off. */}
+      <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false, headerMode: 'float' }}>
         {ROUTE_NAMES.map((name) => (
           <Stack.Screen key={name} name={name} component={components[name]} options={{ gestureEnabled: ROUTES[name].gesture }} />
         ))}

@@ -1,6 +1,7 @@
 // Every list the benchmark measures; a screen's list is added here (see ../harness.tsx).
 import type { AnyScenario } from '../harness';
 import { pagedListScenario } from './pagedList';
+import { notificationsScenario } from './notifications';
 import { lobbyScenario } from './lobby';
 
-export const scenarios: AnyScenario[] = [pagedListScenario, lobbyScenario];
+export const scenarios: AnyScenario[] = [pagedListScenario, notificationsScenario, lobbyScenario];
