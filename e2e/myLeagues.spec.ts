@@ -13,7 +13,7 @@ async function startInMyLeagues(page: Page, server: StandIn) {
   await openApp(page, server, { storage: await signedInStorage(server) });
   await atHome(page);
   await loadFilterGroups(page);
-  await page.getByTestId('open-MyLeague').click();
+  await page.getByTestId('screen-Home').getByText('My Leagues', { exact: true }).click();
   await expect(cell(page, 'Sunday Legends')).toBeVisible();
 }
 

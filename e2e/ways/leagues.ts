@@ -1,7 +1,9 @@
-// The ways to the league lists from the home dashboard as the app shows it
-// today: its buttons named after the routes they open ("Join a league" and
-// "My Leagues" once the dashboard is built).
+// The ways to the league lists from the home dashboard: its "Join a league"
+// button and its "My Leagues" bar (in the app's four languages).
 import { expect, type Page } from '@playwright/test';
+
+const JOIN_A_LEAGUE = /^(Join a league|Rejoindre une ligue|Unirsi a una lega|Unirse a una liga)$/;
+const MY_LEAGUES = /^(My Leagues|Mes Ligues|Mis Ligas)$/;
 
 /** Waits for the dashboard of a freshly started, signed-in app and closes its interstitial. */
 export async function atHome(page: Page): Promise<void> {
@@ -11,28 +13,32 @@ export async function atHome(page: Page): Promise<void> {
   await page.getByTestId('interstitial-close').click();
 }
 
+const home = (page: Page) => page.getByTestId('screen-Home');
+
 /** The lobby, from the home dashboard. */
 export async function openLobby(page: Page): Promise<void> {
   await atHome(page);
-  await page.getByTestId('open-Dashboard').click();
+  await home(page).getByText(JOIN_A_LEAGUE).click();
   await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
 }
 
 /** My Leagues, from the home dashboard. */
 export async function openMyLeagues(page: Page): Promise<void> {
   await atHome(page);
-  await page.getByTestId('open-MyLeague').click();
+  await home(page).getByText(MY_LEAGUES).click();
   await expect(page.getByTestId('screen-MyLeague')).toBeVisible();
 }
 
-/**
- * The filter groups in the store, as the home dashboard loads them when it
- * opens; until it does, the lobby's own load (opened and left again).
- */
+/** The filter groups in the store, from the home dashboard: the lobby loads them (opened and left again). */
 export async function loadFilterGroups(page: Page): Promise<void> {
   const groups = page.waitForResponse((response) => response.url().includes('/api/lobby/filter_data'));
-  await page.getByTestId('open-Dashboard').click();
+  await home(page).getByText(JOIN_A_LEAGUE).click();
   await groups;
   await page.getByTestId('screen-Dashboard').getByTestId('navigation-bar-back').click();
   await expect(page.getByTestId('screen-Dashboard')).toHaveCount(0);
+}
+
+/** The drawer's profile call has come back: the e-mail checks before a join read it. */
+export function profileLoaded(page: Page): Promise<unknown> {
+  return page.waitForResponse((response) => new URL(response.url()).pathname === '/api/users/me');
 }
