@@ -16,17 +16,18 @@
 //     if (page !== undefined) loadPage(page);
 //   }}
 //
-// The end is measured here, from the list's scroll, layout and content size,
-// rather than by the FlatList's own end event: the FlatList draws rows ahead
-// at once only within half its end threshold of the drawn end, and with the
-// lists' threshold of 0.2 it would fall behind a fast scroll, so it gets a
-// threshold that keeps it drawing ahead and the end keeps its 0.2.
+// The end is measured here, from the list's scroll, layout and content size
+// once its last row is drawn, rather than by the FlatList's own end event:
+// the FlatList draws rows ahead at once only within half its end threshold
+// of the drawn end, and with the lists' threshold of 0.2 it would fall
+// behind a fast scroll, so it gets a threshold that keeps it drawing ahead
+// and the end keeps its 0.2.
 //
 // Rows are drawn again only when their item, their index or `extraData`
 // changes: `renderItem` may be an inline function, and a screen that draws
 // again for a store change its rows do not read (the balance, a flag) leaves
 // every row alone.
-import { memo, useCallback, useMemo, useRef, type ReactElement, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement, type RefObject } from 'react';
 import { FlatList, type FlatListProps, type LayoutChangeEvent, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { Id } from '@api/endpoints';
 import { LoadMore } from '../LoadMore';
@@ -67,6 +68,8 @@ interface Metrics {
   offset: number;
   visible: number;
   content: number;
+  /** the list has reported its content's size: from then on the rows drawn are told from the rows held */
+  sized: boolean;
 }
 
 /**
@@ -77,6 +80,10 @@ export const ROWS_PER_BATCH = 30;
 
 interface Latest<T> {
   props: PagedListProps<T>;
+  /** the indices of the rows drawn now (the list draws a window of its rows) */
+  drawn: Set<number>;
+  /** the measured content no longer holds every row drawn */
+  contentChanged: () => void;
 }
 
 interface RowProps<T> {
@@ -86,6 +93,15 @@ interface RowProps<T> {
 }
 
 function RowOf<T>({ info, latest }: RowProps<T>) {
+  const { index } = info;
+  useEffect(() => {
+    const { drawn } = latest.current;
+    drawn.add(index);
+    latest.current.contentChanged();
+    return () => {
+      drawn.delete(index);
+    };
+  }, [index, latest]);
   return latest.current.props.renderItem(info);
 }
 
@@ -122,8 +138,8 @@ export function PagedList<T>(props: PagedListProps<T>) {
     onContentSizeChange,
     ...rest
   } = props as BaseProps<T> & { idOf?: unknown };
-  const latest = useRef<Latest<T>>({ props });
-  latest.current = { props };
+  const latest = useRef<Latest<T>>({ props, drawn: new Set(), contentChanged: () => {} });
+  latest.current.props = props;
   const list = useRef<FlatList<T>>(null);
   const askedAt = useRef<string | undefined>(undefined);
 
@@ -139,23 +155,38 @@ export function PagedList<T>(props: PagedListProps<T>) {
     current.onEndReached();
   }, []);
 
-  const metrics = useRef<Metrics>({ offset: 0, visible: 0, content: 0 });
+  const metrics = useRef<Metrics>({ offset: 0, visible: 0, content: 0, sized: false });
+  // New rows, held or drawn, leave the measured content stale until the list reports its new size.
+  const stale = () => {
+    if (metrics.current.sized) metrics.current.content = 0;
+  };
+  const measuredRows = useRef(data);
+  if (measuredRows.current !== data) {
+    measuredRows.current = data;
+    stale();
+  }
+  latest.current.contentChanged = stale;
   const threshold = useRef(onEndReachedThreshold);
   threshold.current = onEndReachedThreshold ?? END_THRESHOLD;
   const horizontal = Boolean(rest.horizontal);
   /** The end has come within the threshold of the visible length (a list shorter than its room is at its end). */
   const measureEnd = useCallback(() => {
     const { offset, visible, content } = metrics.current;
+    // the content measured ends with the rows drawn: it is the list's end only once its last row is
+    // drawn (a list that never reported its size is measured from its scroll alone)
+    const last = latest.current.props.data.length - 1;
     if (visible <= 0 || content <= 0) return;
+    if (metrics.current.sized && last >= 0 && !latest.current.drawn.has(last)) return;
     if (content - visible - offset <= threshold.current * visible) endReached();
   }, [endReached]);
 
   const scrolled = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      const { sized } = metrics.current;
       metrics.current = horizontal
-        ? { offset: contentOffset.x, visible: layoutMeasurement.width, content: contentSize.width }
-        : { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height };
+        ? { offset: contentOffset.x, visible: layoutMeasurement.width, content: contentSize.width, sized }
+        : { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height, sized };
       measureEnd();
       onScroll?.(event);
     },
@@ -172,6 +203,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
   const sized = useCallback(
     (width: number, height: number) => {
       metrics.current.content = horizontal ? width : height;
+      metrics.current.sized = true;
       measureEnd();
       onContentSizeChange?.(width, height);
     },

@@ -2,3 +2,4 @@
 export { renderScreen, type RenderScreenOptions, type ScreenHarness, type CreatorCall, type ServerAnswer, type PreloadedState } from './renderScreen';
 export { createFakeStack, type FakeStack } from './fakeNavigation';
 export { takeAlerts, waitForAlerts, type ShownAlert } from './alerts';
+export { scrollToEnd } from './scroll';

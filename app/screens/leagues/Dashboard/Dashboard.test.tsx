@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
-import { renderScreen, type ScreenHarness } from '@core/testing';
+import { renderScreen, scrollToEnd, type ScreenHarness } from '@core/testing';
 import type { FilterGroup, League } from '@state/lobby';
 import Dashboard from './index';
 
@@ -48,14 +48,7 @@ async function answerLists(lobby: Lobby, publicPage = page(range(1, 3)), private
   await lobby.respond('fetchLeagueRequest', publicPage);
 }
 
-/** The list scrolled to its end, as a browser lays it out. */
-function scrollToEnd(lobby: Lobby, kind: 'public' | 'private', height: number) {
-  const node = lobby.getByTestId(`lobby-list-${kind}`);
-  Object.defineProperty(node, 'scrollHeight', { configurable: true, value: height });
-  Object.defineProperty(node, 'offsetHeight', { configurable: true, value: 500 });
-  Object.defineProperty(node, 'scrollTop', { configurable: true, writable: true, value: height - 500 });
-  fireEvent.scroll(node);
-}
+const toEnd = (lobby: Lobby, kind: 'public' | 'private', height: number) => scrollToEnd(lobby.getByTestId(`lobby-list-${kind}`), height);
 
 const pagesAsked = (lobby: Lobby) => lobby.argsOf('loadMoreLeagues').map((args) => args[1]);
 const urls = (lobby: Lobby, name: 'fetchLeagueRequest' | 'loadMoreLeagues') =>
@@ -86,14 +79,14 @@ describe('lobby', () => {
   it('the end of a list asks for its next page once, with the footer spinner on that page alone; a whole list asks nothing', async () => {
     const lobby = await openLobby();
     await answerLists(lobby, page(range(1, 20), 45, 3), page([league(90)], 1, 1));
-    scrollToEnd(lobby, 'private', 600);
-    scrollToEnd(lobby, 'public', 2000);
+    toEnd(lobby, 'private', 600);
+    toEnd(lobby, 'public', 2000);
     await waitFor(() => expect(lobby.argsOf('loadMoreLeagues').map((args) => args.slice(1, 4))).toEqual([[2, 20, 'public']]));
     const spinner = (kind: string) => lobby.getByTestId(`lobby-page-${kind}`).querySelector('[role="progressbar"]');
     expect([spinner('public') !== null, spinner('private') !== null]).toEqual([true, false]);
     expect(lobby.queryByTestId('loader')).toBeNull();
     // a second end while the page runs asks nothing
-    scrollToEnd(lobby, 'public', 2100);
+    toEnd(lobby, 'public', 2100);
     await act(async () => {});
     expect(pagesAsked(lobby)).toEqual([2]);
     await lobby.respond('loadMoreLeagues', page(range(21, 20), 45, 3));
@@ -103,14 +96,14 @@ describe('lobby', () => {
   it('pages on from the last page that came back: 39 of 60 after a repeat asks for page 3, and the last page asks nothing', async () => {
     const lobby = await openLobby();
     await answerLists(lobby, page(range(1, 20), 60, 3));
-    scrollToEnd(lobby, 'public', 2000);
+    toEnd(lobby, 'public', 2000);
     await waitFor(() => expect(pagesAsked(lobby)).toEqual([2]));
     await lobby.respond('loadMoreLeagues', page([league(20), ...range(21, 19)], 60, 3));
     expect(lobby.store.getState().fetchLeague.publicLeagues).toHaveLength(39);
-    scrollToEnd(lobby, 'public', 3900);
+    toEnd(lobby, 'public', 3900);
     await waitFor(() => expect(pagesAsked(lobby)).toEqual([2, 3]));
     await lobby.respond('loadMoreLeagues', page(range(40, 20), 60, 3));
-    scrollToEnd(lobby, 'public', 5900);
+    toEnd(lobby, 'public', 5900);
     await act(async () => {});
     expect(pagesAsked(lobby)).toEqual([2, 3]);
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
-import { renderScreen, type ScreenHarness } from '@core/testing';
+import { renderScreen, scrollToEnd, type ScreenHarness } from '@core/testing';
 import type { FilterGroup, League } from '@state/lobby';
 import MyLeague from './index';
 
@@ -125,11 +125,7 @@ describe('My Leagues', () => {
   it('the end of the list asks for the page after the last one that came back', async () => {
     const mine = await openMine();
     await mine.respond('fetchMyLeagueRequest', answer(Array.from({ length: 20 }, (_, i) => league(i + 1, 'live')), 45, 3));
-    const node = mine.getByTestId('my-leagues-list');
-    Object.defineProperty(node, 'scrollHeight', { configurable: true, value: 2000 });
-    Object.defineProperty(node, 'offsetHeight', { configurable: true, value: 500 });
-    Object.defineProperty(node, 'scrollTop', { configurable: true, writable: true, value: 1500 });
-    fireEvent.scroll(node);
+    scrollToEnd(mine.getByTestId('my-leagues-list'), 2000);
     await waitFor(() => expect(mine.argsOf('fetchMyLeagueRequest').map((args) => args[1])).toEqual([1, 2]));
   });
 
