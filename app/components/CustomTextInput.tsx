@@ -26,6 +26,7 @@ export interface CustomTextInputProps {
   inputView?: StyleProp<ViewStyle>;
   textInput?: StyleProp<TextStyle>;
   paddingRight?: number;
+  testID?: string;
 }
 
 export function CustomTextInput({
@@ -50,6 +51,7 @@ export function CustomTextInput({
   inputView,
   textInput,
   paddingRight = 1,
+  testID,
 }: CustomTextInputProps) {
   return (
     <View style={inputView}>
@@ -74,6 +76,9 @@ export function CustomTextInput({
         underlineColorAndroid="transparent"
         onSubmitEditing={() => onSubmitEditing?.(inputKey)}
         onFocus={() => onFocus?.()}
+        // the title above names the field for assistive technology
+        aria-label={title || undefined}
+        testID={testID}
       />
     </View>
   );
