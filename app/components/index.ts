@@ -7,6 +7,7 @@ export { NavigationBar } from './NavigationBar';
 export { LoadMore } from './LoadMore';
 export { StatusBar } from './StatusBar';
 export { TeamNameContainer } from './TeamNameContainer';
+export { MenuRow, type MenuEntry, type MenuRowProps } from './MenuRow';
 export * from './layoutKit';
 export { PagedList, type PagedListProps } from './PagedList';
 export { TabPages, type TabPagesProps } from './TabPages';
@@ -23,5 +24,6 @@ import { NavigationBar } from './NavigationBar';
 import { LoadMore } from './LoadMore';
 import { StatusBar } from './StatusBar';
 import { TeamNameContainer } from './TeamNameContainer';
+import { MenuRow } from './MenuRow';
 
-export const componentsIndex = { CustomTextInput, TouchableHold, Loader, NavigationBar, LoadMore, StatusBar, TeamNameContainer };
+export const componentsIndex = { CustomTextInput, TouchableHold, Loader, NavigationBar, LoadMore, StatusBar, TeamNameContainer, MenuRow };
