@@ -155,11 +155,14 @@ describe('state that the app changes', () => {
   });
 
   it.each([
-    ['an unknown pack', { payment_id: 'P-1', amount: '3.33' }],
-    ['no payment id', { amount: '0.99' }],
-  ])('refuses a payment report with %s', async (_case, report) => {
+    ['an unknown pack', { payment_id: 'P-1', amount: '3.33' }, 'Invalid payment'],
+    ['an amount that only reads as a pack’s number', { payment_id: 'P-2', amount: '0.990' }, 'Invalid payment'],
+    ['no payment id', { amount: '0.99' }, 'The payment id is missing.'],
+  ])('refuses a payment report with %s', async (_case, report, message) => {
     const token = await api.signIn();
-    expect((await api.post('/api/users/update_payment', report, token)).status).toBe(422);
+    const answer = await api.post('/api/users/update_payment', report, token);
+    expect([answer.status, answer.body]).toEqual([422, { message }]);
+    expect((await api.get('/api/lobby/account_balance', token)).body).toMatchObject({ credit: '250.0' });
   });
 
   it('shows a joined public league among my leagues and refuses a second join', async () => {

@@ -53,7 +53,7 @@ const TEXTS = {
   alreadyInvited: ['This address has already been invited.', 'Cette adresse a déjà été invitée.', 'Questo indirizzo è già stato invitato.', 'Esta dirección ya ha sido invitada.'],
   paymentCredited: ['%s Zindles have been credited to your wallet.', '%s Zindles ont été crédités sur votre portefeuille.', '%s Zindles sono stati accreditati sul tuo portafoglio.', 'Se han abonado %s Zindles en tu monedero.'],
   paymentAlready: ['This payment has already been credited.', 'Ce paiement a déjà été crédité.', 'Questo pagamento è già stato accreditato.', 'Este pago ya ha sido abonado.'],
-  unknownPack: ['This pack is not on sale.', "Ce pack n'est pas en vente.", 'Questo pacchetto non è in vendita.', 'Este paquete no está a la venta.'],
+  invalidPayment: ['Invalid payment', 'Paiement invalide', 'Pagamento non valido', 'Pago no válido'],
   paymentIdRequired: ['The payment id is missing.', "L'identifiant du paiement est manquant.", "Manca l'identificativo del pagamento.", 'Falta el identificador del pago.'],
   commentAdded: ['Your comment has been added.', 'Votre commentaire a été ajouté.', 'Il tuo commento è stato aggiunto.', 'Tu comentario ha sido añadido.'],
   commentInvalid: ['A comment must hold 1 to 200 characters.', 'Un commentaire doit contenir de 1 à 200 caractères.', 'Un commento deve contenere da 1 a 200 caratteri.', 'Un comentario debe tener entre 1 y 200 caracteres.'],

@@ -15,6 +15,7 @@ import { addAppStateListener } from '@platform/appState';
 import { disableFontScaling } from '@platform/fontScaling';
 import { AlertHost } from '@platform/alert';
 import { InterstitialHost } from '@platform/interstitialAd';
+import { PurchasesRoot } from './purchases/PurchasesRoot';
 
 setInterstitialUnitLookup(adUnitFor);
 
@@ -44,6 +45,7 @@ export class App extends Component {
           <SnackbarHost id="Root_App" />
           <AlertHost />
           <InterstitialHost />
+          <PurchasesRoot />
         </View>
       </Provider>
     );

@@ -24,11 +24,18 @@ export async function readAccessToken(): Promise<string | null> {
  * shown ("No internet connection available" / "Please check your internet
  * connection", in the app's language) and the caller sends nothing.
  */
-export function checkOnline(): Promise<boolean> {
-  return new Promise((resolve) =>
-    new Utils().checkInternetConnectivity((connected) => {
-      if (!connected) showPopupAlertWithTitle(appLocalizeStrings.noInternetConnection.header, appLocalizeStrings.noInternetConnection.message);
-      resolve(connected);
-    }),
-  );
+export async function checkOnline(): Promise<boolean> {
+  const connected = await isOnline();
+  if (!connected) showOfflineAlert();
+  return connected;
+}
+
+/** Whether the device is online, for work done without the user (nothing is shown). */
+export function isOnline(): Promise<boolean> {
+  return new Promise((resolve) => new Utils().checkInternetConnectivity(resolve));
+}
+
+/** "No internet connection available" / "Please check your internet connection", in the app's language. */
+export function showOfflineAlert(): void {
+  showPopupAlertWithTitle(appLocalizeStrings.noInternetConnection.header, appLocalizeStrings.noInternetConnection.message);
 }

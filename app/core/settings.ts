@@ -31,4 +31,9 @@ export const settings = {
   imagesUrl: readSetting('VITE_IMAGES_URL') ?? `${origin}/storage`,
   jerseyUrl: readSetting('VITE_JERSEY_URL') ?? origin,
   contactEmail: readSetting('VITE_CONTACT_EMAIL') ?? 'support@tavorly.example',
+  /** the product ids the browser's stand-in store sells: the stand-in server's pack amounts */
+  storeProducts: (readSetting('VITE_STORE_PRODUCTS') ?? '0.99,1.99,4.99,9.99,19.99')
+    .split(',')
+    .map((id) => id.trim())
+    .filter(Boolean),
 };

@@ -147,5 +147,8 @@ export function seedTransactions(): Txn[] {
     { id: 2, userId: 1, updated_at: '2026-09-03T18:40:00.000Z', credit_points: 50, payment_transaction_id: null, transaction_type: 'debit', contest_name: 'Sunday Legends' },
     { id: 3, userId: 1, updated_at: '2026-10-11T09:05:00.000Z', credit_points: 100, payment_transaction_id: 'GPA.3391-8810-2245-61002', transaction_type: 'credit', contest_name: null },
     { id: 4, userId: 1, updated_at: '2026-11-20T20:30:00.000Z', credit_points: 50, payment_transaction_id: null, transaction_type: 'debit', contest_name: 'Friday Five-a-side' },
+    // the store reported one purchase twice; the history lists both records
+    { id: 5, userId: 1, updated_at: '2026-10-11T09:05:09.000Z', credit_points: 100, payment_transaction_id: 'GPA.3391-8810-2245-61002', transaction_type: 'credit', contest_name: null },
+    { id: 6, userId: 1, updated_at: '2026-12-05T16:45:00.000Z', credit_points: 20, payment_transaction_id: null, transaction_type: 'debit', contest_name: null },
   ];
 }

@@ -4,14 +4,18 @@ import { t } from '../i18n';
 import { CREDIT_OFFERS } from '../data/social';
 import { nextId } from '../world';
 
+/** The pack whose `amount` is the reported product id, compared as text: the store's ids are the offers' amounts. */
+const offerForProduct = (amount: unknown) => CREDIT_OFFERS.find((offer) => offer.amount === text(amount));
+
 export function walletRoutes(): Route[] {
   return [
     route('GET', '/api/users/my_credit', (ctx) => ok({ credit_data: CREDIT_OFFERS, available_credits: ctx.user.credit })),
     route('POST', '/api/users/update_payment', (ctx) => {
       const paymentId = text(ctx.body.payment_id).trim();
       if (!paymentId) return fail(422, t('paymentIdRequired', ctx.lang));
-      const offer = CREDIT_OFFERS.find((o) => Number(o.amount) === Number(text(ctx.body.amount)) && text(ctx.body.amount).trim() !== '');
-      if (!offer) return fail(422, t('unknownPack', ctx.lang));
+      // The points come from the pack, never from the report.
+      const offer = offerForProduct(ctx.body.amount);
+      if (!offer) return fail(422, t('invalidPayment', ctx.lang));
       // A store may report one purchase more than once; it is credited the first time only.
       if (ctx.world.creditedPayments.has(paymentId)) return ok({ message: t('paymentAlready', ctx.lang), credit: ctx.user.credit.toFixed(1) });
       ctx.world.creditedPayments.add(paymentId);

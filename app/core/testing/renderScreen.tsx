@@ -3,7 +3,8 @@
 // recorded, a fake navigation stack, and the device's connectivity, language
 // and stored user set. Calls that reach the server wait until the test
 // answers them; the answer runs through the request pipeline's own handling,
-// so the slot holds what the app would hold.
+// so the slot holds what the app would hold. The app's action listeners hear
+// the screen's store, as they hear the app's.
 import type { ComponentType } from 'react';
 import { act, render, type RenderResult } from '@testing-library/react';
 import { Provider } from 'react-redux';
@@ -14,6 +15,7 @@ import { isApiAction, type ApiAction } from '@core/apiAction';
 import type { AppNavigation } from '@core/navigation/adapter';
 import type { GivenParams, ScreenRoute } from '@core/navigation/routes';
 import { handleApiResponse } from '@core/pipeline';
+import { hearAction } from '@core/actionListeners';
 import { SnackbarHost } from '@core/snackbar';
 import { constant } from '@core/constant';
 import { rootReducer, type RootState } from '@state/rootReducer';
@@ -117,6 +119,7 @@ export async function renderScreen<R extends ScreenRoute>(
   const pipelineStart: Middleware = (api) => (next) => (action) => {
     actions.push(action as UnknownAction);
     const result = next(action);
+    hearAction(action as UnknownAction);
     if (isApiAction(action as UnknownAction)) {
       waiting.push(action as ApiAction);
       api.dispatch({ type: (action as ApiAction).types[0], payload: action });

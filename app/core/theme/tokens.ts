@@ -59,6 +59,8 @@ export const borderWidth = Object.freeze({
 /** Stacking order of what is drawn above the screens, lowest first. */
 export const layer = Object.freeze({
   loader: 1000,
+  /** the store's purchase sheet, over a screen's loader */
+  sheet: 2000,
   snackbar: 9999,
   alert: 10000,
 });

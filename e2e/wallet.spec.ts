@@ -1,0 +1,94 @@
+import { test, expect, openApp, type StandIn } from './fixtures';
+import { signedInStorage, signIn } from './session';
+import { openWallet } from './ways/wallet';
+import type { Page } from '@playwright/test';
+
+type StorePurchase = { transactionId: string; productId: string };
+type Hooks = { tavorlyTest: { purchases: { calls(): { operation: string }[]; pending(): StorePurchase[] } } };
+
+const pending = (page: Page) => page.evaluate(() => (window as unknown as Hooks).tavorlyTest.purchases.pending());
+const operations = (page: Page) => page.evaluate(() => (window as unknown as Hooks).tavorlyTest.purchases.calls().map((call) => call.operation));
+
+async function reports(server: StandIn) {
+  return (await server.requests()).filter((r) => r.method === 'POST' && r.path === '/api/users/update_payment').map((r) => JSON.parse(String(r.body)));
+}
+
+/** From the wallet: the buy screen, "Buy" on the 0.99 pack, and "Buy" on the store's sheet. */
+async function buyCheapestPack(page: Page) {
+  await page.getByText('BUY ZINDLES').click();
+  await expect(page.getByText('Price (in Euro)')).toBeVisible();
+  await page.getByTestId('offer-row').filter({ hasText: '0.99' }).getByRole('button', { name: 'Buy' }).click();
+  await page.getByTestId('purchase-sheet').getByRole('button', { name: 'Buy' }).click();
+}
+
+test('a pack bought through the store is reported, consumed once the server confirms it, and credited', async ({ page, server }) => {
+  await openApp(page, server, { storage: await signedInStorage(server) });
+  await openWallet(page);
+  await expect(page.getByText('TRANSACTION HISTORY')).toBeVisible();
+  await server.next({ method: 'POST', path: '/api/users/update_payment', delayMs: 800 });
+  await buyCheapestPack(page);
+
+  await expect.poll(() => reports(server)).toHaveLength(1);
+  const [purchase] = await pending(page);
+  expect(await reports(server)).toEqual([{ payment_id: purchase.transactionId, amount: '0.99' }]);
+  // on its way to the server: the purchase is still the store's
+  expect(await operations(page)).not.toContain('consumePurchase');
+
+  await expect(page.getByTestId('alert-message')).toHaveText('100 Zindles have been credited to your wallet.');
+  expect((await operations(page)).at(-1)).toBe('consumePurchase');
+  expect(await pending(page)).toEqual([]);
+  await page.getByRole('button', { name: 'OK' }).click();
+  const deposit = page.getByTestId('screen-Deposit');
+  await expect(deposit.getByTestId('deposit-balance')).toHaveText('Zindles Balance: 350');
+  await expect(deposit.getByTestId('navigation-bar-balance')).toHaveText('Zindles 350');
+});
+
+test('a report the server failed is made again at the next start, credited once, and the purchase finished', async ({ page, server }) => {
+  await openApp(page, server, { storage: await signedInStorage(server) });
+  await openWallet(page);
+  await server.next({ method: 'POST', path: '/api/users/update_payment', status: 500, body: '{"message":"Please try again later."}' });
+  await buyCheapestPack(page);
+  await expect(page.getByTestId('alert-message')).toHaveText('Please try again later.');
+  const [purchase] = await pending(page);
+
+  await page.reload();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect.poll(() => pending(page)).toEqual([]);
+  expect(await reports(server)).toEqual([
+    { payment_id: purchase.transactionId, amount: '0.99' },
+    { payment_id: purchase.transactionId, amount: '0.99' },
+  ]);
+  expect(await operations(page)).toEqual(['initConnection', 'getPendingPurchases', 'consumePurchase', 'endConnection']);
+  const token = String((await signIn(server)).access_token);
+  const balance = await fetch(`${server.url}/api/lobby/account_balance`, { headers: { Authorization: `bearer ${token}` } });
+  expect(await balance.json()).toMatchObject({ credit: '350.0' });
+});
+
+test('the history lists a new credit once and the store transaction the server lists twice once', async ({ page, server }) => {
+  const storage = await signedInStorage(server);
+  const token = String(JSON.parse(storage.USER_DETAILS).access_token);
+  await fetch(`${server.url}/api/users/update_payment`, {
+    method: 'POST',
+    headers: { Authorization: `bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ payment_id: 'WEB.e2e-history', amount: '4.99' }),
+  });
+  await openApp(page, server, { storage });
+  await openWallet(page);
+  await page.getByText('TRANSACTION HISTORY').click();
+  const rows = page.getByTestId('transaction-row');
+  await expect(rows.filter({ hasText: 'WEB.e2e-history' })).toHaveCount(1);
+  await expect(rows.filter({ hasText: 'GPA.3391-8810-2245-61002' })).toHaveCount(1);
+  await expect(rows.filter({ hasText: 'Zindles debited for league : Sunday Legends' })).toHaveCount(1);
+  await expect(rows).toHaveCount(6);
+});
+
+test('a purchase cancelled on the store’s sheet shows "Purchase cancelled" and reports nothing', async ({ page, server }) => {
+  await openApp(page, server, { storage: await signedInStorage(server) });
+  await openWallet(page);
+  await page.getByText('BUY ZINDLES').click();
+  await page.getByTestId('offer-row').filter({ hasText: '0.99' }).getByRole('button', { name: 'Buy' }).click();
+  await page.getByTestId('purchase-sheet').getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Purchase cancelled');
+  expect(await reports(server)).toEqual([]);
+  expect(await pending(page)).toEqual([]);
+});
