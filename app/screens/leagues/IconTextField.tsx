@@ -48,5 +48,7 @@ const styles = StyleSheet.create({
     paddingVertical: space.sm,
     borderBottomWidth: borderWidth.thin,
     borderBottomColor: color.accent,
+    // the accent line marks the field; a phone draws no focus frame
+    outlineWidth: 0,
   },
 });
