@@ -20,10 +20,10 @@ describe('sign-in and tokens', () => {
     ['an unknown address', 'nobody@tavorly.example', 'Demo1234!'],
     ['a wrong password', 'demo@tavorly.example', 'Demo1234?'],
     ['no password', 'demo@tavorly.example', ''],
-  ])('answers 422 with a message for %s', async (_case, email, password) => {
+  ])('answers 422 with its two lines for %s', async (_case, email, password) => {
     const answer = await api.post('/api/users/sign_in', { email, password, platform: 'ios', device_token: null });
     expect(answer.status).toBe(422);
-    expect(answer.body).toEqual({ message: 'Invalid email or password.' });
+    expect(answer.body).toEqual({ message: ['Invalid email or password.', 'Check the address, or ask for a new password with Forgot Password?'] });
   });
 
   it('gives the signed-in record with a fresh token that opens authorised calls', async () => {

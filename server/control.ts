@@ -9,10 +9,12 @@ export interface LoggedRequest {
   query: Record<string, string | string[]>;
   headers: Record<string, string | string[] | undefined>;
   body: string;
-  /** the parts of a multipart body in order; files as their names */
-  form?: { name: string; value: string; filename?: string }[];
+  /** the parts of a multipart body in order; a file as its name, type and size */
+  form?: LoggedPart[];
   at: number;
 }
+
+export type LoggedPart = { name: string; value: string } | { name: string; value: string; filename: string; type: string; size: number };
 
 export interface Override {
   method: string;
@@ -63,8 +65,12 @@ export function queryRecord(query: URLSearchParams): Record<string, string | str
   return out;
 }
 
-export function formRecord(parts: FormPart[]): { name: string; value: string; filename?: string }[] {
-  return parts.map((p) => (p.filename === undefined ? { name: p.name, value: p.value } : { name: p.name, value: p.filename, filename: p.filename }));
+export function formRecord(parts: FormPart[]): LoggedPart[] {
+  return parts.map((p) =>
+    p.filename === undefined
+      ? { name: p.name, value: p.value }
+      : { name: p.name, value: p.filename, filename: p.filename, type: p.contentType ?? '', size: p.data?.length ?? 0 },
+  );
 }
 
 /** Parses the JSON body of a control call; answers 400 itself when it is not an object. */

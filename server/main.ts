@@ -24,10 +24,7 @@ startServer({ port, host, staticDir }).then(
   (server) => {
     console.log(`Tavorly stand-in server listening on ${server.url}`);
     console.log(`Open ${server.url} in a browser.`);
-    console.log(
-      'The log-in screen is not built yet: the demo account (demo@tavorly.example / Demo1234!) signs in through the server only, ' +
-        `with POST ${server.url}/api/users/sign_in.`,
-    );
+    console.log('Sign in to the app with the demo account, demo@tavorly.example / Demo1234!, or sign up with an account of your own.');
     let stopping = false;
     const stop = () => {
       if (stopping) return;

@@ -26,6 +26,8 @@ export interface CustomTextInputProps {
   inputView?: StyleProp<ViewStyle>;
   textInput?: StyleProp<TextStyle>;
   paddingRight?: number;
+  /** the field's name to screen readers, where no placeholder names it */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -51,6 +53,7 @@ export function CustomTextInput({
   inputView,
   textInput,
   paddingRight = 1,
+  accessibilityLabel,
   testID,
 }: CustomTextInputProps) {
   return (
@@ -76,8 +79,7 @@ export function CustomTextInput({
         underlineColorAndroid="transparent"
         onSubmitEditing={() => onSubmitEditing?.(inputKey)}
         onFocus={() => onFocus?.()}
-        // the title above names the field for assistive technology
-        aria-label={title || undefined}
+        aria-label={accessibilityLabel}
         testID={testID}
       />
     </View>

@@ -3,7 +3,7 @@
 // long pages), a banner ad at the bottom, and the Loader over it all while a
 // server call runs.
 import { useContext, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { bannerAd, type AdPlacement } from '@core/ads';
 import { color } from '@core/theme/tokens';
@@ -23,9 +23,13 @@ export interface ScreenFrameProps {
   banner?: AdPlacement;
   /** the screen's ground; the app's background when left out */
   backgroundColor?: string;
+  /** a picture that fills the ground under the bar and the body */
+  backgroundImage?: ImageSourcePropType;
   /** the body's style (with `scroll`, its content's) */
   bodyStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** what stands over the whole screen, outside the scrolling body: pickers, pop-ups */
+  overlay?: ReactNode;
   children?: ReactNode;
 }
 
@@ -37,8 +41,10 @@ export function ScreenFrame({
   loading = false,
   banner,
   backgroundColor = color.background,
+  backgroundImage,
   bodyStyle,
   testID,
+  overlay,
   children,
 }: ScreenFrameProps) {
   // Navigators provide the insets; a frame drawn outside one has none.
@@ -53,6 +59,7 @@ export function ScreenFrame({
   };
   return (
     <View style={[styles.root, edges]} testID={testID}>
+      {backgroundImage ? <Image source={backgroundImage} style={styles.ground} resizeMode="cover" aria-hidden /> : null}
       {navigationBar ? <NavigationBar {...navigationBar} /> : null}
       {scroll ? (
         <ScrollView style={styles.body} contentContainerStyle={[styles.scrollContent, bodyStyle]} keyboardShouldPersistTaps="handled">
@@ -62,6 +69,7 @@ export function ScreenFrame({
         <View style={[styles.body, bodyStyle]}>{children}</View>
       )}
       {banner ? <BannerAd {...bannerAd(banner)} /> : null}
+      {overlay}
       {loading ? <Loader /> : null}
     </View>
   );
@@ -69,6 +77,7 @@ export function ScreenFrame({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  ground: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   body: { flex: 1 },
   scrollContent: { flexGrow: 1 },
 });

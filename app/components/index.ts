@@ -8,6 +8,9 @@ export { LoadMore } from './LoadMore';
 export { StatusBar } from './StatusBar';
 export { TeamNameContainer } from './TeamNameContainer';
 export { MenuRow, type MenuEntry, type MenuRowProps } from './MenuRow';
+export { TermsConditions, type TermsConditionsProps } from './TermsConditions';
+export { ChooseImagePopup, type ChooseImagePopupProps } from './ChooseImagePopup';
+export { ContextMenu, ContextMenuButton, type ContextMenuProps, type ContextMenuButtonProps } from './ContextMenu';
 export * from './layoutKit';
 export { PagedList, type PagedListProps } from './PagedList';
 export { TabPages, type TabPagesProps } from './TabPages';
@@ -25,5 +28,21 @@ import { LoadMore } from './LoadMore';
 import { StatusBar } from './StatusBar';
 import { TeamNameContainer } from './TeamNameContainer';
 import { MenuRow } from './MenuRow';
+import { TermsConditions } from './TermsConditions';
+import { ChooseImagePopup } from './ChooseImagePopup';
+import { ContextMenu, ContextMenuButton } from './ContextMenu';
 
-export const componentsIndex = { CustomTextInput, TouchableHold, Loader, NavigationBar, LoadMore, StatusBar, TeamNameContainer, MenuRow };
+export const componentsIndex = {
+  CustomTextInput,
+  TouchableHold,
+  Loader,
+  NavigationBar,
+  LoadMore,
+  StatusBar,
+  TeamNameContainer,
+  TermsConditions,
+  ChooseImagePopup,
+  ContextMenu,
+  ContextMenuButton,
+  MenuRow,
+};

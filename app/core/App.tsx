@@ -15,9 +15,11 @@ import { addAppStateListener } from '@platform/appState';
 import { disableFontScaling } from '@platform/fontScaling';
 import { AlertHost } from '@platform/alert';
 import { InterstitialHost } from '@platform/interstitialAd';
+import { initSocialSignIn, SocialSheetHost } from '@platform/socialSignIn';
 import { PurchasesRoot } from './purchases/PurchasesRoot';
 
 setInterstitialUnitLookup(adUnitFor);
+initSocialSignIn();
 
 export class App extends Component {
   private removeAppStateListener?: () => void;
@@ -43,6 +45,7 @@ export class App extends Component {
         <View style={styles.root}>
           <AppNavigator onNavigationStateChange={this.handleNavigationChange} />
           <SnackbarHost id="Root_App" />
+          <SocialSheetHost />
           <AlertHost />
           <InterstitialHost />
           <PurchasesRoot />

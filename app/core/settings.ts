@@ -31,6 +31,13 @@ export const settings = {
   imagesUrl: readSetting('VITE_IMAGES_URL') ?? `${origin}/storage`,
   jerseyUrl: readSetting('VITE_JERSEY_URL') ?? origin,
   contactEmail: readSetting('VITE_CONTACT_EMAIL') ?? 'support@tavorly.example',
+  // Social sign-in: public identifiers only (a secret never takes a VITE_ name).
+  googleClientIds: {
+    androidClientId: readSetting('VITE_GOOGLE_CLIENT_ID_ANDROID') ?? 'tavorly-android.apps.googleusercontent.example',
+    iosClientId: readSetting('VITE_GOOGLE_CLIENT_ID_IOS') ?? 'tavorly-ios.apps.googleusercontent.example',
+    webClientId: readSetting('VITE_GOOGLE_CLIENT_ID_WEB') ?? 'tavorly-web.apps.googleusercontent.example',
+  },
+  twitterConsumerKey: readSetting('VITE_TWITTER_CONSUMER_KEY') ?? 'TavorlyStandInConsumerKey',
   /** the product ids the browser's stand-in store sells: the stand-in server's pack amounts */
   storeProducts: (readSetting('VITE_STORE_PRODUCTS') ?? '0.99,1.99,4.99,9.99,19.99')
     .split(',')

@@ -1,11 +1,16 @@
 // The one way the app reaches device storage: secrets go to the secure
 // store, everything else to plain storage, chosen by key.
+//
+// Every read, write and removal waits for the ones issued before it, across
+// both stores: the log-in starts its writes without awaiting them and the
+// next screen reads the user record at once, so a later read must see an
+// earlier write even when the two stores finish at different speeds.
 import { plainStorage, type KeyValueStore } from './storage';
 import { secureStore } from './secureStore';
 import { exposeTestHook, testInit } from './testHooks';
 
-/** Keys whose values are secret. The remembered password joins them with the log-in screen. */
-export const SECURE_KEYS = new Set<string>(['USER_DETAILS']);
+/** Keys whose values are secret: the signed-in user record and the remembered password. */
+export const SECURE_KEYS = new Set<string>(['USER_DETAILS', 'USER_PASSWORD']);
 
 export function registerSecureKey(key: string): void {
   SECURE_KEYS.add(key);
@@ -13,10 +18,19 @@ export function registerSecureKey(key: string): void {
 
 const backendFor = (key: string): KeyValueStore => (SECURE_KEYS.has(key) ? secureStore : plainStorage);
 
+// the end of the last operation issued; a failed one does not hold up the next
+let tail: Promise<unknown> = Promise.resolve();
+
+function inOrder<T>(operation: () => Promise<T>): Promise<T> {
+  const result = tail.then(operation);
+  tail = result.catch(() => undefined);
+  return result;
+}
+
 export const deviceStorage: KeyValueStore = {
-  getItem: (key) => backendFor(key).getItem(key),
-  setItem: (key, value) => backendFor(key).setItem(key, value),
-  removeItem: (key) => backendFor(key).removeItem(key),
+  getItem: (key) => inOrder(() => backendFor(key).getItem(key)),
+  setItem: (key, value) => inOrder(() => backendFor(key).setItem(key, value)),
+  removeItem: (key) => inOrder(() => backendFor(key).removeItem(key)),
 };
 
 /** Writes what a browser test put in `tavorlyTestInit.storage` before start. */

@@ -1,25 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { appendFilePart, launchCamera, launchImageLibrary } from './imagePicker';
+import { fileChooser, pickFile, stubFileChooser } from './fileChooserStub';
 
 const options = { mediaType: 'photo', quality: 0.5 } as const;
 
-let made = 0;
-beforeEach(() => {
-  URL.createObjectURL = vi.fn(() => `blob:http://localhost/picture-${++made}`);
-  vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  document.querySelectorAll('input[type=file]').forEach((input) => input.remove());
-});
+stubFileChooser();
 
-const chooser = () => document.querySelector('input[type=file]') as HTMLInputElement;
-
-function pick(file: File) {
-  const input = chooser();
-  Object.defineProperty(input, 'files', { value: [file] });
-  input.dispatchEvent(new Event('change'));
-}
+const chooser = () => fileChooser() as HTMLInputElement;
+const pick = (file: File) => void pickFile(file);
 
 describe('the image picker in the browser', () => {
   it('answers the library pick with the file name, type, size and a location, and removes its input', async () => {

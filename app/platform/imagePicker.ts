@@ -8,6 +8,8 @@
 export type MediaType = 'photo' | 'video' | 'mixed';
 
 export interface ImagePickerOptions {
+  /** the phone's chooser title; the browser's file chooser has none */
+  title?: string;
   mediaType: MediaType;
   /** 0 to 1: the phone's compression quality. */
   quality?: number;

@@ -1,12 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, waitFor } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { renderScreen } from '@core/testing';
 import { makePlaceholder } from './Placeholder';
-import OnBoarding from './account/OnBoarding';
 import { showHomeInterstitial } from './home/Home';
 import { isInterstitialPending, onAppStateChange } from '@core/interstitial';
 import { adRequests } from '@platform/adLog';
-import { deviceStorage } from '@platform/deviceStorage';
 
 const expired = { sessionExpire: { isSessionExpired: true } };
 
@@ -30,13 +28,6 @@ describe('screen placeholders', () => {
       ['DrawerStack', 'Help'],
       ['DrawerStack', 'Articles'],
     ]);
-  });
-
-  it('the onboarding end stores the first-launch flag and opens Login', async () => {
-    const screen = await renderScreen(OnBoarding, { route: 'OnBoarding', below: [] });
-    fireEvent.click(screen.getByTestId('onboarding-done'));
-    expect(screen.stack.names()).toEqual(['OnBoarding', 'Login']);
-    await waitFor(async () => expect(await deviceStorage.getItem('OPEN_APP_FIRST_TIME')).toBe('true'));
   });
 
   it('the home dashboard shows its interstitial a second after opening and, once closed, drops the pending one', async () => {

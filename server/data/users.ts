@@ -14,8 +14,9 @@ export interface User {
   email: string | null;
   unconfirmed_email: string | null;
   password: PasswordHash;
-  dob: string;
-  country_alpha2: string;
+  /** null for an account made by a social sign-in, until the profile gives them */
+  dob: string | null;
+  country_alpha2: string | null;
   fav_team_id: number | null;
   avatar: string | null;
   credit: number;
@@ -23,6 +24,8 @@ export interface User {
   wildcards_available: number;
   referral_code: string;
   created_at: string;
+  /** the social account this user was made from by a first social sign-in */
+  social?: { provider: string; token: string };
 }
 
 export const COUNTRIES: { country_name: string; country_code: string }[] = [
@@ -31,9 +34,11 @@ export const COUNTRIES: { country_name: string; country_code: string }[] = [
   ['Ireland', 'IE'], ['Italy', 'IT'], ['Japan', 'JP'], ['Luxembourg', 'LU'], ['Mexico', 'MX'], ['Morocco', 'MA'],
   ['Netherlands', 'NL'], ['Nigeria', 'NG'], ['Norway', 'NO'], ['Poland', 'PL'], ['Portugal', 'PT'], ['Senegal', 'SN'],
   ['Spain', 'ES'], ['Sweden', 'SE'], ['Switzerland', 'CH'], ['Turkey', 'TR'], ['United Kingdom', 'GB'], ['United States', 'US'],
+  // an accented initial, and one name that two countries share
+  ['Åland Islands', 'AX'], ['Congo', 'CG'], ['Congo', 'CD'], ["Côte d'Ivoire", 'CI'],
 ].map(([country_name, country_code]) => ({ country_name, country_code }));
 
-export const countryName = (code: string): string => COUNTRIES.find((c) => c.country_code === code)?.country_name ?? '';
+export const countryName = (code: string | null): string | null => (code ? (COUNTRIES.find((c) => c.country_code === code)?.country_name ?? '') : null);
 
 const FIRST = ['Maya', 'Theo', 'Ines', 'Rafael', 'Clara', 'Jonas', 'Leila', 'Marco', 'Nora', 'Oscar', 'Priya', 'Quentin', 'Rosa', 'Samir', 'Tessa', 'Ugo', 'Vera', 'Wes', 'Xenia', 'Yusuf', 'Zoe', 'Aldo', 'Bea', 'Cyril', 'Dara', 'Elio', 'Fleur', 'Gus', 'Hana', 'Ivo'];
 const LAST = ['Ashdown', 'Belcourt', 'Carraway', 'Delacroix', 'Ellery', 'Faraday', 'Galloway', 'Hollis', 'Ingram', 'Jansen', 'Kavanagh', 'Lindqvist', 'Moreno', 'Novak', 'Okoro', 'Pellegrini', 'Quist', 'Rourke', 'Sandoval', 'Tremaine', 'Ulloa', 'Varga', 'Whitlock', 'Xu', 'Yilmaz', 'Zeller', 'Abbott', 'Brennan', 'Castell', 'Dunmore'];

@@ -5,12 +5,8 @@ import { t, type TextKey } from '../i18n';
 import { COUNTRIES, type User } from '../data/users';
 import { checkPassword, hashPassword } from '../data/passwords';
 import { profile } from '../present';
-import { nextId } from '../world';
 import { issueToken } from '../sessions';
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const IMAGE_TYPES: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/jpg': 'jpg', 'image/gif': 'gif', 'image/webp': 'webp' };
-const MAX_IMAGE = 5 * 1024 * 1024;
+import { EMAIL, IMAGE_TYPES, MAX_IMAGE, avatarPart, findByEmail as findUserByEmail, newUser, signUpErrors, standInSocialUser, type SignUpValues } from '../signUp';
 
 /** Social accounts the stand-in knows: a provider token stands for one user. */
 export const SOCIAL_TOKENS: Record<string, Record<string, number>> = {
@@ -20,10 +16,7 @@ export const SOCIAL_TOKENS: Record<string, Record<string, number>> = {
 };
 const TWITTER_SECRET = 'demo-twitter-secret';
 
-const findByEmail = (ctx: Ctx, email: string): User | undefined => {
-  const wanted = email.trim().toLowerCase();
-  return ctx.world.users.find((u) => u.email?.toLowerCase() === wanted || u.unconfirmed_email?.toLowerCase() === wanted);
-};
+const findByEmail = (ctx: Ctx, email: string): User | undefined => findUserByEmail(ctx.world.users, email);
 
 function signedInRecord(ctx: Ctx, user: User, ttlS: number) {
   const token = issueToken(ctx.world, user.id, ttlS, ctx.now);
@@ -32,8 +25,8 @@ function signedInRecord(ctx: Ctx, user: User, ttlS: number) {
 
 /** Stores an uploaded picture; answers a message key when it is not a picture we accept. */
 function storeAvatar(ctx: Ctx, user: User): TextKey | undefined {
-  const part = ctx.form.find((p) => p.name === 'avatar' && p.filename !== undefined);
-  if (!part?.data || part.data.length === 0) return undefined;
+  const part = avatarPart(ctx.form);
+  if (!part?.data) return undefined;
   const ext = IMAGE_TYPES[(part.contentType ?? '').toLowerCase()];
   if (!ext || part.data.length > MAX_IMAGE) return 'badImage';
   const path = `/uploads/user/avatar/${user.id}/thumb_${Date.now().toString(36)}.${ext}`;
@@ -52,7 +45,7 @@ export function accountRoutes({ tokenTtlS }: { tokenTtlS: number }): Route[] {
         const email = text(ctx.body.email);
         const password = text(ctx.body.password);
         const user = email ? findByEmail(ctx, email) : undefined;
-        if (!user || !checkPassword(password, user.password)) return fail(422, t('badCredentials', ctx.lang));
+        if (!user || !checkPassword(password, user.password)) return fail(422, [t('badCredentials', ctx.lang), t('badCredentialsHint', ctx.lang)]);
         return ok(signedInRecord(ctx, user, tokenTtlS));
       },
       false,
@@ -62,9 +55,11 @@ export function accountRoutes({ tokenTtlS }: { tokenTtlS: number }): Route[] {
       '/api/users/authenticate',
       (ctx) => {
         const provider = text(ctx.body.provider);
-        const userId = SOCIAL_TOKENS[provider]?.[text(ctx.body.token)];
-        const secretOk = provider !== 'twitter' || text(ctx.body.secret) === TWITTER_SECRET;
-        const user = userId && secretOk ? ctx.world.users.find((u) => u.id === userId) : undefined;
+        const token = text(ctx.body.token);
+        const secret = text(ctx.body.secret);
+        const userId = SOCIAL_TOKENS[provider]?.[token];
+        const secretOk = provider !== 'twitter' || secret === TWITTER_SECRET;
+        const user = userId && secretOk ? ctx.world.users.find((u) => u.id === userId) : standInSocialUser(ctx, provider, token, secret);
         if (!user) return fail(422, t('socialInvalid', ctx.lang));
         return ok(signedInRecord(ctx, user, tokenTtlS));
       },
@@ -74,47 +69,15 @@ export function accountRoutes({ tokenTtlS }: { tokenTtlS: number }): Route[] {
       'POST',
       '/api/users/sign_up',
       (ctx) => {
-        const values = Object.fromEntries(['first_name', 'last_name', 'email', 'password', 'username', 'dob', 'country_alpha2'].map((k) => [k, (field(ctx, k) ?? '').trim()]));
-        const errors: string[] = [];
-        for (const [key, label] of [
-          ['first_name', 'First name'],
-          ['last_name', 'Last name'],
-          ['username', 'Username'],
-          ['dob', 'Date of birth'],
-          ['country_alpha2', 'Country'],
-        ]) {
-          if (!values[key]) errors.push(t('fieldRequired', ctx.lang, label));
-        }
-        if (!values.email) errors.push(t('emailRequired', ctx.lang));
-        else if (!EMAIL.test(values.email)) errors.push(t('emailInvalid', ctx.lang));
-        else if (findByEmail(ctx, values.email)) errors.push(t('emailTaken', ctx.lang));
-        if ((field(ctx, 'password') ?? '').length < 8) errors.push(t('passwordShort', ctx.lang));
-        if (values.username && ctx.world.users.some((u) => u.username?.toLowerCase() === values.username.toLowerCase())) errors.push(t('usernameTaken', ctx.lang));
-        if (values.country_alpha2 && !COUNTRIES.some((c) => c.country_code === values.country_alpha2)) errors.push(t('invalidChoice', ctx.lang, 'Country'));
+        const values = Object.fromEntries(
+          ['first_name', 'last_name', 'email', 'password', 'username', 'dob', 'country_alpha2'].map((k) => [k, k === 'password' ? (field(ctx, k) ?? '') : (field(ctx, k) ?? '').trim()]),
+        ) as SignUpValues;
+        const errors = signUpErrors(ctx, values);
         if (errors.length) return fail(422, errors);
-        const id = nextId(ctx.world, 'user');
-        const user: User = {
-          id,
-          first_name: values.first_name,
-          last_name: values.last_name,
-          username: values.username,
-          // The stand-in sends no mail, so a new address counts as confirmed at once.
-          email: values.email,
-          unconfirmed_email: null,
-          password: hashPassword(field(ctx, 'password') ?? ''),
-          dob: values.dob,
-          country_alpha2: values.country_alpha2,
-          fav_team_id: null,
-          avatar: null,
-          credit: 0,
-          referral_balance: 0,
-          wildcards_available: 0,
-          referral_code: `${values.username.toUpperCase().slice(0, 6)}-${id.toString(36).toUpperCase()}`,
-          created_at: new Date(ctx.now).toISOString(),
-        };
-        const bad = storeAvatar(ctx, user);
-        if (bad) return fail(422, t(bad, ctx.lang));
+        const user = newUser(ctx, values);
+        storeAvatar(ctx, user);
         ctx.world.users.push(user);
+        // No token: the new user signs in once the form is done, the address confirmed or not.
         return ok({ ...profile(ctx.world, user), message: t('signedUp', ctx.lang) });
       },
       false,

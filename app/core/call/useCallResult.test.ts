@@ -77,6 +77,20 @@ describe('useCallResult', () => {
     expect(after.answers).toHaveLength(1);
   });
 
+  it('with keepWaitingWithoutAnswer, a call that got no answer keeps its mark and slot; the next answer is taken', () => {
+    const mark = createPendingMark();
+    const answers: Answer<unknown>[] = [];
+    const reset = vi.fn();
+    const hook = renderHook(({ slot }) => useCallResult(slot, (answer) => answers.push(answer), { pending: mark, reset, keepWaitingWithoutAnswer: true }), {
+      initialProps: { slot: EMPTY as Slot },
+    });
+    mark.set();
+    hook.rerender({ slot: { response: { message: 'Unable to call api.', error: new TypeError('Failed to fetch') } } });
+    expect([answers.length, mark.isSet(), reset.mock.calls.length]).toEqual([0, true, 0]);
+    hook.rerender({ slot: ok(4) });
+    expect(answers).toHaveLength(1);
+  });
+
   it('signing out forgets every awaited call, module and component marks alike', () => {
     const moduleMark = createPendingMark();
     const { result } = renderHook(() => usePendingMark());

@@ -12,6 +12,12 @@ export interface CallResultOptions {
   pending: PendingMark;
   /** the slot's reset creator, called after the reaction so the answer is not handled again elsewhere */
   reset?: () => void;
+  /**
+   * A call that got no answer at all (no status: the request failed on the
+   * device) is not handled: the mark stays set and the slot as it is, so a
+   * later answer is still taken. Off unless asked for.
+   */
+  keepWaitingWithoutAnswer?: boolean;
 }
 
 /**
@@ -38,6 +44,7 @@ export function useCallResult<B>(slot: Slot<B> | null | undefined, onResult: (an
     const answer = readEnvelope(slot);
     const { onResult: react, options: current } = latest.current;
     if (answer.kind === 'empty' || !current.pending.isSet()) return;
+    if (current.keepWaitingWithoutAnswer && answer.kind === 'failed' && answer.status === undefined) return;
     current.pending.clear();
     react(answer);
     current.reset?.();

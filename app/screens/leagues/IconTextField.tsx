@@ -18,6 +18,8 @@ export function IconTextField({ icon, iconTint, ...field }: IconTextFieldProps) 
       <Image source={icon} style={[styles.icon, iconTint ? { tintColor: iconTint } : null]} resizeMode="contain" />
       <CustomTextInput
         {...field}
+        // the title above names the field
+        accessibilityLabel={field.title}
         titleStyle={styles.title}
         placeholderTextColor={PLACEHOLDER_COLOR}
         inputView={styles.input}

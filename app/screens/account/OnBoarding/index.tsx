@@ -1,22 +1,80 @@
-// Stand-in until this screen is built: its end marks the app as opened before
-// and goes on to the log-in.
+// The first-launch onboarding: four pages on the game, then the log-in. Its
+// end (Skip, Done, or a pull past the last page) stores the first-launch
+// flag, so that later starts go straight to the log-in; it runs once per
+// opening however often the user pulls.
+import { useRef, useState, type ComponentRef } from 'react';
+import { Image, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { connectScreen, type ScreenProps } from '@core/connect';
 import { constant } from '@core/constant';
-import { Utils } from '@core/utils/Utils';
-import type { AppNavigation } from '@core/navigation/adapter';
-import { makePlaceholder, PlaceholderButton } from '@screens/Placeholder';
-import { placeholderStrings } from '@screens/placeholderStrings';
+import { images } from '@core/images';
+import { writeStored } from '@core/utils/stored';
+import { useAppWindowSize } from '@platform/appWindow';
+import { OnboardingBottomBar } from './OnboardingBottomBar';
+import { OnboardingPage } from './OnboardingPage';
+import { OnboardingStrings } from './OnboardingStrings';
+import { isLightPage, ONBOARDING_PAGES, updatePosition } from './onboardingRules';
+import { styles } from './styles';
 
-function Finish({ navigation }: { navigation: AppNavigation }) {
+type Props = ScreenProps<object, 'OnBoarding'>;
+
+function OnBoarding({ navigation }: Props) {
+  const { width, height } = useAppWindowSize();
+  const [currentPage, setCurrentPage] = useState(0);
+  const scroller = useRef<ComponentRef<typeof ScrollView> | null>(null);
+  const ended = useRef(false);
+  const pages = ONBOARDING_PAGES.length;
+  const isLight = isLightPage(ONBOARDING_PAGES, currentPage);
+
+  const onEndPress = () => {
+    if (ended.current) return;
+    ended.current = true;
+    // not awaited: a failed write only shows the onboarding again next time
+    writeStored(constant.OPEN_APP_FIRST_TIME, true);
+    navigation.navigate(constant.screens.LOGIN);
+  };
+
+  const goNextPressed = () => {
+    const target = currentPage + 1;
+    scroller.current?.scrollTo({ x: target * width, animated: true });
+    setCurrentPage(target);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    const report = updatePosition(contentOffset.x, layoutMeasurement.width, pages);
+    if (report.kind === 'end') onEndPress();
+    else if (report.kind === 'page') setCurrentPage(report.page);
+  };
+
   return (
-    <PlaceholderButton
-      label={placeholderStrings.start}
-      testID="onboarding-done"
-      onPress={() => {
-        void new Utils().setItemWithKeyAndValue(constant.OPEN_APP_FIRST_TIME, true);
-        navigation.navigate(constant.screens.LOGIN);
-      }}
-    />
+    <View style={styles.root} testID="screen-OnBoarding">
+      <Image source={images.appBgImg} style={styles.ground} resizeMode="cover" aria-hidden />
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={100}
+        onScroll={onScroll}
+        style={styles.pager}
+        testID="onboarding-pager"
+      >
+        {ONBOARDING_PAGES.map((page) => (
+          <View key={page.subtitle} style={{ backgroundColor: page.backgroundColor }}>
+            <OnboardingPage
+              width={width}
+              height={height}
+              image={images.appLogo}
+              subtitle={OnboardingStrings[page.subtitle]}
+              subtitle2={OnboardingStrings[page.subtitle2]}
+              isLight={isLight}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      <OnboardingBottomBar isLight={isLight} overlay showNext showDone pages={pages} currentPage={currentPage} onEnd={onEndPress} onNext={goNextPressed} />
+    </View>
   );
 }
 
-export default makePlaceholder('OnBoarding', { backButton: false, extra: Finish });
+export default connectScreen()(OnBoarding);

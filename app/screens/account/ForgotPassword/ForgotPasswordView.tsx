@@ -1,0 +1,48 @@
+// The forgotten-password request as drawn: a line of help, the address and Send.
+import { Text } from 'react-native';
+import { AppButton, ScreenFrame } from '@components/layoutKit';
+import { images } from '@core/images';
+import { Colors } from '@core/theme/Colors';
+import { AccountField } from '../parts/AccountField';
+import { localizeStrings as strings } from './strings';
+import { styles } from './styles';
+
+export interface ForgotPasswordViewProps {
+  email: string;
+  onChangeEmail: (text: string) => void;
+  onSend: () => void;
+  onBack: () => void;
+  loading: boolean;
+}
+
+export function ForgotPasswordView({ email, onChangeEmail, onSend, onBack, loading }: ForgotPasswordViewProps) {
+  return (
+    <ScreenFrame
+      navigationBar={{
+        title: strings.forgotPasswordTitle,
+        showBackButton: true,
+        backButtonImage: images.backbutton,
+        backButtonAction: onBack,
+        backgroundColor: Colors.orangeColor,
+        showZindly: false,
+      }}
+      scroll
+      backgroundImage={images.appBgImg}
+      loading={loading}
+      bodyStyle={styles.body}
+      testID="screen-ForgotPassword"
+    >
+      <Text style={styles.header}>{strings.headerText}</Text>
+      <Text style={styles.title}>{strings.emailTitle}</Text>
+      <AccountField
+        icon={images.email}
+        value={email}
+        onChangeText={onChangeEmail}
+        label={strings.emailTitle}
+        keyboardType="email-address"
+        returnKeyType="done"
+      />
+      <AppButton title={strings.sendbuttonText} onPress={onSend} style={styles.send} />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,107 @@
+// The log-in as drawn: logo, address and password, the log-in button,
+// remember-me and the forgotten-password link, the three social buttons and
+// the way to registration, over the app's picture ground.
+import { useRef, type ComponentRef } from 'react';
+import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { AppButton, ScreenFrame } from '@components/layoutKit';
+import { TermsConditions } from '@components/TermsConditions';
+import { appLocalizeStrings } from '@core/appLocalizeStrings';
+import { images } from '@core/images';
+import { AccountField } from '../parts/AccountField';
+import { localizeStrings as strings } from './strings';
+import { styles } from './styles';
+
+export interface LoginViewProps {
+  email: string;
+  password: string;
+  isShowPassword: boolean;
+  isAcceptRememberMe: boolean;
+  loading: boolean;
+  onChangeEmail: (text: string) => void;
+  onChangePassword: (text: string) => void;
+  onToggleShowPassword: () => void;
+  onToggleRememberMe: () => void;
+  onLogin: () => void;
+  onForgotPassword: () => void;
+  onFacebook: () => void;
+  onTwitter: () => void;
+  onGoogle: () => void;
+  onSignUp: () => void;
+}
+
+const SOCIAL_BUTTONS = [
+  { key: 'facebook', image: images.facebookLogin, label: 'Facebook' },
+  { key: 'twitter', image: images.twitterLogin, label: 'Twitter' },
+  { key: 'google', image: images.googlePlusLogin, label: 'Google' },
+] as const;
+
+export function LoginView(props: LoginViewProps) {
+  const passwordInput = useRef<ComponentRef<typeof TextInput> | null>(null);
+  const social = { facebook: props.onFacebook, twitter: props.onTwitter, google: props.onGoogle };
+
+  return (
+    <ScreenFrame scroll backgroundImage={images.appBgImg} loading={props.loading} bodyStyle={styles.body} testID="screen-Login">
+      <Image source={appLocalizeStrings.appLogo} style={styles.logo} resizeMode="contain" aria-label="Tavorly" />
+      <AccountField
+        icon={images.email}
+        value={props.email}
+        onChangeText={props.onChangeEmail}
+        placeholder={strings.emailPlacholder}
+        keyboardType="email-address"
+        returnKeyType="next"
+        onSubmitEditing={() => passwordInput.current?.focus()}
+      />
+      <View style={styles.gap} />
+      <AccountField
+        icon={images.lock}
+        value={props.password}
+        onChangeText={props.onChangePassword}
+        placeholder={strings.passwordPlacholder}
+        secureTextEntry={!props.isShowPassword}
+        returnKeyType="done"
+        getTextInputReference={(_key, input) => {
+          passwordInput.current = input;
+        }}
+        onSubmitEditing={() => passwordInput.current?.blur()}
+        toggle={{
+          image: props.isShowPassword ? images.hidePassowrd : images.showPassowrd,
+          label: props.isShowPassword ? strings.hidePassword : strings.showPassword,
+          onPress: props.onToggleShowPassword,
+        }}
+      />
+      <AppButton title={strings.login} onPress={props.onLogin} style={styles.loginButton} />
+      <View style={styles.optionsRow}>
+        <TermsConditions
+          title={strings.rememberMe}
+          titleStyles={styles.rememberLabel}
+          containerStyle={styles.remember}
+          isAcceptTermsConditions={props.isAcceptRememberMe}
+          checkIcon={images.checkIcon}
+          unCheckIcon={images.unCheckIcon}
+          onPressCheckbox={props.onToggleRememberMe}
+          textPressDisabled
+        />
+        <TouchableOpacity onPress={props.onForgotPassword} style={styles.forgot} role="link">
+          <Text style={styles.forgotText} numberOfLines={2}>
+            {strings.forgotPassword}
+          </Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.withRow}>
+        <View style={styles.shortLine} />
+        <Text style={styles.withText}>{strings.orLoginWith}</Text>
+        <View style={styles.shortLine} />
+      </View>
+      <View style={styles.socialRow}>
+        {SOCIAL_BUTTONS.map((button) => (
+          <TouchableOpacity key={button.key} onPress={social[button.key]} role="button" aria-label={button.label}>
+            <Image source={button.image} style={styles.social} resizeMode="contain" />
+          </TouchableOpacity>
+        ))}
+      </View>
+      <View style={styles.line} />
+      <Text style={styles.notRegistered}>{strings.notRegisterd}</Text>
+      <AppButton title={strings.signup} variant="outline" onPress={props.onSignUp} />
+    </ScreenFrame>
+  );
+}

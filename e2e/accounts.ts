@@ -1,0 +1,28 @@
+// What the account browser tests share: the app opened on the log-in, the
+// alert's texts and the stand-in server's log of one call.
+import type { Page } from '@playwright/test';
+import { expect, openApp, type StandIn, type TestInit } from './fixtures';
+
+/** The app after its first launch, signed out: the splash screen leads to the log-in. */
+export async function openLogin(page: Page, server: StandIn, init: TestInit = {}): Promise<void> {
+  await openApp(page, server, { ...init, storage: { OPEN_APP_FIRST_TIME: 'true', ...init.storage } });
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+}
+
+/** The alert on show: its title ('' for none) and its message. */
+export async function alertShown(page: Page): Promise<[string, string]> {
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  const text = async (id: string) => ((await dialog.getByTestId(id).count()) ? ((await dialog.getByTestId(id).textContent()) ?? '') : '');
+  return [await text('alert-title'), await text('alert-message')];
+}
+
+export async function closeAlert(page: Page): Promise<void> {
+  await page.getByRole('alertdialog').getByRole('button').first().click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+}
+
+/** The logged requests to one path, oldest first. */
+export async function requestsTo(server: StandIn, path: string) {
+  return (await server.requests()).filter((request) => request.path === path);
+}

@@ -1,0 +1,139 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startServer, type RunningServer } from './app';
+import { client } from './testClient';
+
+let server: RunningServer;
+let api: ReturnType<typeof client>;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0 });
+  api = client(server.url);
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await api.reset();
+});
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** The day `years` years before today, moved by `days`, as the form sends it. */
+function yearsAgo(years: number, days = 0): string {
+  const today = new Date();
+  const day = new Date(today.getFullYear() - years, today.getMonth(), today.getDate() + days);
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+const GOOD = {
+  first_name: 'Alex',
+  last_name: 'Marlow',
+  email: 'alex.marlow@example.net',
+  password: 'secret',
+  username: 'alex_m',
+  dob: yearsAgo(18),
+  country_alpha2: 'FR',
+};
+
+function signUp(fields: Partial<typeof GOOD> = {}, picture?: { bytes: Uint8Array<ArrayBuffer>; type: string; name: string }) {
+  const form = new FormData();
+  if (picture) form.append('avatar', new Blob([picture.bytes], { type: picture.type }), picture.name);
+  for (const [key, value] of Object.entries({ ...GOOD, ...fields })) form.append(key, value);
+  return api.call('POST', '/api/users/sign_up', { form });
+}
+
+const PNG = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]);
+
+describe('sign-up', () => {
+  it('makes an account that awaits its confirmation, gives no token, and signs in at once', async () => {
+    const answer = await signUp({}, { bytes: PNG, type: 'image/png', name: 'IMG_1700000000000.png' });
+    expect(answer.status).toBe(200);
+    expect(answer.body).toMatchObject({ email: null, unconfirmed_email: GOOD.email, username: 'alex_m', dob: GOOD.dob, country: 'France' });
+    expect(answer.body).not.toHaveProperty('access_token');
+    expect((answer.body as { avatar: { url: string | null } }).avatar.url).toMatch(/\.png$/);
+    const token = await api.signIn(GOOD.email, GOOD.password);
+    expect((await api.get('/api/users/me', token)).body).toMatchObject({ id: (answer.body as { id: number }).id, email: null });
+  });
+
+  it.each([
+    ['no first name', { first_name: '' }, ['First name is required.']],
+    ['no last name', { last_name: ' ' }, ['Last name is required.']],
+    ['no address', { email: '' }, ['Email is required.']],
+    ['a malformed address', { email: 'alex@localhost' }, ['Email is invalid.']],
+    ['a five-letter password', { password: 'abcde' }, ['Password is too short (minimum is 6 characters).']],
+    ['no user name', { username: '' }, ['Username is required.']],
+    ['no date of birth', { dob: '' }, ['Date of birth is required.']],
+    ['an impossible date', { dob: '2001-02-30' }, ['Date of birth is not a valid date.']],
+    ['one day short of 18', { dob: yearsAgo(18, 1) }, ['You must be at least 18 years old.']],
+    ['an unknown country', { country_alpha2: 'ZZ' }, ['Country is not a valid choice.']],
+    ['several faults, in the order of the form', { first_name: '', password: '1', country_alpha2: '' }, ['First name is required.', 'Password is too short (minimum is 6 characters).', 'Country is required.']],
+  ])('answers 422 with a list for %s', async (_case, fields, messages) => {
+    const answer = await signUp(fields);
+    expect([answer.status, answer.body]).toEqual([422, { message: messages }]);
+  });
+
+  it('refuses a taken address (confirmed or not) and a taken user name, whatever their case', async () => {
+    expect((await signUp()).status).toBe(200);
+    const again = await signUp({ email: 'ALEX.marlow@example.net', username: 'Alex_M' });
+    expect(again.body).toEqual({ message: ['Email has already been taken.', 'Username has already been taken.'] });
+    expect((await signUp({ email: 'demo@tavorly.example', username: 'other' })).body).toEqual({ message: ['Email has already been taken.'] });
+  });
+
+  it.each([
+    ['an SVG', { bytes: new TextEncoder().encode('<svg/>'), type: 'image/svg+xml', name: 'x.svg' }],
+    ['a picture over 5 MB', { bytes: new Uint8Array(5 * 1024 * 1024 + 1), type: 'image/png', name: 'big.png' }],
+  ])('refuses %s as the picture, with the list, and makes no account', async (_case, picture) => {
+    const answer = await signUp({}, picture);
+    expect(answer.body).toEqual({ message: ['The picture must be a PNG, JPEG, GIF or WebP image of at most 5 MB.'] });
+    expect((await signUp()).status).toBe(200);
+  });
+
+  it('logs the multipart body as its parts in order, a file with its name, type and size', async () => {
+    await signUp({}, { bytes: PNG, type: 'image/jpg', name: 'IMG_1.JPG' });
+    const [logged] = (await api.get('/__control/requests')).body as { form: unknown[] }[];
+    expect(logged.form).toEqual([
+      { name: 'avatar', value: 'IMG_1.JPG', filename: 'IMG_1.JPG', type: 'image/jpg', size: 8 },
+      ...Object.entries(GOOD).map(([name, value]) => ({ name, value })),
+    ]);
+  });
+});
+
+describe('social sign-in', () => {
+  const authenticate = (body: Record<string, unknown>) => api.post('/api/users/authenticate', { platform: 'android', device_token: null, ...body });
+
+  it('makes a user of a stand-in token on first use, without date of birth or country, and finds it again', async () => {
+    const first = await authenticate({ provider: 'google_oauth2', token: 'stand-in-google-web' });
+    expect(first.status).toBe(200);
+    expect(first.body).toMatchObject({ first_name: 'Google', email: null, dob: null, country: null, token_type: 'bearer' });
+    const again = await authenticate({ provider: 'google_oauth2', token: 'stand-in-google-web' });
+    expect((again.body as { id: number }).id).toBe((first.body as { id: number }).id);
+    const token = (again.body as { access_token: string }).access_token;
+    expect((await api.get('/api/users/me', token)).status).toBe(200);
+  });
+
+  it.each([
+    ['a Twitter token without its secret', { provider: 'twitter', token: 'stand-in-twitter-web' }],
+    ['a token of another provider', { provider: 'facebook', token: 'stand-in-google-web' }],
+    ['a token the stand-in never issued', { provider: 'facebook', token: 'EAAB-real-looking' }],
+  ])('refuses %s', async (_case, body) => {
+    expect((await authenticate(body)).body).toEqual({ message: 'This social account could not be verified.' });
+  });
+
+  it('signs a stand-in Twitter account in with its secret', async () => {
+    const answer = await authenticate({ provider: 'twitter', token: 'stand-in-twitter-web', secret: 'stand-in-twitter-secret' });
+    expect(answer.body).toMatchObject({ first_name: 'Twitter', last_name: 'Player' });
+  });
+});
+
+describe('forgotten password and countries', () => {
+  it('gives the same 200 whether the address has an account or not, and 422 for a malformed one', async () => {
+    const ask = (email: string) => api.post('/api/users/forgot_password', { email });
+    const [known, unknown, malformed] = await Promise.all([ask('demo@tavorly.example'), ask('nobody@example.net'), ask('nobody')]);
+    expect([known.status, unknown.status, malformed.status]).toEqual([200, 200, 422]);
+    expect(unknown.body).toEqual(known.body);
+  });
+
+  it('lists an accented name and a name that two countries share', async () => {
+    const list = (await api.get('/api/users/country_data')).body as { country_name: string; country_code: string }[];
+    expect(list).toContainEqual({ country_name: 'Åland Islands', country_code: 'AX' });
+    expect(list.filter((c) => c.country_name === 'Congo').map((c) => c.country_code)).toEqual(['CG', 'CD']);
+  });
+});
