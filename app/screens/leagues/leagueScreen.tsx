@@ -23,7 +23,7 @@ export const leagueParam = (params: unknown): League | undefined =>
   isRecord(params) && isRecord(params.league) && 'id' in params.league ? (params.league as League) : undefined;
 
 interface Opened {
-  navigation: Pick<AppNavigation, 'goBack' | 'dispatch'> & { state: { params?: unknown } };
+  navigation: Pick<AppNavigation, 'goBack' | 'dispatch'> & { state: { routeName: string; params?: unknown } };
 }
 
 /** The screen drawn with what `pick` finds in its parameters, or its bar alone when it finds nothing. */
@@ -32,7 +32,7 @@ export function openedWith<T, P extends Opened>(title: string, pick: (params: un
     const { navigation } = props;
     useSignOutOnExpiry(navigation);
     const given = pick(navigation.state.params);
-    if (given === undefined) return <ScreenFrame navigationBar={leagueBar(title, () => navigation.goBack())} />;
+    if (given === undefined) return <ScreenFrame navigationBar={leagueBar(title, () => navigation.goBack())} testID={`screen-${navigation.state.routeName}`} />;
     return <Screen {...props} given={given} />;
   };
 }
