@@ -174,18 +174,20 @@ function wildcardCard(word: string) {
     );
 }
 
-/** The head of the wildcard panel: a card and its title in the language. */
-function wildcardHeader(title: string) {
-  return (w: number, h: number) =>
-    svgDoc(
-      w,
-      h,
-      `<rect width="${w}" height="${h}" rx="${h * 0.16}" fill="${CARD}"/>` +
-        `<rect x="0" y="${h * 0.86}" width="${w}" height="${h * 0.14}" fill="${ORANGE}"/>` +
-        `<rect x="${h * 0.18}" y="${h * 0.12}" width="${h * 0.46}" height="${h * 0.64}" rx="${h * 0.07}" fill="${ORANGE_PURE}" stroke="${WHITE}" stroke-width="${h * 0.025}"/>` +
-        glyph('star-four-points', WHITE, h * 0.24, h * 0.26, h * 0.34) +
-        `<text x="${h * 0.82}" y="${h * 0.56}" font-family="${FONT}" font-weight="bold" font-size="${h * 0.26}" fill="${WHITE}">${title}</text>`,
-    );
+/** The picture of the wildcard panel: a fan of three wildcards, the word of the language on the front one. */
+function wildcardFan(word: string) {
+  return (w: number, h: number) => {
+    const cw = w * 0.46;
+    const ch = h * 0.8;
+    const card = (angle: number, fill: string, front: boolean) =>
+      `<g transform="rotate(${angle} ${w / 2} ${h * 0.95})">` +
+      `<rect x="${(w - cw) / 2}" y="${h * 0.08}" width="${cw}" height="${ch}" rx="${cw * 0.14}" fill="${fill}" stroke="${WHITE}" stroke-width="${w * 0.025}"/>` +
+      (front
+        ? glyph('star-four-points', WHITE, w / 2 - cw * 0.3, h * 0.16, cw * 0.6) + text(w / 2, h * 0.78, Math.min(cw * 0.24, (cw * 1.1) / word.length), WHITE, word, CONDENSED)
+        : '') +
+      '</g>';
+    return svgDoc(w, h, card(-22, DARK, false) + card(22, CARD, false) + card(0, ORANGE_PURE, true));
+  };
 }
 
 function coin(w: number, h: number): string {
@@ -195,6 +197,44 @@ function coin(w: number, h: number): string {
     h,
     `<circle cx="${w / 2}" cy="${h / 2}" r="${r * 0.96}" fill="${ORANGE_PURE}" stroke="${ORANGE}" stroke-width="${r * 0.14}"/>` +
       text(w / 2, h / 2 + r * 0.36, r * 1.05, WHITE, 'Z'),
+  );
+}
+
+/** The pitch of the team view, upright: mown stripes and white markings, one goal at each end. */
+function footballPitch(w: number, h: number): string {
+  const stripes = Array.from({ length: 12 }, (_, i) => `<rect x="0" y="${(h / 12) * i}" width="${w}" height="${h / 12 + 0.5}" fill="${i % 2 ? '#2F7D3A' : '#35893F'}"/>`).join('');
+  const line = `stroke="${WHITE}" stroke-opacity="0.75" stroke-width="${w * 0.007}" fill="none"`;
+  const [x0, y0, x1, y1] = [w * 0.05, h * 0.035, w * 0.95, h * 0.965];
+  const box = (y: number, bw: number, bh: number, down: boolean) => `<rect x="${(w - bw) / 2}" y="${down ? y : y - bh}" width="${bw}" height="${bh}" ${line}/>`;
+  const arc = (y: number, down: boolean) => {
+    const r = w * 0.14;
+    const dy = r * 0.6;
+    const dx = Math.sqrt(r * r - dy * dy);
+    return `<path d="M${w / 2 - dx} ${y} A${r} ${r} 0 0 ${down ? 0 : 1} ${w / 2 + dx} ${y}" ${line}/>`;
+  };
+  const end = (y: number, down: boolean) => {
+    const sign = down ? 1 : -1;
+    return (
+      box(y, w * 0.6, h * 0.15, down) +
+      box(y, w * 0.28, h * 0.055, down) +
+      `<circle cx="${w / 2}" cy="${y + sign * h * 0.105}" r="${w * 0.008}" fill="${WHITE}" fill-opacity="0.75"/>` +
+      arc(y + sign * h * 0.15, down) +
+      box(y, w * 0.16, h * 0.018, !down)
+    );
+  };
+  const vignette = `<defs><radialGradient id="v" cx="0.5" cy="0.5" r="0.75"><stop offset="0.55" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.45"/></radialGradient></defs>`;
+  return svgDoc(
+    w,
+    h,
+    stripes +
+      `<rect x="${x0}" y="${y0}" width="${x1 - x0}" height="${y1 - y0}" ${line}/>` +
+      `<line x1="${x0}" y1="${h / 2}" x2="${x1}" y2="${h / 2}" ${line}/>` +
+      `<circle cx="${w / 2}" cy="${h / 2}" r="${w * 0.14}" ${line}/>` +
+      `<circle cx="${w / 2}" cy="${h / 2}" r="${w * 0.008}" fill="${WHITE}" fill-opacity="0.75"/>` +
+      end(y0, true) +
+      end(y1, false) +
+      vignette +
+      `<rect width="${w}" height="${h}" fill="url(#v)"/>`,
   );
 }
 
@@ -306,7 +346,7 @@ asset('transfer.png', 'swap-horizontal');
 asset('cross.png', 'close-circle', { color: RED }, 24);
 asset('add.png', 'plus-circle', { color: GREEN }, 24);
 asset('downangle.png', 'chevron-down', {}, 24);
-asset('field_view.png', 'soccer-field');
+add(ASSETS, 'field_view.png', 360, 504, footballPitch, own);
 add(ASSETS, 't_shirt.png', 48, 48, jersey(ORANGE), mdi('tshirt-crew'));
 asset('bench.png', 'seat', { color: ORANGE }, 16);
 asset('edit_icon.png', 'pencil-outline', { color: ORANGE }, 16);
@@ -317,9 +357,9 @@ asset('stats.png', 'chart-bar');
 add(ASSETS, 'wildcard.png', 56, 72, wildcardCard('WILDCARD'), own + ' (star: mdi:star-four-points)');
 add(ASSETS, 'WildCardFR.png', 56, 72, wildcardCard('JOKER'), own + ' (star: mdi:star-four-points)');
 add(ASSETS, 'WildCardIT.png', 56, 72, wildcardCard('JOLLY'), own + ' (star: mdi:star-four-points)');
-add(ASSETS, 'card.png', 300, 90, wildcardHeader('FREE WILDCARD'), own + ' (star: mdi:star-four-points)');
-add(ASSETS, 'cardFR.png', 300, 90, wildcardHeader('JOKER GRATUIT'), own + ' (star: mdi:star-four-points)');
-add(ASSETS, 'cardIT.png', 300, 90, wildcardHeader('JOLLY GRATUITO'), own + ' (star: mdi:star-four-points)');
+add(ASSETS, 'card.png', 60, 52, wildcardFan('WILDCARD'), own + ' (star: mdi:star-four-points)');
+add(ASSETS, 'cardFR.png', 60, 52, wildcardFan('JOKER'), own + ' (star: mdi:star-four-points)');
+add(ASSETS, 'cardIT.png', 60, 52, wildcardFan('JOLLY'), own + ' (star: mdi:star-four-points)');
 asset('how_to_play.png', 'help-circle-outline');
 asset('attach.png', 'paperclip', { color: GREY }, 24);
 asset('dislike.png', 'thumb-down-outline', {}, 24);

@@ -11,6 +11,7 @@ import { servePage } from './routes/pages';
 import { servePicture } from './routes/pictures';
 import { serveStatic } from './static';
 import { bearerToken } from './sessions';
+import { teamControlCommand } from './myTeamControl';
 
 export interface ServerOptions {
   port?: number;
@@ -100,6 +101,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return send(res, { status: 200, body: { ok: true } });
     }
     if (method === 'GET' && path === '/__control/requests') return send(res, { status: 200, body: control.requests().map(({ at: _at, ...entry }) => entry) });
+    const teamCommand = teamControlCommand(method, path);
+    if (teamCommand) {
+      const body = controlBody(raw, res);
+      return body ? send(res, teamCommand(world, body)) : undefined;
+    }
     if (method === 'POST' && path === '/__control/expire-tokens') {
       for (const session of world.sessions.values()) session.expiresAt = 0;
       return send(res, { status: 200, body: { ok: true } });
@@ -140,7 +146,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
+    // "//jerseys/…" (a location with no path, joined with a path that begins with "/") is a path, not a host
+    const url = new URL((req.url ?? '/').replace(/^\/{2,}/, '/'), `http://${req.headers.host ?? host}`);
     const path = url.pathname.replace(/\/{2,}/g, '/');
     const method = req.method ?? 'GET';
     const raw = await readBody(req);

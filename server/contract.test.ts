@@ -36,7 +36,8 @@ beforeAll(async () => {
     });
   });
   pipeline.startRootTask();
-});
+  // the app's modules load here, which takes longer on a busy machine
+}, 30_000);
 afterAll(() => server.close());
 
 const SESSION_EXPIRE = 'SESSION_EXPIRE_ACTION';
@@ -137,7 +138,8 @@ const steps: [string, () => unknown[], ((a: Action) => void)?][] = [
   }],
   ['fetchAvailablePlayers', () => [ctx.live, token, 1, 20, 'MID', ''], (a) => (ctx.agents = body(a).available_players)],
   ['loadMoreAvailablePlayers', () => [ctx.live, token, 2, 20, 'MID', 'e']],
-  ['updateFormationRequest', () => [token, (ctx.live as Rec).id, ctx.lineup, 3]],
+  // the seeded 4-4-2, so that the unchanged line-up saved below still fits its formation
+  ['updateFormationRequest', () => [token, (ctx.live as Rec).id, ctx.lineup, 1]],
   ['updateFeaturedFormationWildcardRequest', () => [token, (ctx.live as Rec).id, ctx.lineup]],
   ['updateMyTeam', () => [token, (ctx.live as Rec).id, ctx.lineup, [...(ctx.eleven as Rec[]).map((p) => ({ id: String(p.id), is_bench: 'false' })), ...(ctx.bench as Rec[]).map((p) => ({ id: String(p.id), is_bench: 'true' }))]]],
   ['unFrozePlayer', () => [token, (ctx.live as Rec).id, ctx.lineup, (ctx.eleven as Rec[]).find((p) => p.frost)?.id]],

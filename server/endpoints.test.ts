@@ -125,15 +125,17 @@ describe('every authorised endpoint', () => {
 
 describe('the update of the team', () => {
   it('saves a line-up of the whole squad and refuses one that does not match it', async () => {
+    // The other live league, which the calls above leave as seeded: a 4-4-2 eleven, a defender and a midfielder on the bench.
     const fresh = await api.signIn();
-    const team = (await api.get(`/api/contests/${ids.live}/my_team`, fresh)).body as { playing_eleven: { id: number }[]; benched_players: { id: number }[] };
-    const all = [...team.playing_eleven, ...team.benched_players].map((p) => String(p.id));
-    const url = `/api/contests/${ids.live}/my_team/${ids.lineup}/update_my_team`;
-    // The first of the eleven goes to the end of the bench.
-    const swapped = [...all.slice(1), all[0]].map((id, i) => ({ id, is_bench: i < 11 ? 'false' : 'true' }));
+    const team = (await api.get(`/api/contests/${ids.h2h}/my_team`, fresh)).body as { contest_user_lineup: { id: number }; playing_eleven: { id: number }[]; benched_players: { id: number }[] };
+    const eleven = team.playing_eleven.map((p) => String(p.id));
+    const bench = team.benched_players.map((p) => String(p.id));
+    const url = `/api/contests/${ids.h2h}/my_team/${team.contest_user_lineup.id}/update_my_team`;
+    // The third starter, a defender, changes places with the defender on the bench.
+    const swapped = [...eleven.filter((_, i) => i !== 2), bench[0], bench[1], eleven[2]].map((id, i) => ({ id, is_bench: i < 11 ? 'false' : 'true' }));
     expect((await api.call('POST', url, { token: fresh, json: { new_lineup: swapped } })).status).toBe(200);
-    const after = (await api.get(`/api/contests/${ids.live}/my_team`, fresh)).body as typeof team;
-    expect(after.benched_players.map((p) => String(p.id))).toContain(all[0]);
+    const after = (await api.get(`/api/contests/${ids.h2h}/my_team`, fresh)).body as typeof team;
+    expect(after.benched_players.map((p) => String(p.id))).toEqual([bench[1], eleven[2]]);
     expect((await api.call('POST', url, { token: fresh, json: { new_lineup: swapped.slice(1) } })).status).toBe(422);
   });
 });

@@ -80,6 +80,13 @@ const TEXTS = {
   removeNotAllowed: ['Players cannot be removed now.', 'Les joueurs ne peuvent pas être retirés maintenant.', 'Ora non è possibile rimuovere giocatori.', 'Ahora no se pueden retirar jugadores.'],
   notFrozen: ['This player is not frozen.', "Ce joueur n'est pas gelé.", 'Questo giocatore non è bloccato.', 'Este jugador no está bloqueado.'],
   wildcardUnknown: ['Unknown wildcard.', 'Joker inconnu.', 'Jolly sconosciuto.', 'Comodín desconocido.'],
+  // the checks of a saved line-up
+  lineupNoFormation: ['Please choose a formation first.', "Choisissez d'abord un module.", 'Scegli prima un modulo.', 'Elige primero una formación.'],
+  lineupWholeSquad: ['The line-up must hold every player of your squad once.', 'La composition doit contenir une fois chaque joueur de votre effectif.', 'La formazione deve contenere una volta ogni giocatore della rosa.', 'La alineación debe incluir una vez a cada jugador de tu plantilla.'],
+  lineupElevenSize: ['The starting line-up must hold %s players.', 'La composition de départ doit compter %s joueurs.', 'La formazione titolare deve avere %s giocatori.', 'La alineación titular debe tener %s jugadores.'],
+  lineupComposition: ['Your formation needs %s.', 'Votre module demande %s.', 'Il tuo modulo richiede %s.', 'Tu formación necesita %s.'],
+  lineupSameClub: ['Only one %s of each club may start.', 'Un seul %s par club peut être titulaire.', 'Può partire titolare un solo %s per club.', 'Solo puede ser titular un %s de cada club.'],
+  lineupFrozen: ['%s is frozen and stays where he is.', '%s est bloqué et reste à sa place.', '%s è bloccato e resta al suo posto.', '%s está bloqueado y se queda donde está.'],
 } satisfies Record<string, [string, string, string, string]>;
 
 export type TextKey = keyof typeof TEXTS;

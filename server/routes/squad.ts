@@ -9,6 +9,7 @@ import { avatarRecord, jerseyPath, membersOf, poolPlayer, userById } from '../pr
 import { contestFor, contestUserLineup } from './leagueRoom';
 import { fixtureOf, playedWeeks, teamScore, teamWeekScore } from '../scores';
 import { nextId } from '../world';
+import { ensureSquad, lineupProblems, removalAllowed, removalFlags } from '../myTeam';
 
 export const WILDCARDS = { replace_player: '10.0', add_fourteenth_player: '15.0', temporary_wildcard: '20.0', post_deadline_wildcard: '5.0', advanced_formation: '25.0' };
 type Wildcard = keyof typeof WILDCARDS;
@@ -35,6 +36,7 @@ function teamFor(ctx: Ctx): Team | Reply {
   const found = contestFor(ctx);
   if ('reply' in found) return found.reply;
   if (String(found.member!.lineupId) !== ctx.params.lineupId) return fail(404, t('notFound', ctx.lang));
+  ensureSquad(ctx.world, found.contest, found.member!);
   return { contest: found.contest, member: found.member! };
 }
 
@@ -75,9 +77,7 @@ function myTeam(contest: Contest, member: Member) {
     contest_user_lineup: contestUserLineup(member),
     current_round: String(contest.currentRound),
     lineup_player_limits: LIMITS,
-    league_remove_player_feature_enabled: true,
-    remove_player_limit_reached: member.removedThisRound >= REMOVALS_PER_ROUND,
-    remove_allowed_for_current_round: contest.status === 'live',
+    ...removalFlags(contest, member, REMOVALS_PER_ROUND),
     team_score: decimalText(teamScore(member, contest)),
   };
 }
@@ -162,14 +162,16 @@ export function squadRoutes(): Route[] {
     route('GET', '/api/contests/:contestId/my_team', (ctx) => {
       const found = contestFor(ctx);
       if ('reply' in found) return found.reply;
+      ensureSquad(ctx.world, found.contest, found.member!);
       return ok(myTeam(found.contest, found.member!));
     }),
     route('POST', `${base}/update_formation`, (ctx) => {
       const team = teamFor(ctx);
       if (isReply(team)) return team;
       const chosen = FORMATIONS.find((f) => String(f.id) === text(ctx.body.formation_id));
-      if (!chosen) return fail(422, t('invalidChoice', ctx.lang, 'Formation'));
-      if (chosen.is_featured && !team.member.isFeaturedFormation) return fail(422, t('notAllowed', ctx.lang));
+      if (!chosen) return fail(422, [t('invalidChoice', ctx.lang, 'Formation')]);
+      // a featured formation only once its wildcard is applied
+      if (chosen.is_featured && !team.member.isFeaturedFormation) return fail(422, [t('notAllowed', ctx.lang)]);
       team.member.formationId = chosen.id;
       return ok({ message: t('formationUpdated', ctx.lang), contest_user_lineup: contestUserLineup(team.member) });
     }),
@@ -178,7 +180,7 @@ export function squadRoutes(): Route[] {
       if (isReply(team)) return team;
       if (!team.member.isFeaturedFormation) {
         const problem = pay(ctx, team.contest, team.member, 'advanced_formation');
-        if (problem) return fail(422, problem);
+        if (problem) return fail(422, [problem]);
         team.member.isFeaturedFormation = true;
       }
       return ok({ message: t('formationUpdated', ctx.lang), contest_user_lineup: contestUserLineup(team.member) });
@@ -186,24 +188,21 @@ export function squadRoutes(): Route[] {
     route('POST', `${base}/update_my_team`, (ctx) => {
       const team = teamFor(ctx);
       if (isReply(team)) return team;
-      const lineup = Array.isArray(ctx.body.new_lineup) ? (ctx.body.new_lineup as Record<string, unknown>[]) : [];
-      const ids = lineup.map((e) => text(e?.id));
-      const squadIds = team.member.squad.map((s) => String(s.lineupPlayerId));
-      const eleven = lineup.filter((e) => text(e?.is_bench) !== 'true').length;
-      if (ids.length !== squadIds.length || !squadIds.every((id) => ids.includes(id)) || eleven !== LIMITS.playing.max) return fail(422, t('teamInvalid', ctx.lang));
+      const sent = Array.isArray(ctx.body.new_lineup) ? (ctx.body.new_lineup as Record<string, unknown>[]) : [];
+      const lineup = sent.map((e) => ({ id: text(e?.id), isBench: text(e?.is_bench) === 'true' }));
+      const formation = FORMATIONS.find((f) => f.id === team.member.formationId)?.position_composition;
+      const problems = lineupProblems(team.member, lineup, formation, LIMITS.playing.max, ctx.lang);
+      if (problems.length) return fail(422, problems);
       // Keep the order the manager chose.
-      team.member.squad = lineup.map((e) => {
-        const entry = squadEntry(team.member, e.id) as SquadEntry;
-        return { ...entry, isBench: text(e.is_bench) === 'true' };
-      });
+      team.member.squad = lineup.map((e) => ({ ...(squadEntry(team.member, e.id) as SquadEntry), isBench: e.isBench }));
       return ok({ message: t('teamUpdated', ctx.lang), ...myTeam(team.contest, team.member) });
     }),
     route('DELETE', base, (ctx) => {
       const team = teamFor(ctx);
       if (isReply(team)) return team;
       const entry = squadEntry(team.member, ctx.body.lineup_player_id);
-      if (!entry) return fail(422, t('playerNotInTeam', ctx.lang));
-      if (team.contest.status !== 'live' || team.member.removedThisRound >= REMOVALS_PER_ROUND) return fail(422, t('removeNotAllowed', ctx.lang));
+      if (!entry) return fail(422, [t('playerNotInTeam', ctx.lang)]);
+      if (!removalAllowed(removalFlags(team.contest, team.member, REMOVALS_PER_ROUND))) return fail(422, [t('removeNotAllowed', ctx.lang)]);
       team.member.squad = team.member.squad.filter((s) => s !== entry);
       team.member.removedThisRound += 1;
       ctx.world.transfers.push({ contestId: team.contest.id, teamName: team.member.teamName, type: 'drop', sourceId: entry.footballerId, targetId: null, at: new Date(ctx.now).toISOString() });
@@ -213,10 +212,10 @@ export function squadRoutes(): Route[] {
       const team = teamFor(ctx);
       if (isReply(team)) return team;
       const entry = squadEntry(team.member, ctx.body.lineup_player_id);
-      if (!entry) return fail(422, t('playerNotInTeam', ctx.lang));
-      if (!entry.frost) return fail(422, t('notFrozen', ctx.lang));
+      if (!entry) return fail(422, [t('playerNotInTeam', ctx.lang)]);
+      if (!entry.frost) return fail(422, [t('notFrozen', ctx.lang)]);
       const problem = pay(ctx, team.contest, team.member, 'post_deadline_wildcard');
-      if (problem) return fail(422, problem);
+      if (problem) return fail(422, [problem]);
       entry.frost = false;
       return ok({ message: t('playerUnfrozen', ctx.lang) });
     }),

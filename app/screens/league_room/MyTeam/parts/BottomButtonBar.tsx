@@ -1,0 +1,61 @@
+// The bar of edit mode under the team: at most two buttons side by side,
+// each taking one press and then ignoring presses for 2000 ms.
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableHold } from '@components/TouchableHold';
+import { Colors } from '@core/theme/Colors';
+import { borderWidth, color, fontSize, fontWeight, radius } from '@core/theme/tokens';
+import { useAppWindowSize } from '@platform/appWindow';
+
+export interface BarButton {
+  title: string;
+  action: () => void;
+  /** "cancel" draws the button grey; any other kind in the tab blue */
+  type: string;
+}
+
+export interface BottomButtonBarProps {
+  buttons?: readonly BarButton[];
+}
+
+const BAR_HEIGHT = 50;
+const BUTTON_HEIGHT = 35;
+const BUTTON_SHARE = 0.4;
+const MOST_BUTTONS = 2;
+
+export function BottomButtonBar({ buttons = [] }: BottomButtonBarProps) {
+  const { width } = useAppWindowSize();
+  return (
+    <View style={[styles.bar, { width }]} testID="bottom-button-bar">
+      {buttons.length <= MOST_BUTTONS
+        ? buttons.map((button) => (
+            <TouchableHold
+              key={button.title}
+              accessibilityRole="button"
+              onTouch={button.action}
+              style={[styles.button, { width: width * BUTTON_SHARE }, button.type === 'cancel' ? styles.cancel : styles.normal]}
+            >
+              <Text style={styles.title} numberOfLines={1}>
+                {button.title}
+              </Text>
+            </TouchableHold>
+          ))
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    borderTopWidth: borderWidth.thin,
+    borderTopColor: color.divider,
+    backgroundColor: color.background,
+  },
+  button: { height: BUTTON_HEIGHT, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
+  cancel: { backgroundColor: Colors.darkGreyColor, borderWidth: borderWidth.thin, borderColor: color.divider },
+  normal: { backgroundColor: Colors.blueTabColor },
+  title: { color: color.text, fontSize: fontSize.button, fontWeight: fontWeight.semibold },
+});

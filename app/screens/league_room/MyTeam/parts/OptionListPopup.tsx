@@ -1,0 +1,78 @@
+// A list of options over the screen: a titled panel with a Cancel text and a
+// scrolling list of rows. Picking a row closes the list first and then
+// reports the row; a tap anywhere else closes it.
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { appLocalizeStrings } from '@core/appLocalizeStrings';
+import { borderWidth, color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
+import { useAppWindowSize } from '@platform/appWindow';
+
+export interface OptionListPopupProps {
+  title?: string;
+  listData?: readonly string[];
+  onSelectOption?: (label: string, index: number) => void;
+  close?: () => void;
+  testID?: string;
+}
+
+const BACKDROP = '#00000090';
+const COVER_HEIGHT = 0.8;
+const PANEL_WIDTH = 0.8;
+const LIST_HEIGHT = 0.5;
+const ROW_LINES = 3;
+
+const nothing = () => undefined;
+
+export function OptionListPopup({ title = appLocalizeStrings.Pleaseselectanoption, listData = [], onSelectOption = nothing, close = nothing, testID }: OptionListPopupProps) {
+  const { width, height } = useAppWindowSize();
+  const choose = (label: string, index: number) => {
+    close();
+    onSelectOption(label, index);
+  };
+  return (
+    <View style={[styles.cover, { width, height: height * COVER_HEIGHT }]} testID={testID}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel={appLocalizeStrings.cancel} />
+      <Pressable style={[styles.panel, { width: width * PANEL_WIDTH }]} onPress={close} role="dialog" aria-label={title}>
+        <View style={styles.top}>
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          <Pressable accessibilityRole="button" onPress={close} hitSlop={space.sm}>
+            <Text style={styles.cancel}>{appLocalizeStrings.cancel}</Text>
+          </Pressable>
+        </View>
+        <ScrollView style={{ maxHeight: height * LIST_HEIGHT }}>
+          {listData.map((label, index) => (
+            <Pressable
+              key={`${index}-${label}`}
+              accessibilityRole="button"
+              onPress={() => choose(label, index)}
+              style={({ pressed }) => [styles.row, index > 0 && styles.rowLine, pressed && styles.pressed]}
+            >
+              <Text style={styles.label} numberOfLines={ROW_LINES}>
+                {label}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { position: 'absolute', top: 0, left: 0, zIndex: 20, backgroundColor: BACKDROP, alignItems: 'center', justifyContent: 'center' },
+  panel: { backgroundColor: color.surfaceRaised, borderRadius: radius.lg, overflow: 'hidden', paddingBottom: space.sm },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
+    backgroundColor: color.accent,
+  },
+  title: { flex: 1, color: color.text, fontSize: fontSize.subtitle, fontWeight: fontWeight.bold, marginRight: space.md },
+  cancel: { color: color.text, fontSize: fontSize.label, fontWeight: fontWeight.semibold },
+  row: { paddingHorizontal: space.lg, paddingVertical: space.md },
+  rowLine: { borderTopWidth: borderWidth.thin, borderTopColor: color.divider },
+  pressed: { backgroundColor: color.surface },
+  label: { color: color.text, fontSize: fontSize.body, lineHeight: 20 },
+});

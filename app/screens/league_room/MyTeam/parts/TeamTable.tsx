@@ -1,0 +1,119 @@
+// The team as a table of season figures: the eleven, then the bench, each
+// player with his points, minutes, goals, assists, goals conceded and cards.
+// The last column holds the replace control in edit mode and a lock outside it.
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { images } from '@core/images';
+import { checkNumber } from '@core/utils/display';
+import { Colors } from '@core/theme/Colors';
+import { borderWidth, color, fontSize, fontWeight, space } from '@core/theme/tokens';
+import type { LineupPlayer } from '@state/bodies/squad';
+import type { TotalStat } from '@state/bodies/common';
+import { localizeStrings } from '@screens/league_room/LeagueRoomStrings';
+import { positionName, showsReplaceControl, type ListType, type TappedPlayer } from '../myTeamRules';
+import { myTeamStrings } from '../strings';
+
+export interface TeamTableProps {
+  elevenPlayers: readonly LineupPlayer[];
+  benchPlayers: readonly LineupPlayer[];
+  showEditAndSave: boolean;
+  canShowReplaceButton: boolean;
+  showPlayCard: (player: LineupPlayer) => void;
+  replacePlayer: (tapped: TappedPlayer) => void;
+}
+
+const FROZEN_ROW = '#404040';
+const STAT_WIDTH = 30;
+const ICON = 22;
+const STATS: (keyof TotalStat)[] = ['score', 'minutes_played', 'goals', 'assists', 'goals_conceded', 'yellow_card', 'red_card'];
+
+function Header() {
+  const titles = [localizeStrings.fppg, localizeStrings.MP, localizeStrings.g, localizeStrings.GA, localizeStrings.GC, localizeStrings.yc, localizeStrings.rc];
+  return (
+    <View style={[styles.row, styles.header]} testID="team-table-header">
+      <Text style={[styles.playerColumn, styles.headerText]}>{localizeStrings.Player}</Text>
+      {titles.map((title) => (
+        <Text key={title} style={[styles.stat, styles.headerText]}>
+          {title}
+        </Text>
+      ))}
+      <View style={styles.last} />
+    </View>
+  );
+}
+
+interface RowProps extends Omit<TeamTableProps, 'elevenPlayers' | 'benchPlayers'> {
+  player: LineupPlayer;
+  index: number;
+  type: ListType;
+}
+
+function PlayerRow({ player, index, type, showEditAndSave, canShowReplaceButton, showPlayCard, replacePlayer }: RowProps) {
+  const frozen = player.frost === true;
+  let last = null;
+  if (!showEditAndSave) {
+    last = <Image source={frozen ? images.locked : images.Unlock} style={styles.icon} accessibilityLabel={frozen ? myTeamStrings.frozen : myTeamStrings.notFrozen} />;
+  } else if (showsReplaceControl(player, showEditAndSave, canShowReplaceButton)) {
+    last = (
+      <Pressable onPress={() => replacePlayer({ player, index, type })} accessibilityRole="button" accessibilityLabel={`${myTeamStrings.replace} ${player.full_name ?? ''}`} hitSlop={space.xs}>
+        <Image source={images.transferIcon} style={styles.icon} />
+      </Pressable>
+    );
+  }
+  return (
+    <View style={[styles.row, styles.line, { backgroundColor: frozen ? FROZEN_ROW : Colors.darkGreyColor }]} testID={`table-row-${player.id}`}>
+      <Pressable style={styles.figures} onPress={() => showPlayCard(player)} accessibilityRole="button" accessibilityLabel={player.full_name}>
+        <View style={styles.playerColumn}>
+          <Text style={styles.name} numberOfLines={1}>
+            {player.full_name}
+          </Text>
+          <Text style={styles.club} numberOfLines={1}>{`${player.team_acronym ?? ''} | ${positionName(player.player_position)}`}</Text>
+        </View>
+        {STATS.map((key) => (
+          <Text key={key} style={styles.stat}>
+            {String(checkNumber(player.total_stat?.[key]))}
+          </Text>
+        ))}
+      </Pressable>
+      <View style={styles.last}>{last}</View>
+    </View>
+  );
+}
+
+export function TeamTable({ elevenPlayers, benchPlayers, ...rowProps }: TeamTableProps) {
+  const rows = (players: readonly LineupPlayer[], type: ListType) =>
+    players.length ? (
+      players.map((player, index) => <PlayerRow key={`${player.id}-${index}`} player={player} index={index} type={type} {...rowProps} />)
+    ) : (
+      <Text style={styles.empty}>{localizeStrings.noPlayersAvailble}</Text>
+    );
+  return (
+    <ScrollView style={styles.scroll} testID="team-table">
+      <Header />
+      {rows(elevenPlayers, 'ELEVEN')}
+      <View style={styles.benchHeading}>
+        <Image source={images.bench} style={styles.benchIcon} />
+        <Text style={styles.benchTitle}>{localizeStrings.bench}</Text>
+      </View>
+      {rows(benchPlayers, 'BENCH')}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: color.background },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: space.md },
+  header: { paddingVertical: space.sm, backgroundColor: color.surfaceRaised },
+  headerText: { color: color.accent, fontSize: fontSize.caption, fontWeight: fontWeight.bold },
+  line: { borderBottomWidth: borderWidth.thin, borderBottomColor: color.divider, minHeight: 48 },
+  figures: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: space.sm },
+  playerColumn: { flex: 1, paddingRight: space.xs },
+  name: { color: color.text, fontSize: fontSize.label, fontWeight: fontWeight.semibold },
+  club: { color: color.textMuted, fontSize: fontSize.caption, marginTop: 1 },
+  stat: { width: STAT_WIDTH, textAlign: 'center', color: color.text, fontSize: fontSize.caption },
+  last: { width: STAT_WIDTH + space.sm, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: ICON, height: ICON },
+  benchHeading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.md, paddingVertical: space.sm, backgroundColor: color.surfaceRaised, marginTop: space.md },
+  benchIcon: { width: 16, height: 16, marginRight: space.sm },
+  benchTitle: { color: color.accent, fontSize: fontSize.caption, fontWeight: fontWeight.bold, letterSpacing: 1 },
+  empty: { color: color.textMuted, fontSize: fontSize.label, textAlign: 'center', paddingVertical: space.lg },
+});
