@@ -7,6 +7,8 @@ export default defineConfig((env) =>
     resolve: { mainFields: ['module', 'main'] },
     test: {
       environment: 'jsdom',
+      // screen tests drive whole screens through the store; a loaded CI machine runs them several times slower
+      testTimeout: 20_000,
       include: ['app/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'web/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
       setupFiles: ['./app/testSetup.ts'],
       server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },

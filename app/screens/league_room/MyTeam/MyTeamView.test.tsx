@@ -201,7 +201,8 @@ describe('formations, the unfreeze and the pool', () => {
     await waitFor(() => expect(team.argsOf('updateFeaturedFormationWildcardRequest')).toEqual([['tok', 7, 30]]));
     await team.respond('updateFeaturedFormationWildcardRequest', { status: 200, body: { message: 'Your formation has been updated.' } });
     await waitFor(() => expect(team.argsOf('getMyTeam')).toHaveLength(2));
-    expect(team.argsOf('getAccountBalanceRequest').length).toBeGreaterThanOrEqual(3);
+    // both reloads read the token first, so they may land in either order
+    await waitFor(() => expect(team.argsOf('getAccountBalanceRequest').length).toBeGreaterThanOrEqual(3));
     expect(alertText()).toEqual(['', '']);
   });
 
