@@ -11,8 +11,9 @@ test('the demo account signs in with "Remember me" ticked; the next log-in shows
   await page.getByRole('button', { name: 'Log in' }).click();
   await expectRoute(page, 'DrawerStack');
 
+  // the remembered fields are written after the move to the dashboard has begun
+  await expect.poll(() => page.evaluate(() => JSON.stringify({ ...localStorage }))).toContain('REMEMBE_ME');
   const plain = await page.evaluate(() => JSON.stringify({ ...localStorage }));
-  expect(plain).toContain('REMEMBE_ME');
   expect(plain).not.toContain(DEMO.password);
   expect(plain).not.toContain('USER_PASSWORD');
 

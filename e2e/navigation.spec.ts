@@ -52,9 +52,9 @@ test('the drawer opens over the dashboard and closes again', async ({ page, serv
   await closeDashboardAd(page);
   const menu = page.getByTestId('screen-SideMenu');
   await expect(menu).not.toBeInViewport();
-  await page.getByTestId('open-drawer').click();
+  await page.getByRole('button', { name: 'Menu' }).click();
   await expect(menu).toBeInViewport();
-  await page.getByTestId('menu-home').click();
+  await menu.getByText('Home', { exact: true }).click();
   await expect(menu).not.toBeInViewport();
 });
 
@@ -71,8 +71,8 @@ test('after a stay in the background one interstitial follows, once the stack is
   expect(await interstitialRequests()).toHaveLength(1);
 
   // away while a screen is pushed above the drawer: nothing yet
-  await page.getByTestId('open-drawer').click();
-  await page.getByTestId('menu-notifications').click();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('screen-SideMenu').getByText('Notifications', { exact: true }).click();
   await expectRoute(page, 'Notifications');
   await setAppState(page, 'background');
   await setAppState(page, 'active');
@@ -82,7 +82,7 @@ test('after a stay in the background one interstitial follows, once the stack is
   await expect(page.getByTestId('interstitial-ad')).toBeHidden();
 
   // back to the dashboard: the stack holds the drawer alone, one ad shows
-  await page.getByTestId('screen-Notifications').getByTestId('go-back').click();
+  await page.getByTestId('screen-Notifications').getByTestId('navigation-bar-back').click();
   await expectRoute(page, 'DrawerStack');
   await expect(page.getByTestId('interstitial-ad')).toBeVisible();
   const requests = await interstitialRequests();
@@ -91,7 +91,7 @@ test('after a stay in the background one interstitial follows, once the stack is
   await page.getByTestId('interstitial-close').click();
 
   // the next change at the drawer shows no second one
-  await page.getByTestId('open-drawer').click();
+  await page.getByRole('button', { name: 'Menu' }).click();
   await page.waitForTimeout(300);
   expect(await interstitialRequests()).toHaveLength(2);
 });

@@ -36,11 +36,11 @@ for (const viewport of [
     expectNear(ad.height, viewport.height);
     await page.getByTestId('interstitial-close').click();
 
-    const button = await box(page, 'open-drawer');
+    const button = await box(page, 'navigation-bar-back');
     expect(button.x).toBeGreaterThanOrEqual(left);
     expect(button.x + button.width).toBeLessThanOrEqual(left + columnWidth);
 
-    await page.getByTestId('open-drawer').click();
+    await page.getByTestId('navigation-bar-back').click();
     const menu = page.getByTestId('screen-SideMenu');
     await expect(menu).toBeInViewport();
     await expect.poll(async () => (await menu.boundingBox())?.x).toBeCloseTo(left, 0);

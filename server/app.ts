@@ -5,12 +5,15 @@ import type { AddressInfo } from 'node:net';
 import { Control, controlBody, formRecord, isControlPath, parseOverride, queryRecord } from './control';
 import { fail, match, pathKnown, type Ctx, type FormPart, type Reply } from './http';
 import { langOf, t } from './i18n';
+import { applyLeagueControl } from './leagueControl';
 import { createWorld } from './world';
 import { apiRoutes } from './routes';
 import { servePage } from './routes/pages';
 import { servePicture } from './routes/pictures';
+import { serveSocialPage } from './routes/social';
 import { serveStatic } from './static';
 import { bearerToken } from './sessions';
+import { setMembershipCounts } from './homeControl';
 import { teamControlCommand } from './myTeamControl';
 
 export interface ServerOptions {
@@ -100,7 +103,19 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       control.addOverride(override);
       return send(res, { status: 200, body: { ok: true } });
     }
+    if (method === 'POST' && path === '/__control/league') {
+      const body = controlBody(raw, res);
+      if (!body) return;
+      const problem = applyLeagueControl(world, body);
+      return send(res, problem ? fail(400, problem) : { status: 200, body: { ok: true } });
+    }
     if (method === 'GET' && path === '/__control/requests') return send(res, { status: 200, body: control.requests().map(({ at: _at, ...entry }) => entry) });
+    if (method === 'POST' && path === '/__control/membership-counts') {
+      const body = controlBody(raw, res);
+      if (!body) return;
+      const problem = setMembershipCounts(world, body);
+      return send(res, problem ? fail(400, problem) : { status: 200, body: { ok: true } });
+    }
     const teamCommand = teamControlCommand(method, path);
     if (teamCommand) {
       const body = controlBody(raw, res);
@@ -195,6 +210,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
     if (path === '/api' || path.startsWith('/api/')) return send(res, await handleApi(req, path, url, raw, form));
     if (path.startsWith('/pages/')) return send(res, servePage(path, url.searchParams));
+    const social = serveSocialPage(path);
+    if (social) return send(res, social);
     const picture = servePicture(path, world);
     if (picture) return send(res, picture);
     return send(res, await serveStatic(options.staticDir, path, method));

@@ -47,7 +47,7 @@ export function createWorld(now = Date.now()): World {
   const invitations: Invitation[] = privateOpen.slice(0, 3).map((c, i) => ({ id: i + 1, contestId: c.id, email: 'demo@tavorly.example', senderId: c.commissionerId, created_at: new Date(Date.UTC(2026, 11, 22 + i, 9, 15)).toISOString() }));
   const comments = seedComments();
   const transactions = seedTransactions();
-  const notifications = seedNotifications(demoLeagues);
+  const notifications = seedNotifications(demoLeagues, now);
   const world: World = {
     startedAt: now,
     users,

@@ -26,17 +26,27 @@ export function onAppStateChange(state: string): void {
   if (state === 'background') pending = true;
 }
 
-export function onNavigationChange(state: NavigationStateLike | undefined): void {
-  const outcome = interstitialRule(pending, state);
-  pending = outcome.pending;
-  if (!outcome.show) return;
+/**
+ * Requests an interstitial of the dashboard's placement and shows it once it
+ * has loaded; an ad that does not load shows nothing and is not asked for
+ * again. False when the request could not even be made.
+ */
+export function showDashboardInterstitial(unit: string): boolean {
   try {
-    platformInterstitial.setAdUnitID(unitOf(DASHBOARD_INTERSTITIAL), { placement: DASHBOARD_INTERSTITIAL });
+    platformInterstitial.setAdUnitID(unit, { placement: DASHBOARD_INTERSTITIAL });
     platformInterstitial
       .requestAd()
       .then(() => platformInterstitial.showAd())
-      .catch(() => undefined); // no fill: nothing shown, no retry until the next background stay
+      .catch(() => undefined);
+    return true;
   } catch {
-    pending = false;
+    return false;
   }
+}
+
+export function onNavigationChange(state: NavigationStateLike | undefined): void {
+  const outcome = interstitialRule(pending, state);
+  pending = outcome.pending;
+  // no retry until the next background stay
+  if (outcome.show && !showDashboardInterstitial(unitOf(DASHBOARD_INTERSTITIAL))) pending = false;
 }

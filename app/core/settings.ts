@@ -31,6 +31,11 @@ export const settings = {
   imagesUrl: readSetting('VITE_IMAGES_URL') ?? `${origin}/storage`,
   jerseyUrl: readSetting('VITE_JERSEY_URL') ?? origin,
   contactEmail: readSetting('VITE_CONTACT_EMAIL') ?? 'support@tavorly.example',
+  // the drawer's links to the game's social pages: the app's own link, else the web page
+  facebookPageId: readSetting('VITE_FACEBOOK_PAGE_ID') ?? '100000000000001',
+  facebookPageUrl: readSetting('VITE_FACEBOOK_PAGE_URL') ?? `${origin}/social/facebook`,
+  twitterHandle: readSetting('VITE_TWITTER_HANDLE') ?? 'tavorly',
+  twitterUrl: readSetting('VITE_TWITTER_URL') ?? `${origin}/social/twitter`,
   // Social sign-in: public identifiers only (a secret never takes a VITE_ name).
   googleClientIds: {
     androidClientId: readSetting('VITE_GOOGLE_CLIENT_ID_ANDROID') ?? 'tavorly-android.apps.googleusercontent.example',

@@ -56,6 +56,10 @@ export const interstitial = {
     closedListeners.add(listener);
     return () => closedListeners.delete(listener);
   },
+  /** Removes every listener of the ad's events, whoever added it. */
+  removeAllListeners(): void {
+    closedListeners.clear();
+  },
 };
 
 function subscribe(listener: Listener) {

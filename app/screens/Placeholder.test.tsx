@@ -1,16 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@core/testing';
 import { makePlaceholder } from './Placeholder';
-import { showHomeInterstitial } from './home/Home';
-import { isInterstitialPending, onAppStateChange } from '@core/interstitial';
-import { adRequests } from '@platform/adLog';
 
 const expired = { sessionExpire: { isSessionExpired: true } };
-
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 describe('screen placeholders', () => {
   it('a screen that signs out on expiry clears the state and resets to Login', async () => {
@@ -28,21 +20,5 @@ describe('screen placeholders', () => {
       ['DrawerStack', 'Help'],
       ['DrawerStack', 'Articles'],
     ]);
-  });
-
-  it('the home dashboard shows its interstitial a second after opening and, once closed, drops the pending one', async () => {
-    vi.useFakeTimers();
-    onAppStateChange('background');
-    const stop = showHomeInterstitial();
-    const before = adRequests().length;
-    await act(() => vi.advanceTimersByTimeAsync(999));
-    expect(adRequests().length).toBe(before);
-    await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(adRequests().at(-1)).toMatchObject({ placement: 'dashboardInterstitial', kind: 'interstitial' });
-    await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(isInterstitialPending()).toBe(true);
-    (window.tavorlyTest?.ads as { close: () => void }).close();
-    expect(isInterstitialPending()).toBe(false);
-    stop();
   });
 });

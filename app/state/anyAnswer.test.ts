@@ -382,7 +382,7 @@ describe('two pages with overlapping ids', () => {
     ['free agents', creators.fetchAvailablePlayers({ id: 5 }, T, 1, 20, 'MID', ''), creators.loadMoreAvailablePlayers({ id: 5 }, T, 2, 20, 'MID', ''), (s) => s.freeAgentPool.midPlayers, page('available_players', plain), (r: { id: unknown }) => r.id, true],
     ['articles', creators.fetchArticlesRequest(T, 1, 20), creators.loadMoreArticles(T, 2, 20), (s) => s.articles.articles, page('articles', (id) => ({ article: { id } })), (r: { article: { id: unknown } }) => r.article.id, true],
     ['comments', creators.fetchCommentRequest(T, 1, 20, 3), creators.loadMoreComment(T, 2, 20, 3), (s) => s.articles.comments, page('comments', (id) => ({ comment: { id } })), (r: { comment: { id: unknown } }) => r.comment.id, true],
-    ['notifications', creators.getNotificationListRequest(T, 1, 20), creators.getNotificationListRequest(T, 2, 20), (s) => s.notificationDetail.notificationList, page('notifications', plain), (r: { id: unknown }) => r.id, false],
+    ['notifications', creators.getNotificationListRequest(T, 1, 20), creators.getNotificationListRequest(T, 2, 20), (s) => s.notificationDetail.notificationList, page('notifications', plain), (r: { id: unknown }) => r.id, true],
     ['my leagues', creators.fetchMyLeagueRequest(T, 1, 20), creators.fetchMyLeagueRequest(T, 2, 20), (s) => s.myLeague.myLeagues, page('my_leagues', plain), (r: { id: unknown }) => r.id, false],
   ];
 

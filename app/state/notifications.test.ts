@@ -24,17 +24,19 @@ describe('notificationDetail paging', () => {
     ['no page replaces', undefined, [note(3)], [note(3)]],
     ['page 1 with no items empties', 1, [], []],
     ['page 2 appends after the held ones', 2, [note(3), note(4)], [note(1), note(2), note(3), note(4)]],
-    ['a repeat is kept as it came', 2, [note(2), note(3)], [note(1), note(2), note(2), note(3)]],
+    ['a held id coming again keeps its first place', 2, [{ ...note(2), message: 'again' }, note(3)], [note(1), note(2), note(3)]],
+    ['page 1 with a repeat inside holds it once', 1, [note(5), note(5)], [note(5)]],
   ])('%s', (_case, page, items, expected) => {
     const after = notes(page, items).reduce(notificationDetailReducer, held);
     expect(after.notificationList).toEqual(expected);
-    expect(after).toMatchObject({ isLoading: false, notificationTotalPages: 3, notificationTotalNotifications: 41 });
+    expect(after).toMatchObject({ isLoading: false, notificationTotalPages: 3, notificationTotalNotifications: 41, notificationLastPage: page ?? 1 });
     expect(held.notificationList).toEqual([note(1), note(2)]);
   });
 
-  it('page 2 asked twice is held twice', () => {
+  it('page 2 asked twice holds its rows once and stays the last page', () => {
     const after = [...notes(2, [note(3)]), ...notes(2, [note(3)])].reduce(notificationDetailReducer, held);
-    expect(after.notificationList.map((n) => n.id)).toEqual([1, 2, 3, 3]);
+    expect(after.notificationList.map((n) => n.id)).toEqual([1, 2, 3]);
+    expect(after.notificationLastPage).toBe(2);
   });
 
   it('a failed page keeps the list and totals', () => {
@@ -42,7 +44,7 @@ describe('notificationDetail paging', () => {
     const after = [request(call), failure(call)].reduce(notificationDetailReducer, held);
     expect(after.notificationList).toBe(held.notificationList);
     expect(after.notificationListResponse).toEqual({ status: 500, response: { message: 'No' } });
-    expect(after.notificationTotalPages).toBe(1);
+    expect(after).toMatchObject({ notificationTotalPages: 1, notificationLastPage: 1 });
   });
 });
 

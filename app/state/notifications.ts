@@ -1,22 +1,30 @@
 // The two paged lists of the signed-in user: notifications and the user's own
 // leagues. The page number comes back in the answer's payload: page 1 (or
 // none) replaces the list, a later page is appended as it came, repeats
-// included, since each row is keyed by its `id` on screen.
+// included, since each row is keyed by its `id` on screen. Notifications
+// hold each id once instead: a page asked for again brings rows already held.
 import type { Slot } from '@core/apiAction';
+import { removeDuplicateLeague } from '@core/utils/lists';
 import { FETCH_MY_LEAGUE_TYPES, FETCH_NOTIFICATION_TYPES, RESET_MY_LEAGUE_RESPONSE } from '@api/actions/notifications';
 import type { League } from './bodies/lobby';
 import { readMyLeaguePage, readNotificationPage, type MyLeaguePage, type NotificationItem, type NotificationPage } from './bodies/notifications';
-import { createSliceReducer, EMPTY_SLOT } from './slot';
+import { appendPage, createSliceReducer, EMPTY_SLOT } from './slot';
 
 // Row types long imported from here; their one copy is in ./bodies.
 export type { NotificationItem } from './bodies/notifications';
 
-const isLaterPage = (page: unknown): boolean => typeof page === 'number' && page > 1;
+const isLaterPage = (page: unknown): page is number => typeof page === 'number' && page > 1;
 
 /** The list after a page; a page without its list keeps the held one. */
 function nextList<T>(held: T[], page: unknown, fresh: T[] | undefined): T[] {
   if (isLaterPage(page)) return fresh ? [...held, ...fresh] : held;
   return fresh ?? held;
+}
+
+/** The notifications after a page: each id once, the first time it came. */
+function notificationsAfter(held: NotificationItem[], page: unknown, fresh: NotificationItem[] | undefined): NotificationItem[] {
+  if (isLaterPage(page)) return fresh ? appendPage(held, fresh, removeDuplicateLeague) : held;
+  return fresh ? removeDuplicateLeague(fresh) : held;
 }
 
 export interface NotificationDetailState {
@@ -25,6 +33,8 @@ export interface NotificationDetailState {
   notificationList: NotificationItem[];
   notificationTotalNotifications: number;
   notificationTotalPages: number;
+  /** the page of the last answer that came back (0 before any): the list asks for the one after */
+  notificationLastPage: number;
 }
 
 export const notificationDetailInitialState: NotificationDetailState = {
@@ -33,6 +43,7 @@ export const notificationDetailInitialState: NotificationDetailState = {
   notificationList: [],
   notificationTotalNotifications: 0,
   notificationTotalPages: 0,
+  notificationLastPage: 0,
 };
 
 export const notificationDetailReducer = createSliceReducer<NotificationDetailState>({
@@ -43,9 +54,10 @@ export const notificationDetailReducer = createSliceReducer<NotificationDetailSt
       slot: 'notificationListResponse',
       body: readNotificationPage,
       success: (state, body, action) => ({
-        notificationList: nextList(state.notificationList, action.payload?.page, body.notifications),
+        notificationList: notificationsAfter(state.notificationList, action.payload?.page, body.notifications),
         notificationTotalPages: body.total_pages ?? state.notificationTotalPages,
         notificationTotalNotifications: body.total_notifications ?? state.notificationTotalNotifications,
+        notificationLastPage: isLaterPage(action.payload?.page) ? action.payload.page : 1,
       }),
     },
   ],

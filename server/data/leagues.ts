@@ -2,6 +2,7 @@
 import { feed, weeksOf, type Footballer, type Position } from '@state/samples/feed';
 import { keyed, pick, seeded } from '@state/samples/random';
 import { PRIZES, rulesOf } from '@state/samples/rules';
+import { ROOM_LEAGUES, unlistedTransfer } from './roomLeagues';
 
 export type LeagueStatus = 'active' | 'draft' | 'live' | 'completed' | 'closed';
 
@@ -21,6 +22,9 @@ export interface Contest {
   scoring: { id: number; points: string }[];
   isAdvancedScoring: boolean;
   createdAt: string;
+  /** set through the control interface: the next round's start and the auction's start, in place of the computed ones */
+  nextRoundStartTime?: string | null;
+  auctionStartTime?: string | null;
 }
 
 /** One footballer in a team after the auction. */
@@ -60,7 +64,8 @@ export interface Member {
 export interface Transfer {
   contestId: number;
   teamName: string;
-  type: 'add' | 'drop' | 'replace';
+  /** "loan": a kind the app shows no row for */
+  type: 'add' | 'drop' | 'replace' | 'loan';
   sourceId: number | null;
   targetId: number | null;
   at: string;
@@ -211,6 +216,8 @@ export function seedLeagues(userIds: number[]): LeagueSeed {
     addMembers(contest, joined);
   }
 
+  for (const { fields, count, include } of ROOM_LEAGUES) addMembers(addContest(fields), count, include);
+
   // A few transfers in the live leagues.
   for (const contest of contests.filter((c) => c.status === 'live')) {
     const teams = members.filter((m) => m.contestId === contest.id);
@@ -222,6 +229,8 @@ export function seedLeagues(userIds: number[]): LeagueSeed {
       transfers.push({ contestId: contest.id, teamName: member.teamName, type: (['replace', 'add', 'drop'] as const)[i], sourceId: i === 1 ? null : source.footballerId, targetId: i === 2 ? null : target?.id ?? null, at: new Date(Date.UTC(2026, 10, 20 + i)).toISOString() });
     });
   }
+
+  transfers.push(...unlistedTransfer(transfers));
 
   return { contests, members, transfers, counters };
 }

@@ -125,19 +125,24 @@ export function seedComments(): Comment[] {
   return comments;
 }
 
-export function seedNotifications(leagueNames: string[]): Notice[] {
+/** The demo manager's notifications, newest first: three pages of 20, from minutes to weeks old (the oldest has no date). */
+export const DEMO_NOTIFICATIONS = 45;
+
+export function seedNotifications(leagueNames: string[], now: number): Notice[] {
   const kinds = [
-    (name: string) => ({ message: 'A new team joined your league', key: name }),
-    (name: string) => ({ message: 'The auction starts soon in', key: name }),
-    (name: string) => ({ message: 'Your bid was won in', key: name }),
-    (name: string) => ({ message: 'Gameweek results are in for', key: name }),
-    (name: string) => ({ message: 'You were outbid in', key: name }),
+    (name: string) => ({ message: 'A new team joined your league ', key: name }),
+    (name: string) => ({ message: 'The auction starts soon in ', key: name }),
+    (name: string) => ({ message: 'Your bid was won in ', key: name }),
+    (name: string) => ({ message: 'Gameweek results are in for ', key: name }),
+    (name: string) => ({ message: 'You were outbid in ', key: name }),
   ];
-  return Array.from({ length: 32 }, (_, i) => ({
-    id: 32 - i,
+  const last = DEMO_NOTIFICATIONS - 1;
+  return Array.from({ length: DEMO_NOTIFICATIONS }, (_, i) => ({
+    id: DEMO_NOTIFICATIONS - i,
     userId: 1,
     ...kinds[i % kinds.length](leagueNames[i % leagueNames.length]),
-    created_at: i === 31 ? null : new Date(Date.UTC(2026, 11, 28, 6, 0, 0) - i * 5 * 3_600_000).toISOString(),
+    // a few minutes for the newest, growing to some three weeks for the oldest
+    created_at: i === last ? null : new Date(now - (3 + i * i * 14) * 60_000).toISOString(),
   }));
 }
 

@@ -3,7 +3,7 @@
 import { feed, weeksOf, type Position } from '@state/samples/feed';
 import { rulesOf } from '@state/samples/rules';
 import { fail, intParam, ok, route, text, type Ctx, type Route } from '../http';
-import { BID_STATUS, t } from '../i18n';
+import { BID_STATUS, t, type Lang } from '../i18n';
 import { AUCTION_BUDGET, type BidEntry, type Contest, type Member } from '../data/leagues';
 import { auctionStartTime, avatarRecord, findContest, memberOf, membersOf, poolPlayer, userById } from '../present';
 import { h2hTable, pairings, playedWeeks, startWeekNumber, teamScore, teamWeekScore } from '../scores';
@@ -55,7 +55,8 @@ function bidRecord(b: BidEntry) {
   return { id: b.footballerId, full_name: f?.fullName ?? '', position: f?.position ?? '', team_acronym: feed.clubById.get(f?.clubId ?? 0)?.acronym ?? '', is_bench: b.isBench ? 'true' : 'false', bid: b.bid, is_saved: b.saved };
 }
 
-function nextRoundTime(ctx: Ctx, contest: Contest): string {
+function nextRoundTime(ctx: Ctx, contest: Contest): string | null {
+  if (contest.nextRoundStartTime !== undefined) return contest.nextRoundStartTime;
   if (contest.status !== 'draft') return '';
   const hour = 3_600_000;
   return new Date(Math.ceil((ctx.now + 60_000) / hour) * hour).toISOString();
@@ -124,6 +125,8 @@ function submitLineup(ctx: Ctx, contest: Contest, member: Member) {
 
 function leaderboard(ctx: Ctx, contest: Contest) {
   const teams = membersOf(ctx.world, contest.id);
+  // Before the league's first gameweek the standings carry no score.
+  const scoreOf = (score: number) => (contest.status === 'active' || contest.status === 'draft' ? {} : { score: decimalText(score) });
   const entry = (m: Member) => {
     const user = userById(ctx.world, m.userId);
     return { team_name: m.teamName, user_name: user?.username ?? [user?.first_name, user?.last_name].filter(Boolean).join(' '), user_id: m.userId, team_id: m.lineupId, avatar: avatarRecord(user) };
@@ -133,30 +136,44 @@ function leaderboard(ctx: Ctx, contest: Contest) {
     return teams
       .map((m) => ({ m, r: table.get(m.lineupId)! }))
       .sort((a, b) => b.r.points - a.r.points || b.r.difference - a.r.difference || a.m.lineupId - b.m.lineupId)
-      .map(({ m, r }, i) => ({ position: i + 1, ...entry(m), score: decimalText(teamScore(m, contest)), stats: { win: r.win, tie: r.tie, loss: r.loss }, total_points: r.points, fp_difference: decimalText(r.difference) }));
+      .map(({ m, r }, i) => ({ position: i + 1, ...entry(m), ...scoreOf(teamScore(m, contest)), stats: { win: r.win, tie: r.tie, loss: r.loss }, total_points: r.points, fp_difference: decimalText(r.difference) }));
   }
   return teams
     .map((m) => ({ m, score: teamScore(m, contest) }))
     .sort((a, b) => b.score - a.score || a.m.lineupId - b.m.lineupId)
-    .map(({ m, score }, i) => ({ position: i + 1, ...entry(m), score: decimalText(score) }));
+    .map(({ m, score }, i) => ({ position: i + 1, ...entry(m), ...scoreOf(score) }));
+}
+
+// Each round's outcome stays in the language it was settled in, as the
+// server keeps it: round 1 in English, 2 in French, 3 in Italian, 4 in
+// Spanish and so on; round 9's was written in lower case and round 11's
+// outcome was never recorded.
+const SETTLED_IN: Lang[] = ['en', 'fr', 'it', 'es'];
+const LOWER_CASE_ROUND = 9;
+const UNRECORDED_ROUND = 11;
+
+function outcomeWord(outcome: keyof typeof BID_STATUS, round: number): string | undefined {
+  if (round === UNRECORDED_ROUND) return undefined;
+  const word = BID_STATUS[outcome][SETTLED_IN[(round - 1 + SETTLED_IN.length) % SETTLED_IN.length]];
+  return round === LOWER_CASE_ROUND ? word.toLowerCase() : word;
 }
 
 function draftBoard(ctx: Ctx, contest: Contest, member: Member) {
-  const status = BID_STATUS;
   const rounds: Record<string, { player_position: string; player_full_name: string; bid_amount?: number; bid_status?: string }[]> = {};
   const others = membersOf(ctx.world, contest.id).filter((m) => m !== member);
-  const record = (footballerId: number, amount: number | undefined, outcome: keyof typeof BID_STATUS | undefined) => {
+  const record = (footballerId: number, amount: number | undefined, outcome: keyof typeof BID_STATUS | undefined, round: number) => {
     const f = feed.footballerById.get(footballerId);
-    return { player_position: f?.position ?? '', player_full_name: f?.fullName ?? '', ...(amount === undefined ? {} : { bid_amount: amount }), ...(outcome ? { bid_status: status[outcome][ctx.lang] } : {}) };
+    const word = outcome ? outcomeWord(outcome, round) : undefined;
+    return { player_position: f?.position ?? '', player_full_name: f?.fullName ?? '', ...(amount === undefined ? {} : { bid_amount: amount }), ...(word ? { bid_status: word } : {}) };
   };
   for (const b of member.bids) {
     const key = String(b.round);
     rounds[key] ??= [];
     const outcome = b.saved ? (b.round % 5 === 4 ? 'acquired' : 'won') : undefined;
-    rounds[key].push(record(b.footballerId, b.saved || b.round < contest.currentRound ? b.bid : undefined, outcome));
+    rounds[key].push(record(b.footballerId, b.saved || b.round < contest.currentRound ? b.bid : undefined, outcome, b.round));
     // Now and then the team was outbid on another team's player that round.
     const rival = others[b.round % Math.max(1, others.length)]?.bids.find((x) => x.round === b.round);
-    if (rival && b.round % 3 === 0) rounds[key].push(record(rival.footballerId, Math.max(1, rival.bid - 3), 'lost'));
+    if (rival && b.round % 3 === 0) rounds[key].push(record(rival.footballerId, Math.max(1, rival.bid - 3), 'lost', b.round));
   }
   return rounds;
 }
@@ -164,18 +181,18 @@ function draftBoard(ctx: Ctx, contest: Contest, member: Member) {
 export function leagueRoomRoutes(): Route[] {
   return [
     route('GET', '/api/contests/:contestId/fetch_scoring_rules', (ctx) => {
-      const found = contestFor(ctx, false);
+      const found = contestFor(ctx);
       if ('reply' in found) return found.reply;
       const labels = rulesOf(found.contest.competitionId);
       return ok({ scoring_rules: labels.map((r) => ({ ...r, points: found.contest.scoring.find((s) => s.id === r.id)?.points ?? r.points })), is_advanced_scoring: found.contest.isAdvancedScoring });
     }),
     route('GET', '/api/contests/:contestId/leaderboard', (ctx) => {
-      const found = contestFor(ctx, false);
+      const found = contestFor(ctx);
       if ('reply' in found) return found.reply;
       return ok(leaderboard(ctx, found.contest));
     }),
     route('GET', '/api/contests/:contestId/draftboard/', (ctx) => {
-      const found = contestFor(ctx, false);
+      const found = contestFor(ctx);
       if ('reply' in found) return found.reply;
       const userId = intParam(ctx.query.get('user_id'));
       const member = userId === undefined ? undefined : memberOf(ctx.world, found.contest.id, userId);
@@ -183,7 +200,7 @@ export function leagueRoomRoutes(): Route[] {
       return ok(draftBoard(ctx, found.contest, member));
     }),
     route('GET', '/api/contests/:contestId/transfers', (ctx) => {
-      const found = contestFor(ctx, false);
+      const found = contestFor(ctx);
       if ('reply' in found) return found.reply;
       const side = (id: number | null, prefix: 'source' | 'target') => {
         const f = id === null ? undefined : feed.footballerById.get(id);
@@ -206,13 +223,13 @@ export function leagueRoomRoutes(): Route[] {
       return submitLineup(ctx, found.contest, found.member!);
     }),
     route('GET', '/api/contests/:contestId/head_to_head_weeks', (ctx) => {
-      const found = contestFor(ctx, false);
+      const found = contestFor(ctx);
       if ('reply' in found) return found.reply;
       const start = startWeekNumber(found.contest);
       return ok({ weeks: weeksOf(found.contest.competitionId).filter((w) => w.week >= start).map((w) => ({ id: w.id, week: w.week })) });
     }),
     route('GET', '/api/contests/:contestId/head_to_head_matchup', (ctx) => {
-      const found = contestFor(ctx, false);
+      const found = contestFor(ctx);
       if ('reply' in found) return found.reply;
       const week = feed.weekById.get(intParam(ctx.query.get('by_week')) ?? -1);
       if (!week || week.competitionId !== found.contest.competitionId) return fail(404, t('notFound', ctx.lang));

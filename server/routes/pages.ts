@@ -62,8 +62,14 @@ const TABLE_TITLE: Record<Lang, [string, string, string]> = {
 
 const escape = (s: string) => s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 
-function page(lang: Lang, title: string, body: string): string {
-  return `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escape(title)}</title><style>body{font-family:system-ui,sans-serif;margin:16px;color:#1d2b36}h1{font-size:20px;color:#087bb2}h2{font-size:16px}table{border-collapse:collapse;width:100%}td,th{border-bottom:1px solid #dde3e8;padding:8px;text-align:left}td.p{text-align:right;white-space:nowrap}</style></head><body><h1>${escape(title)}</h1>${body}</body></html>`;
+const LIGHT = 'body{font-family:system-ui,sans-serif;margin:16px;color:#1d2b36;background:#fff}h1{font-size:20px;color:#087bb2}h2{font-size:16px}table{border-collapse:collapse;width:100%}td,th{border-bottom:1px solid #dde3e8;padding:8px;text-align:left}td.p{text-align:right;white-space:nowrap}';
+// The scoring table inside the app's league room: on the room's dark ground,
+// its two columns under the app's own column titles (two thirds, one third).
+const ROOM_TABLE =
+  'body{font-family:system-ui,sans-serif;margin:0;color:#fff;background:#232323;font-size:14px}h1{font-size:13px;font-weight:600;color:#dd8c36;margin:12px 16px 4px;text-transform:uppercase;letter-spacing:.04em}table{border-collapse:collapse;width:100%}td{padding:10px 16px;border-bottom:1px solid rgba(255,255,255,.12);text-align:left;line-height:1.35}td:first-child{width:66.6%;border-right:1px solid rgba(255,255,255,.2)}td.p{text-align:center;white-space:nowrap;font-weight:700;color:#dd8c36}';
+
+function page(lang: Lang, title: string, body: string, style = LIGHT): string {
+  return `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escape(title)}</title><style>${style}</style></head><body><h1>${escape(title)}</h1>${body}</body></html>`;
 }
 
 export function servePage(path: string, query: URLSearchParams): Reply {
@@ -77,6 +83,8 @@ export function servePage(path: string, query: URLSearchParams): Reply {
     const [title, rule, points] = TABLE_TITLE[lang];
     const labels = lang === 'en' ? RULES.map((r) => r.label) : RULE_LABELS[lang];
     const rows = RULES.map((r, i) => `<tr><td>${escape(labels[i])}</td><td class="p">${escape(r.points)}</td></tr>`).join('');
+    // In the app the room draws the column titles itself.
+    if (query.get('mobile') === 'true') return html(page(lang, title, `<table><tbody>${rows}</tbody></table>`, ROOM_TABLE));
     return html(page(lang, title, `<table><thead><tr><th>${escape(rule)}</th><th class="p">${escape(points)}</th></tr></thead><tbody>${rows}</tbody></table>`));
   }
   return fail(404, 'Not found.');

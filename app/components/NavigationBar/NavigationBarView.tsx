@@ -13,6 +13,8 @@ export interface NavigationBarOwnProps {
   showBackButton?: boolean;
   backButtonImage?: ImageSourcePropType;
   backButtonAction?: () => void;
+  /** what the left button is called to a screen reader (its picture says nothing) */
+  backButtonLabel?: string;
   showRightButton?: boolean;
   rightButtonImage?: ImageSourcePropType;
   rightButtonAction?: () => void;
@@ -35,6 +37,7 @@ export function NavigationBarView({
   showBackButton = false,
   backButtonImage,
   backButtonAction,
+  backButtonLabel,
   showRightButton = false,
   rightButtonImage,
   rightButtonAction,
@@ -50,7 +53,13 @@ export function NavigationBarView({
   return (
     <View style={[styles.bar, { backgroundColor }]} testID="navigation-bar">
       {showBackButton ? (
-        <TouchableOpacity style={styles.backButton} onPress={() => backButtonAction?.()} testID="navigation-bar-back">
+        <TouchableOpacity
+          style={styles.backButton}
+          onPress={() => backButtonAction?.()}
+          role="button"
+          aria-label={backButtonLabel}
+          testID="navigation-bar-back"
+        >
           {backButtonImage ? <Image source={backButtonImage} style={[styles.image, navImageStyles]} resizeMode="contain" /> : null}
         </TouchableOpacity>
       ) : null}

@@ -31,7 +31,7 @@ export const styles = StyleSheet.create({
     marginHorizontal: space.sm,
   },
   right: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  balance: { color: color.textMuted, fontSize: fontSize.label },
+  balance: { color: color.text, fontSize: fontSize.label, fontWeight: fontWeight.semibold },
   rightText: { color: color.text, fontSize: fontSize.button, fontWeight: fontWeight.semibold },
   rightButton: { padding: space.xs },
 });

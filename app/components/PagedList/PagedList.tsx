@@ -55,6 +55,13 @@ export type PagedListProps<T> = BaseProps<T> & KeyProps<T>;
 /** The share of the visible length before the end at which the end is reported. */
 export const END_THRESHOLD = 0.2;
 
+/**
+ * Rows drawn per batch as the list scrolls. The list draws ahead urgently
+ * only within its end threshold, which is small here, so in smaller batches
+ * a fast fling reaches rows not drawn yet and waits at the end for them.
+ */
+export const ROWS_PER_BATCH = 30;
+
 interface Latest<T> {
   props: PagedListProps<T>;
 }
@@ -119,6 +126,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
       <FlatList<T>
         ref={list}
         onEndReachedThreshold={END_THRESHOLD}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         {...rest}
         data={data}
         extraData={extraData}

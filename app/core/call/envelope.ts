@@ -54,3 +54,12 @@ export function readEnvelope<B>(slot: Slot<B> | null | undefined, options: ReadO
   const message = messageOf(response) || (options.fallbackMessage ?? appLocalizeStrings.serverErrorMessage);
   return hasStatus ? { kind: 'failed', status, message } : { kind: 'failed', message };
 }
+
+/**
+ * Whether a failure is one the user is told of: it came with a status of 400
+ * or more, or as a success whose body could not be read. A redirect, and a
+ * call that got no answer at all, are left unsaid.
+ */
+export function isToldFailure(answer: Envelope<unknown>): boolean {
+  return answer.kind === 'failed' && answer.status !== undefined && (answer.status >= 400 || isSuccessStatus(answer.status));
+}

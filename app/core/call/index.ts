@@ -1,7 +1,7 @@
 // The call cycle of a screen: send when online with the token
 // (`@core/session`), react once to the answer (`useCallResult` with a
 // pending mark), read it (`readEnvelope`), and sign out on expiry.
-export { readEnvelope, isSuccessStatus, messageToText, type Envelope, type ReadOptions } from './envelope';
+export { readEnvelope, isSuccessStatus, isToldFailure, messageToText, type Envelope, type ReadOptions } from './envelope';
 export { useCallResult, type Answer, type CallResultOptions } from './useCallResult';
-export { createPendingMark, usePendingMark, clearPendingMarks, type PendingMark } from './pending';
+export { createPendingMark, usePendingMark, clearPendingMarks, type PendingMark, type MarkOptions } from './pending';
 export { signOut, useSignOutOnExpiry } from './signOut';

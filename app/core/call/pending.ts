@@ -6,6 +6,10 @@
 // (the screen may be built again while its call runs); `usePendingMark()`
 // gives one that lives with the component. Signing out clears every mark, so
 // no call sent before it is answered after it.
+//
+// A counting mark (`{ counting: true }`) is for a slot that several calls of
+// one kind may fill while they overlap, each answer to be handled: it counts
+// the calls sent, and each answer handled takes one off.
 import { useEffect, useState } from 'react';
 
 export interface PendingMark {
@@ -16,19 +20,26 @@ export interface PendingMark {
   clear(): void;
 }
 
-const liveMarks = new Set<PendingMark>();
+export interface MarkOptions {
+  /** each `set()` awaits one more answer; each `clear()` takes one off */
+  counting?: boolean;
+}
 
-function newMark(): PendingMark {
-  let pending = false;
-  return {
-    isSet: () => pending,
+// Every mark in use, with the way to forget all it awaits.
+const liveMarks = new Map<PendingMark, () => void>();
+
+function newMark({ counting = false }: MarkOptions = {}): [PendingMark, () => void] {
+  let awaited = 0;
+  const mark: PendingMark = {
+    isSet: () => awaited > 0,
     set: () => {
-      pending = true;
+      awaited = counting ? awaited + 1 : 1;
     },
     clear: () => {
-      pending = false;
+      awaited = Math.max(0, awaited - 1);
     },
   };
+  return [mark, () => (awaited = 0)];
 }
 
 /**
@@ -38,25 +49,25 @@ function newMark(): PendingMark {
  *   joinSent.set(); props.joinLeagueRequest(...);     // when sending
  *   useCallResult(props.joinLeagueResponse, onJoined, { pending: joinSent, reset: props.resetApiResponse });
  */
-export function createPendingMark(): PendingMark {
-  const mark = newMark();
-  liveMarks.add(mark);
+export function createPendingMark(options?: MarkOptions): PendingMark {
+  const [mark, forget] = newMark(options);
+  liveMarks.set(mark, forget);
   return mark;
 }
 
 /** A mark that lives as long as the component that holds it. */
-export function usePendingMark(): PendingMark {
-  const [mark] = useState(newMark);
+export function usePendingMark(options?: MarkOptions): PendingMark {
+  const [[mark, forget]] = useState(() => newMark(options));
   useEffect(() => {
-    liveMarks.add(mark);
+    liveMarks.set(mark, forget);
     return () => {
       liveMarks.delete(mark);
     };
-  }, [mark]);
+  }, [mark, forget]);
   return mark;
 }
 
 /** On sign-out: every call still awaited is forgotten. */
 export function clearPendingMarks(): void {
-  for (const mark of liveMarks) mark.clear();
+  for (const forget of liveMarks.values()) forget();
 }

@@ -77,6 +77,29 @@ describe('useCallResult', () => {
     expect(after.answers).toHaveLength(1);
   });
 
+  it('a counting mark handles each of two overlapping calls, and no third answer', () => {
+    const t = watch(EMPTY, createPendingMark({ counting: true }));
+    t.mark.set();
+    t.mark.set();
+    t.show(ok(1));
+    t.show(ok(2));
+    t.show(ok(3));
+    expect(t.answers.map((answer) => (answer.kind === 'ok' ? answer.body : null))).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(t.mark.isSet()).toBe(false);
+  });
+
+  it('without a mark, reacts once to every new envelope whoever filled it, but not to the one there at mount', () => {
+    const answers: Answer<unknown>[] = [];
+    const present = ok(1);
+    const hook = renderHook(({ slot }) => useCallResult(slot, (answer) => answers.push(answer)), { initialProps: { slot: present } });
+    const second = ok(2);
+    hook.rerender({ slot: second });
+    hook.rerender({ slot: second });
+    hook.rerender({ slot: EMPTY });
+    hook.rerender({ slot: { status: 500, response: { message: 'Down' } } });
+    expect(answers.map((answer) => answer.kind)).toEqual(['ok', 'failed']);
+  });
+
   it('with keepWaitingWithoutAnswer, a call that got no answer keeps its mark and slot; the next answer is taken', () => {
     const mark = createPendingMark();
     const answers: Answer<unknown>[] = [];
@@ -93,8 +116,9 @@ describe('useCallResult', () => {
 
   it('signing out forgets every awaited call, module and component marks alike', () => {
     const moduleMark = createPendingMark();
-    const { result } = renderHook(() => usePendingMark());
+    const { result } = renderHook(() => usePendingMark({ counting: true }));
     moduleMark.set();
+    result.current.set();
     result.current.set();
     clearPendingMarks();
     expect([moduleMark.isSet(), result.current.isSet()]).toEqual([false, false]);

@@ -8,8 +8,13 @@ import type { PendingMark } from './pending';
 export type Answer<B> = Exclude<Envelope<B>, { kind: 'empty' }>;
 
 export interface CallResultOptions {
-  /** set by the caller when it sends; the answer is handled only while it is set, and clears it */
-  pending: PendingMark;
+  /**
+   * Set by the caller when it sends; the answer is handled only while it is
+   * set, and clears it. Without one, every new envelope is handled: for a
+   * slot that no one empties and several screens fill (the profile), where
+   * each answer matters whoever asked.
+   */
+  pending?: PendingMark;
   /** the slot's reset creator, called after the reaction so the answer is not handled again elsewhere */
   reset?: () => void;
   /**
@@ -24,7 +29,7 @@ export interface CallResultOptions {
  * Calls `onResult` once for each new envelope in `slot`, told apart by its
  * identity (every completion stores a new one). An envelope already there
  * when the screen mounts is not reacted to, nor one that arrives while the
- * mark is not set: nobody here asked for it.
+ * mark (when given) is not set: nobody here asked for it.
  *
  *   const sent = usePendingMark();
  *   useCallResult(props.logoutUserResponse, (answer) => {
@@ -33,7 +38,7 @@ export interface CallResultOptions {
  *   ...
  *   sent.set(); props.userLogoutRequest(token, os, deviceToken);
  */
-export function useCallResult<B>(slot: Slot<B> | null | undefined, onResult: (answer: Answer<B>) => void, options: CallResultOptions): void {
+export function useCallResult<B>(slot: Slot<B> | null | undefined, onResult: (answer: Answer<B>) => void, options: CallResultOptions = {}): void {
   const seen = useRef(slot);
   const latest = useRef({ onResult, options });
   latest.current = { onResult, options };
@@ -43,9 +48,12 @@ export function useCallResult<B>(slot: Slot<B> | null | undefined, onResult: (an
     seen.current = slot;
     const answer = readEnvelope(slot);
     const { onResult: react, options: current } = latest.current;
-    if (answer.kind === 'empty' || !current.pending.isSet()) return;
+    if (answer.kind === 'empty') return;
     if (current.keepWaitingWithoutAnswer && answer.kind === 'failed' && answer.status === undefined) return;
-    current.pending.clear();
+    if (current.pending) {
+      if (!current.pending.isSet()) return;
+      current.pending.clear();
+    }
     react(answer);
     current.reset?.();
   }, [slot]);

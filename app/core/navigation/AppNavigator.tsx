@@ -2,7 +2,7 @@
 // ("DrawerStack") is the side drawer around the home dashboard. No route shows
 // the library's header: each screen draws its own bar.
 import { useRef, type ComponentType } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SplashScreen } from '../splash';
 import { setupPush } from '../push/setup';
@@ -19,6 +19,10 @@ export type NavigationChangeHandler = (prevState: NavState, newState: NavState) 
 // Set up once with the navigator, before the root is built.
 setupPush();
 exposeTestHook('navigationState', currentNavState);
+// Pushes a route as a screen would, for browser tests that reach a screen whose opener is not built yet.
+exposeTestHook('navigate', (routeName: string, params?: object) => {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(routeName, params));
+});
 
 const Stack = createStackNavigator();
 
@@ -51,7 +55,10 @@ export function AppNavigator({ onNavigationStateChange }: { onNavigationStateCha
         onNavigationStateChange?.(prev, next);
       }}
     >
-      <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
+      {/* In a browser the stack would let a tall screen grow the page and scroll the document; a
+          phone screen keeps to the window, so lists scroll themselves and the banner stays at the
+          bottom. The float header mode (no header is drawn) turns that page overflow off. */}
+      <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false, headerMode: 'float' }}>
         {ROUTE_NAMES.map((name) => (
           <Stack.Screen key={name} name={name} component={components[name]} options={{ gestureEnabled: ROUTES[name].gesture }} />
         ))}

@@ -35,6 +35,11 @@ export interface LeagueParams {
   league: League;
 }
 
+/** The league whose standings the screen shows; without one it shows none. */
+export interface LeagueLeaderboardParams {
+  league?: League;
+}
+
 /** The last step of a creation: the new league as the form built it, without its rules, and the rules. */
 export interface CreateLeagueInviteParams {
   league: Omit<LeagueForm, 'scoring_rules'>;

@@ -7,6 +7,7 @@ import type {
   ArticleDetailParams,
   CreateLeagueInviteParams,
   FreeAgentPoolParams,
+  LeagueLeaderboardParams,
   LeagueParams,
   LeagueStatsParams,
   MatchCardParams,
@@ -61,7 +62,8 @@ export const ROUTES = {
   ScoringRules: needs('league', 'scoringRules'),
   Faqs: plain(),
   MyLeague: plain(),
-  LeagueLeaderboard: plain(),
+  // opened by a notification with `status` alone; `league` names the league to show
+  LeagueLeaderboard: { gesture: true, required: [], optional: ['league'] },
   Invitation: plain(),
   PlayerCard: needs('playerId', 'player'),
   MyLeagueDetail: { gesture: true, required: ['league'], optional: ['isCameFromCreateLeague'] },
@@ -129,7 +131,7 @@ export interface RouteParams {
   ScoringRules: CreateLeagueInviteParams;
   Faqs: undefined;
   MyLeague: undefined;
-  LeagueLeaderboard: undefined;
+  LeagueLeaderboard: LeagueLeaderboardParams;
   Invitation: undefined;
   PlayerCard: PlayerCardParams;
   MyLeagueDetail: MyLeagueDetailParams;

@@ -8,7 +8,7 @@ import { currentEnvironment } from '@core/environments';
 import { resetRoute, type Dispatcher } from './navigation';
 import type { RouteName } from '@core/navigation/routes';
 import type { EnvelopeLike } from './response';
-import { isSuccessStatus, readEnvelope } from '@core/call/envelope';
+import { isToldFailure, readEnvelope } from '@core/call/envelope';
 import type { Slot } from '@core/apiAction';
 import { showPopupAlert } from './alerts';
 import { localDate, type DateInput } from './dateLocale';
@@ -147,7 +147,7 @@ export class Utils extends Component {
     if (envelope.response === undefined || envelope.response === null) return LOADING;
     const result = readEnvelope(envelope as Slot);
     if (result.kind === 'ok') return SUCCESS;
-    if (result.kind === 'failed' && result.status !== undefined && (result.status >= 400 || isSuccessStatus(result.status))) {
+    if (result.kind === 'failed' && isToldFailure(result)) {
       showPopupAlert(result.message);
       onFailure?.();
       return FAILED;

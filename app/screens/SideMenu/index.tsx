@@ -1,73 +1,126 @@
-// Stand-in for the drawer's content until it is built: the menu rows, each
-// closing the drawer before opening its route, and the log-out.
-import { createPendingMark, signOut, useCallResult, useSignOutOnExpiry } from '@core/call';
+// The side drawer around the home dashboard. Created with the drawer stack,
+// it fetches the profile once and takes every new profile answer into its
+// header, whoever asked for it; its rows open the screens above the drawer
+// and its last row signs out.
+import { useEffect, useRef, useState } from 'react';
+import { createPendingMark, isToldFailure, signOut, useCallResult, useSignOutOnExpiry } from '@core/call';
+import { appLocalizeStrings } from '@core/appLocalizeStrings';
 import { constant } from '@core/constant';
 import { connectScreen, type ScreenProps } from '@core/connect';
-import { DRAWER_CLOSE, type PlainRoute } from '@core/navigation/routes';
+import { DRAWER_CLOSE } from '@core/navigation/routes';
 import { DEVICE_TOKEN } from '@core/push/pushRouting';
-import { checkOnline, readAccessToken } from '@core/session';
-import { showPopupAlert } from '@core/utils/alerts';
+import { checkOnline, isOnline, readAccessToken } from '@core/session';
+import { showPopupAlert, showPopupAlertWithTitle } from '@core/utils/alerts';
 import { deviceStorage } from '@platform/deviceStorage';
 import { push } from '@platform/push';
+import { googleSignIn } from '@platform/socialSignIn';
+import type { UserProfile } from '@state/account';
 import type { RootState } from '@state/rootReducer';
-import { PlaceholderButton, PlaceholderFrame } from '../Placeholder';
-import { placeholderStrings as strings } from '../placeholderStrings';
+import { menuKeyOf, type MenuKey } from './menuItems';
+import { pictureAddress } from './profilePicture';
+import { startSignOut, endLocalSession, type SignOutSteps } from './signOutFlow';
+import { openSocialLink } from './socialLinks';
+import { localizeStrings as strings } from './strings';
+import { SideMenuView } from './SideMenuView';
 
-const ROWS: readonly { label: keyof typeof strings; route?: PlainRoute }[] = [
-  { label: 'home' },
-  { label: 'notifications', route: 'Notifications' },
-  { label: 'invitations', route: 'Invitation' },
-  { label: 'joinRequests', route: 'JoinRequests' },
-  { label: 'wallet', route: 'MyFinance' },
-  { label: 'profile', route: 'Profile' },
-  { label: 'help', route: 'Help' },
-];
-
-// Kept beside the drawer: a drawer brought up again while the sign-out runs still handles its answer.
+// Kept beside the drawer: only a sign-out this drawer sent is answered here.
 const logoutSent = createPendingMark();
 
-const mapState = (state: RootState) => ({ logoutUserResponse: state.auth.logoutUserResponse });
+const mapState = (state: RootState) => ({
+  joinRequestList: state.joinRequest.joinRequestList,
+  invitationRequestList: state.invitationRequest.invitationRequestList,
+  isLoading: state.auth.isLoading,
+  logoutUserResponse: state.auth.logoutUserResponse,
+  userProfileResponse: state.userProfile.userProfileResponse,
+  zindlesBalance: state.fetchLeague.creditBalance ?? '0.0',
+});
 
 type Props = ScreenProps<ReturnType<typeof mapState>, 'DrawerStack'>;
 
+interface ProfileState {
+  profileData?: UserProfile;
+  username: string;
+  imageSource: string;
+}
+
 function SideMenu(props: Props) {
-  const { navigation, logoutUserResponse } = props;
+  const { navigation } = props;
+  const [profile, setProfile] = useState<ProfileState>({ username: '', imageSource: '' });
+  const token = useRef<string | null>(null);
 
   useSignOutOnExpiry(navigation);
 
-  useCallResult(
-    logoutUserResponse,
-    (answer) => {
-      if (answer.kind === 'failed') return showPopupAlert(answer.message);
-      // Signed out on the server: forget the stored user, then leave (a failed removal stays here).
-      deviceStorage.removeItem(constant.USER_DETAILS).then(
-        () => signOut(navigation, props.resetlogout),
-        () => undefined,
-      );
-    },
-    { pending: logoutSent },
-  );
+  useEffect(() => {
+    void (async () => {
+      token.current = await readAccessToken();
+      if (!token.current || !(await checkOnline())) return;
+      props.getUserProfile(token.current);
+    })();
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const open = (route?: PlainRoute) => {
-    navigation.navigate(DRAWER_CLOSE);
-    if (route) navigation.navigate(route);
+  const steps: SignOutSteps = {
+    isOnline,
+    send: (value) => {
+      logoutSent.set();
+      props.userLogoutRequest(value, push.os(), DEVICE_TOKEN);
+    },
+    tellNoToken: () => showPopupAlertWithTitle(appLocalizeStrings.messageText, appLocalizeStrings.internalLoginErrorMsg),
+    removeUserDetails: () => deviceStorage.removeItem(constant.USER_DETAILS),
+    googleSignOut: () => googleSignIn.signOut(),
+    leave: () => signOut(navigation, props.resetlogout),
   };
 
-  const logout = async () => {
-    if (!(await checkOnline())) return;
-    const token = await readAccessToken();
-    if (!token) return;
-    logoutSent.set();
-    props.userLogoutRequest(token, push.os(), DEVICE_TOKEN);
+  // whatever the server answered, the device forgets the sign-in
+  useCallResult(props.logoutUserResponse, () => void endLocalSession(steps), { pending: logoutSent });
+
+  useCallResult(props.userProfileResponse, (answer) => {
+    if (answer.kind === 'ok') {
+      setProfile({ profileData: answer.body, username: answer.body.username ?? '', imageSource: pictureAddress(answer.body) });
+    } else if (isToldFailure(answer)) {
+      showPopupAlert(answer.message);
+    }
+  });
+
+  const openAboveDrawer = (open: () => void) => {
+    navigation.navigate(DRAWER_CLOSE);
+    open();
+  };
+
+  const openProfile = () =>
+    navigation.navigate('Profile', {
+      ...(profile.profileData ? { userProfileData: profile.profileData } : {}),
+      imageSource: profile.imageSource,
+    });
+
+  const actions: Record<MenuKey, () => void> = {
+    Home: () => navigation.navigate(DRAWER_CLOSE),
+    notifications: () => openAboveDrawer(() => navigation.navigate('Notifications')),
+    invitationRequests: () => openAboveDrawer(() => navigation.navigate('Invitation')),
+    joinRequests: () => openAboveDrawer(() => navigation.navigate('JoinRequests')),
+    myFinance: () => openAboveDrawer(() => navigation.navigate('MyFinance')),
+    myProfile: () => openAboveDrawer(openProfile),
+    help: () => openAboveDrawer(() => navigation.navigate('Help')),
+    // the drawer stays open while the sign-out runs
+    logout: () => void startSignOut(token.current, steps),
+  };
+
+  const onPressMenuItem = (name: string) => {
+    const key = menuKeyOf(name, strings);
+    if (key) actions[key]();
   };
 
   return (
-    <PlaceholderFrame routeName="SideMenu">
-      {ROWS.map((row) => (
-        <PlaceholderButton key={row.label} label={strings[row.label]} onPress={() => open(row.route)} testID={`menu-${row.label}`} />
-      ))}
-      <PlaceholderButton label={strings.logout} onPress={() => void logout()} testID="menu-logout" />
-    </PlaceholderFrame>
+    <SideMenuView
+      username={profile.username}
+      imageSource={profile.imageSource}
+      zindlesBalance={props.zindlesBalance}
+      joinRequestCount={props.joinRequestList.length}
+      invitationCount={props.invitationRequestList.length}
+      loading={props.isLoading}
+      onPressMenuItem={onPressMenuItem}
+      onProfilePicture={openProfile}
+      onSocialLink={(link) => void openSocialLink(link)}
+    />
   );
 }
 

@@ -1,5 +1,6 @@
 // Every list the benchmark measures; a screen's list is added here (see ../harness.tsx).
 import type { AnyScenario } from '../harness';
 import { pagedListScenario } from './pagedList';
+import { notificationsScenario } from './notifications';
 
-export const scenarios: AnyScenario[] = [pagedListScenario];
+export const scenarios: AnyScenario[] = [pagedListScenario, notificationsScenario];

@@ -1,38 +1,57 @@
-// Stand-in until this screen is built. The home dashboard shows its own
-// interstitial a second after it opens, and once that is closed drops any
-// interstitial still pending from a stay in the background.
-import { adUnitFor } from '@core/ads';
-import { updateShowInterstitialAd } from '@core/interstitial';
-import { interstitial } from '@platform/interstitialAd';
-import type { HomeRoute } from '@core/navigation/routes';
-import { makePlaceholder } from '@screens/Placeholder';
+// The home dashboard: the signed-in user lands here. When it opens it starts
+// its five loads and, a second later, its interstitial; it shows a failed
+// rankings answer once and empties the slot.
+import { useEffect } from 'react';
+import { useCallResult, useSignOutOnExpiry } from '@core/call';
+import { constant } from '@core/constant';
+import { connectScreen, type ScreenProps } from '@core/connect';
+import { DRAWER_OPEN, type HomeRoute } from '@core/navigation/routes';
+import { showPopupAlertWithTitle } from '@core/utils/alerts';
+import type { RootState } from '@state/rootReducer';
+import { scheduleHomeInterstitial } from './homeInterstitial';
+import { startHomeLoads } from './homeLoads';
+import { HomeView } from './HomeView';
 
-export const HOME_INTERSTITIAL = 'dashboardInterstitial';
-export const HOME_AD_DELAY_MS = 1000;
+const mapState = (state: RootState) => ({
+  homeLeaderboardResponse: state.homeLeaderboard.homeLeaderboardResponse,
+  homeLeaderboard: state.homeLeaderboard.homeLeaderboard,
+  isLoading: state.homeLeaderboard.isLoading,
+});
 
-export function showHomeInterstitial(): () => void {
-  const removeClosed = interstitial.onClosed(() => updateShowInterstitialAd(false));
-  const timer = setTimeout(() => {
-    try {
-      interstitial.setAdUnitID(adUnitFor(HOME_INTERSTITIAL), { placement: HOME_INTERSTITIAL });
-      interstitial
-        .requestAd()
-        .then(() => interstitial.showAd())
-        .catch(() => undefined);
-    } catch {
-      // no ad this time
-    }
-  }, HOME_AD_DELAY_MS);
-  return () => {
-    clearTimeout(timer);
-    removeClosed();
-  };
+type Props = ScreenProps<ReturnType<typeof mapState>, HomeRoute>;
+
+function Home(props: Props) {
+  const { navigation } = props;
+
+  useSignOutOnExpiry(navigation);
+
+  // Once per opening of the drawer stack: coming back from a pushed screen reloads nothing.
+  useEffect(() => {
+    void startHomeLoads(props);
+    return scheduleHomeInterstitial();
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useCallResult(
+    props.homeLeaderboardResponse,
+    (answer) => {
+      // no answer from the network at all shows nothing; the card keeps what it had
+      if (answer.kind === 'failed' && answer.status !== undefined) showPopupAlertWithTitle(constant.APP_ALERT_TITLE, answer.message);
+    },
+    { reset: props.resetHomeLeaderboard },
+  );
+
+  return (
+    <HomeView
+      rankings={props.homeLeaderboard}
+      loading={props.isLoading}
+      onLeftMenuPress={() => navigation.navigate(DRAWER_OPEN)}
+      onPressCreateLeague={() => navigation.navigate('CreateLeague')}
+      onPressJoinLeague={() => navigation.navigate('Dashboard')}
+      onPressMyLeague={() => navigation.navigate('MyLeague')}
+      onPressRules={() => navigation.navigate('Rules')}
+      onPressStats={() => navigation.navigate('Stats')}
+    />
+  );
 }
 
-export default makePlaceholder<HomeRoute>('Home', {
-  signsOutOnExpiry: true,
-  menuButton: true,
-  backButton: false,
-  links: ['CreateLeague', 'Dashboard', 'MyLeague', 'Rules', 'Stats'],
-  onMount: () => showHomeInterstitial(),
-});
+export default connectScreen(mapState)(Home);

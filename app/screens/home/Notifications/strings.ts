@@ -1,0 +1,8 @@
+import { createLocalizedStrings } from '@core/localizedStrings';
+
+export const localizeStrings = createLocalizedStrings({
+  en: { notifications: 'Notifications' },
+  fr: { notifications: 'Notifications' },
+  it: { notifications: 'Notifiche' },
+  es: { notifications: 'Notificaciones' },
+});

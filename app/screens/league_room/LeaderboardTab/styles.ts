@@ -1,0 +1,53 @@
+import { StyleSheet } from 'react-native';
+import { Colors } from '@core/theme/Colors';
+import { color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
+
+/** The own team's row and the other teams' badges, as the standings draw them. */
+export const OWN_ROW_COLOR = 'rgb(63, 127, 247)';
+export const BADGE_COLOR = 'rgb(79, 49, 114)';
+
+const BADGE = 32;
+const AVATAR = 28;
+const INVITE = 72;
+
+export const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.blackColor },
+  header: { paddingHorizontal: space.md },
+  list: { flex: 1 },
+  row: { backgroundColor: Colors.darkGreyColor, paddingHorizontal: space.md },
+  ownRow: { backgroundColor: OWN_ROW_COLOR },
+  placeColumn: { width: 48 },
+  teamColumn: { flex: 1, paddingRight: space.sm },
+  ownerColumn: { flex: 1 },
+  badge: { width: BADGE, height: BADGE, borderRadius: BADGE / 2, backgroundColor: BADGE_COLOR, alignItems: 'center', justifyContent: 'center' },
+  ownBadge: { backgroundColor: Colors.whiteColor },
+  badgeText: { color: Colors.whiteColor, fontSize: fontSize.label, fontWeight: fontWeight.bold },
+  ownBadgeText: { color: Colors.blackColor },
+  teamName: { color: color.text, fontSize: fontSize.body, fontWeight: fontWeight.semibold },
+  score: { color: color.textMuted, fontSize: fontSize.caption, marginTop: space.xxs },
+  ownScore: { color: Colors.whiteColor },
+  owner: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, marginRight: space.sm, backgroundColor: Colors.blueGrayColor },
+  ownerName: { flex: 1, color: color.text, fontSize: fontSize.small },
+  cells: { flexDirection: 'row', marginTop: space.xs },
+  cell: { minWidth: 36, marginRight: space.sm },
+  cellTitle: { color: color.textMuted, fontSize: fontSize.tiny, fontWeight: fontWeight.bold },
+  cellValue: { color: color.text, fontSize: fontSize.label, fontWeight: fontWeight.semibold },
+  invite: {
+    position: 'absolute',
+    right: space.lg,
+    bottom: space.lg,
+    width: INVITE,
+    height: INVITE,
+    borderRadius: radius.pill,
+    backgroundColor: Colors.orangeColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: color.shadow,
+    shadowOpacity: 0.4,
+    shadowRadius: 8,
+    elevation: 6,
+  },
+  inviteIcon: { width: 26, height: 26 },
+  inviteText: { color: Colors.blackColor, fontSize: fontSize.tiny, fontWeight: fontWeight.bold, marginTop: space.xxs },
+});

@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+import { Colors } from '@core/theme/Colors';
+import { color, fontSize, fontWeight, space } from '@core/theme/tokens';
+
+export const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.darkGreyColor },
+  content: { flex: 1 },
+  noSchedule: { color: color.textMuted, fontSize: fontSize.body, textAlign: 'center', marginTop: space.xl },
+  rules: { flex: 1 },
+  rulesHeader: { flexDirection: 'row', alignItems: 'stretch', backgroundColor: Colors.blueGrayColor },
+  rulesTitle: { color: color.text, fontSize: fontSize.label, fontWeight: fontWeight.bold, paddingVertical: space.sm },
+  actions: { width: '66.6%', textAlign: 'left', paddingLeft: space.lg },
+  rulesDivider: { width: StyleSheet.hairlineWidth, backgroundColor: color.textMuted },
+  points: { flex: 1, textAlign: 'center' },
+});

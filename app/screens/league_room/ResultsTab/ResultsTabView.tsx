@@ -1,0 +1,127 @@
+// The Results tab as drawn: the gameweek and opponent boxes, then each
+// side's bar with its picture, name and total over its players' rows.
+import { Image, ScrollView, Text, View } from 'react-native';
+import { EmptyState } from '@components/EmptyState';
+import { WheelPicker } from '@components/WheelPicker';
+import { bannerAd } from '@core/ads';
+import { appLocalizeStrings } from '@core/appLocalizeStrings';
+import { images } from '@core/images';
+import { Utils } from '@core/utils/Utils';
+import { BannerAd } from '@platform/BannerAd';
+import type { Avatar } from '@state/bodies/common';
+import type { LiveScorePlayer, Opponent, ResultWeek } from '@state/bodies/squad';
+import { localizeStrings as strings } from '@screens/league_room/LeagueRoomStrings';
+import { PickerBox } from '@screens/league_room/PickerBox';
+import { positionText } from '@screens/league_room/roomFormat';
+import { roomStyles } from '@screens/league_room/roomStyles';
+import { ownSide, playerPointsText, teamTotalText } from './resultsRules';
+import { styles } from './styles';
+
+export type ResultsPicker = 'week' | 'opponent';
+
+export interface ResultsSide {
+  name: string;
+  total: unknown;
+  avatar: Avatar;
+  players: readonly LiveScorePlayer[];
+}
+
+export interface ResultsTabViewProps {
+  /** the league plays ("live" or "completed") */
+  playing: boolean;
+  selectedWeek: ResultWeek;
+  selectedOpponent: Opponent;
+  weeks: readonly ResultWeek[];
+  opponents: readonly Opponent[];
+  user: ResultsSide;
+  opponent: ResultsSide;
+  picker?: ResultsPicker;
+  onOpenPicker: (which: ResultsPicker) => void;
+  onClosePicker: () => void;
+  onPick: (index: number) => void;
+}
+
+const weekText = (week: ResultWeek) => `${strings.Week} ${String(week.week ?? '')}`;
+
+function PlayerRow({ line }: { line: LiveScorePlayer }) {
+  const own = ownSide(line);
+  return (
+    <View style={[roomStyles.row, styles.row]} testID="result-player">
+      <Text style={[styles.cell, styles.position]}>{positionText(line.position)}</Text>
+      <Text style={[styles.cell, styles.player]} numberOfLines={1}>
+        {line.player_name ?? ''}
+      </Text>
+      <Text style={[styles.cell, styles.fixture]} numberOfLines={1}>
+        <Text style={own === 'home' ? styles.ownClub : undefined}>{line.home_team ?? ''}</Text>
+        {' vs '}
+        <Text style={own === 'away' ? styles.ownClub : undefined}>{line.away_team ?? ''}</Text>
+      </Text>
+      <Text style={[styles.cell, styles.points]}>{playerPointsText(line.score)}</Text>
+    </View>
+  );
+}
+
+function TeamSide({ side, testID }: { side: ResultsSide; testID: string }) {
+  const path = side.avatar?.thumb?.url;
+  return (
+    <View style={styles.side} testID={testID}>
+      <View style={styles.sideBar}>
+        <Image source={typeof path === 'string' && path ? { uri: Utils.fullImageUrl(path) } : images.profile} style={styles.avatar} />
+        <Text style={styles.teamName} numberOfLines={1}>
+          {side.name}
+        </Text>
+        <View style={styles.totalBox}>
+          <Text style={styles.total} testID={`${testID}-total`}>
+            {teamTotalText(side.total)}
+          </Text>
+        </View>
+      </View>
+      <View style={roomStyles.header}>
+        <Text style={[roomStyles.headerText, styles.position]} />
+        <Text style={[roomStyles.headerText, styles.player]}>{strings.Player}</Text>
+        <Text style={[roomStyles.headerText, styles.fixture]}>{strings.Matchup}</Text>
+        <Text style={[roomStyles.headerText, styles.points]}>{strings.fppg}</Text>
+      </View>
+      {side.players.length ? (
+        side.players.map((line, index) => <PlayerRow key={`${index}-${line.player_name ?? ''}`} line={line} />)
+      ) : (
+        <Text style={styles.noPlayers}>{strings.noPlayersAvailble}</Text>
+      )}
+    </View>
+  );
+}
+
+export function ResultsTabView(props: ResultsTabViewProps) {
+  if (!props.playing) return <EmptyState message={strings.scoringShownWhenLive} testID="results-not-live" />;
+  const week = Object.keys(props.selectedWeek).length ? weekText(props.selectedWeek) : strings.SelectWeek;
+  const opponent = Object.keys(props.selectedOpponent).length ? (props.selectedOpponent.team_name ?? '') : strings.SelectOpponent;
+  const pickingWeek = props.picker === 'week';
+  return (
+    <View style={styles.root} testID="results-tab">
+      <View style={styles.pickers}>
+        <PickerBox label={strings.Week} text={week} onPress={() => props.onOpenPicker('week')} style={styles.picker} testID="results-week" />
+        <PickerBox label={strings.Opponent} text={opponent} onPress={() => props.onOpenPicker('opponent')} style={styles.picker} testID="results-opponent" />
+      </View>
+      {props.weeks.length ? (
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          <TeamSide side={props.user} testID="results-user" />
+          <TeamSide side={props.opponent} testID="results-opponent-team" />
+        </ScrollView>
+      ) : (
+        <View style={styles.scroll} />
+      )}
+      <BannerAd {...bannerAd('myLeagueDetail.transfer')} />
+      <WheelPicker
+        visible={props.picker !== undefined}
+        onClose={props.onClosePicker}
+        options={{
+          pickerData: pickingWeek ? props.weeks.map(weekText) : props.opponents.map((entry) => entry.team_name ?? ''),
+          pickerTitleText: pickingWeek ? strings.SelectWeek : strings.SelectOpponent,
+          pickerConfirmBtnText: appLocalizeStrings.confirm,
+          pickerCancelBtnText: appLocalizeStrings.cancel,
+          onPickerConfirm: (_values, [index]) => props.onPick(index),
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,73 @@
+// The league's transfers: which team brought which player in, which out, or
+// both. It draws what the room gives it; a pull asks the room to reload,
+// unless a load is already running.
+import { Image, Text, View } from 'react-native';
+import { PagedList } from '@components/PagedList';
+import { images } from '@core/images';
+import type { TransferEntry } from '@state/leagueRoom';
+import { localizeStrings as strings } from '@screens/league_room/LeagueRoomStrings';
+import { roomStyles } from '@screens/league_room/roomStyles';
+import { transferRow, type TransferRow, type TransferSide } from './transferRows';
+import { styles } from './styles';
+
+export interface TransfersListProps {
+  transfers?: readonly TransferEntry[];
+  loading?: boolean;
+  refreshTransfersData?: () => void;
+}
+
+function Player({ side, incoming }: { side?: TransferSide; incoming: boolean }) {
+  if (!side) return <Text style={[styles.column, styles.none]}>-</Text>;
+  return (
+    <View style={[styles.column, styles.player]}>
+      <Image source={incoming ? images.inIcon : images.outIcon} style={styles.icon} />
+      <View style={styles.playerText}>
+        <Text style={styles.name} numberOfLines={2}>
+          {side.name}
+        </Text>
+        <Text style={styles.club} numberOfLines={1}>
+          {side.club} <Text style={styles.position}>{side.position}</Text>
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+type Shown = TransferRow & { key: string };
+
+export function TransfersList({ transfers = [], loading = false, refreshTransfersData }: TransfersListProps) {
+  const rows = transfers.flatMap((transfer, index): Shown[] => {
+    const row = transferRow(transfer);
+    return row ? [{ ...row, key: `${index}-${row.team}` }] : [];
+  });
+  return (
+    <View style={styles.root} testID="transfers">
+      <View style={[roomStyles.header, styles.header]}>
+        {[strings.TEAM, strings.IN, strings.OUT].map((title) => (
+          <Text key={title} style={[styles.column, roomStyles.headerText]}>
+            {title}
+          </Text>
+        ))}
+      </View>
+      <PagedList
+        data={rows}
+        idOf={(row) => row.key}
+        refreshing={loading}
+        onRefresh={() => {
+          if (!loading) refreshTransfersData?.();
+        }}
+        renderItem={({ item }) => (
+          <View style={[roomStyles.row, styles.row]} testID="transfer">
+            <Text style={[styles.column, styles.team]} numberOfLines={2}>
+              {item.team}
+            </Text>
+            <Player side={item.incoming} incoming />
+            <Player side={item.outgoing} incoming={false} />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+export default TransfersList;

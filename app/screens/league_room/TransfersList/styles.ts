@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+import { Colors } from '@core/theme/Colors';
+import { color, fontSize, fontWeight, space } from '@core/theme/tokens';
+
+const ICON = 18;
+
+export const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: { paddingHorizontal: space.md },
+  row: { paddingHorizontal: space.md },
+  column: { flex: 1, paddingRight: space.xs },
+  team: { color: color.text, fontSize: fontSize.label, fontWeight: fontWeight.semibold },
+  none: { color: color.textMuted, fontSize: fontSize.label, paddingLeft: space.lg },
+  player: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: ICON, height: ICON, marginRight: space.xs },
+  playerText: { flex: 1 },
+  name: { color: color.text, fontSize: fontSize.small },
+  club: { color: color.textMuted, fontSize: fontSize.caption, marginTop: space.xxs },
+  position: { color: Colors.orangeColor, fontWeight: fontWeight.semibold },
+});
