@@ -46,7 +46,7 @@ const bodiesOf = async (server: StandIn, path: RegExp) =>
 
 test('a league created with two addresses: the invitations go out and the new room opens above My Leagues', async ({ page, server }) => {
   await openApp(page, server, { storage: await signedInStorage(server) });
-  await openCreateLeague(page);
+  await openCreateLeague(page, server);
   await fillForm(page, '  Harbour Friday  ');
   await toInviteStep(page);
   await addAddress(page, 'ana@example.net');
@@ -89,7 +89,7 @@ test('short of Zindles: Next says so, and "Buy Zindles here" opens the wallet an
     expect(response.status).toBe(200);
   }
   await openApp(page, server, { storage: { USER_DETAILS: JSON.stringify(user), OPEN_APP_FIRST_TIME: 'true' } });
-  await openCreateLeague(page);
+  await openCreateLeague(page, server);
   await fillForm(page, 'One Too Many');
   await expect(page.getByTestId('zindles-row')).toHaveText('Zindles required50');
   await page.getByTestId('next-button').click();
@@ -105,7 +105,7 @@ test('short of Zindles: Next says so, and "Buy Zindles here" opens the wallet an
 
 test('the connection drops while the creation is held back: Create then sends only the invitations, and one league stands', async ({ page, server }) => {
   await openApp(page, server, { storage: await signedInStorage(server) });
-  await openCreateLeague(page);
+  await openCreateLeague(page, server);
   await fillForm(page, 'Held Back');
   await toInviteStep(page);
   // the answer comes after the two seconds Create ignores presses for

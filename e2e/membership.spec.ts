@@ -14,7 +14,7 @@ async function alertSays(page: Page, title: string, message: string) {
 test('a join request accepted leaves the list; one answered without the commissioner’s rights is refused with the server’s message', async ({ page, server }) => {
   await openApp(page, server, { storage: await signedInStorage(server) });
   await atHome(page);
-  await openFromDrawer(page, 'joinRequests');
+  await openFromDrawer(page, 'Join Requests');
   await expect(page.getByTestId('screen-JoinRequests')).toBeVisible();
   const albaRow = row(page, 'Alba', 'Friday Five-a-side');
   await expect(page.getByTestId(/^request-/)).toHaveCount(4);
@@ -39,7 +39,7 @@ test('an invitation accepted under the team name "A&B Ü" joins the league under
   const storage = await signedInStorage(server);
   await openApp(page, server, { storage });
   await atHome(page);
-  await openFromDrawer(page, 'invitations');
+  await openFromDrawer(page, 'Invitation Requests');
   const harbour = row(page, 'Teo', 'Harbour Lights League');
   await harbour.getByRole('button', { name: 'Accept' }).click();
   await page.getByTestId('team-name-input').fill('A&B Ü');

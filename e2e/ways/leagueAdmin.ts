@@ -1,13 +1,11 @@
-// The ways into the league-administration screens, written against what
-// the app shows today: the dashboard's and the drawer's stand-ins, and the
-// room's. Each names the screen that will take its place.
+// The ways into the league-administration screens from a freshly started,
+// signed-in app: the dashboard's "Create a league", the drawer's rows and the
+// league's room.
 import { expect, type Page } from '@playwright/test';
+import type { StandIn } from '../fixtures';
 
 type Hooks = {
-  tavorlyTest: {
-    store: { dispatch(action: unknown): void; getState(): { userProfile: { email: string | null }; fetchLeague: { isGettingBalance: boolean } } };
-    storage: { get(key: string): Promise<string | null> };
-  };
+  tavorlyTest: { store: { getState(): { userProfile: { email: string | null }; fetchLeague: { isGettingBalance: boolean } } } };
 };
 
 /** The dashboard shows its own interstitial a second after it opens (beneath a stack reset to it too): closed here. */
@@ -23,27 +21,11 @@ export async function atHome(page: Page): Promise<void> {
 }
 
 /**
- * What the home dashboard asks for as it opens: the user's profile (the
- * e-mail checks of the create form) and the balance (its price check). Its
- * stand-in asks for neither, so the same calls go through the app's store.
+ * The create form checks the profile (which the drawer loads as the app
+ * starts) and the balance (which the dashboard loads): both have come.
  */
-export async function loadWhatHomeLoads(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const hooks = (window as unknown as Hooks).tavorlyTest;
-    const user = JSON.parse((await hooks.storage.get('USER_DETAILS')) ?? '{}') as { access_token?: string };
-    for (const [path, stem] of [
-      ['/users/me', 'GET_USER_PROFILE'],
-      ['/lobby/account_balance', 'ACCOUNT_BALANCE'],
-    ]) {
-      hooks.store.dispatch({
-        type: 'API_ACTION',
-        method: 'GET',
-        url: `${location.origin}/api${path}`,
-        header: `bearer ${user.access_token}`,
-        types: [`${stem}_REQUEST`, `${stem}_SUCCESS`, `${stem}_FAILURE`],
-      });
-    }
-  });
+async function profileAndBalanceCame(page: Page, server: StandIn): Promise<void> {
+  await expect.poll(async () => (await server.requests()).some((entry) => entry.path === '/api/lobby/account_balance')).toBe(true);
   await expect
     .poll(() =>
       page.evaluate(() => {
@@ -54,21 +36,23 @@ export async function loadWhatHomeLoads(page: Page): Promise<void> {
     .toBe(true);
 }
 
-/** From the freshly opened, signed-in app to the create form, as from the dashboard's "Create a league". */
-export async function openCreateLeague(page: Page): Promise<void> {
+/** From the dashboard's "Create a league" to the create form. */
+export async function openCreateLeague(page: Page, server: StandIn): Promise<void> {
   await atHome(page);
-  await loadWhatHomeLoads(page);
-  await page.getByTestId('open-CreateLeague').click();
+  await profileAndBalanceCame(page, server);
+  await page.getByTestId('screen-Home').getByRole('button', { name: 'Create a league' }).click();
   await expect(page.getByTestId('screen-CreateLeague')).toBeVisible();
 }
 
-/** A row of the side drawer: "joinRequests" or "invitations". */
-export async function openFromDrawer(page: Page, row: 'joinRequests' | 'invitations'): Promise<void> {
-  await page.getByTestId('open-drawer').click();
-  await page.getByTestId(`menu-${row}`).click();
+/** A row of the side drawer, by its text. */
+export async function openFromDrawer(page: Page, row: 'Join Requests' | 'Invitation Requests'): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const drawer = page.getByTestId('screen-SideMenu');
+  await expect(drawer).toBeInViewport();
+  await drawer.getByText(row, { exact: true }).click();
 }
 
-/** Back out of the league's room (its stand-in's back button). */
+/** Back out of the league's room. */
 export async function leaveRoom(page: Page): Promise<void> {
-  await page.getByTestId('screen-MyLeagueDetail').getByTestId('go-back').click();
+  await page.getByTestId('screen-MyLeagueDetail').getByTestId('navigation-bar-back').click();
 }
