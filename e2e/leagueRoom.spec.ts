@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, expectRoute, type StandIn, type TestInit } from './fixtures';
 import { signIn } from './session';
-import { myLeague, openLeagueRow, openRoom, type League } from './ways/leagueRoom';
+import { myLeague, openLeagueRow, openMyLeagues, openRoom, type League } from './ways/leagueRoom';
 
-type Hooks = { tavorlyTest: { store: { dispatch(action: object): void } } };
 
 /** The app started signed in (in the language asked for), and the room of the league of this name opened. */
 async function enterRoom(page: Page, server: StandIn, name: string, init: TestInit = {}): Promise<{ league: League; token: string }> {
@@ -40,12 +39,14 @@ async function roomCalls(server: StandIn, league: League): Promise<string[]> {
   return (await server.requests()).filter((r) => r.path.startsWith(prefix)).map((r) => `${r.method} ${r.path.slice(prefix.length)}`);
 }
 
+/** The room's own screen: the screens beneath it stay mounted with bars of their own. */
+const room = (page: Page) => page.getByTestId('screen-MyLeagueDetail');
 const roomTab = (page: Page, name: string) => page.getByTestId('room-tabs').getByRole('tab', { name, exact: true });
 const segment = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).filter({ visible: true });
 
 test('a draft league opened from My Leagues: its loads, the draft board of the first team, Team shown, the commissioner’s settings', async ({ page, server }) => {
   const { league, token } = await enterRoom(page, server, "Commissioner's Cup");
-  await expect(page.getByTestId('navigation-bar')).toContainText("Commissioner's Cup");
+  await expect(room(page).getByTestId('navigation-bar')).toContainText("Commissioner's Cup");
   await expect(roomTab(page, 'Team')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => roomCalls(server, league)).toEqual(
     expect.arrayContaining(['GET auctions/auction_players_data', 'GET fetch_scoring_rules', 'GET leaderboard', 'GET draftboard/']),
@@ -58,10 +59,8 @@ test('a draft league opened from My Leagues: its loads, the draft board of the f
   expect(board?.query).toEqual({ user_id: String(standings[0].user_id) });
   expect(calls.indexOf('GET draftboard/')).toBeGreaterThan(calls.indexOf('GET leaderboard'));
 
-  // the room never loads the profile: once the store holds it, the commissioner's settings button shows
-  await expect(page.getByTestId('navigation-bar-right')).toHaveCount(0);
-  await page.evaluate(() => (window as unknown as Hooks).tavorlyTest.store.dispatch({ type: 'GET_USER_PROFILE_SUCCESS', data: { status: 200, response: { id: 1, email: 'demo@tavorly.example' } } }));
-  await page.getByTestId('navigation-bar-right').click();
+  // the room never loads the profile: the drawer did, at start, and the commissioner's settings button shows
+  await room(page).getByTestId('navigation-bar-right').click();
   await expectRoute(page, 'LeagueInvite');
 });
 
@@ -155,7 +154,7 @@ test('another league opened after leaving the room shows none of the first leagu
   await roomTab(page, 'Leaderboard').click();
   await expect(page.getByTestId('leaderboard-own-row')).toContainText('Robin’s Raiders');
   await expect(page.getByTestId('leaderboard-row')).toHaveCount(7);
-  await page.getByTestId('navigation-bar-back').click();
+  await room(page).getByTestId('navigation-bar-back').click();
   await expectRoute(page, 'MyLeague');
   await server.next({ method: 'GET', path: `/api/contests/${second.id}/leaderboard`, delayMs: 1500 });
   await openLeagueRow(page, second);
@@ -191,7 +190,13 @@ test('in French: the tabs, the draft board segment and the rules page', async ({
 });
 
 test('opened offline, the room shows one alert for each load it starts', async ({ page, server }) => {
-  await enterRoom(page, server, "Commissioner's Cup", { connected: false });
+  const user = await signIn(server);
+  const league = await myLeague(server, String(user.access_token), "Commissioner's Cup");
+  await openApp(page, server, { storage: { USER_DETAILS: JSON.stringify(user), OPEN_APP_FIRST_TIME: 'true' } });
+  await openMyLeagues(page);
+  // the connection drops before the league's row is tapped
+  await page.evaluate(() => (window as unknown as { tavorlyTest: { setConnected(on: boolean): void } }).tavorlyTest.setConnected(false));
+  await openLeagueRow(page, league);
   for (let shown = 0; shown < 3; shown += 1) {
     await expect(page.getByTestId('alert-title')).toHaveText('No internet connection available');
     await page.getByRole('button', { name: 'OK' }).click();

@@ -25,7 +25,8 @@ export async function openMyLeagues(page: Page): Promise<void> {
   // the dashboard shows its own interstitial a second after it opens
   await expect(page.getByTestId('interstitial-ad')).toBeVisible();
   await page.getByTestId('interstitial-close').click();
-  await page.getByTestId('open-MyLeague').click();
+  // the dashboard's button in the app's four languages
+  await page.getByText(/^(My Leagues|Mes Ligues|Mis Ligas)$/).click();
   await expect(page.getByTestId('screen-MyLeague')).toBeVisible();
 }
 
