@@ -45,6 +45,10 @@ test('an invitation accepted under the team name "A&B Ü" joins the league under
   await page.getByTestId('team-name-input').fill('A&B Ü');
   await page.getByTestId('team-name-join').click();
   await expect(harbour).toHaveCount(0);
+  // back on the dashboard, the drawer counts what the list holds
+  await page.getByTestId('screen-Invitation').getByTestId('navigation-bar-back').click();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByTestId('screen-SideMenu').getByTestId('side-menu-row').filter({ hasText: 'Invitation Requests' })).toHaveText('Invitation Requests3');
 
   const accepted = (await server.requests()).find((entry) => entry.path.endsWith('/accept_invitation'));
   expect(accepted?.query).toEqual({ team_name: 'A&B Ü' });
