@@ -4,11 +4,11 @@ import type { StandIn } from './fixtures';
 
 export const DEMO = { email: 'demo@tavorly.example', password: 'Demo1234!' };
 
-export async function signIn(server: StandIn): Promise<Record<string, unknown>> {
+export async function signIn(server: StandIn, account: { email: string; password: string } = DEMO): Promise<Record<string, unknown>> {
   const response = await fetch(`${server.url}/api/users/sign_in`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify(DEMO),
+    body: JSON.stringify(account),
   });
   if (!response.ok) throw new Error(`sign-in failed: ${response.status}`);
   return (await response.json()) as Record<string, unknown>;

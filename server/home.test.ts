@@ -51,7 +51,8 @@ describe('the drawer’s counts under control', () => {
 
   it('sets the pending join requests and invitations, each alone, until a reset', async () => {
     const token = await api.signIn();
-    expect(await counts(token)).toEqual([3, 3]);
+    // the seeded three of each, and one more each from the membership demo managers
+    expect(await counts(token)).toEqual([4, 4]);
     expect((await api.post('/__control/membership-counts', { joinRequests: 100, invitations: 7 })).status).toBe(200);
     expect(await counts(token)).toEqual([100, 7]);
     await api.post('/__control/membership-counts', { invitations: 0 });
@@ -59,7 +60,7 @@ describe('the drawer’s counts under control', () => {
     const requests = (await api.get('/api/users/fetch_join_requests', token)).body as { id: number }[];
     expect(new Set(requests.map((r) => r.id)).size).toBe(100);
     await api.reset();
-    expect(await counts(await api.signIn())).toEqual([3, 3]);
+    expect(await counts(await api.signIn())).toEqual([4, 4]);
   });
 
   it.each([{ joinRequests: -1 }, { invitations: 2.5 }, { joinRequests: '7' }, { invitations: 1001 }])('refuses %j', async (body) => {

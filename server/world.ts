@@ -3,6 +3,7 @@
 import { seedUsers, type User } from './data/users';
 import { seedLeagues, type Contest, type Member, type Transfer } from './data/leagues';
 import { addListCases } from './data/listCases';
+import { addMembershipDemo } from './data/membershipDemo';
 import { seedArticles, seedComments, seedNotifications, seedTransactions, type Article, type Comment, type Invitation, type JoinRequest, type Notice, type Txn } from './data/social';
 
 export interface Session {
@@ -49,7 +50,7 @@ export function createWorld(now = Date.now()): World {
   const comments = seedComments();
   const transactions = seedTransactions();
   const notifications = seedNotifications(demoLeagues, now);
-  return {
+  const world: World = {
     startedAt: now,
     users,
     contests: leagues.contests,
@@ -77,6 +78,8 @@ export function createWorld(now = Date.now()): World {
       notice: notifications.length + 1,
     },
   };
+  addMembershipDemo(world, (kind) => nextId(world, kind));
+  return world;
 }
 
 /** Takes the next id of a kind. */

@@ -28,6 +28,7 @@ export interface CustomTextInputProps {
   paddingRight?: number;
   /** the field's name to screen readers, where no placeholder names it */
   accessibilityLabel?: string;
+  testID?: string;
 }
 
 export function CustomTextInput({
@@ -53,6 +54,7 @@ export function CustomTextInput({
   textInput,
   paddingRight = 1,
   accessibilityLabel,
+  testID,
 }: CustomTextInputProps) {
   return (
     <View style={inputView}>
@@ -78,6 +80,7 @@ export function CustomTextInput({
         onSubmitEditing={() => onSubmitEditing?.(inputKey)}
         onFocus={() => onFocus?.()}
         aria-label={accessibilityLabel}
+        testID={testID}
       />
     </View>
   );

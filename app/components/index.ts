@@ -8,6 +8,7 @@ export { LoadMore } from './LoadMore';
 export { StatusBar } from './StatusBar';
 export { TeamNameContainer } from './TeamNameContainer';
 export { FilterPopup, type FilterPopupProps } from './FilterPopup';
+export { MenuRow, type MenuEntry, type MenuRowProps } from './MenuRow';
 export { TermsConditions, type TermsConditionsProps } from './TermsConditions';
 export { ChooseImagePopup, type ChooseImagePopupProps } from './ChooseImagePopup';
 export { ContextMenu, ContextMenuButton, type ContextMenuProps, type ContextMenuButtonProps } from './ContextMenu';
@@ -29,6 +30,7 @@ import { LoadMore } from './LoadMore';
 import { StatusBar } from './StatusBar';
 import { TeamNameContainer } from './TeamNameContainer';
 import { FilterPopup } from './FilterPopup';
+import { MenuRow } from './MenuRow';
 import { TermsConditions } from './TermsConditions';
 import { ChooseImagePopup } from './ChooseImagePopup';
 import { ContextMenu, ContextMenuButton } from './ContextMenu';
@@ -46,4 +48,5 @@ export const componentsIndex = {
   ChooseImagePopup,
   ContextMenu,
   ContextMenuButton,
+  MenuRow,
 };

@@ -1,5 +1,7 @@
 // Join requests, invitations, invites by e-mail, notifications and the user's leagues.
-import { fail, ok, pageOf, paging, route, text, type Ctx, type Route } from '../http';
+import { fail, ok, pageOf, paging, route, text, type Ctx, type Reply, type Route } from '../http';
+import type { Contest } from '../data/leagues';
+import type { Invitation } from '../data/social';
 import { t } from '../i18n';
 import { findContest, leagueRecord, memberOf, membersOf, userById } from '../present';
 import { filterLeagues, joinProblem, newMember } from './lobby';
@@ -12,10 +14,26 @@ function requestRecord(ctx: Ctx, id: number, contestId: number, senderId: number
   return { id, contest_id: contestId, contest_name: contest?.name ?? '', sender_first_name: userById(ctx.world, senderId)?.first_name ?? '', created_at: createdAt };
 }
 
-const myInvitations = (ctx: Ctx) => {
-  const addresses = [ctx.user.email, ctx.user.unconfirmed_email].filter((a): a is string => !!a).map((a) => a.toLowerCase());
-  return ctx.world.invitations.filter((i) => addresses.includes(i.email.toLowerCase()));
-};
+const isMine = (ctx: Ctx, invitation: Invitation) =>
+  [ctx.user.email, ctx.user.unconfirmed_email].some((address) => !!address && address.toLowerCase() === invitation.email.toLowerCase());
+
+const myInvitations = (ctx: Ctx) => ctx.world.invitations.filter((i) => isMine(ctx, i));
+
+/** The invitation named by the path: only its invitee may answer it. */
+function invitationToAnswer(ctx: Ctx): { invitation: Invitation } | { refusal: Reply } {
+  const invitation = ctx.world.invitations.find((i) => String(i.id) === ctx.params.invitationId && String(i.contestId) === ctx.params.contestId);
+  if (!invitation) return { refusal: fail(404, t('notFound', ctx.lang)) };
+  if (!isMine(ctx, invitation)) return { refusal: fail(403, t('notAllowed', ctx.lang)) };
+  return { invitation };
+}
+
+/** The league named by the path, when the caller is its commissioner. */
+function commissionedLeague(ctx: Ctx): { contest: Contest } | { refusal: Reply } {
+  const contest = findContest(ctx.world, ctx.params.contestId);
+  if (!contest) return { refusal: fail(404, t('notFound', ctx.lang)) };
+  if (contest.commissionerId !== ctx.user.id) return { refusal: fail(403, t('notAllowed', ctx.lang)) };
+  return { contest };
+}
 
 function invite(ctx: Ctx, contestId: number, email: string): string | undefined {
   if (!EMAIL.test(email)) return t('emailInvalid', ctx.lang);
@@ -55,9 +73,11 @@ export function membershipRoutes(): Route[] {
     }),
     route('GET', '/api/users/fetch_invitations', (ctx) => ok(myInvitations(ctx).map((i) => requestRecord(ctx, i.id, i.contestId, i.senderId, i.created_at)))),
     route('GET', '/api/contests/:contestId/invitations/:invitationId/accept_invitation', (ctx) => {
-      const invitation = myInvitations(ctx).find((i) => String(i.id) === ctx.params.invitationId && String(i.contestId) === ctx.params.contestId);
+      const answering = invitationToAnswer(ctx);
+      if ('refusal' in answering) return answering.refusal;
+      const { invitation } = answering;
       const contest = findContest(ctx.world, ctx.params.contestId);
-      if (!invitation || !contest) return fail(404, t('notFound', ctx.lang));
+      if (!contest) return fail(404, t('notFound', ctx.lang));
       const teamName = text(ctx.query.get('team_name'));
       const problem = joinProblem(ctx, contest, teamName);
       if (problem) return fail(422, problem);
@@ -68,23 +88,24 @@ export function membershipRoutes(): Route[] {
       return ok({ ...leagueRecord(ctx.world, contest, ctx.user.id), message: t('invitationAccepted', ctx.lang) });
     }),
     route('GET', '/api/contests/:contestId/invitations/:invitationId/reject_invitation', (ctx) => {
-      const invitation = myInvitations(ctx).find((i) => String(i.id) === ctx.params.invitationId && String(i.contestId) === ctx.params.contestId);
-      if (!invitation) return fail(404, t('notFound', ctx.lang));
+      const answering = invitationToAnswer(ctx);
+      if ('refusal' in answering) return answering.refusal;
+      const { invitation } = answering;
       ctx.world.invitations = ctx.world.invitations.filter((i) => i !== invitation);
       return ok({ message: t('invitationRejected', ctx.lang) });
     }),
     route('POST', '/api/contests/:contestId/invitations', (ctx) => {
-      const contest = findContest(ctx.world, ctx.params.contestId);
-      if (!contest) return fail(404, t('notFound', ctx.lang));
-      if (!memberOf(ctx.world, contest.id, ctx.user.id)) return fail(403, t('notAllowed', ctx.lang));
+      const found = commissionedLeague(ctx);
+      if ('refusal' in found) return found.refusal;
+      const { contest } = found;
       const problem = invite(ctx, contest.id, text(ctx.body.email).trim());
       if (problem) return fail(422, problem);
       return ok({ message: t('invitationSent', ctx.lang) });
     }),
     route('POST', '/api/contests/:contestId/invitations/send_invites', (ctx) => {
-      const contest = findContest(ctx.world, ctx.params.contestId);
-      if (!contest) return fail(404, t('notFound', ctx.lang));
-      if (!memberOf(ctx.world, contest.id, ctx.user.id)) return fail(403, t('notAllowed', ctx.lang));
+      const found = commissionedLeague(ctx);
+      if ('refusal' in found) return found.refusal;
+      const { contest } = found;
       const list = Array.isArray(ctx.body.email) ? ctx.body.email.map((e) => text(e).trim()) : [];
       const bad = list.filter((e) => !EMAIL.test(e));
       if (bad.length) return fail(422, bad.map((e) => `${t('emailInvalid', ctx.lang)} (${e})`));
@@ -92,8 +113,9 @@ export function membershipRoutes(): Route[] {
       return ok({ message: t('invitationsSent', ctx.lang) });
     }),
     route('GET', '/api/contests/:contestId/pending_requests', (ctx) => {
-      const contest = findContest(ctx.world, ctx.params.contestId);
-      if (!contest) return fail(404, t('notFound', ctx.lang));
+      const found = commissionedLeague(ctx);
+      if ('refusal' in found) return found.refusal;
+      const { contest } = found;
       return ok(ctx.world.pendingInvites.get(contest.id) ?? []);
     }),
     route('GET', '/api/users/fetch_notifications', (ctx) => {

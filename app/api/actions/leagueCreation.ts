@@ -30,7 +30,8 @@ export interface LeagueForm {
   prize_id: Id;
   is_advanced_scoring: boolean;
   team_name: string;
-  scoring_rules: { id: Id; points: string | number }[];
+  /** each rule's id and points as the fields answer gave them */
+  scoring_rules: { id: Id; points?: string | number }[];
 }
 
 export const fetchCreateLeagueFields = (token: string): ApiAction =>

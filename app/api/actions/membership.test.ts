@@ -16,6 +16,7 @@ import {
   resetJoinRequest,
   resetMemberRequest,
 } from './membership';
+import { editLeagueRequest } from './leagueCreation';
 
 const base = getBaseUrl();
 const stems = (stem: string) => [`${stem}_REQUEST`, `${stem}_SUCCESS`, `${stem}_FAILURE`];
@@ -62,14 +63,24 @@ describe('membership calls', () => {
   it.each([
     ['a blank, "&" and "?"', 'Red & Blue? FC', 'Red%20%26%20Blue%3F%20FC'],
     ['accented letters', 'Équipe Niño', '%C3%89quipe%20Ni%C3%B1o'],
+    ['"&" and "Ü"', 'A&B Ü', 'A%26B%20%C3%9C'],
   ])('a team name with %s reaches the server as one value', (_case, name, encoded) => {
     const url = acceptInvitationRequest('tok', 7, 9, name).url;
     expect(url.endsWith(`/accept_invitation?team_name=${encoded}`)).toBe(true);
     expect(new URL(url).searchParams.get('team_name')).toBe(name);
   });
 
-  it('ids from records cannot reshape the path', () => {
-    expect(acceptJoinRequest('tok', '7/x', '9?y').url).toBe(`${base}/contests/7%2Fx/join_request/9%3Fy/accept_request`);
+  it.each([
+    ['accept a request', acceptJoinRequest('tok', '7/x', 'A&B Ü'), '/contests/7%2Fx/join_request/A%26B%20%C3%9C/accept_request'],
+    ['reject a request', rejectJoinRequest('tok', '7/x', '9?y'), '/contests/7%2Fx/join_request/9%3Fy/reject_request'],
+    ['accept an invitation', acceptInvitationRequest('tok', '7/x', 'A&B Ü', 'Reds'), '/contests/7%2Fx/invitations/A%26B%20%C3%9C/accept_invitation?team_name=Reds'],
+    ['reject an invitation', rejectInvitationRequest('tok', 'A&B Ü', '9/..'), '/contests/A%26B%20%C3%9C/invitations/9%2F../reject_invitation'],
+    ['invite one', postInviteRequest('tok', '7/x', 'a@b.co'), '/contests/7%2Fx/invitations'],
+    ['invite the list', postUsersInviteRequest('tok', '7/x', []), '/contests/7%2Fx/invitations/send_invites'],
+    ['pending addresses', getInvitedMembers('tok', 'A&B Ü'), '/contests/A%26B%20%C3%9C/pending_requests'],
+    ['rename', editLeagueRequest('tok', '7/x', 'New'), '/contests/7%2Fx'],
+  ])('ids from records cannot reshape the path: %s', (_case, action, path) => {
+    expect(action.url).toBe(base + path);
   });
 
   it('the resets and the creator set', () => {

@@ -19,7 +19,7 @@ const next = (screen: Screen, times = 1) => {
 function scrollTo(screen: Screen, offset: number) {
   const pager = screen.getByTestId('onboarding-pager');
   Object.defineProperty(pager, 'offsetWidth', { configurable: true, value: PAGE });
-  Object.defineProperty(pager, 'scrollLeft', { configurable: true, value: offset });
+  Object.defineProperty(pager, 'scrollLeft', { configurable: true, writable: true, value: offset });
   fireEvent.scroll(pager);
 }
 
@@ -38,6 +38,16 @@ describe('OnBoarding', () => {
     next(screen, 3);
     expect(shows(screen)).toEqual({ page: 3, skip: false, next: false });
     expect(screen.getByRole('button', { name: 'Done' }).textContent).toBe('✓');
+  });
+
+  it('a second Next during the move counts from the page the move goes to, not from a tick still on the way', async () => {
+    const screen = await open();
+    next(screen);
+    scrollTo(screen, 0.2 * PAGE); // the move's first tick, still on page 1
+    next(screen);
+    expect(shows(screen).page).toBe(2);
+    scrollTo(screen, 2 * PAGE); // where the move ends
+    await waitFor(() => expect(shows(screen).page).toBe(2));
   });
 
   it('swiping back from the last page brings Skip and Next again and moves the dot', async () => {

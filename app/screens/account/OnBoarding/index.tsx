@@ -2,7 +2,7 @@
 // end (Skip, Done, or a pull past the last page) stores the first-launch
 // flag, so that later starts go straight to the log-in; it runs once per
 // opening however often the user pulls.
-import { useRef, useState, type ComponentRef } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Image, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { connectScreen, type ScreenProps } from '@core/connect';
 import { constant } from '@core/constant';
@@ -22,7 +22,18 @@ function OnBoarding({ navigation }: Props) {
   const [currentPage, setCurrentPage] = useState(0);
   const scroller = useRef<ComponentRef<typeof ScrollView> | null>(null);
   const ended = useRef(false);
+  // The page an animated move is heading for: the scroll ticks on the way
+  // still report the page being left, so a second "→" during the move must
+  // count from where the move goes, not from what the last tick said.
+  const heading = useRef<number | null>(null);
+  const headingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pages = ONBOARDING_PAGES.length;
+  useEffect(
+    () => () => {
+      if (headingTimer.current) clearTimeout(headingTimer.current);
+    },
+    [],
+  );
   const isLight = isLightPage(ONBOARDING_PAGES, currentPage);
 
   const onEndPress = () => {
@@ -34,7 +45,13 @@ function OnBoarding({ navigation }: Props) {
   };
 
   const goNextPressed = () => {
-    const target = currentPage + 1;
+    const target = Math.min(pages - 1, (heading.current ?? currentPage) + 1);
+    heading.current = target;
+    // a move the scroller never finishes (a drag took over) stops holding the dots
+    if (headingTimer.current) clearTimeout(headingTimer.current);
+    headingTimer.current = setTimeout(() => {
+      heading.current = null;
+    }, 1000);
     scroller.current?.scrollTo({ x: target * width, animated: true });
     setCurrentPage(target);
   };
@@ -43,7 +60,10 @@ function OnBoarding({ navigation }: Props) {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     const report = updatePosition(contentOffset.x, layoutMeasurement.width, pages);
     if (report.kind === 'end') onEndPress();
-    else if (report.kind === 'page') setCurrentPage(report.page);
+    else if (report.kind === 'page') {
+      if (report.page === heading.current) heading.current = null;
+      setCurrentPage(report.page);
+    }
   };
 
   return (

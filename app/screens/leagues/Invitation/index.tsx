@@ -1,4 +1,5 @@
-// Stand-in until this screen is built.
-import { makePlaceholder } from '@screens/Placeholder';
+// Invitations this user received, each accepted under a team name or rejected.
+import { makeRequestsScreen } from '@screens/leagues/JoinRequests/RequestsScreen';
+import { INVITATIONS } from '@screens/leagues/JoinRequests/requestKinds';
 
-export default makePlaceholder('Invitation', { signsOutOnExpiry: true });
+export default makeRequestsScreen<'Invitation'>(INVITATIONS);

@@ -1,4 +1,5 @@
-// Stand-in until this screen is built.
-import { makePlaceholder } from '@screens/Placeholder';
+// Join requests: other users asking to join the leagues this user runs.
+import { makeRequestsScreen } from './RequestsScreen';
+import { JOIN_REQUESTS } from './requestKinds';
 
-export default makePlaceholder('JoinRequests', { signsOutOnExpiry: true });
+export default makeRequestsScreen<'JoinRequests'>(JOIN_REQUESTS);

@@ -1,4 +1,21 @@
-// Stand-in until this screen is built.
-import { makePlaceholder } from '@screens/Placeholder';
+// The league settings menu: one entry, "League invites", which opens the
+// invite screen for the menu's league. Entries are told apart by their
+// title in the language in force.
+import { connectScreen, type ScreenProps } from '@core/connect';
+import type { League } from '@state/bodies/lobby';
+import { leagueBar, leagueParam, openedWith } from '@screens/leagues/leagueScreen';
+import { SettingView } from './SettingView';
+import { settingStrings as strings } from './strings';
 
-export default makePlaceholder('Setting');
+const ENTRIES = [{ id: '2', name: strings.leagueInvite }] as const;
+
+type Props = ScreenProps<object, 'Setting'>;
+
+function Setting({ given: league, navigation }: Props & { given: League }) {
+  const navigateToScreen = (name: string) => {
+    if (name === strings.leagueInvite) navigation.navigate('LeagueInvite', { league });
+  };
+  return <SettingView navigationBar={leagueBar(strings.title, () => navigation.goBack())} entries={ENTRIES} onCellSelectionPress={navigateToScreen} />;
+}
+
+export default connectScreen()(openedWith<League, Props>(strings.title, leagueParam, Setting));

@@ -1,0 +1,49 @@
+// A menu's row: its name on one line and an arrow at the right, a thin line
+// under it; the whole row is one touchable without a pressed look. It hands
+// back the row's name when tapped (menus tell their rows apart by name).
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { images } from '@core/images';
+import { fontSize, fontWeight, space } from '@core/theme/tokens';
+import { useAppWindowSize } from '@platform/appWindow';
+
+export interface MenuEntry {
+  name: string;
+  id: string;
+}
+
+export interface MenuRowProps {
+  data: MenuEntry;
+  onCellSelectionPress?: (name: string) => void;
+}
+
+const ROW_HEIGHT = 60;
+const SIDE_ROOM = 20;
+const ARROW = 18;
+const ROW_COLOR = 'rgb(29, 30, 32)';
+const DIVIDER_COLOR = 'rgb(54, 54, 54)';
+
+export function MenuRow({ data, onCellSelectionPress }: MenuRowProps) {
+  const { width } = useAppWindowSize();
+  const rowWidth = width - SIDE_ROOM;
+  return (
+    <Pressable role="button" aria-label={data.name} onPress={() => onCellSelectionPress?.(data.name)} style={styles.touch} testID={`menu-row-${data.id}`}>
+      <View style={[styles.row, { width: rowWidth }]}>
+        <Text style={styles.name} numberOfLines={1}>
+          {data.name}
+        </Text>
+        <Image source={images.nextWhiteIcon} style={styles.arrow} resizeMode="contain" />
+      </View>
+      <View style={[styles.divider, { width: rowWidth }]} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { width: '100%', alignItems: 'center' },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: ROW_COLOR },
+  name: { flex: 1, marginLeft: SIDE_ROOM, color: 'white', fontSize: fontSize.label, fontWeight: fontWeight.medium, opacity: 0.9 },
+  arrow: { width: ARROW, height: ARROW, marginHorizontal: space.sm + space.xxs },
+  divider: { height: 1, backgroundColor: DIVIDER_COLOR },
+});
+
+export default MenuRow;

@@ -1,0 +1,52 @@
+import { StyleSheet } from 'react-native';
+import { Colors } from '@core/theme/Colors';
+import { borderWidth, color, fontSize, radius, space } from '@core/theme/tokens';
+
+const ICON = 22;
+const ARROW = 14;
+
+export const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
+  page: { flexGrow: 1 },
+  background: { ...StyleSheet.absoluteFill },
+  // taps on free parts fall through to the background
+  form: { padding: space.lg, paddingBottom: space.xxl, pointerEvents: 'box-none' },
+  teamName: { marginTop: space.xl },
+  label: { marginTop: space.xl, marginBottom: space.sm, fontSize: fontSize.caption, textTransform: 'uppercase', letterSpacing: 0.8 },
+  dropDown: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: color.surface,
+    borderRadius: radius.md,
+    paddingHorizontal: space.md,
+    minHeight: 50,
+    borderBottomWidth: borderWidth.thin,
+    borderBottomColor: color.divider,
+  },
+  icon: { width: ICON, height: ICON, marginRight: space.md },
+  dropDownText: { flex: 1 },
+  arrow: { width: ARROW, height: ARROW, marginLeft: space.sm },
+  price: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: space.xl,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
+    borderWidth: borderWidth.thin,
+    borderColor: color.accent,
+    borderRadius: radius.md,
+  },
+  buy: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    marginTop: space.md,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+    borderRadius: radius.pill,
+    backgroundColor: Colors.greenColor,
+  },
+  buyArrow: { width: ARROW, height: ARROW, marginLeft: space.sm, transform: [{ rotate: '180deg' }] },
+});
