@@ -73,6 +73,25 @@ export interface Transfer {
   at: string;
 }
 
+/** A team that has just joined a league: no squad, no bids, the round's free wildcard. */
+export function newTeam(contest: Contest, userId: number, teamName: string, lineupId: number, joinedAt: string): Member {
+  return {
+    contestId: contest.id,
+    userId,
+    teamName,
+    lineupId,
+    formationId: 1,
+    isFeaturedFormation: false,
+    freeWildcards: { [String(contest.currentRound)]: { ANY: 1, GK: null } },
+    squad: [],
+    bids: [],
+    lostBids: [],
+    participation: false,
+    removedThisRound: 0,
+    joinedAt,
+  };
+}
+
 export const AUCTION_BUDGET = 500;
 export const SQUAD_SHAPE: Position[] = ['GK', 'DEF', 'DEF', 'DEF', 'DEF', 'MID', 'MID', 'MID', 'MID', 'FW', 'FW', 'DEF', 'MID'];
 
@@ -155,21 +174,8 @@ export function seedLeagues(userIds: number[]): LeagueSeed {
     const taken = new Set<number>();
     ids.forEach((userId, index) => {
       counters.lineup += 1;
-      const member: Member = {
-        contestId: contest.id,
-        userId,
-        teamName: userId === 1 ? ['FC Ashdown', 'Robin’s Raiders', 'Ashdown Athletic', 'The Late Winners'][contest.id % 4] : teamName(contest.id * 7 + index),
-        lineupId: counters.lineup,
-        formationId: 1,
-        isFeaturedFormation: false,
-        freeWildcards: { [String(contest.currentRound)]: { ANY: 1, GK: null } },
-        squad: [],
-        bids: [],
-        lostBids: [],
-        participation: false,
-        removedThisRound: 0,
-        joinedAt: contest.createdAt,
-      };
+      const name = userId === 1 ? ['FC Ashdown', 'Robin’s Raiders', 'Ashdown Athletic', 'The Late Winners'][contest.id % 4] : teamName(contest.id * 7 + index);
+      const member = newTeam(contest, userId, name, counters.lineup, contest.createdAt);
       if (contest.status === 'live' || contest.status === 'completed' || contest.status === 'closed') {
         const squad = pickSquad(contest.competitionId, taken, contest.id * 100 + index);
         member.squad = squad.map((f, i) => {

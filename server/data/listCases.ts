@@ -3,7 +3,7 @@
 // two of the demo manager's leagues whose state comes in a form the app must
 // still read (upper case, and a state it does not know).
 import { hashPassword } from './passwords';
-import { makeContest, type Contest, type LeagueSeed, type Member } from './leagues';
+import { makeContest, newTeam, type Contest, type LeagueSeed, type Member } from './leagues';
 import { PLAYER_PASSWORD, type User } from './users';
 
 const DEMO_ID = 1;
@@ -16,21 +16,7 @@ export const ODD_STATES = [
 
 function member(seed: LeagueSeed, contest: Contest, userId: number, teamName: string): Member {
   seed.counters.lineup += 1;
-  return {
-    contestId: contest.id,
-    userId,
-    teamName,
-    lineupId: seed.counters.lineup,
-    formationId: 1,
-    isFeaturedFormation: false,
-    freeWildcards: { [String(contest.currentRound)]: { ANY: 1, GK: null } },
-    squad: [],
-    bids: [],
-    lostBids: [],
-    participation: false,
-    removedThisRound: 0,
-    joinedAt: contest.createdAt,
-  };
+  return newTeam(contest, userId, teamName, seed.counters.lineup, contest.createdAt);
 }
 
 function anonymous(id: number, username: string | null, country: string): User {

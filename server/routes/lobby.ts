@@ -3,7 +3,7 @@ import { feed } from '@state/samples/feed';
 import { PRIZES } from '@state/samples/rules';
 import { fail, intParam, ok, pageOf, paging, route, text, type Ctx, type Route } from '../http';
 import { t } from '../i18n';
-import type { Contest, Member } from '../data/leagues';
+import { newTeam, type Contest, type Member } from '../data/leagues';
 import { balanceText, findContest, leagueRecord, memberOf, membersOf } from '../present';
 import { nextId } from '../world';
 
@@ -26,21 +26,7 @@ export function filterLeagues(contests: Contest[], query: URLSearchParams, world
 }
 
 export function newMember(ctx: Ctx, contest: Contest, teamName: string): Member {
-  const member: Member = {
-    contestId: contest.id,
-    userId: ctx.user.id,
-    teamName,
-    lineupId: nextId(ctx.world, 'lineup'),
-    formationId: 1,
-    isFeaturedFormation: false,
-    freeWildcards: { [String(contest.currentRound)]: { ANY: 1, GK: null } },
-    squad: [],
-    bids: [],
-    lostBids: [],
-    participation: false,
-    removedThisRound: 0,
-    joinedAt: new Date(ctx.now).toISOString(),
-  };
+  const member = newTeam(contest, ctx.user.id, teamName, nextId(ctx.world, 'lineup'), new Date(ctx.now).toISOString());
   ctx.world.members.push(member);
   return member;
 }

@@ -7,7 +7,8 @@ import { resetAction } from '@core/navigation/adapter';
 import type { League } from '@state/lobby';
 import { ACTIVE_LEAGUE } from './leagueStates';
 
-export function enterRoomAfterJoin(navigation: Pick<AppNavigation, 'dispatch'>, league: League): void {
+/** After a join or a creation: the dashboard, My Leagues ("active") and the league's room on its leaderboard. */
+export function enterRoom(navigation: Pick<AppNavigation, 'dispatch'>, league: League): void {
   navigation.dispatch(
     resetAction(2, [
       { routeName: 'DrawerStack' },

@@ -11,7 +11,7 @@ import type { Slot } from '@core/apiAction';
 import { appLocalizeStrings } from '@core/appLocalizeStrings';
 import { useCallResult, usePendingMark } from '@core/call';
 import { constant } from '@core/constant';
-import { resetAction, type AppNavigation } from '@core/navigation/adapter';
+import type { AppNavigation } from '@core/navigation/adapter';
 import type { CreateLeagueInviteParams } from '@core/navigation/routeParams';
 import { checkOnline, readAccessToken } from '@core/session';
 import { showSnackBar } from '@core/snackbar';
@@ -20,7 +20,7 @@ import { showSnakbarMsg, SNACKBAR_SUCCESS } from '@core/utils/snackbarMessage';
 import { showAlert } from '@platform/alert';
 import type { MessageBody } from '@state/bodies/common';
 import type { League, LeagueAnswer } from '@state/bodies/lobby';
-import { ACTIVE_LEAGUE } from '@screens/leagues/leagueStates';
+import { enterRoom } from '@screens/leagues/roomRoutes';
 import { contestBody } from './createStep';
 
 export const SNACKBAR_MS = 3000;
@@ -47,17 +47,6 @@ export interface LeagueCreationOptions {
   createdText: string;
   /** the invite screen's addresses; without them the room opens right after the creation */
   invitations?: Invitations;
-}
-
-/** The stack after a creation: the dashboard, My Leagues ("active") and the new league's room on its leaderboard. */
-export function enterRoom(navigation: Pick<AppNavigation, 'dispatch'>, league: League): void {
-  navigation.dispatch(
-    resetAction(2, [
-      { routeName: 'DrawerStack' },
-      { routeName: 'MyLeague', params: { status: ACTIVE_LEAGUE } },
-      { routeName: 'MyLeagueDetail', params: { league, isCameFromCreateLeague: true } },
-    ]),
-  );
 }
 
 const loggedOutAlert = () => showPopupAlertWithTitle(appLocalizeStrings.internalLoginErrorMsgHeader, appLocalizeStrings.internalLoginErrorMsg);

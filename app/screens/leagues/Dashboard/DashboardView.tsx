@@ -6,12 +6,11 @@ import { View } from 'react-native';
 import { EmptyState, FilterPopup, PagedList, ScreenFrame, TabPages, TeamNameContainer, type FilterPopupProps } from '@components/index';
 import type { TeamNameContainerProps } from '@components/TeamNameContainer';
 import { bannerAd } from '@core/ads';
-import { images } from '@core/images';
 import { Colors } from '@core/theme/Colors';
 import { BannerAd } from '@platform/BannerAd';
 import { useAppWindowSize } from '@platform/appWindow';
 import type { League } from '@state/lobby';
-import { CELLS_PER_BATCH } from '../leagueLists';
+import { CELLS_PER_BATCH, filteredListBar } from '../leagueLists';
 import { LobbyLeagueCell } from './LobbyLeagueCell';
 import { LobbyStrings } from './strings';
 import { styles } from './styles';
@@ -90,16 +89,7 @@ export function DashboardView(props: DashboardViewProps) {
     <ScreenFrame
       testID="screen-Dashboard"
       loading={loading}
-      navigationBar={{
-        title: strings.headerTitle,
-        backgroundColor: Colors.orangeColor,
-        showBackButton: true,
-        backButtonImage: images.backbutton,
-        backButtonAction: onBack,
-        showRightButton: true,
-        rightButtonImage: filterActive ? images.activeFilter : images.filter,
-        rightButtonAction: onOpenFilter,
-      }}
+      navigationBar={filteredListBar(strings.headerTitle, filterActive, onBack, onOpenFilter)}
       overlay={
         <>
           {filter ? <FilterPopup {...filter} /> : null}

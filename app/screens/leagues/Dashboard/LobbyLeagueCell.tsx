@@ -7,7 +7,8 @@ import { AppButton } from '@components/AppButton';
 import { DoughnutChart } from '@components/DoughnutChart';
 import { Colors } from '@core/theme/Colors';
 import type { League } from '@state/lobby';
-import { isClassic, placesOf, placesSeries } from '../leaguePlaces';
+import { LeagueTitle } from '../LeagueTitle';
+import { placesOf, placesSeries } from '../leaguePlaces';
 import { LobbyStrings } from './strings';
 import { cellStyles as styles, LOBBY_PIE } from './styles';
 
@@ -27,13 +28,9 @@ function LobbyLeagueCellView({ data, onCellSelectionPress, onJoinPress }: LobbyL
   return (
     <Pressable style={styles.cell} onPress={() => onCellSelectionPress?.(data)} testID={`league-cell-${String(data.id)}`} aria-label={data.name}>
       <View style={styles.left}>
-        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-          {data.name}
-        </Text>
-        <Text style={styles.competition} numberOfLines={1} ellipsizeMode="tail">
-          {`(${data.tournament_name ?? ''}) | `}
-          <Text style={styles.type}>{isClassic(data) ? strings.typeClassic : 'H2H'}</Text>
-        </Text>
+        <View>
+          <LeagueTitle league={data} nameLines={2} classic={strings.typeClassic} />
+        </View>
         <Text style={styles.prize} numberOfLines={1}>
           <Text style={styles.prizeLabel}>{strings.prize}</Text>
           {` ${data.prize ?? ''}`}

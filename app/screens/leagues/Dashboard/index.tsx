@@ -3,7 +3,6 @@
 // its detail. A public join enters the league's room; a private one only
 // asks the commissioner, and the lobby reloads to show "Requested".
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
 import { toggleChip, type FilterPopupProps } from '@components/FilterPopup';
 import type { Range } from '@components/RangeSlider';
 import { useCallResult, usePendingMark, useSignOutOnExpiry, type Answer } from '@core/call';
@@ -11,16 +10,16 @@ import { connectScreen, type ScreenProps } from '@core/connect';
 import { constant, perPageRecord } from '@core/constant';
 import { createPageTrack, nextPage } from '@core/paging';
 import { setNavigator } from '@core/push/pushRouting';
-import { checkOnline, readAccessToken, sendSignedIn } from '@core/session';
-import { showSnackBar } from '@core/snackbar';
+import { sendSignedIn } from '@core/session';
 import { showPopupAlertWithTitle } from '@core/utils/alerts';
-import { addAppStateListener, type AppStateStatus } from '@platform/appState';
+import { addAppStateListener } from '@platform/appState';
 import type { LeaguePage } from '@state/bodies/lobby';
 import type { League } from '@state/lobby';
 import type { RootState } from '@state/rootReducer';
 import { copyFilter, EMPTY_FILTER, lobbyFilterRules, type LeagueFilter } from '../leagueFilters';
+import { APP_START_STATE, listToken, showListWarning } from '../leagueLists';
 import { runJoin } from '../joinLeague';
-import { enterRoomAfterJoin } from '../roomRoutes';
+import { enterRoom } from '../roomRoutes';
 import { DashboardView, LOBBY_TABS, type LobbyKind, type LobbyPage } from './DashboardView';
 import { LobbyStrings } from './strings';
 
@@ -45,10 +44,6 @@ const mapState = (state: RootState) => ({
 
 type Props = ScreenProps<ReturnType<typeof mapState>, 'Dashboard'>;
 
-/** The app's state when the app started: the first "last state" a lobby has seen. */
-const APP_START_STATE: AppStateStatus = AppState.currentState ?? 'active';
-
-const NOTHING_SELECTED_MS = 3000;
 
 function Dashboard(props: Props) {
   const { navigation } = props;
@@ -81,8 +76,7 @@ function Dashboard(props: Props) {
   /** One page of one list, with the filter as chosen at this moment (applied or not). */
   const loadLeagues = useCallback(
     async (kind: LobbyKind, page: number) => {
-      const online = await checkOnline();
-      const token = online ? await readAccessToken() : null;
+      const token = await listToken();
       if (!token) {
         setLoadMoreInProgress(false);
         setPullToRefresh(false);
@@ -137,7 +131,7 @@ function Dashboard(props: Props) {
         return;
       }
       const asked = now.current.selectedLeague;
-      if (now.current.tabIndex === 0 && asked) enterRoomAfterJoin(navigation, { ...asked, ...answer.body, id: answer.body.id ?? asked.id });
+      if (now.current.tabIndex === 0 && asked) enterRoom(navigation, { ...asked, ...answer.body, id: answer.body.id ?? asked.id });
       props.loadLobbyContest(true);
     },
     { pending: joinSent, reset: props.resetApiResponse },
@@ -189,13 +183,7 @@ function Dashboard(props: Props) {
 
   const handleApplyPress = () => {
     if (lobbyFilterRules.apply(now.current.filter) === 'nothingSelected') {
-      showSnackBar({
-        message: LobbyStrings.Nothingisselected,
-        position: 'top',
-        backgroundColor: 'red',
-        buttonColor: 'transparent',
-        duration: NOTHING_SELECTED_MS,
-      });
+      showListWarning(LobbyStrings.Nothingisselected);
       return;
     }
     setShowFilter(false);

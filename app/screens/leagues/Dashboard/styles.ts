@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '@core/theme/Colors';
 import { color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
+import { leagueCell, leagueListContent } from '../leagueLists';
 
 /** The ring of places: 52 across, its centre covered up to 0.97 of the radius. */
 export const LOBBY_PIE = Object.freeze({ size: 52, cover: 0.97 });
@@ -13,24 +14,16 @@ export const styles = StyleSheet.create({
   tabLabel: { fontSize: fontSize.small, fontWeight: fontWeight.bold, marginVertical: 0 },
   page: { flex: 1 },
   list: { flex: 1 },
-  listContent: { flexGrow: 1, paddingVertical: space.sm },
+  listContent: leagueListContent,
 });
 
 export const cellStyles = StyleSheet.create({
   cell: {
-    flexDirection: 'row',
-    backgroundColor: color.surface,
-    marginHorizontal: space.md,
-    marginVertical: space.xs,
-    borderRadius: radius.md,
-    padding: space.md,
+    ...leagueCell,
     borderLeftWidth: 3,
     borderLeftColor: color.accent,
   },
   left: { flex: 1, justifyContent: 'space-between', paddingRight: space.md },
-  name: { color: color.text, fontSize: fontSize.body, fontWeight: fontWeight.bold },
-  competition: { color: color.textMuted, fontSize: fontSize.caption, marginTop: space.xxs },
-  type: { color: color.accent, fontWeight: fontWeight.bold },
   prize: { color: color.text, fontSize: fontSize.small, marginTop: space.sm },
   prizeLabel: { color: color.textMuted },
   right: { alignItems: 'center', justifyContent: 'space-between', minWidth: 76 },

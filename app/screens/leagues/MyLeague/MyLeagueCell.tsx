@@ -5,7 +5,8 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Badge } from '@components/Badge';
 import type { League } from '@state/lobby';
-import { isClassic, placesOf } from '../leaguePlaces';
+import { LeagueTitle } from '../LeagueTitle';
+import { placesOf } from '../leaguePlaces';
 import { leagueBadge } from '../leagueStates';
 import { localizeStrings } from './strings';
 import { styles } from './styles';
@@ -22,13 +23,7 @@ function MyLeagueCellView({ data, onCellSelectionPress }: MyLeagueCellProps) {
   return (
     <Pressable role="button" style={styles.cell} onPress={() => onCellSelectionPress?.(data)} testID={`my-league-${String(data.id)}`} aria-label={data.name}>
       <View style={styles.left}>
-        <Text style={styles.name} numberOfLines={3} ellipsizeMode="tail">
-          {data.name}
-        </Text>
-        <Text style={styles.competition} numberOfLines={1} ellipsizeMode="tail">
-          {`(${data.tournament_name ?? ''}) | `}
-          <Text style={styles.type}>{isClassic(data) ? strings.typeClassic : 'H2H'}</Text>
-        </Text>
+        <LeagueTitle league={data} nameLines={3} classic={strings.typeClassic} />
         <View style={styles.figures}>
           <View style={styles.figure}>
             <Text style={styles.figureLabel}>{strings.prize}</Text>

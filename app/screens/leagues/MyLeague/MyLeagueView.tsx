@@ -1,10 +1,8 @@
 // My Leagues as drawn: the bar with the filter button, the user's leagues
 // page by page with their state badges, a banner, and the filter sheet.
 import { EmptyState, FilterPopup, PagedList, ScreenFrame, type FilterPopupProps } from '@components/index';
-import { images } from '@core/images';
-import { Colors } from '@core/theme/Colors';
 import type { League } from '@state/lobby';
-import { CELLS_PER_BATCH } from '../leagueLists';
+import { CELLS_PER_BATCH, filteredListBar } from '../leagueLists';
 import { MyLeagueCell } from './MyLeagueCell';
 import { localizeStrings } from './strings';
 import { styles } from './styles';
@@ -34,16 +32,7 @@ export function MyLeagueView(props: MyLeagueViewProps) {
       testID="screen-MyLeague"
       loading={loading}
       banner="myLeague"
-      navigationBar={{
-        title: strings.myLeague,
-        backgroundColor: Colors.orangeColor,
-        showBackButton: true,
-        backButtonImage: images.backbutton,
-        backButtonAction: onBack,
-        showRightButton: true,
-        rightButtonImage: filterActive ? images.activeFilter : images.filter,
-        rightButtonAction: onOpenFilter,
-      }}
+      navigationBar={filteredListBar(strings.myLeague, filterActive, onBack, onOpenFilter)}
       overlay={filter ? <FilterPopup {...filter} /> : null}
     >
       <PagedList

@@ -2,18 +2,17 @@
 // with its state badge, narrowed by accessibility, number of teams and
 // prize. A tap opens the league's room on its Team tab.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
 import { toggleChip, toggleEntry, type FilterPopupProps } from '@components/FilterPopup';
 import { useCallResult, useSignOutOnExpiry } from '@core/call';
 import { connectScreen, type ScreenProps } from '@core/connect';
 import { perPageRecord } from '@core/constant';
 import { createPageTrack, nextPage } from '@core/paging';
-import { checkOnline, readAccessToken, sendSignedIn } from '@core/session';
-import { showSnackBar } from '@core/snackbar';
+import { sendSignedIn } from '@core/session';
 import { addAppStateListener, type AppStateStatus } from '@platform/appState';
 import type { League } from '@state/lobby';
 import type { RootState } from '@state/rootReducer';
 import { copyFilter, EMPTY_FILTER, myLeaguesFilterRules, type LeagueFilter } from '../leagueFilters';
+import { APP_START_STATE, listToken, showListWarning } from '../leagueLists';
 import { ACTIVE_LEAGUE } from '../leagueStates';
 import { MyLeagueView } from './MyLeagueView';
 import { localizeStrings } from './strings';
@@ -33,10 +32,7 @@ const mapState = (state: RootState) => ({
 type Props = ScreenProps<ReturnType<typeof mapState>, 'MyLeague'>;
 
 // One value for every My Leagues screen, from the start of the app on.
-let lastAppState: AppStateStatus = AppState.currentState ?? 'active';
-
-const SNACKBAR_MS = 3000;
-const redSnackbar = (message: string) => showSnackBar({ message, position: 'top', backgroundColor: 'red', buttonColor: 'transparent', duration: SNACKBAR_MS });
+let lastAppState: AppStateStatus = APP_START_STATE;
 
 function MyLeague(props: Props) {
   const { navigation } = props;
@@ -60,8 +56,7 @@ function MyLeague(props: Props) {
   /** A page with the filter as chosen at this moment, applied or not. */
   const loadLeagues = useCallback(
     async (page: number) => {
-      const online = await checkOnline();
-      const token = online ? await readAccessToken() : null;
+      const token = await listToken();
       if (!token) {
         setLoadMoreInProgress(false);
         setPullToRefresh(false);
@@ -87,7 +82,7 @@ function MyLeague(props: Props) {
       setPullToRefresh(false);
       setLoadMoreInProgress(false);
       if (answer.kind === 'ok') track.succeeded();
-      else redSnackbar(answer.message);
+      else showListWarning(answer.message);
     },
     { pending: track, reset: props.resetMyLeagueResponse },
   );
@@ -117,7 +112,7 @@ function MyLeague(props: Props) {
   );
 
   const handleApplyPress = () => {
-    if (myLeaguesFilterRules.apply(now.current.filter) === 'nothingSelected') return redSnackbar(localizeStrings.Nothingisselected);
+    if (myLeaguesFilterRules.apply(now.current.filter) === 'nothingSelected') return showListWarning(localizeStrings.Nothingisselected);
     setShowFilter(false);
     void loadLeagues(1);
   };
