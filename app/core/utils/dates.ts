@@ -14,10 +14,10 @@ export function getPostedTime(date: DateInput): string {
   return value.isValid() ? value.fromNow() : '';
 }
 
-/** Whole seconds from now until the date; 0 once it has come, and for no date. */
-export function getDateInSeconds(date: DateInput | null | undefined): number {
+/** Whole seconds from now (or the moment given) until the date; 0 once it has come, and for no date. */
+export function getDateInSeconds(date: DateInput | null | undefined, now: number = Date.now()): number {
   if (date === undefined || date === null || date === '') return 0;
-  const milliseconds = dayjs(date).valueOf() - Date.now();
+  const milliseconds = dayjs(date).valueOf() - now;
   const seconds = Math.trunc(milliseconds / 1000);
   return Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
 }
