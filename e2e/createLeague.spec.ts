@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, openApp, expectRoute, navigationState, type StandIn } from './fixtures';
 import { signIn, signedInStorage } from './session';
 import { closeHomeAd, leaveRoom, openCreateLeague } from './ways/leagueAdmin';
+import { leagueRow } from './ways/leagues';
 
 async function pick(page: Page, kind: string, row: string) {
   await page.getByTestId(`pick-${kind}`).click();
@@ -75,6 +76,8 @@ test('a league created with two addresses: the invitations go out and the new ro
   await closeHomeAd(page);
   await leaveRoom(page);
   await expectRoute(page, 'MyLeague');
+  // the new league waits for its teams: My Leagues lists it as pending
+  await expect(leagueRow(page, 'Harbour Friday').getByTestId('league-badge')).toHaveText('Pending');
 });
 
 test('short of Zindles: Next says so, and "Buy Zindles here" opens the wallet and comes back to the form as it was', async ({ page, server }) => {

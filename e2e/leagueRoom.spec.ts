@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { test, expect, openApp, expectRoute, type StandIn, type TestInit } from './fixtures';
 import { signIn } from './session';
+import { leagueRow } from './ways/leagues';
 import { myLeague, openLeagueRow, openMyLeagues, openRoom, type League } from './ways/leagueRoom';
-
 
 /** The app started signed in (in the language asked for), and the room of the league of this name opened. */
 async function enterRoom(page: Page, server: StandIn, name: string, init: TestInit = {}): Promise<{ league: League; token: string }> {
@@ -189,14 +189,19 @@ test('in French: the tabs, the draft board segment and the rules page', async ({
   await expect(page.getByTestId('loader')).toHaveCount(0);
 });
 
-test('opened offline, the room shows one alert for each load it starts', async ({ page, server }) => {
+test('the connection drops while the room opens: the room shows one alert for each load it starts', async ({ page, server }) => {
   const user = await signIn(server);
   const league = await myLeague(server, String(user.access_token), "Commissioner's Cup");
   await openApp(page, server, { storage: { USER_DETAILS: JSON.stringify(user), OPEN_APP_FIRST_TIME: 'true' } });
   await openMyLeagues(page);
-  // the connection drops before the league's row is tapped
+  // The row checks the connection before it opens the room: the room's code is held back
+  // until the connection has dropped, so the room's own loads find it gone.
+  const roomCode = new Promise<Route>((resolve) => void page.route(/\/assets\/MyLeagueDetail-[\w-]+\.js$/, resolve));
+  await leagueRow(page, league.name).click();
+  const held = await roomCode;
   await page.evaluate(() => (window as unknown as { tavorlyTest: { setConnected(on: boolean): void } }).tavorlyTest.setConnected(false));
-  await openLeagueRow(page, league);
+  await held.continue();
+  await expect(room(page)).toBeVisible();
   for (let shown = 0; shown < 3; shown += 1) {
     await expect(page.getByTestId('alert-title')).toHaveText('No internet connection available');
     await page.getByRole('button', { name: 'OK' }).click();

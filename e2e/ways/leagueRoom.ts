@@ -1,12 +1,10 @@
 // The way into a league's room from a freshly started, signed-in app: the
-// home dashboard's way to My Leagues, then the league's row. Until My
-// Leagues lists the leagues, the row's work is done here as the row does
-// it: the league goes to the store (`setLeague`) and the room is pushed with
-// the league as the stand-in server lists it.
+// home dashboard's "My Leagues", then the league's row, as a user goes.
 import { expect, type Page } from '@playwright/test';
 import type { StandIn } from '../fixtures';
+import { leagueRow, openMyLeagues } from './leagues';
 
-type Hooks = { tavorlyTest: { store: { dispatch(action: object): void }; navigate(route: string, params: object): void } };
+export { openMyLeagues } from './leagues';
 
 export type League = Record<string, unknown> & { id: number; name: string };
 
@@ -19,24 +17,9 @@ export async function myLeague(server: StandIn, token: string, name: string): Pr
   return league;
 }
 
-/** From the home dashboard to My Leagues. */
-export async function openMyLeagues(page: Page): Promise<void> {
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
-  // the dashboard shows its own interstitial a second after it opens
-  await expect(page.getByTestId('interstitial-ad')).toBeVisible();
-  await page.getByTestId('interstitial-close').click();
-  // the dashboard's button in the app's four languages
-  await page.getByText(/^(My Leagues|Mes Ligues|Mis Ligas)$/).click();
-  await expect(page.getByTestId('screen-MyLeague')).toBeVisible();
-}
-
-/** In My Leagues, the league's row: its room opens. */
+/** In My Leagues, a tap on the league's row: its room opens. */
 export async function openLeagueRow(page: Page, league: League): Promise<void> {
-  await page.evaluate((record) => {
-    const hooks = (window as unknown as Hooks).tavorlyTest;
-    hooks.store.dispatch({ type: 'SET_LEAGUE', league: record });
-    hooks.navigate('MyLeagueDetail', { league: record });
-  }, league);
+  await leagueRow(page, league.name).click();
   await expect(page.getByTestId('screen-MyLeagueDetail')).toBeVisible();
 }
 

@@ -29,14 +29,8 @@ export async function openMyLeagues(page: Page): Promise<void> {
   await expect(page.getByTestId('screen-MyLeague')).toBeVisible();
 }
 
-/** The filter groups in the store, from the home dashboard: the lobby loads them (opened and left again). */
-export async function loadFilterGroups(page: Page): Promise<void> {
-  const groups = page.waitForResponse((response) => response.url().includes('/api/lobby/filter_data'));
-  await home(page).getByText(JOIN_A_LEAGUE).click();
-  await groups;
-  await page.getByTestId('screen-Dashboard').getByTestId('navigation-bar-back').click();
-  await expect(page.getByTestId('screen-Dashboard')).toHaveCount(0);
-}
+/** A league's row in My Leagues, by the league's name. */
+export const leagueRow = (page: Page, name: string) => page.getByTestId('my-leagues-list').getByRole('button', { name, exact: true });
 
 /** The drawer's profile call has come back: the e-mail checks before a join read it. */
 export function profileLoaded(page: Page): Promise<unknown> {

@@ -2,7 +2,7 @@
 // ("DrawerStack") is the side drawer around the home dashboard. No route shows
 // the library's header: each screen draws its own bar.
 import { useRef, type ComponentType } from 'react';
-import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SplashScreen } from '../splash';
 import { setupPush } from '../push/setup';
@@ -19,10 +19,6 @@ export type NavigationChangeHandler = (prevState: NavState, newState: NavState) 
 // Set up once with the navigator, before the root is built.
 setupPush();
 exposeTestHook('navigationState', currentNavState);
-// Pushes a route as a screen would, for browser tests that reach a screen whose opener is not built yet.
-exposeTestHook('navigate', (routeName: string, params?: object) => {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(routeName, params));
-});
 
 const Stack = createStackNavigator();
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { renderScreen, scrollToEnd, type ScreenHarness } from '@core/testing';
+import { GET_FILTER_SUCCESS } from '@api/actions/lobby';
 import type { FilterGroup, League } from '@state/lobby';
 import MyLeague from './index';
 
@@ -85,6 +86,18 @@ describe('My Leagues', () => {
     fireEvent.click(mine.getByText('Apply'));
     await waitFor(() => expect(queries(mine)).toHaveLength(2));
     expect(queries(mine)[1]).toBe(query);
+  });
+
+  it('opened before the dashboard’s filter groups came, the sheet says there are none, asks for none itself, and lists them once they land', async () => {
+    const mine = await openMine({ state: {} });
+    await mine.respond('fetchMyLeagueRequest', answer(everyState));
+    fireEvent.click(mine.getByTestId('navigation-bar-right'));
+    expect(mine.getByText('There are no filters')).toBeTruthy();
+    const { filter_leagues, filter_prizes, filter_entrants, filter_accessibility } = groups;
+    await mine.dispatch({ type: GET_FILTER_SUCCESS, data: { status: 200, response: [filter_leagues, filter_prizes, filter_entrants, filter_accessibility] } });
+    expect(mine.getAllByRole('group').map((group) => group.getAttribute('aria-label'))).toEqual(['ACCESSIBILITY', 'PRIZES']);
+    expect(mine.queryByText('There are no filters')).toBeNull();
+    expect(mine.argsOf('getLeagueFilter')).toEqual([]);
   });
 
   it('Apply with nothing chosen warns and keeps the sheet; RESET always reloads page 1 without any filter key', async () => {
