@@ -1,10 +1,10 @@
 // The way into a league's room from a freshly started, signed-in app: the
-// home dashboard's way to My Leagues, then the league's row. Until My
-// Leagues lists the leagues, the row's work is done here as the row does
-// it: the league goes to the store (`setLeague`) and the room is pushed with
-// the league as the stand-in server lists it.
+// home dashboard's way to My Leagues, then a tap on the league's row.
+// `openLeagueRow` does the row's work itself (the league to the store, the
+// room pushed) for a room opened where a tap on the row opens nothing.
 import { expect, type Page } from '@playwright/test';
-import type { StandIn } from '../fixtures';
+import type { StandIn, TestInit } from '../fixtures';
+import { signInAsDemo } from './home';
 
 type Hooks = { tavorlyTest: { store: { dispatch(action: object): void }; navigate(route: string, params: object): void } };
 
@@ -40,8 +40,22 @@ export async function openLeagueRow(page: Page, league: League): Promise<void> {
   await expect(page.getByTestId('screen-MyLeagueDetail')).toBeVisible();
 }
 
-/** From the home dashboard, through My Leagues, into the league's room. */
+/** In My Leagues, a tap on the league's row, found by its name: its room opens. */
+export async function tapLeagueRow(page: Page, league: League): Promise<void> {
+  await page.getByTestId('my-leagues-list').getByRole('button', { name: league.name, exact: true }).click();
+  await expect(page.getByTestId('screen-MyLeagueDetail')).toBeVisible();
+}
+
+/** From the home dashboard, through My Leagues and the league's row, into the league's room. */
 export async function openRoom(page: Page, league: League): Promise<void> {
   await openMyLeagues(page);
-  await openLeagueRow(page, league);
+  await tapLeagueRow(page, league);
+}
+
+/** The demo manager signed in, the app started (with `init`), and the room of his league of this name opened. */
+export async function enterRoom(page: Page, server: StandIn, name: string, init: TestInit = {}): Promise<{ league: League; token: string }> {
+  const token = await signInAsDemo(page, server, init);
+  const league = await myLeague(server, token, name);
+  await openRoom(page, league);
+  return { league, token };
 }
