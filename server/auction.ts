@@ -42,8 +42,9 @@ export function squadProblems(bids: BidEntry[], lang: Lang): string[] {
   if (bench.length > BENCH) problems.push(t('auctionBenchSize', lang, BENCH));
   for (const position of POSITIONS) {
     const here = bids.filter((b) => positionOf(b) === position);
+    // the places follow from the bench, so they are only counted once the bench itself fits
     const most = FORMATION_DATA[position].max_player + BENCH - bench.filter((b) => positionOf(b) !== position).length;
-    if (here.length > most) problems.push(t('auctionPositionFull', lang, Math.max(0, most), position));
+    if (bench.length <= BENCH && here.length > most) problems.push(t('auctionPositionFull', lang, position, most));
     const clubs = here.map((b) => feed.footballerById.get(b.footballerId)?.clubId);
     if (new Set(clubs).size !== clubs.length) problems.push(t('auctionSameClub', lang, groupName(position, lang)));
   }
