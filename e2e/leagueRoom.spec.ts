@@ -1,18 +1,8 @@
 import type { Page, Route } from '@playwright/test';
-import { test, expect, openApp, expectRoute, type StandIn, type TestInit } from './fixtures';
+import { test, expect, openApp, expectRoute, type StandIn } from './fixtures';
 import { signIn } from './session';
 import { leagueRow } from './ways/leagues';
-import { myLeague, openLeagueRow, openMyLeagues, openRoom, type League } from './ways/leagueRoom';
-
-/** The app started signed in (in the language asked for), and the room of the league of this name opened. */
-async function enterRoom(page: Page, server: StandIn, name: string, init: TestInit = {}): Promise<{ league: League; token: string }> {
-  const user = await signIn(server);
-  const token = String(user.access_token);
-  const league = await myLeague(server, token, name);
-  await openApp(page, server, { ...init, storage: { USER_DETAILS: JSON.stringify(user), OPEN_APP_FIRST_TIME: 'true', ...init.storage } });
-  await openRoom(page, league);
-  return { league, token };
-}
+import { enterRoom, myLeague, openLeagueRow, openMyLeagues, openRoom, type League } from './ways/leagueRoom';
 
 /** The page hidden or shown, as when the user leaves the browser tab and comes back to it. */
 async function setPageVisibility(page: Page, state: 'hidden' | 'visible') {

@@ -106,8 +106,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (method === 'POST' && path === '/__control/league') {
       const body = controlBody(raw, res);
       if (!body) return;
-      const problem = applyLeagueControl(world, body);
-      return send(res, problem ? fail(400, problem) : { status: 200, body: { ok: true } });
+      const applied = applyLeagueControl(world, body, Date.now());
+      return send(res, 'problem' in applied ? fail(400, applied.problem) : { status: 200, body: { ok: true, ...applied } });
     }
     if (method === 'GET' && path === '/__control/requests') return send(res, { status: 200, body: control.requests().map(({ at: _at, ...entry }) => entry) });
     if (method === 'POST' && path === '/__control/membership-counts') {

@@ -76,6 +76,13 @@ const TEXTS = {
   playerRemoved: ['The player has been removed from your team.', 'Le joueur a été retiré de votre équipe.', 'Il giocatore è stato rimosso dalla tua squadra.', 'El jugador ha sido retirado de tu equipo.'],
   playerReplaced: ['The player has been replaced.', 'Le joueur a été remplacé.', 'Il giocatore è stato sostituito.', 'El jugador ha sido sustituido.'],
   playerUnfrozen: ['The player has been unfrozen.', 'Le joueur a été dégelé.', 'Il giocatore è stato sbloccato.', 'El jugador ha sido desbloqueado.'],
+  // the checks of an auction submission
+  auctionDeadlinePassed: ["This round's deadline has passed.", "L'échéance de ce tour est passée.", 'La scadenza di questo turno è passata.', 'El plazo de esta ronda ha vencido.'],
+  auctionWonStays: ['%s was won in an earlier round and stays in your squad.', "%s a été remporté lors d'un tour précédent et reste dans votre effectif.", '%s è stato vinto in un turno precedente e resta nella tua rosa.', '%s se ganó en una ronda anterior y sigue en tu plantilla.'],
+  auctionSquadSize: ['A squad holds at most %s players.', 'Un effectif compte au plus %s joueurs.', 'Una rosa ha al massimo %s giocatori.', 'Una plantilla tiene como máximo %s jugadores.'],
+  auctionBenchSize: ['At most %s players may sit on the bench.', 'Au plus %s joueurs peuvent être sur le banc.', 'Al massimo %s giocatori possono stare in panchina.', 'Como máximo %s jugadores pueden estar en el banquillo.'],
+  auctionPositionFull: ['Too many players at %s: your squad can hold %s.', 'Trop de joueurs au poste %s : votre effectif peut en compter %s.', 'Troppi giocatori nel ruolo %s: la tua rosa può averne %s.', 'Demasiados jugadores en la posición %s: tu plantilla puede tener %s.'],
+  auctionSameClub: ['Only one %s of each club may be in your squad.', 'Un seul %s par club peut figurer dans votre effectif.', 'Nella tua rosa può esserci un solo %s per club.', 'Solo puede haber un %s de cada club en tu plantilla.'],
   squadFull: ['Your squad is full.', 'Votre effectif est complet.', 'La tua rosa è al completo.', 'Tu plantilla está completa.'],
   removeNotAllowed: ['Players cannot be removed now.', 'Les joueurs ne peuvent pas être retirés maintenant.', 'Ora non è possibile rimuovere giocatori.', 'Ahora no se pueden retirar jugadores.'],
   notFrozen: ['This player is not frozen.', "Ce joueur n'est pas gelé.", 'Questo giocatore non è bloccato.', 'Este jugador no está bloqueado.'],
@@ -93,10 +100,9 @@ export type TextKey = keyof typeof TEXTS;
 
 const ORDER: Lang[] = ['en', 'fr', 'it', 'es'];
 
-/** The message in the given language; "%s" takes the argument. */
-export function t(key: TextKey, lang: Lang, arg?: string | number): string {
-  const text = TEXTS[key][ORDER.indexOf(lang)];
-  return arg === undefined ? text : text.replace('%s', String(arg));
+/** The message in the given language; each "%s" takes the next argument given. */
+export function t(key: TextKey, lang: Lang, ...args: (string | number | undefined)[]): string {
+  return args.reduce<string>((text, arg) => (arg === undefined ? text : text.replace('%s', String(arg))), TEXTS[key][ORDER.indexOf(lang)]);
 }
 
 /** The outcome of a bid, as the draft board shows it. */

@@ -16,7 +16,10 @@ const GROUP_NAMES: Record<Position, [string, string, string, string]> = {
   MID: ['midfielder', 'milieu', 'centrocampista', 'centrocampista'],
   FW: ['forward', 'attaquant', 'attaccante', 'delantero'],
 };
-const POSITIONS: Position[] = ['GK', 'DEF', 'MID', 'FW'];
+export const POSITIONS: Position[] = ['GK', 'DEF', 'MID', 'FW'];
+
+/** A player of the position, as a message names him. */
+export const groupName = (position: Position, lang: Lang): string => GROUP_NAMES[position][ORDER.indexOf(lang)];
 
 export interface Composition {
   GK: number;
@@ -62,7 +65,7 @@ export function lineupProblems(member: Member, lineup: LineupEntry[], formation:
   }
   for (const position of POSITIONS) {
     const clubs = starters.filter((f) => f.position === position).map((f) => f.clubId);
-    if (new Set(clubs).size !== clubs.length) problems.push(t('lineupSameClub', lang, GROUP_NAMES[position][ORDER.indexOf(lang)]));
+    if (new Set(clubs).size !== clubs.length) problems.push(t('lineupSameClub', lang, groupName(position, lang)));
   }
   for (const entry of lineup) {
     const held = byId.get(entry.id) as SquadEntry;

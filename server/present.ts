@@ -45,6 +45,7 @@ export const balanceText = (credit: number): string => credit.toFixed(1);
 
 export function auctionStartTime(world: World, contest: Contest): string | null {
   if (contest.auctionStartTime !== undefined) return contest.auctionStartTime;
+  if (contest.startsAt !== undefined) return new Date(contest.startsAt).toISOString();
   if (contest.status === 'active') return new Date(Math.ceil((world.startedAt + 48 * HOUR) / HOUR) * HOUR).toISOString();
   if (contest.status === 'draft') return new Date(Math.floor((world.startedAt - 2 * HOUR) / HOUR) * HOUR).toISOString();
   return new Date(Date.parse(contest.createdAt) + 7 * 24 * HOUR).toISOString();

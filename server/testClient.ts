@@ -7,7 +7,8 @@ export interface Answer {
   text: string;
 }
 
-export function client(base: string) {
+/** A client of the server at `base`, or at the address `base` gives when a call is made. */
+export function client(base: string | (() => string)) {
   async function call(method: string, path: string, options: { token?: string; json?: unknown; headers?: Record<string, string>; form?: FormData } = {}): Promise<Answer> {
     const headers: Record<string, string> = { Accept: 'application/json', ...options.headers };
     if (options.token) headers.Authorization = `bearer ${options.token}`;
@@ -17,7 +18,7 @@ export function client(base: string) {
       headers['Content-Type'] = 'application/json';
       body = JSON.stringify(options.json);
     }
-    const response = await fetch(base + path, { method, headers, body });
+    const response = await fetch((typeof base === 'string' ? base : base()) + path, { method, headers, body });
     const text = await response.text();
     let parsed: unknown;
     try {

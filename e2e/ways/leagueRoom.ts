@@ -1,7 +1,8 @@
 // The way into a league's room from a freshly started, signed-in app: the
 // home dashboard's "My Leagues", then the league's row, as a user goes.
 import { expect, type Page } from '@playwright/test';
-import type { StandIn } from '../fixtures';
+import type { StandIn, TestInit } from '../fixtures';
+import { signInAsDemo } from './home';
 import { leagueRow, openMyLeagues } from './leagues';
 
 export { openMyLeagues } from './leagues';
@@ -27,4 +28,12 @@ export async function openLeagueRow(page: Page, league: League): Promise<void> {
 export async function openRoom(page: Page, league: League): Promise<void> {
   await openMyLeagues(page);
   await openLeagueRow(page, league);
+}
+
+/** The demo manager signed in, the app started (with `init`), and the room of his league of this name opened. */
+export async function enterRoom(page: Page, server: StandIn, name: string, init: TestInit = {}): Promise<{ league: League; token: string }> {
+  const token = await signInAsDemo(page, server, init);
+  const league = await myLeague(server, token, name);
+  await openRoom(page, league);
+  return { league, token };
 }

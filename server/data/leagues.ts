@@ -2,7 +2,7 @@
 import { feed, weeksOf, type Footballer, type Position } from '@state/samples/feed';
 import { keyed, pick, seeded } from '@state/samples/random';
 import { PRIZES, rulesOf } from '@state/samples/rules';
-import { ROOM_LEAGUES, unlistedTransfer } from './roomLeagues';
+import { ROOM_LEAGUES, unlistedTransfer, type OwnBids } from './roomLeagues';
 
 export type LeagueStatus = 'active' | 'draft' | 'live' | 'completed' | 'closed';
 
@@ -24,9 +24,15 @@ export interface Contest {
   scoring: { id: number; points: string }[];
   isAdvancedScoring: boolean;
   createdAt: string;
-  /** set through the control interface: the next round's start and the auction's start, in place of the computed ones */
+  /** set through the control interface: fixed texts for the round's deadline and the auction's start; while one is set the clock leaves that step alone */
   nextRoundStartTime?: string | null;
   auctionStartTime?: string | null;
+  /** the length of a round in seconds (an hour unless set) */
+  roundSeconds?: number;
+  /** the running round's deadline, in epoch ms; set when the round opens */
+  roundEndsAt?: number;
+  /** the auction's start, in epoch ms, where it is not the seeded one */
+  startsAt?: number;
 }
 
 /** One footballer in a team after the auction. */
@@ -44,7 +50,12 @@ export interface BidEntry {
   bid: number;
   isBench: boolean;
   round: number;
+  /** won in a finished round: the player stays in the squad */
   saved: boolean;
+  /** when the bid's amount was sent, in epoch ms: equal bids go to the earlier one */
+  placedAt?: number;
+  /** how the timed round that settled the bid ended; seeded bids carry none */
+  outcome?: 'won' | 'lost' | 'acquired';
 }
 
 export interface Member {
@@ -92,7 +103,7 @@ export function newTeam(contest: Contest, userId: number, teamName: string, line
   };
 }
 
-export const AUCTION_BUDGET = 500;
+export const AUCTION_BUDGET = 100;
 export const SQUAD_SHAPE: Position[] = ['GK', 'DEF', 'DEF', 'DEF', 'DEF', 'MID', 'MID', 'MID', 'MID', 'FW', 'FW', 'DEF', 'MID'];
 
 const ADJECTIVES = ['Golden', 'Rainy', 'Midnight', 'Iron', 'Silver', 'Lucky', 'Crimson', 'Northern', 'Wild', 'Quiet', 'Electric', 'Brave', 'Velvet', 'Stormy', 'Royal', 'Sunny', 'Frozen', 'Rapid', 'Hidden', 'Noble'];
@@ -163,7 +174,7 @@ export function seedLeagues(userIds: number[]): LeagueSeed {
 
   const teamName = (n: number) => `${TEAM_A[n % TEAM_A.length]} ${TEAM_B[(n * 5) % TEAM_B.length]}`;
 
-  const addMembers = (contest: Contest, count: number, include: number[] = []) => {
+  const addMembers = (contest: Contest, count: number, include: number[] = [], ownBids?: OwnBids) => {
     const ids = [...new Set([contest.commissionerId, ...include])];
     let k = contest.id * 3;
     while (ids.length < count) {
@@ -182,12 +193,18 @@ export function seedLeagues(userIds: number[]): LeagueSeed {
           counters.lineupPlayer += 1;
           return { lineupPlayerId: counters.lineupPlayer, footballerId: f.id, isBench: i >= 11, frost: userId === 1 && i === 1 && contest.status === 'live' };
         });
-        member.bids = squad.map((f, i) => ({ footballerId: f.id, bid: 10 + ((f.id * 7) % 40), isBench: i >= 11, round: i + 1, saved: true }));
+        member.bids = squad.map((f, i) => ({ footballerId: f.id, bid: 2 + ((f.id * 7) % 6), isBench: i >= 11, round: i + 1, saved: true }));
         member.participation = true;
       } else if (contest.status === 'draft') {
-        const squad = pickSquad(contest.competitionId, taken, contest.id * 100 + index).slice(0, 2 + (index % 3));
-        member.bids = squad.map((f, i) => ({ footballerId: f.id, bid: 12 + ((f.id * 3) % 30), isBench: false, round: Math.min(i + 1, contest.currentRound - 1), saved: true }));
-        member.participation = member.bids.length > 0;
+        const squad = pickSquad(contest.competitionId, taken, contest.id * 100 + index);
+        if (userId === 1 && ownBids) {
+          const kept = squad.filter((f) => f.position !== ownBids.leaveOut);
+          member.bids = kept.map((f, i) => ({ footballerId: f.id, bid: ownBids.bids[i], isBench: i >= kept.length - ownBids.bench, round: i < ownBids.firstRound ? 1 : 2, saved: true }));
+          member.participation = false;
+        } else {
+          member.bids = squad.slice(0, 2 + (index % 3)).map((f, i) => ({ footballerId: f.id, bid: 3 + ((f.id * 3) % 10), isBench: false, round: Math.min(i + 1, contest.currentRound - 1), saved: true }));
+          member.participation = member.bids.length > 0;
+        }
       }
       members.push(member);
     });
@@ -224,7 +241,7 @@ export function seedLeagues(userIds: number[]): LeagueSeed {
     addMembers(contest, joined);
   }
 
-  for (const { fields, count, include } of ROOM_LEAGUES) addMembers(addContest(fields), count, include);
+  for (const { fields, count, include, ownBids } of ROOM_LEAGUES) addMembers(addContest(fields), count, include, ownBids);
 
   // A few transfers in the live leagues.
   for (const contest of contests.filter((c) => c.status === 'live')) {

@@ -7,6 +7,7 @@ import { walletRoutes } from './wallet';
 import { articleRoutes } from './articles';
 import { leagueCreationRoutes } from './leagueCreation';
 import { leagueRoomRoutes } from './leagueRoom';
+import { auctionRoutes } from './auction';
 import { squadRoutes } from './squad';
 import { statsRoutes } from './stats';
 
@@ -19,6 +20,7 @@ export function apiRoutes(options: { tokenTtlS: number }): Route[] {
     ...articleRoutes(),
     ...leagueCreationRoutes(),
     ...leagueRoomRoutes(),
+    ...auctionRoutes(),
     ...squadRoutes(),
     ...statsRoutes(),
   ];

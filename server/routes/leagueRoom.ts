@@ -1,31 +1,26 @@
-// The league room: scoring rules, standings, draft board, transfers, the
-// auction with its line-up submissions, and the head-to-head schedule.
-import { feed, weeksOf, type Position } from '@state/samples/feed';
+// The league room: scoring rules, standings, draft board, transfers and the
+// head-to-head schedule. Every request about a league first moves its
+// auction on by the clock.
+import { feed, weeksOf } from '@state/samples/feed';
 import { rulesOf } from '@state/samples/rules';
-import { fail, intParam, ok, route, text, type Ctx, type Route } from '../http';
+import { fail, intParam, ok, route, type Ctx, type Route } from '../http';
 import { BID_STATUS, t, type Lang } from '../i18n';
-import { AUCTION_BUDGET, type BidEntry, type Contest, type Member } from '../data/leagues';
-import { auctionStartTime, avatarRecord, findContest, memberOf, membersOf, poolPlayer, userById } from '../present';
+import type { Contest, Member } from '../data/leagues';
+import { avatarRecord, findContest, memberOf, membersOf, userById } from '../present';
+import { advanceAuction } from '../auction';
 import { h2hTable, pairings, playedWeeks, startWeekNumber, teamScore, teamWeekScore } from '../scores';
 import { decimalText } from '@state/samples/random';
 
-export const FORMATION_DATA: Record<Position, { min_player: number; max_player: number }> = {
-  GK: { min_player: 1, max_player: 1 },
-  DEF: { min_player: 3, max_player: 5 },
-  MID: { min_player: 3, max_player: 5 },
-  FW: { min_player: 1, max_player: 3 },
-};
-const BENCH = 2;
-const SQUAD_SIZE = 13;
-
-type Found = { contest: Contest; member?: Member } | { reply: ReturnType<typeof fail> };
+/** The league of the path and the user's team in it; `moved`: this request moved its auction on by the clock. */
+export type Found = { contest: Contest; member?: Member; moved: boolean } | { reply: ReturnType<typeof fail> };
 
 export function contestFor(ctx: Ctx, needMember = true): Found {
   const contest = findContest(ctx.world, ctx.params.contestId);
   if (!contest) return { reply: fail(404, t('notFound', ctx.lang)) };
+  const moved = advanceAuction(ctx.world, contest, ctx.now);
   const member = memberOf(ctx.world, contest.id, ctx.user.id);
   if (needMember && !member) return { reply: fail(403, t('notAllowed', ctx.lang)) };
-  return { contest, member };
+  return { contest, member, moved };
 }
 
 export function contestUserLineup(member: Member) {
@@ -38,89 +33,6 @@ export function contestUserLineup(member: Member) {
     is_featured_formation: member.isFeaturedFormation,
     free_wildcards: member.freeWildcards,
   };
-}
-
-/** Footballers bid for and kept by some team of the league. */
-function ownedIds(ctx: Ctx, contest: Contest): Set<number> {
-  const ids = new Set<number>();
-  for (const m of membersOf(ctx.world, contest.id)) {
-    m.squad.forEach((s) => ids.add(s.footballerId));
-    m.bids.filter((b) => b.saved).forEach((b) => ids.add(b.footballerId));
-  }
-  return ids;
-}
-
-function bidRecord(b: BidEntry) {
-  const f = feed.footballerById.get(b.footballerId);
-  return { id: b.footballerId, full_name: f?.fullName ?? '', position: f?.position ?? '', team_acronym: feed.clubById.get(f?.clubId ?? 0)?.acronym ?? '', is_bench: b.isBench ? 'true' : 'false', bid: b.bid, is_saved: b.saved };
-}
-
-function nextRoundTime(ctx: Ctx, contest: Contest): string | null {
-  if (contest.nextRoundStartTime !== undefined) return contest.nextRoundStartTime;
-  if (contest.status !== 'draft') return '';
-  const hour = 3_600_000;
-  return new Date(Math.ceil((ctx.now + 60_000) / hour) * hour).toISOString();
-}
-
-function auctionData(ctx: Ctx, contest: Contest, member: Member) {
-  const owned = ownedIds(ctx, contest);
-  const mine = new Set(member.bids.map((b) => b.footballerId));
-  const pool = feed.footballers.filter((f) => f.competitionId === contest.competitionId && !owned.has(f.id) && !mine.has(f.id));
-  const byPosition = { GK: 0, DEF: 0, MID: 0, FW: 0 } as Record<Position, number>;
-  member.bids.forEach((b) => {
-    const f = feed.footballerById.get(b.footballerId);
-    if (f) byPosition[f.position] += 1;
-  });
-  return {
-    contest_user_lineup: contestUserLineup(member),
-    free_agent_pool: pool.map(poolPlayer).sort((a, b) => Number(b.total_score) - Number(a.total_score)),
-    current_lineup_players: member.bids.map(bidRecord),
-    players_by_position: byPosition,
-    remaining_budget: AUCTION_BUDGET - member.bids.reduce((s, b) => s + b.bid, 0),
-    next_round_start_time: nextRoundTime(ctx, contest),
-    participation: member.participation,
-    current_round: contest.currentRound,
-    auction_start_time: auctionStartTime(ctx.world, contest),
-    status: contest.status,
-    formation_data: FORMATION_DATA,
-  };
-}
-
-function submitLineup(ctx: Ctx, contest: Contest, member: Member) {
-  if (contest.status !== 'active' && contest.status !== 'draft') return fail(422, t('auctionNotRunning', ctx.lang));
-  const entries = Array.isArray(ctx.body.lineup_players) ? (ctx.body.lineup_players as Record<string, unknown>[]) : [];
-  const removed = (Array.isArray(ctx.body.remove_players) ? ctx.body.remove_players : []).map((id) => String(id));
-  const savedRemoved = member.bids.filter((b) => b.saved && removed.includes(String(b.footballerId)));
-  if (savedRemoved.length) return fail(422, t('notAllowed', ctx.lang));
-  const owned = ownedIds(ctx, contest);
-  const next: BidEntry[] = member.bids.filter((b) => !removed.includes(String(b.footballerId)));
-  for (const entry of entries) {
-    const id = intParam(entry?.id);
-    const footballer = id === undefined ? undefined : feed.footballerById.get(id);
-    const held = next.find((b) => b.footballerId === id);
-    if (!footballer || footballer.competitionId !== contest.competitionId || (owned.has(footballer.id) && !held)) return fail(422, t('playerUnavailable', ctx.lang));
-    const bid = intParam(entry.bid);
-    if (bid === undefined || bid <= 0) return fail(422, t('bidInvalid', ctx.lang));
-    const isBench = text(entry.is_bench) === 'true';
-    if (held && !held.saved) {
-      held.bid = bid;
-      held.isBench = isBench;
-    } else if (!held) next.push({ footballerId: footballer.id, bid, isBench, round: contest.currentRound, saved: false });
-  }
-  if (next.length > SQUAD_SIZE) return fail(422, t('squadFull', ctx.lang));
-  const counts = new Map<string, number>();
-  for (const b of next) {
-    const f = feed.footballerById.get(b.footballerId);
-    if (!f) continue;
-    const key = `${f.position}:${f.clubId}`;
-    counts.set(key, (counts.get(key) ?? 0) + 1);
-    counts.set(f.position, (counts.get(f.position) ?? 0) + 1);
-    if ((counts.get(key) ?? 0) > 1 || (counts.get(f.position) ?? 0) > FORMATION_DATA[f.position].max_player + BENCH) return fail(422, t('teamInvalid', ctx.lang));
-  }
-  if (next.reduce((s, b) => s + b.bid, 0) > AUCTION_BUDGET) return fail(422, t('budgetExceeded', ctx.lang));
-  member.bids = next;
-  member.participation = true;
-  return ok({ message: t('lineupSaved', ctx.lang), lineup_players: member.bids.map(bidRecord) });
 }
 
 function leaderboard(ctx: Ctx, contest: Contest) {
@@ -161,19 +73,21 @@ function outcomeWord(outcome: keyof typeof BID_STATUS, round: number): string | 
 function draftBoard(ctx: Ctx, contest: Contest, member: Member) {
   const rounds: Record<string, { player_position: string; player_full_name: string; bid_amount?: number; bid_status?: string }[]> = {};
   const others = membersOf(ctx.world, contest.id).filter((m) => m !== member);
-  const record = (footballerId: number, amount: number | undefined, outcome: keyof typeof BID_STATUS | undefined, round: number) => {
+  const add = (round: number, footballerId: number, amount: number | undefined, word: string | undefined) => {
     const f = feed.footballerById.get(footballerId);
-    const word = outcome ? outcomeWord(outcome, round) : undefined;
-    return { player_position: f?.position ?? '', player_full_name: f?.fullName ?? '', ...(amount === undefined ? {} : { bid_amount: amount }), ...(word ? { bid_status: word } : {}) };
+    (rounds[String(round)] ??= []).push({ player_position: f?.position ?? '', player_full_name: f?.fullName ?? '', ...(amount === undefined ? {} : { bid_amount: amount }), ...(word ? { bid_status: word } : {}) });
   };
-  for (const b of member.bids) {
-    const key = String(b.round);
-    rounds[key] ??= [];
+  for (const b of [...member.bids, ...member.lostBids]) {
+    // a round settled by the clock speaks the language of the request
+    if (b.outcome) {
+      add(b.round, b.footballerId, b.bid, BID_STATUS[b.outcome][ctx.lang]);
+      continue;
+    }
     const outcome = b.saved ? (b.round % 5 === 4 ? 'acquired' : 'won') : undefined;
-    rounds[key].push(record(b.footballerId, b.saved || b.round < contest.currentRound ? b.bid : undefined, outcome, b.round));
+    add(b.round, b.footballerId, b.saved || b.round < contest.currentRound ? b.bid : undefined, outcome && outcomeWord(outcome, b.round));
     // Now and then the team was outbid on another team's player that round.
-    const rival = others[b.round % Math.max(1, others.length)]?.bids.find((x) => x.round === b.round);
-    if (rival && b.round % 3 === 0) rounds[key].push(record(rival.footballerId, Math.max(1, rival.bid - 3), 'lost', b.round));
+    const rival = others[b.round % Math.max(1, others.length)]?.bids.find((x) => x.round === b.round && !x.outcome);
+    if (rival && b.round % 3 === 0) add(b.round, rival.footballerId, Math.max(1, rival.bid - 3), outcomeWord('lost', b.round));
   }
   return rounds;
 }
@@ -211,16 +125,6 @@ export function leagueRoomRoutes(): Route[] {
         .sort((a, b) => b.at.localeCompare(a.at))
         .map((x) => ({ team_name: x.teamName, transfer_type: x.type, ...side(x.sourceId, 'source'), ...side(x.targetId, 'target'), created_at: x.at }));
       return ok({ transfers: list });
-    }),
-    route('GET', '/api/contests/:contestId/auctions/auction_players_data', (ctx) => {
-      const found = contestFor(ctx);
-      if ('reply' in found) return found.reply;
-      return ok(auctionData(ctx, found.contest, found.member!));
-    }),
-    route('POST', '/api/contests/:contestId/auctions/add_lineup_players', (ctx) => {
-      const found = contestFor(ctx);
-      if ('reply' in found) return found.reply;
-      return submitLineup(ctx, found.contest, found.member!);
     }),
     route('GET', '/api/contests/:contestId/head_to_head_weeks', (ctx) => {
       const found = contestFor(ctx);
