@@ -111,8 +111,11 @@ export const getAuctionRequest = (token: string, leagueId: Id): ApiAction =>
     header: bearer(token),
   });
 
+/** Whether a squad entry's bench flag reads true: the boolean, or the server's text "true". */
+export const readsBench = (value: unknown): boolean => value === true || String(value).toLowerCase() === 'true';
+
 // The server reads is_bench as text whichever form the entry holds.
-const benchText = (value: unknown): 'true' | 'false' => (value === true || String(value).toLowerCase() === 'true' ? 'true' : 'false');
+const benchText = (value: unknown): 'true' | 'false' => (readsBench(value) ? 'true' : 'false');
 
 export const submitLineup = (token: string, leagueId: Id, players: readonly LineupSubmissionEntry[], removedIds: readonly Id[] = []): ApiAction =>
   postApiAction({
