@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, expectRoute, navigationState, type StandIn } from './fixtures';
 import { signIn, signedInStorage } from './session';
-import { closeHomeAd, leaveRoom, openCreateLeague } from './ways/leagueAdmin';
+import { closeHomeAd } from './ways/home';
+import { leaveRoom, openCreateLeague } from './ways/leagueAdmin';
 import { leagueRow } from './ways/leagues';
 
 async function pick(page: Page, kind: string, row: string) {

@@ -115,6 +115,9 @@ test('a return from the background reloads both lists once', async ({ page, serv
 
 test('offline, a league’s detail asks nothing and says so, listing no contestant', async ({ page, server }) => {
   await startInLobby(page, server);
+  // the lobby's own filter load may still be on its way after its first cells show
+  const filterLoads = async () => (await server.requests()).filter((r) => r.path === '/api/lobby/filter_data').length;
+  await expect.poll(filterLoads).toBe(2);
   const before = (await server.requests()).length;
   await page.evaluate(() => (window as unknown as Hooks).tavorlyTest.setConnected(false));
   await publicList(page).getByText('Noble Wingers League').click();

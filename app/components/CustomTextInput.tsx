@@ -1,6 +1,6 @@
 // A text field with its title above it. The form gives the styles; the title's is the only one it brings.
 import type { ComponentRef } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors } from '@core/theme/Colors';
 import { color, fontSize, fontWeight } from '@core/theme/tokens';
 
@@ -13,6 +13,8 @@ export interface CustomTextInputProps {
   placeholderTextColor?: string;
   selectionColor?: string;
   keyboardType?: KeyboardTypeOptions;
+  /** the keypad by its web name ("tel"); it wins over `keyboardType` */
+  inputMode?: TextInputProps['inputMode'];
   editable?: boolean;
   secureTextEntry?: boolean;
   returnKeyType?: ReturnKeyTypeOptions;
@@ -23,6 +25,8 @@ export interface CustomTextInputProps {
   getTextInputReference?: (key: string, input: ComponentRef<typeof TextInput>) => void;
   onSubmitEditing?: (key: string) => void;
   onFocus?: () => void;
+  /** takes the focus when drawn */
+  autoFocus?: boolean;
   inputView?: StyleProp<ViewStyle>;
   textInput?: StyleProp<TextStyle>;
   paddingRight?: number;
@@ -40,6 +44,7 @@ export function CustomTextInput({
   placeholderTextColor = Colors.whiteColor,
   selectionColor = Colors.whiteColor,
   keyboardType = 'default',
+  inputMode,
   editable = true,
   secureTextEntry = false,
   returnKeyType = 'done',
@@ -50,6 +55,7 @@ export function CustomTextInput({
   getTextInputReference,
   onSubmitEditing,
   onFocus,
+  autoFocus = false,
   inputView,
   textInput,
   paddingRight = 1,
@@ -70,6 +76,7 @@ export function CustomTextInput({
         placeholderTextColor={placeholderTextColor}
         selectionColor={selectionColor}
         keyboardType={keyboardType}
+        inputMode={inputMode}
         maxLength={maxLength}
         secureTextEntry={secureTextEntry}
         editable={editable}
@@ -79,6 +86,7 @@ export function CustomTextInput({
         underlineColorAndroid="transparent"
         onSubmitEditing={() => onSubmitEditing?.(inputKey)}
         onFocus={() => onFocus?.()}
+        autoFocus={autoFocus}
         aria-label={accessibilityLabel}
         testID={testID}
       />

@@ -9,6 +9,7 @@ export { StatusBar } from './StatusBar';
 export { TeamNameContainer } from './TeamNameContainer';
 export { FilterPopup, type FilterPopupProps } from './FilterPopup';
 export { MenuRow, type MenuEntry, type MenuRowProps } from './MenuRow';
+export { PopupCard, popupStyles, type PopupCardProps } from './PopupCard';
 export { TermsConditions, type TermsConditionsProps } from './TermsConditions';
 export { ChooseImagePopup, type ChooseImagePopupProps } from './ChooseImagePopup';
 export { ContextMenu, ContextMenuButton, type ContextMenuProps, type ContextMenuButtonProps } from './ContextMenu';
@@ -20,6 +21,21 @@ export { DatePicker, type DatePickerProps, type DateChangeEvent } from './DatePi
 export { RangeSlider, type RangeSliderProps, type Range } from './RangeSlider';
 export { Countdown, type CountdownProps } from './Countdown';
 export { DoughnutChart, type DoughnutChartProps } from './DoughnutChart';
+export {
+  PlayerIconView,
+  PlayerRow,
+  TeamPreview,
+  SquadPlayerRow,
+  PlayerBidConatiner,
+  SearchBar,
+  type PlayerIconViewProps,
+  type PositionEntry,
+  type PlayerRowProps,
+  type TeamPreviewProps,
+  type SquadPlayerRowProps,
+  type PlayerBidConatinerProps,
+  type SearchBarProps,
+} from './squad';
 export { SegmentSwitch, ThreeTabSwitch, TwoTabSwitch, type SegmentSwitchProps, type ThreeTabSwitchProps, type TwoTabSwitchProps } from './SegmentSwitch';
 
 import { CustomTextInput } from './CustomTextInput';
@@ -34,6 +50,7 @@ import { MenuRow } from './MenuRow';
 import { TermsConditions } from './TermsConditions';
 import { ChooseImagePopup } from './ChooseImagePopup';
 import { ContextMenu, ContextMenuButton } from './ContextMenu';
+import * as squadViews from './squad';
 
 export const componentsIndex = {
   CustomTextInput,
@@ -49,4 +66,5 @@ export const componentsIndex = {
   ContextMenu,
   ContextMenuButton,
   MenuRow,
+  ...squadViews,
 };

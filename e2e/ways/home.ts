@@ -15,6 +15,19 @@ export async function signInAsDemo(page: Page, server: StandIn, init: TestInit =
   return JSON.parse(session.USER_DETAILS).access_token as string;
 }
 
+/** The dashboard shows its own interstitial a second after it opens (beneath a stack reset to it too): closed here. */
+export async function closeHomeAd(page: Page): Promise<void> {
+  await expect(page.getByTestId('interstitial-ad')).toBeVisible();
+  await page.getByTestId('interstitial-close').click();
+  await expect(page.getByTestId('interstitial-ad')).toBeHidden();
+}
+
+/** Waits for the dashboard of a freshly started, signed-in app and closes its interstitial. */
+export async function atHome(page: Page): Promise<void> {
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await closeHomeAd(page);
+}
+
 /** The app has left the signed-in part for the log-in screen. */
 export async function expectOnLogIn(page: Page): Promise<void> {
   await expectRoute(page, 'Login');

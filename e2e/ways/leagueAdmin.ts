@@ -3,22 +3,11 @@
 // league's room.
 import { expect, type Page } from '@playwright/test';
 import type { StandIn } from '../fixtures';
+import { atHome } from './home';
 
 type Hooks = {
   tavorlyTest: { store: { getState(): { userProfile: { email: string | null }; fetchLeague: { isGettingBalance: boolean } } } };
 };
-
-/** The dashboard shows its own interstitial a second after it opens (beneath a stack reset to it too): closed here. */
-export async function closeHomeAd(page: Page): Promise<void> {
-  await expect(page.getByTestId('interstitial-ad')).toBeVisible();
-  await page.getByTestId('interstitial-close').click();
-  await expect(page.getByTestId('interstitial-ad')).toBeHidden();
-}
-
-export async function atHome(page: Page): Promise<void> {
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
-  await closeHomeAd(page);
-}
 
 /**
  * The create form checks the profile (which the drawer loads as the app

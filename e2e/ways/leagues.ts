@@ -1,17 +1,10 @@
 // The ways to the league lists from the home dashboard: its "Join a league"
 // button and its "My Leagues" bar (in the app's four languages).
 import { expect, type Page } from '@playwright/test';
+import { atHome } from './home';
 
 const JOIN_A_LEAGUE = /^(Join a league|Rejoindre une ligue|Unirsi a una lega|Unirse a una liga)$/;
 const MY_LEAGUES = /^(My Leagues|Mes Ligues|Mis Ligas)$/;
-
-/** Waits for the dashboard of a freshly started, signed-in app and closes its interstitial. */
-export async function atHome(page: Page): Promise<void> {
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
-  // the dashboard shows its own interstitial a second after it opens
-  await expect(page.getByTestId('interstitial-ad')).toBeVisible();
-  await page.getByTestId('interstitial-close').click();
-}
 
 const home = (page: Page) => page.getByTestId('screen-Home');
 

@@ -28,6 +28,9 @@ export const Colors = Object.freeze({
   loaderBoxColor: '#00000080',
   adMarkColor: '#F5C518',
   shadowColor: '#000000',
+  // the position circles: the fill of a position neither shown nor full, and its count then
+  positionIdleColor: 'rgb(47, 47, 48)',
+  positionCountColor: 'rgb(161, 161, 161)',
 });
 
 export type ColorName = keyof typeof Colors;

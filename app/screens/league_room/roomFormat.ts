@@ -1,15 +1,8 @@
 // How the room's lists write positions, scores and head-to-head records.
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
 import { checkNumber } from '@core/utils/display';
 import type { ResultCounts } from '@state/bodies/leagueRoom';
 
-const POSITIONS = ['GK', 'DEF', 'MID', 'FW'] as const;
-
-/** A position code in the language in force ("GAR" for GK in French); nothing for another code. */
-export function positionText(code: unknown): string {
-  const known = POSITIONS.find((position) => position === code);
-  return known ? appLocalizeStrings[known] : '';
-}
+export { positionText } from '@core/positionNames';
 
 /** A count as it is shown: "0" for none, nothing when absent. */
 export const countText = (count: unknown): string => (typeof count === 'number' || typeof count === 'string' ? String(count) : '');

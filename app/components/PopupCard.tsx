@@ -1,0 +1,84 @@
+// The white card of the app's small pop-ups over a dimmed window: a heading
+// with "CLOSE" in the top right, the pop-up's own content, and one action bar
+// along the bottom. A tap on the dim layer does nothing.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { appLocalizeStrings } from '@core/appLocalizeStrings';
+import { Colors } from '@core/theme/Colors';
+import { color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
+import { useAppWindowSize } from '@platform/appWindow';
+import { TouchableHold } from './TouchableHold';
+
+/** The card's share of the window's width. */
+const CARD_SHARE = 0.85;
+
+export interface PopupCardProps {
+  title: string;
+  actionLabel: string;
+  close?: () => void;
+  onAction?: () => void;
+  /** buttons that ignore further presses for a while after one */
+  guarded?: boolean;
+  /** the layer's test id; the buttons take it with "-close" and "-action" unless named */
+  testID: string;
+  closeTestID?: string;
+  actionTestID?: string;
+  children?: ReactNode;
+}
+
+interface CardButtonProps {
+  style?: StyleProp<ViewStyle>;
+  hitSlop?: number;
+  guarded: boolean;
+  onPress: () => void;
+  testID: string;
+  children: ReactNode;
+}
+
+function CardButton({ guarded, onPress, ...button }: CardButtonProps) {
+  return guarded ? <TouchableHold {...button} onTouch={onPress} role="button" /> : <Pressable {...button} onPress={onPress} role="button" />;
+}
+
+export function PopupCard({ title, actionLabel, close, onAction, guarded = false, testID, closeTestID, actionTestID, children }: PopupCardProps) {
+  const { width } = useAppWindowSize();
+  return (
+    <View style={popupStyles.layer} testID={testID}>
+      <View style={[popupStyles.card, { width: width * CARD_SHARE }]} role="dialog" aria-modal aria-label={title}>
+        <View style={popupStyles.body}>
+          <View style={popupStyles.header}>
+            <Text style={popupStyles.heading}>{title}</Text>
+            <CardButton guarded={guarded} onPress={() => close?.()} hitSlop={space.sm} testID={closeTestID ?? `${testID}-close`}>
+              <Text style={popupStyles.close}>{appLocalizeStrings.Close}</Text>
+            </CardButton>
+          </View>
+          {children}
+        </View>
+        <CardButton guarded={guarded} style={popupStyles.action} onPress={() => onAction?.()} testID={actionTestID ?? `${testID}-action`}>
+          <Text style={popupStyles.actionText}>{actionLabel}</Text>
+        </CardButton>
+      </View>
+    </View>
+  );
+}
+
+/** The card's field and note, for the content of each pop-up. */
+export const popupStyles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#00000070', alignItems: 'center', zIndex: 10 },
+  card: { maxWidth: 420, marginTop: 100, backgroundColor: color.surfaceLight, borderRadius: radius.lg, overflow: 'hidden' },
+  body: { padding: space.lg },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: space.md },
+  heading: { fontSize: fontSize.subtitle, fontWeight: fontWeight.bold, color: color.textOnLight },
+  close: { fontSize: fontSize.label, fontWeight: fontWeight.semibold, color: color.tab },
+  label: { fontSize: fontSize.label, color: color.textOnLight, marginBottom: space.xs },
+  input: {
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.grayColor,
+    fontSize: fontSize.body,
+    color: color.textOnLight,
+    paddingVertical: space.sm,
+    marginBottom: space.md,
+  },
+  note: { fontSize: fontSize.small, color: Colors.blueGrayColor, lineHeight: 18 },
+  action: { backgroundColor: 'rgb(1, 131, 192)', paddingVertical: space.md, alignItems: 'center' },
+  actionText: { color: color.text, fontSize: fontSize.body, fontWeight: fontWeight.semibold },
+});

@@ -1,0 +1,49 @@
+// The circle of one playing position: its short name and how many players it
+// holds of how many. Blue while its list is shown, green once it is full.
+import { memo } from 'react';
+import { Text, TouchableOpacity } from 'react-native';
+import type { PlayerTypeRecord } from '@core/constant';
+import { positionText } from '@core/positionNames';
+import { Colors } from '@core/theme/Colors';
+import { iconStyles } from './styles';
+
+export type PositionEntry = Partial<PlayerTypeRecord>;
+
+export interface PlayerIconViewProps {
+  playerType?: PositionEntry;
+  /** given the entry; method form so a handler of the full record fits */
+  onPress?(entry: PositionEntry): void;
+  /** show `count` alone (the statistics screen's filter) in place of count/max */
+  showCountOnly?: boolean;
+  count?: number;
+}
+
+const EMPTY: PositionEntry = Object.freeze({});
+
+function fillOf(active: boolean, full: boolean): string {
+  if (active) return Colors.blueTabColor;
+  return full ? Colors.greenColor : Colors.positionIdleColor;
+}
+
+function PlayerIconViewBase({ playerType = EMPTY, onPress, showCountOnly = false, count = 0 }: PlayerIconViewProps) {
+  const active = playerType.is_active === true;
+  // an entry without a maximum (a filter's circle) is never full
+  const full = typeof playerType.max === 'number' && playerType.count === playerType.max;
+  const name = positionText(playerType.title);
+  const shown = showCountOnly ? String(count) : `${playerType.count ?? 0}/${playerType.max ?? 0}`;
+  return (
+    <TouchableOpacity
+      style={[iconStyles.circle, { backgroundColor: fillOf(active, full) }]}
+      onPress={() => onPress?.(playerType)}
+      role="button"
+      aria-label={`${name} ${shown}`}
+      aria-pressed={active}
+      testID={`position-${playerType.title ?? ''}`}
+    >
+      <Text style={iconStyles.name}>{name}</Text>
+      <Text style={[iconStyles.count, { color: active || full ? Colors.whiteColor : Colors.positionCountColor }]}>{shown}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export const PlayerIconView = memo(PlayerIconViewBase);

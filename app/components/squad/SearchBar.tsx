@@ -1,0 +1,36 @@
+// The rounded search field over the pool lists and the player search.
+import { Image, View } from 'react-native';
+import { appLocalizeStrings } from '@core/appLocalizeStrings';
+import { images } from '@core/images';
+import { Colors } from '@core/theme/Colors';
+import { useAppWindowSize } from '@platform/appWindow';
+import { CustomTextInput } from '../CustomTextInput';
+import { SEARCH_INSET, searchStyles as styles } from './styles';
+
+export interface SearchBarProps {
+  searchText?: string;
+  onChangeSearchText?: (text: string) => void;
+  onSearchDoneClicked?: () => void;
+}
+
+export function SearchBar({ searchText = '', onChangeSearchText, onSearchDoneClicked }: SearchBarProps) {
+  const { width } = useAppWindowSize();
+  return (
+    <View style={[styles.field, { width: width - SEARCH_INSET }]} testID="search-bar">
+      <Image source={images.search} style={styles.icon} />
+      <CustomTextInput
+        value={searchText}
+        onChangeText={(text) => onChangeSearchText?.(text)}
+        onSubmitEditing={() => onSearchDoneClicked?.()}
+        placeholder={appLocalizeStrings.Search}
+        placeholderTextColor={Colors.grayColor}
+        selectionColor={Colors.blueTabColor}
+        returnKeyType="search"
+        inputView={styles.inputView}
+        textInput={styles.input}
+        accessibilityLabel={appLocalizeStrings.Search}
+        testID="search-bar-input"
+      />
+    </View>
+  );
+}
