@@ -8,10 +8,10 @@
 // checks limits, budget and deadline again: these tests only spare a request.
 import { readsBench, type SquadEntry } from '@api/actions/leagueRoom';
 import type { Id } from '@api/endpoints';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
 import type { Answer } from '@core/call';
 import { getPlayerTypeCopy, type PlayerTypeRecord } from '@core/constant';
 import { getDateInSeconds, getFormattedDate } from '@core/utils/dates';
+import { positionText } from '@core/positionNames';
 import { getIntegerValue } from '@core/utils/display';
 import type { MyLeagueDetailLeagueState, PoolPlayer } from '@state/leagueRoom';
 import { localizeStrings } from '../LeagueRoomStrings';
@@ -218,7 +218,7 @@ type AddSource = 'popup' | 'search';
 
 function positionFullText(entry: PlayerTypeRecord, source: AddSource): string {
   return source === 'popup'
-    ? `${appLocalizeStrings[entry.title]} ${localizeStrings.alreadyaddedMaximum}`
+    ? `${positionText(entry.title)} ${localizeStrings.alreadyaddedMaximum}`
     : `${localizeStrings.alreadyaddedMaximum} ${entry.title} ${localizeStrings.inyoursquad}`;
 }
 

@@ -1,0 +1,50 @@
+// The bottom of the room while bidding runs: the bar that opens the squad
+// sheet, and the counts, the budget left and Submit.
+import { Image, Text, View } from 'react-native';
+import { TouchableHold } from '@components/TouchableHold';
+import { images } from '@core/images';
+import { localizeStrings } from '@screens/league_room/LeagueRoomStrings';
+import type { PlaceCount } from '../auctionRules';
+import { styles } from '../styles';
+
+export interface SquadBarProps {
+  /** the sheet is open: the bar that opens it is not drawn */
+  isShowMySquad: boolean;
+  onShowSquad: () => void;
+  eleven: PlaceCount;
+  bench: PlaceCount;
+  remainingBudget: number;
+  /** a full squad is saved: Submit is drawn faded, and still works */
+  isSquadSaved: boolean;
+  onSubmit: () => void;
+}
+
+function Cell({ value, label }: { value: string; label: string }) {
+  return (
+    <View style={styles.squadCell}>
+      <Text style={styles.squadValue}>{value}</Text>
+      <Text style={styles.squadLabel}>{label}</Text>
+    </View>
+  );
+}
+
+export function SquadBar(props: SquadBarProps) {
+  return (
+    <View>
+      {props.isShowMySquad ? null : (
+        <TouchableHold onTouch={props.onShowSquad} style={styles.previewBar} accessibilityRole="button">
+          <Image source={images.downangle} style={styles.previewArrow} />
+          <Text style={styles.previewText}>{localizeStrings.TeamPreview}</Text>
+        </TouchableHold>
+      )}
+      <View style={styles.squadBar} testID="squad-bar">
+        <Cell value={`${props.eleven.count}/${props.eleven.max}`} label={localizeStrings.Players} />
+        <Cell value={`${props.bench.count}/${props.bench.max}`} label={localizeStrings.Bench} />
+        <Cell value={`${props.remainingBudget} M`} label={localizeStrings.BudgetLeft} />
+        <TouchableHold onTouch={props.onSubmit} style={[styles.submit, props.isSquadSaved && styles.submitSaved]} accessibilityRole="button" testID="submit-lineup">
+          <Text style={styles.submitText}>{localizeStrings.Submit}</Text>
+        </TouchableHold>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,55 @@
+import { StyleSheet } from 'react-native';
+import { Colors } from '@core/theme/Colors';
+import { borderWidth, color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
+
+const ICON = 18;
+
+export const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: color.background },
+  teamName: {
+    color: color.text,
+    fontSize: fontSize.subtitle,
+    fontWeight: fontWeight.bold,
+    textAlign: 'center',
+    paddingVertical: space.sm,
+    marginHorizontal: space.lg,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: color.divider,
+  },
+  timerBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.lg, paddingVertical: space.sm, backgroundColor: Colors.darkGreyColor },
+  timerTexts: { flex: 1 },
+  timerTitle: { color: color.text, fontSize: fontSize.label, fontWeight: fontWeight.bold },
+  timerSubtitle: { color: color.textMuted, fontSize: fontSize.caption, marginTop: space.xxs },
+  timerIcon: { width: ICON, height: ICON, marginRight: space.sm, tintColor: Colors.orangeColor },
+  timerText: { color: color.text, fontSize: fontSize.small, fontWeight: fontWeight.semibold },
+  positions: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: space.md },
+  listHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.lg, paddingBottom: space.sm },
+  searchBar: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 36,
+    borderRadius: radius.pill,
+    borderWidth: borderWidth.thin,
+    borderColor: color.divider,
+    backgroundColor: Colors.blueGrayColor,
+    paddingHorizontal: space.md,
+    marginRight: space.sm,
+  },
+  searchIcon: { width: ICON, height: ICON, marginRight: space.sm },
+  searchText: { color: color.textMuted, fontSize: fontSize.label },
+  pointsHeader: { color: color.textMuted, fontSize: fontSize.caption, fontWeight: fontWeight.bold },
+  addHeader: { height: 0 },
+  list: { flex: 1 },
+  previewBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: space.sm, backgroundColor: Colors.blueGrayColor },
+  previewArrow: { width: ICON, height: ICON, marginRight: space.sm, transform: [{ rotate: '180deg' }] },
+  previewText: { color: color.text, fontSize: fontSize.label, fontWeight: fontWeight.semibold },
+  squadBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.md, paddingVertical: space.sm, backgroundColor: Colors.darkGreyColor },
+  squadCell: { flex: 1, alignItems: 'center' },
+  squadValue: { color: color.text, fontSize: fontSize.body, fontWeight: fontWeight.bold },
+  squadLabel: { color: color.textMuted, fontSize: fontSize.caption, marginTop: space.xxs },
+  submit: { backgroundColor: Colors.orangeColor, borderRadius: radius.md, paddingVertical: space.sm, paddingHorizontal: space.lg },
+  submitSaved: { opacity: 0.5 },
+  submitText: { color: color.text, fontSize: fontSize.button, fontWeight: fontWeight.bold },
+});
