@@ -26,3 +26,18 @@ export async function closeAlert(page: Page): Promise<void> {
 export async function requestsTo(server: StandIn, path: string) {
   return (await server.requests()).filter((request) => request.path === path);
 }
+
+// The test's own look-ups carry this header, so that the log tells them from the app's calls.
+const LOOK_UP = 'x-test-look-up';
+
+/** A GET the test makes itself with the demo manager's token, marked as the test's in the log. */
+export async function lookUp<T>(server: StandIn, token: string, path: string): Promise<T> {
+  const response = await fetch(`${server.url}${path}`, { headers: { Authorization: `bearer ${token}`, Accept: 'application/json', [LOOK_UP]: 'yes' } });
+  return (await response.json()) as T;
+}
+
+/** The logged requests the app made, without the test's look-ups, oldest first; to one path if given. */
+export async function appRequests(server: StandIn, path?: string) {
+  const all = path === undefined ? await server.requests() : await requestsTo(server, path);
+  return all.filter((request) => !(LOOK_UP in request.headers));
+}

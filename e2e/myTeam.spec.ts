@@ -4,7 +4,7 @@
 // expired sign-in.
 import type { Page } from '@playwright/test';
 import { test, expect, type StandIn } from './fixtures';
-import { alertShown, closeAlert, requestsTo } from './accounts';
+import { alertShown, appRequests as appCalls, closeAlert, lookUp, requestsTo } from './accounts';
 import { expectOnLogIn, signInAsDemo } from './ways/home';
 import { enterRoom, myLeague, openRoom, type League } from './ways/leagueRoom';
 
@@ -17,17 +17,8 @@ const teamPath = (league: League) => `/api/contests/${league.id}/my_team`;
 const LIVE = 'Sunday Legends';
 const COMPLETED = 'Champions Circle';
 
-// The test's own look-ups carry this header, so that the log tells them from the app's calls.
-const LOOK_UP = 'x-test-look-up';
-
 /** The squad as the server holds it, asked for by the test with the demo manager's token. */
-async function teamOnServer(server: StandIn, token: string, league: League): Promise<Team> {
-  const response = await fetch(`${server.url}${teamPath(league)}`, { headers: { Authorization: `bearer ${token}`, Accept: 'application/json', [LOOK_UP]: 'yes' } });
-  return (await response.json()) as Team;
-}
-
-/** The app's calls to one path, oldest first. */
-const appCalls = async (server: StandIn, path: string) => (await requestsTo(server, path)).filter((request) => !(LOOK_UP in request.headers));
+const teamOnServer = (server: StandIn, token: string, league: League) => lookUp<Team>(server, token, teamPath(league));
 
 const playerNamed = (team: Team, name: string) => [...team.playing_eleven, ...team.benched_players].find((player) => player.full_name === name)!;
 
@@ -203,12 +194,12 @@ test('a featured formation: refused below its price, then bought with “Proceed
   await pickFormation(page, '4-4-2', '[Featured] 3-4-3');
   expect(await alertShown(page)).toEqual(['Tavorly', 'This is featured formation.\nYou will be charged with 25 for it.']);
   await expect(dialogButtons(page)).toHaveText(['Cancel', 'Proceed']);
-  const sent = (await server.requests()).length;
+  const sent = (await appCalls(server)).length;
   await dialogButtons(page).getByText('Proceed', { exact: true }).click();
 
   // the wildcard alone, without a body; then the squad and the balance again, and no message
   await teamLoaded(page, server, league, 3);
-  const after = (await server.requests()).slice(sent).filter((request) => !(LOOK_UP in request.headers));
+  const after = (await appCalls(server)).slice(sent);
   expect(after[0]).toMatchObject({ method: 'PUT', path: wildcard, body: '' });
   expect(after.map((r) => r.path)).toEqual(expect.arrayContaining([teamPath(league), '/api/lobby/account_balance']));
   await balanceShown(page, 5);
