@@ -2,10 +2,11 @@
 // the four position circles, the pool of the shown position, and while
 // bidding runs the squad bar; over it the squad sheet, the bid pop-up and
 // the loader. Every handler comes from the container and stays the same
-// across drawings.
+// across drawings, so the view is drawn again only when what it shows changes.
+import { memo, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import type { SquadEntry } from '@api/actions/leagueRoom';
-import { PlayerBidConatiner, PlayerIconView, TeamPreview } from '@components';
+import { PlayerBidConatiner, PlayerIconView, TeamPreview, type PlayerRowProps } from '@components';
 import { Loader } from '@components/Loader';
 import type { PlayerTypeRecord } from '@core/constant';
 import type { PoolPlayer } from '@state/leagueRoom';
@@ -42,9 +43,11 @@ export interface AuctionRoomViewProps {
   isSquadSaved: boolean;
   isLoading: boolean;
   handlers: RoomHandlers;
+  /** draws one pool player (the row unless told; the list benchmark counts its own) */
+  renderPoolPlayer?: (row: PlayerRowProps) => ReactElement;
 }
 
-export function AuctionRoomView({ teamName, timer, room, pool, isStatusActive, participation, isSquadSaved, isLoading, handlers }: AuctionRoomViewProps) {
+function AuctionRoomViewBase({ teamName, timer, room, pool, isStatusActive, participation, isSquadSaved, isLoading, handlers, renderPoolPlayer }: AuctionRoomViewProps) {
   return (
     <View style={styles.root} testID="auction-room">
       <Text style={styles.teamName} numberOfLines={1}>
@@ -56,7 +59,7 @@ export function AuctionRoomView({ teamName, timer, room, pool, isStatusActive, p
           <PlayerIconView key={entry.id} playerType={entry} onPress={handlers.position} />
         ))}
       </View>
-      <PoolList players={pool} mySquad={room.mySquad} isStatusActive={isStatusActive} handlers={handlers} onSearchPress={handlers.search} />
+      <PoolList players={pool} mySquad={room.mySquad} isStatusActive={isStatusActive} handlers={handlers} onSearchPress={handlers.search} renderPlayer={renderPoolPlayer} />
       {isStatusActive ? null : (
         <SquadBar
           isShowMySquad={room.isShowMySquad}
@@ -84,3 +87,5 @@ export function AuctionRoomView({ teamName, timer, room, pool, isStatusActive, p
     </View>
   );
 }
+
+export const AuctionRoomView = memo(AuctionRoomViewBase);

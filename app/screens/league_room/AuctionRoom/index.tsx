@@ -4,10 +4,11 @@
 // they say, puts removed server rows back in the pool, sends the submission
 // and reacts to each answer once. It reads only the slots it draws, one
 // selector each, so a change elsewhere in the store draws nothing here.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { creatorsFor } from '@api/boundActionCreators';
 import type { SquadEntry } from '@api/actions/leagueRoom';
+import type { PlayerRowProps } from '@components';
 import { readEnvelope, useCallResult, usePendingMark, useSignOutOnExpiry } from '@core/call';
 import type { PlayerTypeRecord } from '@core/constant';
 import type { AppNavigation } from '@core/navigation/adapter';
@@ -50,6 +51,8 @@ export interface AuctionRoomProps {
   league: League;
   /** the room loads the auction data again */
   onSubmitLineupSuccess: () => void;
+  /** draws one pool player (the row unless told; the list benchmark counts its own) */
+  renderPoolPlayer?: (row: PlayerRowProps) => ReactElement;
 }
 
 const slice = (state: RootState) => state.myLeagueDetailLeague;
@@ -61,7 +64,7 @@ function show(message: RoomMessage | undefined): void {
   else showSnakbarMsg(message.text, message.duration, message.success ? SNACKBAR_SUCCESS : SNACKBAR_ERROR);
 }
 
-export default function AuctionRoom({ navigation, league, onSubmitLineupSuccess }: AuctionRoomProps) {
+export default function AuctionRoom({ navigation, league, onSubmitLineupSuccess, renderPoolPlayer }: AuctionRoomProps) {
   const store = useStore<RootState>();
   const creators = creatorsFor(useDispatch());
   const status = useSelector((state: RootState) => slice(state).status);
@@ -165,12 +168,18 @@ export default function AuctionRoom({ navigation, league, onSubmitLineupSuccess 
   });
   useCallResult(submitLineupResponse, (answer) => apply(submitAnswer(latest.current.room, answer)), { pending: submitSent, reset: creators.resetSubmitLineup });
 
-  const now = Date.now();
+  // worked out again only when the round or its times change, so that a drawing for another reason (an
+  // answer's slot reset) leaves the view as it is; the countdown runs on its own meanwhile
+  const totalRounds = navigation.state.params?.league?.total_rounds;
+  const timer = useMemo(
+    () => timerBar({ status, currentRound, auctionStartTime, nextRoundStartTime }, totalRounds, Date.now()),
+    [status, currentRound, auctionStartTime, nextRoundStartTime, totalRounds],
+  );
   const isStatusActive = status === 'active';
   return (
     <AuctionRoomView
       teamName={teamName ?? ''}
-      timer={timerBar({ status, currentRound, auctionStartTime, nextRoundStartTime }, navigation.state.params?.league?.total_rounds, now)}
+      timer={timer}
       room={room}
       pool={pool}
       isStatusActive={isStatusActive}
@@ -178,6 +187,7 @@ export default function AuctionRoom({ navigation, league, onSubmitLineupSuccess 
       isSquadSaved={savedCount === SQUAD_SIZE}
       isLoading={isLoading}
       handlers={handlers}
+      renderPoolPlayer={renderPoolPlayer}
     />
   );
 }

@@ -3,11 +3,11 @@
 // pool player. The list is virtualised, and each row is drawn again only
 // when its own marks change: the row view is memoised and the handlers stay
 // the same for every row and every drawing.
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, Image, Text, View, type ListRenderItem } from 'react-native';
 import type { SquadEntry } from '@api/actions/leagueRoom';
 import type { Id } from '@api/endpoints';
-import { PlayerRow } from '@components';
+import { PlayerRow, type PlayerRowProps } from '@components';
 import { rowStyles } from '@components/squad/styles';
 import { TouchableHold } from '@components/TouchableHold';
 import { images } from '@core/images';
@@ -28,7 +28,11 @@ export interface PoolListProps {
   isStatusActive: boolean;
   handlers: PoolHandlers;
   onSearchPress: () => void;
+  /** draws one pool player (the row unless told; the list benchmark counts its own) */
+  renderPlayer?: (row: PlayerRowProps) => ReactElement;
 }
+
+const drawRow = (row: PlayerRowProps) => <PlayerRow {...row} />;
 
 const keyOf = (player: PoolPlayer) => String(player.id);
 
@@ -46,21 +50,20 @@ function ListHeader({ onSearchPress }: { onSearchPress: () => void }) {
   );
 }
 
-export function PoolList({ players, mySquad, isStatusActive, handlers, onSearchPress }: PoolListProps) {
+export function PoolList({ players, mySquad, isStatusActive, handlers, onSearchPress, renderPlayer = drawRow }: PoolListProps) {
   // each squad id, and whether that entry is saved on the server
   const marks = useMemo(() => new Map<Id, boolean>(mySquad.map((entry) => [entry.id, entry.is_saved === true])), [mySquad]);
   const renderItem = useCallback<ListRenderItem<PoolPlayer>>(
-    ({ item }) => (
-      <PlayerRow
-        playerData={item}
-        showAddIcon={!isStatusActive && marks.get(item.id) !== true}
-        isPlayerAdded={marks.has(item.id)}
-        onAdd={handlers.add}
-        onRemove={handlers.remove}
-        onPressPlayer={handlers.card}
-      />
-    ),
-    [marks, isStatusActive, handlers],
+    ({ item }) =>
+      renderPlayer({
+        playerData: item,
+        showAddIcon: !isStatusActive && marks.get(item.id) !== true,
+        isPlayerAdded: marks.has(item.id),
+        onAdd: handlers.add,
+        onRemove: handlers.remove,
+        onPressPlayer: handlers.card,
+      }),
+    [marks, isStatusActive, handlers, renderPlayer],
   );
   return (
     <>
