@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { expect, it } from 'vitest';
 import type { Browser } from '@playwright/test';
 import type { ListBench } from './lists/main';
-import type { Limits, MountFigures, ScrollFigures, Variant } from './lists/harness';
+import type { Limits, MountFigures, ScrollFigures, UpdateFigures, Variant } from './lists/harness';
 import { serveStatic } from './staticServer';
 import { median, report } from './stats';
 import { build, launchChromium, root } from './browser';
@@ -16,7 +16,7 @@ import { build, launchChromium, root } from './browser';
 const RUNS = 7;
 const VIEWPORT = { width: 390, height: 844 };
 
-type Sample = MountFigures & ScrollFigures & { redrawn: number };
+type Sample = MountFigures & ScrollFigures & UpdateFigures & { redrawn: number };
 
 declare const window: { listBench: ListBench };
 
@@ -28,9 +28,10 @@ async function sample(browser: Browser, url: string, name: string, variant: Vari
     await page.waitForFunction(() => 'listBench' in window);
     const mount = await page.evaluate(([n, v]) => window.listBench.mount(n, v as Variant), [name, variant]);
     const redrawn = await page.evaluate(() => window.listBench.storeChange());
+    const update = await page.evaluate(() => window.listBench.update());
     const scroll = await page.evaluate(() => window.listBench.scroll());
     if (!scroll.reachedEnd) throw new Error(`${name} (${variant}): the scroll did not reach the last row in ${scroll.frames} frames`);
-    return { ...mount, ...scroll, redrawn };
+    return { ...mount, ...update, ...scroll, redrawn };
   } finally {
     await context.close();
   }
@@ -69,28 +70,37 @@ it('each list stays within its limits against a bare FlatList of the same rows',
         const order: Variant[] = run % 2 ? ['bare', 'list'] : ['list', 'bare'];
         for (const variant of order) (variant === 'list' ? list : bare).push(await sample(browser, server.url, name, variant));
       }
-      const ratios: Record<keyof Omit<Limits, 'redrawn'>, number> = {
+      const hasUpdate = list[0].update !== null;
+      const ratios: Partial<Record<keyof Omit<Limits, 'redrawn'>, number>> = {
         mountToPaint: ratio(figure(list, 'mountToPaint'), figure(bare, 'mountToPaint')),
         frameP95: ratio(figure(list, 'frameP95'), figure(bare, 'frameP95')),
         longTasks: longTaskRatio(figure(list, 'longTasks'), figure(bare, 'longTasks')),
         scrollTime: ratio(figure(list, 'scrollTime'), figure(bare, 'scrollTime')),
+        ...(hasUpdate ? { update: ratio(figure(list, 'update'), figure(bare, 'update')) } : {}),
       };
       const redrawn = Math.max(...list.map((s) => s.redrawn));
       report(`${name}: ${rows} rows against a bare FlatList (medians of ${RUNS} runs each)`, {
         'mount to first paint, ms (list / bare)': `${figure(list, 'mountToPaint').toFixed(1)} / ${figure(bare, 'mountToPaint').toFixed(1)}`,
-        'mount to first paint ratio': ratios.mountToPaint,
+        'mount to first paint ratio': ratios.mountToPaint!,
         'scroll frame time p95, ms (list / bare)': `${figure(list, 'frameP95').toFixed(1)} / ${figure(bare, 'frameP95').toFixed(1)}`,
-        'scroll frame time p95 ratio': ratios.frameP95,
+        'scroll frame time p95 ratio': ratios.frameP95!,
         'scroll long tasks total, ms (list / bare)': `${figure(list, 'longTasks').toFixed(1)} / ${figure(bare, 'longTasks').toFixed(1)}`,
-        'scroll long tasks ratio (totals under 50 ms count as 50)': ratios.longTasks,
+        'scroll long tasks ratio (totals under 50 ms count as 50)': ratios.longTasks!,
         'scroll top to bottom, ms (list / bare)': `${figure(list, 'scrollTime').toFixed(0)} / ${figure(bare, 'scrollTime').toFixed(0)}`,
         'scroll frames (list / bare)': `${figure(list, 'frames')} / ${figure(bare, 'frames')}`,
-        'scroll top to bottom ratio': ratios.scrollTime,
+        'scroll top to bottom ratio': ratios.scrollTime!,
+        ...(hasUpdate
+          ? {
+              'update step to its frame, ms (list / bare)': `${figure(list, 'update').toFixed(1)} / ${figure(bare, 'update').toFixed(1)}`,
+              'update step ratio': ratios.update!,
+            }
+          : {}),
         'rows drawn again on the store change (list, most of any run / bare)': `${redrawn} / ${Math.max(...bare.map((s) => s.redrawn))}`,
       });
       for (const key of Object.keys(ratios) as (keyof typeof ratios)[]) {
         const limit = limits[key];
-        if (limit !== undefined && !(ratios[key] <= limit)) failures.push(`${name}: ${key} ratio ${ratios[key].toFixed(2)} over ${limit}`);
+        const value = ratios[key];
+        if (limit !== undefined && value !== undefined && !(value <= limit)) failures.push(`${name}: ${key} ratio ${value.toFixed(2)} over ${limit}`);
       }
       if (redrawn > limits.redrawn) failures.push(`${name}: ${redrawn} rows drawn again on the store change, over ${limits.redrawn}`);
     }

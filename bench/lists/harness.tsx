@@ -6,7 +6,10 @@
 //   - rows drawn again during a store change the list does not read (by
 //     default a balance reload), counted by a React Profiler in each row;
 //   - a scroll from top to bottom in fixed steps, one step a frame: the 95th
-//     percentile frame time, the long-task total and the time it took.
+//     percentile frame time, the long-task total and the time it took;
+//   - an update step, if the scenario has one: from a user's step on the list
+//     (a tap that changes one row) to the first frame painted that shows its
+//     effect, against the bare list drawn again with the same row changed.
 // bench/lists.bench.test.ts runs every scenario several times in fresh pages,
 // list and bare alternating, and prints the medians as ratios to the bare list.
 //
@@ -25,10 +28,16 @@
 //                                             // answer (default: a balance reload)
 //          limits: { scrollTime: 1.5 },       // optional: the ratios to hold (defaults below)
 //          scrollStep: 240,                   // optional: pixels a frame
+//          update: {                          // optional: the update step
+//            prepare: async (root) => ...,    //   on the list: what comes before the timed step
+//            act: (root) => ...,              //   on the list: the timed step itself
+//            bareRows: (rows) => [...],       //   the bare list's rows after the same change
+//            drawn: (root) => boolean,        //   both lists: the change shows in the page
+//          },
 //        })
 //   2. add it to the list in bench/lists/scenarios/index.ts.
 // `npm run bench` then measures it beside a bare FlatList and checks its limits.
-import { memo, Profiler, type ComponentType, type ProfilerOnRenderCallback, type ReactElement } from 'react';
+import { memo, Profiler, useLayoutEffect, useState, type ComponentType, type ProfilerOnRenderCallback, type ReactElement } from 'react';
 import { AppRegistry, FlatList, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
@@ -53,10 +62,23 @@ export interface Limits {
   frameP95: number;
   longTasks: number;
   scrollTime?: number;
+  update?: number;
   redrawn: number;
 }
 
-export const DEFAULT_LIMITS: Limits = { mountToPaint: 1.5, frameP95: 1.5, longTasks: 1.5, redrawn: 0 };
+export const DEFAULT_LIMITS: Limits = { mountToPaint: 1.5, frameP95: 1.5, longTasks: 1.5, update: 1.5, redrawn: 0 };
+
+/** A step that changes one row, done by a user on the list under test and by new rows on the bare list. */
+export interface UpdateStep<Item> {
+  /** on the list under test, what comes before the timed step (opening a pop-up, say) */
+  prepare?(root: HTMLElement): Promise<void>;
+  /** on the list under test, the step timed */
+  act(root: HTMLElement): void;
+  /** the bare list's rows after the same change */
+  bareRows(rows: readonly Item[]): Item[];
+  /** on either list: the change shows in the page */
+  drawn(root: HTMLElement): boolean;
+}
 
 export interface ListScenario<Item extends { id: Id }> {
   name: string;
@@ -68,6 +90,7 @@ export interface ListScenario<Item extends { id: Id }> {
   change?(store: Store): void;
   limits?: Partial<Limits>;
   scrollStep?: number;
+  update?: UpdateStep<Item>;
 }
 
 export type AnyScenario = ListScenario<{ id: Id }>;
@@ -92,6 +115,11 @@ export type Variant = 'list' | 'bare';
 
 export interface MountFigures {
   mountToPaint: number;
+}
+
+export interface UpdateFigures {
+  /** ms from the step to the first frame painted with its change; null without an update step */
+  update: number | null;
 }
 
 export interface ScrollFigures {
@@ -120,9 +148,13 @@ function percentile(values: number[], share: number): number {
   return sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)] ?? 0;
 }
 
-/** The bare FlatList: the same rows and row, nothing else. */
-function BareList({ rows, Row }: ListUnderTestProps<{ id: Id }>) {
-  return <FlatList data={rows} keyExtractor={(item) => String(item.id)} renderItem={({ item }) => <Row item={item} />} />;
+type RowsSetter = (rows: { id: Id }[]) => void;
+
+/** The bare FlatList: the same rows and row, nothing else; `expose` hands out the way to draw it again with other rows. */
+function BareList({ rows, Row, expose }: ListUnderTestProps<{ id: Id }> & { expose?: (set: RowsSetter) => void }) {
+  const [shown, setShown] = useState(rows);
+  useLayoutEffect(() => expose?.(setShown), [expose]);
+  return <FlatList data={shown} keyExtractor={(item) => String(item.id)} renderItem={({ item }) => <Row item={item} />} />;
 }
 
 /** What the rows of the mounted list did. */
@@ -180,6 +212,7 @@ export class Mounted {
   private readonly tally = new Tally();
   private readonly store: Store;
   private readonly rows: { id: Id }[];
+  private setBareRows?: RowsSetter;
 
   constructor(
     private readonly definition: AnyScenario,
@@ -192,12 +225,13 @@ export class Mounted {
 
   async mount(): Promise<MountFigures> {
     const Row = countedRow(this.definition.Row, this.tally);
-    const List = this.variant === 'list' ? this.definition.List : BareList;
+    const List = this.definition.List;
+    const expose = (set: RowsSetter) => (this.setBareRows = set);
     const tree: ReactElement = (
       <Provider store={this.store}>
         <Profiler id="list" onRender={this.tally.onCommit}>
           <View style={{ flex: 1 }}>
-            <List rows={this.rows} Row={Row} />
+            {this.variant === 'list' ? <List rows={this.rows} Row={Row} /> : <BareList rows={this.rows} Row={Row} expose={expose} />}
           </View>
         </Profiler>
       </Provider>
@@ -228,6 +262,25 @@ export class Mounted {
     await nextPaint();
     await this.settle(100);
     return this.tally.redrawn;
+  }
+
+  /** The scenario's update step, timed from the step to the first frame painted that shows it. */
+  async update(maxMs = 10_000): Promise<UpdateFigures> {
+    const step = this.definition.update;
+    if (!step) return { update: null };
+    await this.settle();
+    if (this.variant === 'list') await step.prepare?.(this.container);
+    await this.settle(100);
+    if (step.drawn(this.container)) throw new Error('the update step shows before it was taken');
+    const start = performance.now();
+    if (this.variant === 'list') step.act(this.container);
+    else this.setBareRows?.(step.bareRows(this.rows));
+    while (!step.drawn(this.container)) {
+      if (performance.now() - start > maxMs) throw new Error(`the update step did not show in ${maxMs} ms`);
+      await frame();
+    }
+    await nextPaint();
+    return { update: performance.now() - start };
   }
 
   /** Scrolls from the top to the bottom, one fixed step a frame, until the last row is drawn. */

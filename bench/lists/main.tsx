@@ -20,6 +20,7 @@ const listBench = {
     return current.mount();
   },
   storeChange: () => mounted().storeChange(),
+  update: () => mounted().update(),
   scroll: () => mounted().scroll(),
 };
 

@@ -3,5 +3,6 @@ import type { AnyScenario } from '../harness';
 import { pagedListScenario } from './pagedList';
 import { notificationsScenario } from './notifications';
 import { lobbyScenario } from './lobby';
+import { auctionRoomScenario } from './auctionRoom';
 
-export const scenarios: AnyScenario[] = [pagedListScenario, notificationsScenario, lobbyScenario];
+export const scenarios: AnyScenario[] = [pagedListScenario, notificationsScenario, lobbyScenario, auctionRoomScenario];
