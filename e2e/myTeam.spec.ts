@@ -6,7 +6,8 @@ import type { Page } from '@playwright/test';
 import { test, expect, type StandIn } from './fixtures';
 import { alertShown, appRequests as appCalls, closeAlert, lookUp, requestsTo } from './accounts';
 import { expectOnLogIn, signInAsDemo } from './ways/home';
-import { enterRoom, myLeague, openRoom, type League } from './ways/leagueRoom';
+import { leagueRow } from './ways/leagues';
+import { enterRoom, myLeague, openMyLeagues, openRoom, type League } from './ways/leagueRoom';
 
 type Player = { id: number; feed_player_id: number; full_name: string };
 type Team = { playing_eleven: Player[]; benched_players: Player[]; contest_user_lineup: { id: number } };
@@ -283,7 +284,9 @@ test('a 401 to the squad load ends the session on the log-in', async ({ page, se
   const token = await signInAsDemo(page, server);
   const league = await myLeague(server, token, LIVE);
   await server.next({ method: 'GET', path: teamPath(league), status: 401, body: '{"message":"Signed out elsewhere"}' });
-  await openRoom(page, league);
+  // the room may be gone again before a check for it could see it: the tap alone, then the log-in
+  await openMyLeagues(page);
+  await leagueRow(page, league.name).click();
   await expectOnLogIn(page);
   expect(await appCalls(server, teamPath(league))).toHaveLength(1);
 });
