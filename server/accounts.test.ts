@@ -1,19 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from './app';
-import { client } from './testClient';
+import { describe, expect, it } from 'vitest';
+import { serverPerFile } from './testServer';
 
-let server: RunningServer;
-let api: ReturnType<typeof client>;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  api = client(server.url);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await api.reset();
-});
+const api = serverPerFile();
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** The day `years` years before today, moved by `days`, as the form sends it. */

@@ -1,19 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from './app';
-import { client } from './testClient';
+import { describe, expect, it } from 'vitest';
+import { serverPerFile } from './testServer';
 
-let server: RunningServer;
-let api: ReturnType<typeof client>;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  api = client(server.url);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await api.reset();
-});
+const api = serverPerFile();
 
 type Txn = { id: number; payment_transaction_id: string | null; transaction_type: string; contest_name: string | null; credit_points: number; updated_at: string };
 
