@@ -5,3 +5,4 @@ export { readEnvelope, isSuccessStatus, isToldFailure, messageToText, type Envel
 export { useCallResult, type Answer, type CallResultOptions } from './useCallResult';
 export { createPendingMark, usePendingMark, clearPendingMarks, type PendingMark, type MarkOptions } from './pending';
 export { signOut, useSignOutOnExpiry } from './signOut';
+export { useServerCall, usePublicServerCall, useCreators, type ServerCall, type ServerCallOptions, type CreatorName, type ResetName } from './useServerCall';

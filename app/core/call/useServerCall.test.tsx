@@ -1,0 +1,125 @@
+import { describe, expect, it } from 'vitest';
+import { useState } from 'react';
+import { act } from '@testing-library/react';
+import { renderScreen, takeAlerts } from '@core/testing';
+import { useAppSelector } from '@state/useAppSelector';
+import type { RootState } from '@state/rootReducer';
+import { createPendingMark, type PendingMark } from './pending';
+import type { Answer } from './useCallResult';
+import { useServerCall, type ServerCallOptions } from './useServerCall';
+
+const selectHistory = (state: RootState) => state.transactionHistory.transactionHistoryResponse;
+
+/** A screen with one call: what it was answered, and its `send` and `pending` to drive from the test. */
+function probe(options: ServerCallOptions) {
+  const seen: { answers: Answer<unknown>[]; call?: { send: () => Promise<boolean>; pending: boolean } } = { answers: [] };
+  function Probe() {
+    const slot = useAppSelector(selectHistory);
+    seen.call = useServerCall('getTransactionHistory', slot, (answer) => seen.answers.push(answer), options);
+    return null;
+  }
+  return { Probe, seen };
+}
+
+async function open(options: ServerCallOptions, device: { connected?: boolean; token?: string | null } = {}) {
+  const { Probe, seen } = probe(options);
+  const screen = await renderScreen(Probe, { route: 'History', token: 'tok', ...device });
+  const send = async () => {
+    let sent = false;
+    await act(async () => {
+      sent = await seen.call!.send();
+    });
+    return sent;
+  };
+  return { screen, seen, send };
+}
+
+const resets = (screen: { actions: { type: string }[] }) => screen.actions.filter((action) => action.type === 'RESET_TRANSACTION_HISTORY').length;
+
+describe('useServerCall', () => {
+  it.each([
+    ['offline: the offline alert', { connected: false }, {}, [{ title: 'No internet connection available', message: 'Please check your internet connection' }]],
+    ['offline and quiet: nothing shown', { connected: false }, { quiet: true }, []],
+    ['no token, nothing asked: nothing shown', { token: null }, {}, []],
+    [
+      'no token, "Logged in?" asked',
+      { token: null },
+      { withoutToken: 'loggedIn' },
+      [{ title: 'Logged in?', message: 'Please check your internet connection' }],
+    ],
+    ['no token, "Logged in?" asked but quiet', { token: null }, { withoutToken: 'loggedIn', quiet: true }, []],
+  ] as const)('%s, nothing sent and no mark', async (_case, device, options, alerts) => {
+    const { screen, seen, send } = await open(options as ServerCallOptions, device);
+    expect(await send()).toBe(false);
+    expect(takeAlerts()).toEqual(alerts);
+    expect(screen.calls).toEqual([]);
+    expect(seen.call!.pending).toBe(false);
+  });
+
+  it('online: marks the call, sends it with the token, reacts once to the answer and resets the slot', async () => {
+    const { screen, seen, send } = await open({ reset: 'resetTransactionHistory' });
+    expect(await send()).toBe(true);
+    expect(screen.argsOf('getTransactionHistory')).toEqual([['tok']]);
+    expect(seen.call!.pending).toBe(true);
+
+    await screen.respond('getTransactionHistory', { status: 200, body: [{ id: 1 }] });
+    expect(seen.answers).toEqual([{ kind: 'ok', status: 200, body: [{ id: 1 }], message: '' }]);
+    expect(seen.call!.pending).toBe(false);
+    expect(resets(screen)).toBe(1);
+
+    // an answer nobody asked for is left alone
+    await screen.dispatch({ type: 'GET_TRANSACTION_HISTORY_SUCCESS', payload: { status: 200, response: [] } });
+    expect(seen.answers).toHaveLength(1);
+  });
+
+  it('without a reset the slot keeps the answer', async () => {
+    const { screen, send } = await open({});
+    await send();
+    await screen.respond('getTransactionHistory', { status: 500, body: { message: 'Down' } });
+    expect(resets(screen)).toBe(0);
+    expect(screen.store.getState().transactionHistory.transactionHistoryResponse).toMatchObject({ status: 500 });
+  });
+
+  it('a second send while pending goes out too; one answer is handled, or each with a counting mark', async () => {
+    const plain = await open({});
+    await plain.send();
+    await plain.send();
+    expect(plain.screen.argsOf('getTransactionHistory')).toHaveLength(2);
+    await plain.screen.respond('getTransactionHistory', { status: 200, body: [] });
+    await plain.screen.respond('getTransactionHistory', { status: 200, body: [] });
+    expect(plain.seen.answers).toHaveLength(1);
+    plain.screen.unmount();
+
+    const counting = await open({ counting: true });
+    await counting.send();
+    await counting.send();
+    await counting.screen.respond('getTransactionHistory', { status: 200, body: [] });
+    expect(counting.seen.call!.pending).toBe(true);
+    await counting.screen.respond('getTransactionHistory', { status: 200, body: [] });
+    expect(counting.seen.answers).toHaveLength(2);
+    expect(counting.seen.call!.pending).toBe(false);
+  });
+
+  it.each([
+    ['a mark given from outside outlives the screen: the screen built again takes the answer', true, 1],
+    ['a mark of the screen dies with it', false, 0],
+  ])('%s', async (_case, outside, handled) => {
+    const mark: PendingMark | undefined = outside ? createPendingMark() : undefined;
+    const { Probe, seen } = probe({ mark });
+    let setShown: (shown: boolean) => void = () => {};
+    function Host() {
+      const [shown, show] = useState(true);
+      setShown = show;
+      return shown ? <Probe /> : null;
+    }
+    const screen = await renderScreen(Host, { route: 'History', token: 'tok' });
+    await act(async () => {
+      await seen.call!.send();
+    });
+    act(() => setShown(false));
+    act(() => setShown(true));
+    await screen.respond('getTransactionHistory', { status: 200, body: [{ id: 2 }] });
+    expect(seen.answers).toHaveLength(handled);
+    if (mark) expect(mark.isSet()).toBe(false);
+  });
+});

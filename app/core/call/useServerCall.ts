@@ -1,0 +1,148 @@
+// One server call of a screen, from the tap to the answer: `send` checks the
+// connection (the offline alert), reads the signed-in user's token, sets the
+// pending mark and dispatches the bound creator; the hook then reacts once to
+// the answer in the call's slot and resets the slot.
+//
+//   const history = useServerCall('getTransactionHistory', slot, (answer) => {
+//     if (answer.kind === 'ok') setRecords(answer.body); else showAlert('', answer.message);
+//   }, { reset: 'resetTransactionHistory' });
+//   ...
+//   history.send();             // the token goes first, the rest as given
+//
+// A screen that sends several calls keeps one hook per call, so each answer
+// has its own handler.
+import { useCallback, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { creatorsFor, type ActionCreators } from '@api/boundActionCreators';
+import type { Slot } from '@core/apiAction';
+import { appLocalizeStrings } from '@core/appLocalizeStrings';
+import { isOnline, readAccessToken, showOfflineAlert } from '@core/session';
+import { showPopupAlertWithTitle } from '@core/utils/alerts';
+import { usePendingMark, type PendingMark } from './pending';
+import { useCallResult, type Answer } from './useCallResult';
+
+export type CreatorName = keyof ActionCreators;
+type ArgsOf<N extends CreatorName> = Parameters<ActionCreators[N]>;
+/** A creator's arguments without its token: the first, or the second after the record it acts on. */
+type AfterToken<P extends unknown[]> = P extends [string, ...infer Rest]
+  ? Rest
+  : P extends [infer First, string, ...infer Rest]
+    ? [First, ...Rest]
+    : never;
+
+/** The names of the creators that take no argument: the slots' resets. */
+export type ResetName = { [N in CreatorName]: ArgsOf<N> extends [] ? N : never }[CreatorName];
+
+export interface ServerCallOptions {
+  /**
+   * What shows when no user is signed in: nothing (the default), or
+   * "Logged in?" with the offline alert's message.
+   */
+  withoutToken?: 'nothing' | 'loggedIn';
+  /**
+   * A mark made with `createPendingMark()` beside the screen, for a call
+   * whose answer must still be taken by the screen built again (the mark
+   * outlives the screen). Without one the mark lives with the screen.
+   */
+  mark?: PendingMark;
+  /** several overlapping calls, each answer handled (a counting mark of the screen's own) */
+  counting?: boolean;
+  /** the slot's reset creator, called once the answer is handled */
+  reset?: ResetName;
+  /** a background reload: offline or signed out it shows nothing */
+  quiet?: boolean;
+  /** a call that got no answer at all leaves the mark set and the slot as it is */
+  keepWaitingWithoutAnswer?: boolean;
+  /** where the creator takes the token: first (the default), or second after the record it acts on */
+  tokenAt?: 0 | 1;
+}
+
+export interface ServerCall<S extends unknown[]> {
+  /** sends the call; true when it went out */
+  send(...args: S): Promise<boolean>;
+  /** a call has been sent and its answer not yet handled */
+  pending: boolean;
+}
+
+/** The creator's arguments as `send` takes them: all of them for a call made without a token, the rest after it otherwise. */
+type SendArgs<N extends CreatorName, Signed extends boolean> = Signed extends true ? AfterToken<ArgsOf<N>> : ArgsOf<N>;
+
+/** The bound creators a screen takes, by name, on its store's dispatch. */
+export function useCreators(): ActionCreators {
+  return creatorsFor(useDispatch());
+}
+
+function useCall<N extends CreatorName, B, Signed extends boolean>(
+  name: N,
+  slot: Slot<B> | null | undefined,
+  onAnswer: (answer: Answer<B>) => void,
+  options: ServerCallOptions,
+  signed: Signed,
+): ServerCall<SendArgs<N, Signed>> {
+  const creators = useCreators();
+  const ownMark = usePendingMark({ counting: options.counting });
+  const mark = options.mark ?? ownMark;
+  const [pending, setPending] = useState(false);
+  const { quiet = false, withoutToken = 'nothing' } = options;
+
+  useCallResult(
+    slot,
+    (answer) => {
+      setPending(mark.isSet());
+      onAnswer(answer);
+    },
+    {
+      pending: mark,
+      reset: options.reset ? (creators[options.reset] as () => unknown) : undefined,
+      keepWaitingWithoutAnswer: options.keepWaitingWithoutAnswer,
+    },
+  );
+
+  const send = useCallback(
+    async (...args: SendArgs<N, Signed>): Promise<boolean> => {
+      if (!(await isOnline())) {
+        if (!quiet) showOfflineAlert();
+        return false;
+      }
+      let given: unknown[] = args;
+      if (signed) {
+        const token = await readAccessToken();
+        if (!token) {
+          if (!quiet && withoutToken === 'loggedIn') {
+            showPopupAlertWithTitle(appLocalizeStrings.internalLoginErrorMsgHeader, appLocalizeStrings.noInternetConnection.message);
+          }
+          return false;
+        }
+        given = [...args];
+        given.splice(options.tokenAt ?? 0, 0, token);
+      }
+      mark.set();
+      setPending(true);
+      (creators[name] as (...all: unknown[]) => unknown)(...given);
+      return true;
+    },
+    [creators, name, mark, quiet, withoutToken, signed, options.tokenAt],
+  );
+
+  return { send, pending };
+}
+
+/** A call made for the signed-in user: the stored token goes first to the creator. */
+export function useServerCall<N extends CreatorName, B>(
+  name: N,
+  slot: Slot<B> | null | undefined,
+  onAnswer: (answer: Answer<B>) => void,
+  options: ServerCallOptions = {},
+): ServerCall<SendArgs<N, true>> {
+  return useCall(name, slot, onAnswer, options, true);
+}
+
+/** A call made before sign-in (log-in, registration, a reset mail): no token is read. */
+export function usePublicServerCall<N extends CreatorName, B>(
+  name: N,
+  slot: Slot<B> | null | undefined,
+  onAnswer: (answer: Answer<B>) => void,
+  options: Omit<ServerCallOptions, 'withoutToken'> = {},
+): ServerCall<SendArgs<N, false>> {
+  return useCall(name, slot, onAnswer, options, false);
+}
