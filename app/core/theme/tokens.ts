@@ -99,6 +99,9 @@ export const color = Object.freeze({
   adMark: Colors.adMarkColor,
   /** drop shadows */
   shadow: Colors.shadowColor,
+  /** rows told apart by the parity of their record's id */
+  rowEven: Colors.rowEvenColor,
+  rowOdd: Colors.rowOddColor,
 });
 
 export type SpaceToken = keyof typeof space;
