@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { EmptyState, PagedList, PlayerIconView, ScreenFrame, TabPages, WheelPicker, type WheelPickerProps } from '@components/index';
 import { appLocalizeStrings } from '@core/appLocalizeStrings';
 import type { PlayerTypeRecord } from '@core/constant';
+import { useAppWindowSize } from '@platform/appWindow';
 import type { PlayerStatLine, StatsMatch } from '@state/bodies/stats';
 import { statsBar } from '../statsLook';
 import { PickerField } from './PickerField';
@@ -91,6 +92,7 @@ const ROUTES = [
 ];
 
 export function LeagueStatsView(props: Props) {
+  const { width } = useAppWindowSize();
   const frame = { navigationBar: statsBar(props.title, props.onBack), loading: props.loading, testID: 'screen-LeagueStats' };
   if (props.missing) {
     return (
@@ -108,6 +110,7 @@ export function LeagueStatsView(props: Props) {
       <TabPages
         navigationState={{ index: props.tab, routes: ROUTES }}
         onIndexChange={props.onTab}
+        initialLayout={{ width }}
         renderScene={({ route }) => (route.key === 'matches' ? <MatchesPage {...props} /> : <PlayersPage {...props} />)}
         testID="stats-tabs"
       />

@@ -150,6 +150,7 @@ const ROUTES = [
 ];
 
 export function PlayerCardView(props: PlayerCardViewProps) {
+  const { width } = useAppWindowSize();
   const { missing, card } = props;
   return (
     <ScreenFrame loading={props.loading} banner={missing ? undefined : 'playerCard'} testID="screen-PlayerCard">
@@ -161,6 +162,7 @@ export function PlayerCardView(props: PlayerCardViewProps) {
           navigationState={{ index: props.tab, routes: ROUTES }}
           onIndexChange={props.onTab}
           swipeEnabled={false}
+          initialLayout={{ width }}
           renderScene={({ route }) => {
             if (route.key === 'summary') return <SummaryPage card={card} />;
             if (route.key === 'gameLog') return <GameLogPage cards={props.cards} />;
