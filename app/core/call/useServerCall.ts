@@ -60,6 +60,8 @@ export interface ServerCallOptions {
 export interface ServerCall<S extends unknown[]> {
   /** sends the call; true when it went out */
   send(...args: S): Promise<boolean>;
+  /** sends it as a background reload, whatever the options: offline or signed out it shows nothing */
+  sendQuietly(...args: S): Promise<boolean>;
   /** a call has been sent and its answer not yet handled */
   pending: boolean;
 }
@@ -98,8 +100,8 @@ function useCall<N extends CreatorName, B, Signed extends boolean>(
     },
   );
 
-  const send = useCallback(
-    async (...args: SendArgs<N, Signed>): Promise<boolean> => {
+  const sendAs = useCallback(
+    async (quiet: boolean, args: SendArgs<N, Signed>): Promise<boolean> => {
       if (!(await isOnline())) {
         if (!quiet) showOfflineAlert();
         return false;
@@ -121,10 +123,12 @@ function useCall<N extends CreatorName, B, Signed extends boolean>(
       (creators[name] as (...all: unknown[]) => unknown)(...given);
       return true;
     },
-    [creators, name, mark, quiet, withoutToken, signed, options.tokenAt],
+    [creators, name, mark, withoutToken, signed, options.tokenAt],
   );
+  const send = useCallback((...args: SendArgs<N, Signed>) => sendAs(quiet, args), [sendAs, quiet]);
+  const sendQuietly = useCallback((...args: SendArgs<N, Signed>) => sendAs(true, args), [sendAs]);
 
-  return { send, pending };
+  return { send, sendQuietly, pending };
 }
 
 /** A call made for the signed-in user: the stored token goes first to the creator. */
