@@ -4,6 +4,7 @@ import { act } from '@testing-library/react';
 import { renderScreen, takeAlerts } from '@core/testing';
 import { useAppSelector } from '@state/useAppSelector';
 import type { RootState } from '@state/rootReducer';
+import { showPopupAlertWithTitle } from '@core/utils/alerts';
 import { createPendingMark, type PendingMark } from './pending';
 import type { Answer } from './useCallResult';
 import { useServerCall, type ServerCallOptions } from './useServerCall';
@@ -49,6 +50,14 @@ describe('useServerCall', () => {
       false,
     ],
     ['no token, "Logged in?" asked but quiet', { token: null }, { withoutToken: 'loggedIn', quiet: true }, [], false],
+    [
+      "no token, the screen's own alert",
+      { token: null },
+      { withoutToken: () => showPopupAlertWithTitle('Session', 'Sign in again') },
+      [{ title: 'Session', message: 'Sign in again' }],
+      false,
+    ],
+    ["no token, the screen's own alert but quiet", { token: null }, { withoutToken: () => showPopupAlertWithTitle('Session', 'Sign in again'), quiet: true }, [], false],
     ['offline, sent quietly: nothing shown', { connected: false }, {}, [], true],
     ['no token, "Logged in?" asked but sent quietly', { token: null }, { withoutToken: 'loggedIn' }, [], true],
   ] as const)('%s, nothing sent and no mark', async (_case, device, options, alerts, quietly) => {
@@ -73,6 +82,14 @@ describe('useServerCall', () => {
     // an answer nobody asked for is left alone
     await screen.dispatch({ type: 'GET_TRANSACTION_HISTORY_SUCCESS', payload: { status: 200, response: [] } });
     expect(seen.answers).toHaveLength(1);
+  });
+
+  it('without the connection check a call goes out offline, with the token and the mark', async () => {
+    const { screen, seen, send } = await open({ skipConnectionCheck: true }, { connected: false });
+    expect(await send()).toBe(true);
+    expect(takeAlerts()).toEqual([]);
+    expect(screen.argsOf('getTransactionHistory')).toEqual([['tok']]);
+    expect(seen.call!.pending).toBe(true);
   });
 
   it('without a reset the slot keeps the answer', async () => {

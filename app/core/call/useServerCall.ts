@@ -35,10 +35,12 @@ export type ResetName = { [N in CreatorName]: ArgsOf<N> extends [] ? N : never }
 
 export interface ServerCallOptions {
   /**
-   * What shows when no user is signed in: nothing (the default), or
-   * "Logged in?" with the offline alert's message.
+   * What shows when no user is signed in: nothing (the default),
+   * "Logged in?" with the offline alert's message, or the screen's own alert.
    */
-  withoutToken?: 'nothing' | 'loggedIn';
+  withoutToken?: 'nothing' | 'loggedIn' | (() => void);
+  /** a call sent without testing the connection first (the request itself fails offline) */
+  skipConnectionCheck?: boolean;
   /**
    * A mark made with `createPendingMark()` beside the screen, for a call
    * whose answer must still be taken by the screen built again (the mark
@@ -85,7 +87,7 @@ function useCall<N extends CreatorName, B, Signed extends boolean>(
   const ownMark = usePendingMark({ counting: options.counting });
   const mark = options.mark ?? ownMark;
   const [pending, setPending] = useState(false);
-  const { quiet = false, withoutToken = 'nothing' } = options;
+  const { quiet = false, withoutToken = 'nothing', skipConnectionCheck = false } = options;
 
   useCallResult(
     slot,
@@ -102,7 +104,7 @@ function useCall<N extends CreatorName, B, Signed extends boolean>(
 
   const sendAs = useCallback(
     async (quiet: boolean, args: SendArgs<N, Signed>): Promise<boolean> => {
-      if (!(await isOnline())) {
+      if (!skipConnectionCheck && !(await isOnline())) {
         if (!quiet) showOfflineAlert();
         return false;
       }
@@ -110,7 +112,9 @@ function useCall<N extends CreatorName, B, Signed extends boolean>(
       if (signed) {
         const token = await readAccessToken();
         if (!token) {
-          if (!quiet && withoutToken === 'loggedIn') {
+          if (quiet) return false;
+          if (typeof withoutToken === 'function') withoutToken();
+          else if (withoutToken === 'loggedIn') {
             showPopupAlertWithTitle(appLocalizeStrings.internalLoginErrorMsgHeader, appLocalizeStrings.noInternetConnection.message);
           }
           return false;
@@ -123,7 +127,7 @@ function useCall<N extends CreatorName, B, Signed extends boolean>(
       (creators[name] as (...all: unknown[]) => unknown)(...given);
       return true;
     },
-    [creators, name, mark, withoutToken, signed, options.tokenAt],
+    [creators, name, mark, withoutToken, skipConnectionCheck, signed, options.tokenAt],
   );
   const send = useCallback((...args: SendArgs<N, Signed>) => sendAs(quiet, args), [sendAs, quiet]);
   const sendQuietly = useCallback((...args: SendArgs<N, Signed>) => sendAs(true, args), [sendAs]);
