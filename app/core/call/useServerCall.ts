@@ -15,10 +15,8 @@ import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { creatorsFor, type ActionCreators } from '@api/boundActionCreators';
 import type { Slot } from '@core/apiAction';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
-import { isOnline, readAccessToken, showOfflineAlert } from '@core/session';
-import { showPopupAlertWithTitle } from '@core/utils/alerts';
 import { usePendingMark, type PendingMark } from './pending';
+import { onlineOrTell, tokenOrTell, type WithoutToken } from './signedIn';
 import { useCallResult, type Answer } from './useCallResult';
 
 export type CreatorName = keyof ActionCreators;
@@ -33,22 +31,8 @@ type AfterToken<P extends unknown[]> = P extends [string, ...infer Rest]
 /** The names of the creators that take no argument: the slots' resets. */
 export type ResetName = { [N in CreatorName]: ArgsOf<N> extends [] ? N : never }[CreatorName];
 
-/** The alerts a call may show without a token, by the option's name: title, then message. */
-const NO_TOKEN_ALERTS = {
-  loggedIn: () => [appLocalizeStrings.internalLoginErrorMsgHeader, appLocalizeStrings.noInternetConnection.message],
-  loggedInAgain: () => [appLocalizeStrings.internalLoginErrorMsgHeader, appLocalizeStrings.internalLoginErrorMsg],
-  loginAgain: () => [appLocalizeStrings.internalLoginErrorMsg, ''],
-} satisfies Record<string, () => [string, string]>;
-
-export type WithoutToken = 'nothing' | keyof typeof NO_TOKEN_ALERTS;
-
 export interface ServerCallOptions {
-  /**
-   * What shows when no user is signed in: nothing (the default), "Logged
-   * in?" with the offline alert's message (`loggedIn`) or with "please login
-   * again" (`loggedInAgain`), or "please login again" alone as the title
-   * (`loginAgain`).
-   */
+  /** what shows when no user is signed in: nothing (the default), or one of the log-in texts */
   withoutToken?: WithoutToken;
   /**
    * A mark made with `createPendingMark()` beside the screen, for a call
@@ -111,17 +95,11 @@ function useCall<N extends CreatorName, B, Signed extends boolean>(
 
   const send = useCallback(
     async (...args: SendArgs<N, Signed>): Promise<boolean> => {
-      if (!(await isOnline())) {
-        if (!quiet) showOfflineAlert();
-        return false;
-      }
+      if (!(await onlineOrTell(quiet))) return false;
       let given: unknown[] = args;
       if (signed) {
-        const token = await readAccessToken();
-        if (!token) {
-          if (!quiet && withoutToken !== 'nothing') showPopupAlertWithTitle(...NO_TOKEN_ALERTS[withoutToken]());
-          return false;
-        }
+        const token = await tokenOrTell({ quiet, withoutToken });
+        if (!token) return false;
         given = [...args];
         given.splice(options.tokenAt ?? 0, 0, token);
       }
