@@ -15,9 +15,10 @@ const NO_TOKEN_ALERTS = {
 /**
  * What shows when no user is signed in: nothing, "Logged in?" with the
  * offline alert's message (`loggedIn`) or with "please login again"
- * (`loggedInAgain`), or "please login again" alone as the title (`loginAgain`).
+ * (`loggedInAgain`), "please login again" alone as the title (`loginAgain`),
+ * or the screen's own alert.
  */
-export type WithoutToken = 'nothing' | keyof typeof NO_TOKEN_ALERTS;
+export type WithoutToken = 'nothing' | keyof typeof NO_TOKEN_ALERTS | (() => void);
 
 export interface CheckOptions {
   /** nothing shown, offline or signed out */
@@ -36,8 +37,10 @@ export async function onlineOrTell(quiet = false): Promise<boolean> {
 /** The stored token; without one, null and the text asked for unless quiet. */
 export async function tokenOrTell({ quiet = false, withoutToken = 'nothing' }: CheckOptions = {}): Promise<string | null> {
   const token = await readAccessToken();
-  if (!token && !quiet && withoutToken !== 'nothing') showPopupAlertWithTitle(...NO_TOKEN_ALERTS[withoutToken]());
-  return token;
+  if (token || quiet || withoutToken === 'nothing') return token;
+  if (typeof withoutToken === 'function') withoutToken();
+  else showPopupAlertWithTitle(...NO_TOKEN_ALERTS[withoutToken]());
+  return null;
 }
 
 /**

@@ -32,8 +32,10 @@ type AfterToken<P extends unknown[]> = P extends [string, ...infer Rest]
 export type ResetName = { [N in CreatorName]: ArgsOf<N> extends [] ? N : never }[CreatorName];
 
 export interface ServerCallOptions {
-  /** what shows when no user is signed in: nothing (the default), or one of the log-in texts */
+  /** what shows when no user is signed in: nothing (the default), one of the log-in texts, or the screen's own alert */
   withoutToken?: WithoutToken;
+  /** a call sent without testing the connection first (the request itself fails offline) */
+  skipConnectionCheck?: boolean;
   /**
    * A mark made with `createPendingMark()` beside the screen, for a call
    * whose answer must still be taken by the screen built again (the mark
@@ -55,6 +57,8 @@ export interface ServerCallOptions {
 export interface ServerCall<S extends unknown[]> {
   /** sends the call; true when it went out */
   send(...args: S): Promise<boolean>;
+  /** sends it as a background reload, whatever the options: offline or signed out it shows nothing */
+  sendQuietly(...args: S): Promise<boolean>;
   /** a call has been sent and its answer not yet handled */
   pending: boolean;
 }
@@ -78,7 +82,7 @@ function useCall<N extends CreatorName, B, Signed extends boolean>(
   const ownMark = usePendingMark({ counting: options.counting });
   const mark = options.mark ?? ownMark;
   const [pending, setPending] = useState(false);
-  const { quiet = false, withoutToken = 'nothing' } = options;
+  const { quiet = false, withoutToken = 'nothing', skipConnectionCheck = false } = options;
 
   useCallResult(
     slot,
@@ -93,9 +97,9 @@ function useCall<N extends CreatorName, B, Signed extends boolean>(
     },
   );
 
-  const send = useCallback(
-    async (...args: SendArgs<N, Signed>): Promise<boolean> => {
-      if (!(await onlineOrTell(quiet))) return false;
+  const sendAs = useCallback(
+    async (quiet: boolean, args: SendArgs<N, Signed>): Promise<boolean> => {
+      if (!skipConnectionCheck && !(await onlineOrTell(quiet))) return false;
       let given: unknown[] = args;
       if (signed) {
         const token = await tokenOrTell({ quiet, withoutToken });
@@ -108,10 +112,12 @@ function useCall<N extends CreatorName, B, Signed extends boolean>(
       (creators[name] as (...all: unknown[]) => unknown)(...given);
       return true;
     },
-    [creators, name, mark, quiet, withoutToken, signed, options.tokenAt],
+    [creators, name, mark, withoutToken, skipConnectionCheck, signed, options.tokenAt],
   );
+  const send = useCallback((...args: SendArgs<N, Signed>) => sendAs(quiet, args), [sendAs, quiet]);
+  const sendQuietly = useCallback((...args: SendArgs<N, Signed>) => sendAs(true, args), [sendAs]);
 
-  return { send, pending };
+  return { send, sendQuietly, pending };
 }
 
 /** A call made for the signed-in user: the stored token goes first to the creator. */
