@@ -4,8 +4,8 @@
 // opening however often the user pulls.
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Image, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { connectScreen, type ScreenProps } from '@core/connect';
 import { constant } from '@core/constant';
+import type { AppScreenProps } from '@core/navigation/screenProps';
 import { images } from '@core/images';
 import { writeStored } from '@core/utils/stored';
 import { useAppWindowSize } from '@platform/appWindow';
@@ -15,9 +15,7 @@ import { OnboardingStrings } from './OnboardingStrings';
 import { isLightPage, ONBOARDING_PAGES, updatePosition } from './onboardingRules';
 import { styles } from './styles';
 
-type Props = ScreenProps<object, 'OnBoarding'>;
-
-function OnBoarding({ navigation }: Props) {
+export default function OnBoarding({ navigation }: AppScreenProps<'OnBoarding'>) {
   const { width, height } = useAppWindowSize();
   const [currentPage, setCurrentPage] = useState(0);
   const scroller = useRef<ComponentRef<typeof ScrollView> | null>(null);
@@ -96,5 +94,3 @@ function OnBoarding({ navigation }: Props) {
     </View>
   );
 }
-
-export default connectScreen()(OnBoarding);
