@@ -47,6 +47,13 @@ describe('useServerCall', () => {
       { withoutToken: 'loggedIn' },
       [{ title: 'Logged in?', message: 'Please check your internet connection' }],
     ],
+    [
+      'no token, "Logged in?" with "login again" asked',
+      { token: null },
+      { withoutToken: 'loggedInAgain' },
+      [{ title: 'Logged in?', message: 'There is some issue while uploading, please login again' }],
+    ],
+    ['no token, "login again" alone asked', { token: null }, { withoutToken: 'loginAgain' }, [{ title: 'There is some issue while uploading, please login again', message: '' }]],
     ['no token, "Logged in?" asked but quiet', { token: null }, { withoutToken: 'loggedIn', quiet: true }, []],
   ] as const)('%s, nothing sent and no mark', async (_case, device, options, alerts) => {
     const { screen, seen, send } = await open(options as ServerCallOptions, device);

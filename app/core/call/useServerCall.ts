@@ -33,12 +33,23 @@ type AfterToken<P extends unknown[]> = P extends [string, ...infer Rest]
 /** The names of the creators that take no argument: the slots' resets. */
 export type ResetName = { [N in CreatorName]: ArgsOf<N> extends [] ? N : never }[CreatorName];
 
+/** The alerts a call may show without a token, by the option's name: title, then message. */
+const NO_TOKEN_ALERTS = {
+  loggedIn: () => [appLocalizeStrings.internalLoginErrorMsgHeader, appLocalizeStrings.noInternetConnection.message],
+  loggedInAgain: () => [appLocalizeStrings.internalLoginErrorMsgHeader, appLocalizeStrings.internalLoginErrorMsg],
+  loginAgain: () => [appLocalizeStrings.internalLoginErrorMsg, ''],
+} satisfies Record<string, () => [string, string]>;
+
+export type WithoutToken = 'nothing' | keyof typeof NO_TOKEN_ALERTS;
+
 export interface ServerCallOptions {
   /**
-   * What shows when no user is signed in: nothing (the default), or
-   * "Logged in?" with the offline alert's message.
+   * What shows when no user is signed in: nothing (the default), "Logged
+   * in?" with the offline alert's message (`loggedIn`) or with "please login
+   * again" (`loggedInAgain`), or "please login again" alone as the title
+   * (`loginAgain`).
    */
-  withoutToken?: 'nothing' | 'loggedIn';
+  withoutToken?: WithoutToken;
   /**
    * A mark made with `createPendingMark()` beside the screen, for a call
    * whose answer must still be taken by the screen built again (the mark
@@ -116,9 +127,7 @@ function useCall<N extends CreatorName, B, Signed extends boolean>(
       if (signed) {
         const token = await readAccessToken();
         if (!token) {
-          if (!quiet && withoutToken === 'loggedIn') {
-            showPopupAlertWithTitle(appLocalizeStrings.internalLoginErrorMsgHeader, appLocalizeStrings.noInternetConnection.message);
-          }
+          if (!quiet && withoutToken !== 'nothing') showPopupAlertWithTitle(...NO_TOKEN_ALERTS[withoutToken]());
           return false;
         }
         given = [...args];
