@@ -3,7 +3,8 @@
 // flag, so that later starts go straight to the log-in; it runs once per
 // opening however often the user pulls.
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Image, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScreenFrame } from '@components/layoutKit';
 import { constant } from '@core/constant';
 import type { AppScreenProps } from '@core/navigation/screenProps';
 import { images } from '@core/images';
@@ -65,8 +66,7 @@ export default function OnBoarding({ navigation }: AppScreenProps<'OnBoarding'>)
   };
 
   return (
-    <View style={styles.root} testID="screen-OnBoarding">
-      <Image source={images.appBgImg} style={styles.ground} resizeMode="cover" aria-hidden />
+    <ScreenFrame backgroundImage={images.appBgImg} bodyStyle={styles.body} testID="screen-OnBoarding">
       <ScrollView
         ref={scroller}
         horizontal
@@ -91,6 +91,6 @@ export default function OnBoarding({ navigation }: AppScreenProps<'OnBoarding'>)
         ))}
       </ScrollView>
       <OnboardingBottomBar isLight={isLight} overlay showNext showDone pages={pages} currentPage={currentPage} onEnd={onEndPress} onNext={goNextPressed} />
-    </View>
+    </ScreenFrame>
   );
 }
