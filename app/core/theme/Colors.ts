@@ -34,6 +34,8 @@ export const Colors = Object.freeze({
   // the competitions' rows, by the parity of their id
   rowEvenColor: 'rgb(41, 42, 43)',
   rowOddColor: 'rgb(37, 38, 39)',
+  // the running text of the information and legal pages
+  paragraphColor: '#C2C2C2',
 });
 
 export type ColorName = keyof typeof Colors;
