@@ -26,7 +26,8 @@ function HtmlViewBase({ html, baseStyle, horizontalMargin = 0, maxImageWidth, st
     color: baseStyle?.color as string | undefined,
     fontSize: baseStyle?.fontSize,
     lineHeight: baseStyle?.lineHeight ? `${baseStyle.lineHeight}px` : 1.5,
-    fontFamily: baseStyle?.fontFamily,
+    // the app's own type, not the page's serif default
+    fontFamily: baseStyle?.fontFamily ?? 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
     overflowWrap: 'anywhere' as const,
   };
   return (

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createPageTrack } from '@core/paging';
-import { pageAtEnd, pagedMark, withLike, type EndOfList } from './articleRules';
+import { pageAtEnd, withLike, type EndOfList } from './articleRules';
 
 const end = (over: Partial<EndOfList>): EndOfList => ({ lastPage: 0, held: 0, total: 45, totalPages: 3, loading: false, loadMoreInProgress: false, isLoading: false, ...over });
 
@@ -17,19 +16,6 @@ describe('pageAtEnd: articles and comments, 45 on the server', () => {
     ['no total_pages: by the total alone', { lastPage: 2, held: 40, totalPages: 0 }, 3],
   ] as const)('%s', (_case, over, page) => {
     expect(pageAtEnd(end(over))).toBe(page);
-  });
-});
-
-describe('pagedMark', () => {
-  it('the track takes the page noted when the call goes out, and the last page when it succeeds', () => {
-    const track = createPageTrack();
-    const paging = pagedMark(track);
-    paging.ask(3);
-    paging.mark.set();
-    expect([track.loading, paging.mark.isSet()]).toEqual([true, true]);
-    paging.mark.clear();
-    track.succeeded();
-    expect([track.lastPage, track.loading]).toEqual([3, false]);
   });
 });
 

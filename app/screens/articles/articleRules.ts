@@ -1,7 +1,6 @@
 // The article screens' rules: when a list's end asks for a further page,
 // and what a like or an unlike does to the screen's copy of the article.
-import { nextPage, type PageTrack } from '@core/paging';
-import type { PendingMark } from '@core/call';
+import { nextPage } from '@core/paging';
 import type { ArticleItem } from '@state/bodies/articles';
 
 export interface EndOfList {
@@ -28,21 +27,6 @@ export function pageAtEnd(end: EndOfList): number | undefined {
     totalPages: end.totalPages && end.totalPages > 0 ? end.totalPages : undefined,
     loading: end.loading,
   });
-}
-
-/**
- * The pending mark of a paged list's two creators (first page, later page),
- * which carry no page: the screen notes the page it asks for before it
- * sends, and the track takes it when the call goes out.
- */
-export function pagedMark(track: PageTrack): { mark: PendingMark; ask(page: number): void } {
-  let asking = 1;
-  return {
-    mark: { isSet: () => track.isSet(), set: () => track.sent(asking), clear: () => track.clear() },
-    ask(page) {
-      asking = page;
-    },
-  };
 }
 
 /** The screen's copy after a successful like or unlike: the count moves by one, never below 0. */

@@ -8,7 +8,7 @@ import { createPageTrack } from '@core/paging';
 import { showAlert } from '@platform/alert';
 import { showPopupAlertWithTitle } from '@core/utils/alerts';
 import { useAppSelector } from '@state/useAppSelector';
-import { pageAtEnd, pagedMark } from '../articleRules';
+import { pageAtEnd } from '../articleRules';
 import { localizeStrings as strings } from './strings';
 
 const failed = (message: string) => showPopupAlertWithTitle(constant.APP_ALERT_TITLE, message);
@@ -25,7 +25,6 @@ export function useArticleComments(articleId: Id | undefined) {
   const [commentText, setCommentText] = useState('');
   const [isLoadMoreAPIInProgress, setLoadMore] = useState(false);
   const [track] = useState(createPageTrack);
-  const [paging] = useState(() => pagedMark(track));
 
   const add = useServerCall(
     'addComment',
@@ -45,13 +44,14 @@ export function useArticleComments(articleId: Id | undefined) {
       if (answer.kind === 'ok') track.succeeded();
       else failed(answer.message);
     },
-    { mark: paging.mark, reset: 'resetApiResponse' },
+    { mark: track, reset: 'resetApiResponse' },
   );
-  const more = useServerCall('loadMoreComment', null, noReaction, { mark: paging.mark });
+  const more = useServerCall('loadMoreComment', null, noReaction, { mark: track });
 
   async function loadPage(page: number) {
     if (articleId === undefined) return;
-    paging.ask(page);
+    // these creators carry no page: the track notes it, counted once the call goes out
+    track.aim(page);
     const sent = page === 1 ? await first.send(1, perPageRecord, articleId) : await more.send(page, perPageRecord, articleId);
     if (!sent) setLoadMore(false);
   }

@@ -8,7 +8,7 @@ import type { AppScreenProps } from '@core/navigation/screenProps';
 import { createPageTrack } from '@core/paging';
 import { showPopupAlertWithTitle } from '@core/utils/alerts';
 import { useAppSelector } from '@state/useAppSelector';
-import { pageAtEnd, pagedMark } from '../articleRules';
+import { pageAtEnd } from '../articleRules';
 import { ArticlesView } from './ArticlesView';
 
 // the later page's answer lands in the first page's slot, handled there
@@ -23,7 +23,6 @@ export default function Articles({ navigation }: AppScreenProps<'Articles'>) {
   const [isPullToRefresh, setPullToRefresh] = useState(false);
   const [isLoadMoreAPIInProgress, setLoadMore] = useState(false);
   const [track] = useState(createPageTrack);
-  const [paging] = useState(() => pagedMark(track));
 
   useSignOutOnExpiry(navigation);
 
@@ -39,12 +38,13 @@ export default function Articles({ navigation }: AppScreenProps<'Articles'>) {
       if (answer.kind === 'ok') track.succeeded();
       else showPopupAlertWithTitle(constant.APP_ALERT_TITLE, answer.message);
     },
-    { mark: paging.mark, reset: 'resetArticleResponse' },
+    { mark: track, reset: 'resetArticleResponse' },
   );
-  const more = useServerCall('loadMoreArticles', null, noReaction, { mark: paging.mark });
+  const more = useServerCall('loadMoreArticles', null, noReaction, { mark: track });
 
   const loadPage = async (page: number) => {
-    paging.ask(page);
+    // these creators carry no page: the track notes it, counted once the call goes out
+    track.aim(page);
     const sent = page === 1 ? await first.send(1, perPageRecord) : await more.send(page, perPageRecord);
     if (!sent) settle();
   };

@@ -55,7 +55,7 @@ export default function LeagueStats({ navigation }: AppScreenProps<'LeagueStats'
     if (picker === 'week') {
       return {
         onClose,
-        selectedIndex: Math.max(0, weeks.indexOf(week as never)),
+        selectedIndex: Math.max(0, weeks.findIndex((entry) => entry.week === week?.week)),
         options: {
           ...common,
           pickerData: weeks.map((entry) => `${strings.Gameweek} ${entry.week}`),
