@@ -70,6 +70,14 @@ export interface FormFieldProps {
   testID?: string;
 }
 
+function FieldError({ error, look }: { error?: string; look: Look }) {
+  return error ? (
+    <AppText variant="caption" tone="danger" style={look.error} role="alert">
+      {error}
+    </AppText>
+  ) : null;
+}
+
 export function FormField({
   icon,
   iconTint,
@@ -144,11 +152,7 @@ export function FormField({
           </TouchableOpacity>
         ) : null}
       </View>
-      {error ? (
-        <AppText variant="caption" tone="danger" style={look.error} role="alert">
-          {error}
-        </AppText>
-      ) : null}
+      <FieldError error={error} look={look} />
     </View>
   );
 }
@@ -208,11 +212,7 @@ export function PickerField({
         </View>
         {arrow ? <Image source={arrow} style={[look.icon, look.arrow]} resizeMode="contain" /> : null}
       </TouchableOpacity>
-      {error ? (
-        <AppText variant="caption" tone="danger" style={look.error} role="alert">
-          {error}
-        </AppText>
-      ) : null}
+      <FieldError error={error} look={look} />
     </View>
   );
 }
