@@ -15,10 +15,8 @@ import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { creatorsFor, type ActionCreators } from '@api/boundActionCreators';
 import type { Slot } from '@core/apiAction';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
-import { isOnline, readAccessToken, showOfflineAlert } from '@core/session';
-import { showPopupAlertWithTitle } from '@core/utils/alerts';
 import { usePendingMark, type PendingMark } from './pending';
+import { onlineOrTell, tokenOrTell, type WithoutToken } from './signedIn';
 import { useCallResult, type Answer } from './useCallResult';
 
 export type CreatorName = keyof ActionCreators;
@@ -34,11 +32,10 @@ type AfterToken<P extends unknown[]> = P extends [string, ...infer Rest]
 export type ResetName = { [N in CreatorName]: ArgsOf<N> extends [] ? N : never }[CreatorName];
 
 export interface ServerCallOptions {
-  /**
-   * What shows when no user is signed in: nothing (the default), or
-   * "Logged in?" with the offline alert's message.
-   */
-  withoutToken?: 'nothing' | 'loggedIn';
+  /** what shows when no user is signed in: nothing (the default), one of the log-in texts, or the screen's own alert */
+  withoutToken?: WithoutToken;
+  /** a call sent without testing the connection first (the request itself fails offline) */
+  skipConnectionCheck?: boolean;
   /**
    * A mark made with `createPendingMark()` beside the screen, for a call
    * whose answer must still be taken by the screen built again (the mark
@@ -60,6 +57,8 @@ export interface ServerCallOptions {
 export interface ServerCall<S extends unknown[]> {
   /** sends the call; true when it went out */
   send(...args: S): Promise<boolean>;
+  /** sends it as a background reload, whatever the options: offline or signed out it shows nothing */
+  sendQuietly(...args: S): Promise<boolean>;
   /** a call has been sent and its answer not yet handled */
   pending: boolean;
 }
@@ -83,7 +82,7 @@ function useCall<N extends CreatorName, B, Signed extends boolean>(
   const ownMark = usePendingMark({ counting: options.counting });
   const mark = options.mark ?? ownMark;
   const [pending, setPending] = useState(false);
-  const { quiet = false, withoutToken = 'nothing' } = options;
+  const { quiet = false, withoutToken = 'nothing', skipConnectionCheck = false } = options;
 
   useCallResult(
     slot,
@@ -98,21 +97,13 @@ function useCall<N extends CreatorName, B, Signed extends boolean>(
     },
   );
 
-  const send = useCallback(
-    async (...args: SendArgs<N, Signed>): Promise<boolean> => {
-      if (!(await isOnline())) {
-        if (!quiet) showOfflineAlert();
-        return false;
-      }
+  const sendAs = useCallback(
+    async (quiet: boolean, args: SendArgs<N, Signed>): Promise<boolean> => {
+      if (!skipConnectionCheck && !(await onlineOrTell(quiet))) return false;
       let given: unknown[] = args;
       if (signed) {
-        const token = await readAccessToken();
-        if (!token) {
-          if (!quiet && withoutToken === 'loggedIn') {
-            showPopupAlertWithTitle(appLocalizeStrings.internalLoginErrorMsgHeader, appLocalizeStrings.noInternetConnection.message);
-          }
-          return false;
-        }
+        const token = await tokenOrTell({ quiet, withoutToken });
+        if (!token) return false;
         given = [...args];
         given.splice(options.tokenAt ?? 0, 0, token);
       }
@@ -121,10 +112,12 @@ function useCall<N extends CreatorName, B, Signed extends boolean>(
       (creators[name] as (...all: unknown[]) => unknown)(...given);
       return true;
     },
-    [creators, name, mark, quiet, withoutToken, signed, options.tokenAt],
+    [creators, name, mark, withoutToken, skipConnectionCheck, signed, options.tokenAt],
   );
+  const send = useCallback((...args: SendArgs<N, Signed>) => sendAs(quiet, args), [sendAs, quiet]);
+  const sendQuietly = useCallback((...args: SendArgs<N, Signed>) => sendAs(true, args), [sendAs]);
 
-  return { send, pending };
+  return { send, sendQuietly, pending };
 }
 
 /** A call made for the signed-in user: the stored token goes first to the creator. */
