@@ -8,7 +8,7 @@ import { createPageTrack } from '@core/paging';
 import { showAlert } from '@platform/alert';
 import { showPopupAlertWithTitle } from '@core/utils/alerts';
 import { useAppSelector } from '@state/useAppSelector';
-import { pageAtEnd } from '../articleRules';
+import { useLoadMore } from '../useLoadMore';
 import { localizeStrings as strings } from './strings';
 
 const failed = (message: string) => showPopupAlertWithTitle(constant.APP_ALERT_TITLE, message);
@@ -23,8 +23,8 @@ export function useArticleComments(articleId: Id | undefined) {
   const totalPages = useAppSelector((state) => state.articles.commentsTotalPages);
   const isLoading = useAppSelector((state) => state.articles.isLoading);
   const [commentText, setCommentText] = useState('');
-  const [isLoadMoreAPIInProgress, setLoadMore] = useState(false);
   const [track] = useState(createPageTrack);
+  const { isLoadMoreAPIInProgress, setLoadMore, onEndReached } = useLoadMore(track, { held: comments.length, total: totalComments, totalPages, isLoading }, (page) => void loadPage(page));
 
   const add = useServerCall(
     'addComment',
@@ -60,20 +60,6 @@ export function useArticleComments(articleId: Id | undefined) {
     void loadPage(1);
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the first page, once
 
-  const onEndReached = () => {
-    const page = pageAtEnd({
-      lastPage: track.lastPage,
-      held: comments.length,
-      total: totalComments,
-      totalPages,
-      loading: track.loading,
-      loadMoreInProgress: isLoadMoreAPIInProgress,
-      isLoading,
-    });
-    if (page === undefined) return;
-    setLoadMore(true);
-    void loadPage(page);
-  };
 
   const send = () => {
     if (articleId === undefined) return;

@@ -8,7 +8,7 @@ import type { AppScreenProps } from '@core/navigation/screenProps';
 import { createPageTrack } from '@core/paging';
 import { showPopupAlertWithTitle } from '@core/utils/alerts';
 import { useAppSelector } from '@state/useAppSelector';
-import { pageAtEnd } from '../articleRules';
+import { useLoadMore } from '../useLoadMore';
 import { ArticlesView } from './ArticlesView';
 
 // the later page's answer lands in the first page's slot, handled there
@@ -21,8 +21,8 @@ export default function Articles({ navigation }: AppScreenProps<'Articles'>) {
   const totalPages = useAppSelector((state) => state.articles.articlesTotalPages);
   const isLoading = useAppSelector((state) => state.articles.isLoading);
   const [isPullToRefresh, setPullToRefresh] = useState(false);
-  const [isLoadMoreAPIInProgress, setLoadMore] = useState(false);
   const [track] = useState(createPageTrack);
+  const { isLoadMoreAPIInProgress, setLoadMore, onEndReached } = useLoadMore(track, { held: articles.length, total: totalArticles, totalPages, isLoading }, (page) => void loadPage(page));
 
   useSignOutOnExpiry(navigation);
 
@@ -53,20 +53,6 @@ export default function Articles({ navigation }: AppScreenProps<'Articles'>) {
     void loadPage(1);
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the first page, once
 
-  const onEndReached = () => {
-    const page = pageAtEnd({
-      lastPage: track.lastPage,
-      held: articles.length,
-      total: totalArticles,
-      totalPages,
-      loading: track.loading,
-      loadMoreInProgress: isLoadMoreAPIInProgress,
-      isLoading,
-    });
-    if (page === undefined) return;
-    setLoadMore(true);
-    void loadPage(page);
-  };
 
   return (
     <ArticlesView

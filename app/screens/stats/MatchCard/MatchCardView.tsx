@@ -8,6 +8,7 @@ import { images } from '@core/images';
 import type { MatchStatLine, StatsMatch } from '@state/bodies/stats';
 import { MatchLineView } from '../MatchLineView';
 import { cleanSheetText, kickOffText, positionName, shown } from '../statsRules';
+import { CardBack } from '../CardBack';
 import { localizeStrings as strings } from './strings';
 import { styles } from './styles';
 
@@ -70,10 +71,7 @@ function Header({ match, weekText, onBack }: Pick<MatchCardViewProps, 'match' | 
     <View style={styles.header}>
       <Image source={images.matchCardBanner} style={styles.headerPicture} resizeMode="cover" aria-hidden />
       <View style={styles.headerShade} />
-      <TouchableHold onTouch={onBack} style={styles.back} role="button" aria-label={strings.MatchCard} testID="match-card-back">
-        <Image source={images.backbutton} style={styles.backIcon} resizeMode="contain" />
-        <AppText variant="title">{strings.MatchCard}</AppText>
-      </TouchableHold>
+      <CardBack title={strings.MatchCard} onBack={onBack} testID="match-card-back" />
       {match ? (
         <View style={styles.summary}>
           <AppText variant="label" style={styles.week}>

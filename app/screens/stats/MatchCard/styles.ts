@@ -8,8 +8,6 @@ export const styles = StyleSheet.create({
   header: { height: HEADER_HEIGHT, width: '100%', overflow: 'hidden' },
   headerPicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   headerShade: { ...StyleSheet.absoluteFill, backgroundColor: color.overlay },
-  back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.md, paddingTop: space.md, paddingBottom: space.sm, alignSelf: 'flex-start' },
-  backIcon: { width: 22, height: 22, marginRight: space.sm, tintColor: color.text },
   summary: { flex: 1, justifyContent: 'center', paddingHorizontal: space.lg },
   week: { textAlign: 'center', marginBottom: space.sm },
   kickOff: { textAlign: 'center', marginTop: space.sm },

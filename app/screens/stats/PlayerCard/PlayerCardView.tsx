@@ -2,13 +2,14 @@
 // position, club and season totals, and the SUMMARY, GAME LOG and MATCHUP
 // pages behind the tab bar, which alone moves them.
 import { Image, ScrollView, View } from 'react-native';
-import { AppText, EmptyState, ScreenFrame, TabPages, TouchableHold } from '@components/index';
+import { AppText, EmptyState, ScreenFrame, TabPages } from '@components/index';
 import { appLocalizeStrings } from '@core/appLocalizeStrings';
-import { images, sideMenuImages } from '@core/images';
+import { sideMenuImages } from '@core/images';
 import { getValidParam } from '@core/utils/display';
 import { useAppWindowSize } from '@platform/appWindow';
 import type { NextMatch, PlayerCardEntry, PlayerTotalScore } from '@state/bodies/stats';
 import { gameLogColumns, matchUpColumns, nameLine, seasonFiguresLine, seasonPointsLine, summaryLines } from './playerCardRules';
+import { CardBack } from '../CardBack';
 import { localizeStrings as strings } from './strings';
 import { styles } from './styles';
 
@@ -32,10 +33,7 @@ function Header({ missing, card, position, onBack }: Pick<PlayerCardViewProps, '
     <View style={[styles.header, { minHeight: width / 2 }]}>
       <Image source={sideMenuImages.banner} style={styles.headerPicture} resizeMode="cover" aria-hidden />
       <View style={styles.headerShade} />
-      <TouchableHold onTouch={onBack} style={styles.back} role="button" aria-label={strings.PlayerCard} testID="player-card-back">
-        <Image source={images.backbutton} style={styles.backIcon} resizeMode="contain" />
-        <AppText variant="title">{strings.PlayerCard}</AppText>
-      </TouchableHold>
+      <CardBack title={strings.PlayerCard} onBack={onBack} testID="player-card-back" />
       {missing ? null : (
         <>
           <AppText variant="title" style={styles.nameLine} testID="player-card-name">

@@ -8,8 +8,6 @@ export const styles = StyleSheet.create({
   header: { width: '100%', overflow: 'hidden', paddingBottom: space.sm },
   headerPicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   headerShade: { ...StyleSheet.absoluteFill, backgroundColor: color.overlay },
-  back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.md, paddingTop: space.md, paddingBottom: space.sm, alignSelf: 'flex-start' },
-  backIcon: { width: 22, height: 22, marginRight: space.sm, tintColor: color.text },
   nameLine: { textAlign: 'center', marginVertical: space.sm, paddingHorizontal: space.md },
   cells: { flexDirection: 'row', paddingHorizontal: space.md, marginTop: space.xs },
   leftCell: { flex: 2, paddingRight: space.sm },
