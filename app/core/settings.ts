@@ -31,6 +31,8 @@ export const settings = {
   imagesUrl: readSetting('VITE_IMAGES_URL') ?? `${origin}/storage`,
   jerseyUrl: readSetting('VITE_JERSEY_URL') ?? origin,
   contactEmail: readSetting('VITE_CONTACT_EMAIL') ?? 'support@tavorly.example',
+  /** the one referral code of the build, 12 letters and digits (the build refuses any other) */
+  referralCode: readSetting('VITE_REFERRAL_CODE') ?? 'TvK7m2Qa9Xr4',
   // the drawer's links to the game's social pages: the app's own link, else the web page
   facebookPageId: readSetting('VITE_FACEBOOK_PAGE_ID') ?? '100000000000001',
   facebookPageUrl: readSetting('VITE_FACEBOOK_PAGE_URL') ?? `${origin}/social/facebook`,
