@@ -47,6 +47,12 @@ describe('useServerCall', () => {
       { withoutToken: 'loggedIn' },
       [{ title: 'Logged in?', message: 'Please check your internet connection' }],
     ],
+    [
+      'no token, "log in again" asked',
+      { token: null },
+      { withoutToken: 'logInAgain' },
+      [{ title: 'Message', message: 'There is some issue while uploading, please login again' }],
+    ],
     ['no token, "Logged in?" asked but quiet', { token: null }, { withoutToken: 'loggedIn', quiet: true }, []],
   ] as const)('%s, nothing sent and no mark', async (_case, device, options, alerts) => {
     const { screen, seen, send } = await open(options as ServerCallOptions, device);

@@ -35,10 +35,11 @@ export type ResetName = { [N in CreatorName]: ArgsOf<N> extends [] ? N : never }
 
 export interface ServerCallOptions {
   /**
-   * What shows when no user is signed in: nothing (the default), or
-   * "Logged in?" with the offline alert's message.
+   * What shows when no user is signed in: nothing (the default),
+   * "Logged in?" with the offline alert's message, or "Message" with the
+   * request to log in again.
    */
-  withoutToken?: 'nothing' | 'loggedIn';
+  withoutToken?: 'nothing' | 'loggedIn' | 'logInAgain';
   /**
    * A mark made with `createPendingMark()` beside the screen, for a call
    * whose answer must still be taken by the screen built again (the mark
@@ -110,6 +111,8 @@ function useCall<N extends CreatorName, B, Signed extends boolean>(
         if (!token) {
           if (!quiet && withoutToken === 'loggedIn') {
             showPopupAlertWithTitle(appLocalizeStrings.internalLoginErrorMsgHeader, appLocalizeStrings.noInternetConnection.message);
+          } else if (!quiet && withoutToken === 'logInAgain') {
+            showPopupAlertWithTitle(appLocalizeStrings.messageText, appLocalizeStrings.internalLoginErrorMsg);
           }
           return false;
         }
