@@ -96,3 +96,9 @@ export function profileSaveArgs(
     pictureParts(picture),
   ];
 }
+
+/** A copy of the clubs in rising order of their names in lower case; equal names keep their order. */
+export function sortClubs(list: readonly ClubEntry[]): ClubEntry[] {
+  const key = (club: ClubEntry) => club.name.toLowerCase();
+  return [...list].sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0));
+}

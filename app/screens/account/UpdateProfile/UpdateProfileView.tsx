@@ -1,0 +1,105 @@
+// The profile form as drawn: the picture, the names, user name and e-mail,
+// the three drop-downs and "Save changes" fixed at the bottom; the pickers
+// and the photo chooser over it while they show.
+import { useRef, type ComponentRef, type ReactNode } from 'react';
+import { Image, View, type TextInput } from 'react-native';
+import { DatePicker, type DatePickerProps } from '@components/DatePicker';
+import { AppButton, AppText, FormField, ScreenFrame, TouchableHold, type FormFieldProps } from '@components/index';
+import { images } from '@core/images';
+import { color } from '@core/theme/tokens';
+import { DropField } from '../parts/DropField';
+import type { ProfileForm } from './profileSave';
+import { localizeStrings as strings } from './strings';
+import { styles } from './styles';
+
+type TextFieldName = 'firstName' | 'lastName' | 'username' | 'email';
+
+export interface UpdateProfileViewProps {
+  form: ProfileForm;
+  onChange: <K extends keyof ProfileForm>(field: K, value: ProfileForm[K]) => void;
+  emailEditable: boolean;
+  usernameEditable: boolean;
+  pictureUri: string;
+  onPicture: () => void;
+  onCountry: () => void;
+  onClub: () => void;
+  /** the date of birth in the long form; '' while none is chosen */
+  dateText: string;
+  onDateOfBirth: () => void;
+  /** a text field took the focus */
+  onFieldFocus: () => void;
+  onSave: () => void;
+  onBack: () => void;
+  loading: boolean;
+  /** the iOS date wheel under the field, while it is open */
+  inlineDatePanel: Pick<DatePickerProps, 'value' | 'maximumDate' | 'onChange'> | null;
+  overlay?: ReactNode;
+}
+
+export function UpdateProfileView(props: UpdateProfileViewProps) {
+  const { form, onChange } = props;
+  const inputs = useRef<Partial<Record<string, ComponentRef<typeof TextInput>>>>({});
+  // the return key walks the inputs; the e-mail takes the focus only while it takes input
+  const order: TextFieldName[] = ['firstName', 'lastName', 'username', ...(props.emailEditable ? (['email'] as const) : [])];
+  const field = (name: TextFieldName, extra: Omit<FormFieldProps, 'value' | 'onChangeText'>) => {
+    const next = order[order.indexOf(name) + 1];
+    return (
+      <FormField
+        variant="onImage"
+        value={form[name]}
+        onChangeText={(text) => onChange(name, text)}
+        inputKey={name}
+        returnKeyType={next ? 'next' : 'done'}
+        getTextInputReference={(key, input) => {
+          inputs.current[key] = input;
+        }}
+        onSubmitEditing={() => (next ? inputs.current[next]?.focus() : inputs.current[name]?.blur())}
+        onFocus={props.onFieldFocus}
+        testID={`field-${name}`}
+        {...extra}
+      />
+    );
+  };
+
+  return (
+    <ScreenFrame
+      navigationBar={{
+        title: strings.EditProfileTitleText,
+        showBackButton: true,
+        backButtonImage: images.backbutton,
+        backButtonAction: props.onBack,
+        backButtonLabel: strings.back,
+        backgroundColor: color.accent,
+      }}
+      scroll
+      backgroundImage={images.appBgImg}
+      loading={props.loading}
+      overlay={props.overlay}
+      bodyStyle={styles.form}
+      bottomBar={<AppButton title={strings.saveButtonText} onPress={props.onSave} style={styles.saveButton} textStyle={styles.saveText} />}
+      testID="screen-UpdateProfile"
+    >
+      <View style={styles.band}>
+        <TouchableHold onTouch={props.onPicture} role="button" aria-label={strings.choosePicture} testID="profile-picture">
+          <View style={styles.pictureRing}>
+            <Image source={props.pictureUri ? { uri: props.pictureUri } : images.userProfileImg} style={styles.picture} resizeMode="cover" />
+          </View>
+          <Image source={images.updateProfilePic} style={styles.badge} />
+        </TouchableHold>
+      </View>
+      <View style={styles.names}>
+        {field('firstName', { icon: images.userBlack, iconTint: color.text, label: strings.firstNameText, placeholder: strings.firstNameText, autoCapitalize: 'sentences', style: styles.name })}
+        {field('lastName', { icon: images.userBlack, iconTint: color.text, label: strings.lastNameText, placeholder: strings.lastNameText, autoCapitalize: 'sentences', style: styles.name })}
+      </View>
+      {field('username', { icon: images.username, label: strings.usernamePlaceHolder, editable: props.usernameEditable, style: styles.gap })}
+      {field('email', { icon: images.email, label: strings.emailPlaceHolder, keyboardType: 'email-address', editable: props.emailEditable, style: styles.gap })}
+      <AppText style={styles.title}>{strings.countryText}</AppText>
+      <DropField icon={images.location} text={form.country} isPlaceholder={false} onPress={props.onCountry} arrow={images.dropdownArrow} label={strings.countryText} />
+      <AppText style={styles.title}>{strings.FavoriteClub}</AppText>
+      <DropField icon={images.star} text={form.club.name} isPlaceholder={false} onPress={props.onClub} arrow={images.dropdownArrow} label={strings.FavoriteClub} />
+      <AppText style={styles.title}>{strings.dateOfBirth}</AppText>
+      <DropField icon={images.calendar} text={props.dateText} isPlaceholder={false} onPress={props.onDateOfBirth} arrow={images.dropdownArrow} label={strings.dateOfBirth} />
+      {props.inlineDatePanel ? <DatePicker {...props.inlineDatePanel} style={styles.inlinePicker} testID="date-inline" /> : null}
+    </ScreenFrame>
+  );
+}
