@@ -4,6 +4,7 @@ import { act } from '@testing-library/react';
 import { renderScreen, takeAlerts } from '@core/testing';
 import { useAppSelector } from '@state/useAppSelector';
 import type { RootState } from '@state/rootReducer';
+import { showPopupAlertWithTitle } from '@core/utils/alerts';
 import { createPendingMark, type PendingMark } from './pending';
 import type { Answer } from './useCallResult';
 import { useServerCall, type ServerCallOptions } from './useServerCall';
@@ -12,7 +13,7 @@ const selectHistory = (state: RootState) => state.transactionHistory.transaction
 
 /** A screen with one call: what it was answered, and its `send` and `pending` to drive from the test. */
 function probe(options: ServerCallOptions) {
-  const seen: { answers: Answer<unknown>[]; call?: { send: () => Promise<boolean>; pending: boolean } } = { answers: [] };
+  const seen: { answers: Answer<unknown>[]; call?: { send: () => Promise<boolean>; sendQuietly: () => Promise<boolean>; pending: boolean } } = { answers: [] };
   function Probe() {
     const slot = useAppSelector(selectHistory);
     seen.call = useServerCall('getTransactionHistory', slot, (answer) => seen.answers.push(answer), options);
@@ -21,13 +22,13 @@ function probe(options: ServerCallOptions) {
   return { Probe, seen };
 }
 
-async function open(options: ServerCallOptions, device: { connected?: boolean; token?: string | null } = {}) {
+async function open(options: ServerCallOptions, device: { connected?: boolean; token?: string | null } = {}, quietly = false) {
   const { Probe, seen } = probe(options);
   const screen = await renderScreen(Probe, { route: 'History', token: 'tok', ...device });
   const send = async () => {
     let sent = false;
     await act(async () => {
-      sent = await seen.call!.send();
+      sent = await (quietly ? seen.call!.sendQuietly() : seen.call!.send());
     });
     return sent;
   };
@@ -38,24 +39,29 @@ const resets = (screen: { actions: { type: string }[] }) => screen.actions.filte
 
 describe('useServerCall', () => {
   it.each([
-    ['offline: the offline alert', { connected: false }, {}, [{ title: 'No internet connection available', message: 'Please check your internet connection' }]],
-    ['offline and quiet: nothing shown', { connected: false }, { quiet: true }, []],
-    ['no token, nothing asked: nothing shown', { token: null }, {}, []],
+    ['offline: the offline alert', { connected: false }, {}, [{ title: 'No internet connection available', message: 'Please check your internet connection' }], false],
+    ['offline and quiet: nothing shown', { connected: false }, { quiet: true }, [], false],
+    ['no token, nothing asked: nothing shown', { token: null }, {}, [], false],
     [
       'no token, "Logged in?" asked',
       { token: null },
       { withoutToken: 'loggedIn' },
       [{ title: 'Logged in?', message: 'Please check your internet connection' }],
+      false,
     ],
+    ['no token, "Logged in?" asked but quiet', { token: null }, { withoutToken: 'loggedIn', quiet: true }, [], false],
     [
-      'no token, "log in again" asked',
+      "no token, the screen's own alert",
       { token: null },
-      { withoutToken: 'logInAgain' },
-      [{ title: 'Message', message: 'There is some issue while uploading, please login again' }],
+      { withoutToken: () => showPopupAlertWithTitle('Session', 'Sign in again') },
+      [{ title: 'Session', message: 'Sign in again' }],
+      false,
     ],
-    ['no token, "Logged in?" asked but quiet', { token: null }, { withoutToken: 'loggedIn', quiet: true }, []],
-  ] as const)('%s, nothing sent and no mark', async (_case, device, options, alerts) => {
-    const { screen, seen, send } = await open(options as ServerCallOptions, device);
+    ["no token, the screen's own alert but quiet", { token: null }, { withoutToken: () => showPopupAlertWithTitle('Session', 'Sign in again'), quiet: true }, [], false],
+    ['offline, sent quietly: nothing shown', { connected: false }, {}, [], true],
+    ['no token, "Logged in?" asked but sent quietly', { token: null }, { withoutToken: 'loggedIn' }, [], true],
+  ] as const)('%s, nothing sent and no mark', async (_case, device, options, alerts, quietly) => {
+    const { screen, seen, send } = await open(options as ServerCallOptions, device, quietly);
     expect(await send()).toBe(false);
     expect(takeAlerts()).toEqual(alerts);
     expect(screen.calls).toEqual([]);
@@ -76,6 +82,14 @@ describe('useServerCall', () => {
     // an answer nobody asked for is left alone
     await screen.dispatch({ type: 'GET_TRANSACTION_HISTORY_SUCCESS', payload: { status: 200, response: [] } });
     expect(seen.answers).toHaveLength(1);
+  });
+
+  it('without the connection check a call goes out offline, with the token and the mark', async () => {
+    const { screen, seen, send } = await open({ skipConnectionCheck: true }, { connected: false });
+    expect(await send()).toBe(true);
+    expect(takeAlerts()).toEqual([]);
+    expect(screen.argsOf('getTransactionHistory')).toEqual([['tok']]);
+    expect(seen.call!.pending).toBe(true);
   });
 
   it('without a reset the slot keeps the answer', async () => {

@@ -36,10 +36,11 @@ export type ResetName = { [N in CreatorName]: ArgsOf<N> extends [] ? N : never }
 export interface ServerCallOptions {
   /**
    * What shows when no user is signed in: nothing (the default),
-   * "Logged in?" with the offline alert's message, or "Message" with the
-   * request to log in again.
+   * "Logged in?" with the offline alert's message, or the screen's own alert.
    */
-  withoutToken?: 'nothing' | 'loggedIn' | 'logInAgain';
+  withoutToken?: 'nothing' | 'loggedIn' | (() => void);
+  /** a call sent without testing the connection first (the request itself fails offline) */
+  skipConnectionCheck?: boolean;
   /**
    * A mark made with `createPendingMark()` beside the screen, for a call
    * whose answer must still be taken by the screen built again (the mark
@@ -61,6 +62,8 @@ export interface ServerCallOptions {
 export interface ServerCall<S extends unknown[]> {
   /** sends the call; true when it went out */
   send(...args: S): Promise<boolean>;
+  /** sends it as a background reload, whatever the options: offline or signed out it shows nothing */
+  sendQuietly(...args: S): Promise<boolean>;
   /** a call has been sent and its answer not yet handled */
   pending: boolean;
 }
@@ -84,7 +87,7 @@ function useCall<N extends CreatorName, B, Signed extends boolean>(
   const ownMark = usePendingMark({ counting: options.counting });
   const mark = options.mark ?? ownMark;
   const [pending, setPending] = useState(false);
-  const { quiet = false, withoutToken = 'nothing' } = options;
+  const { quiet = false, withoutToken = 'nothing', skipConnectionCheck = false } = options;
 
   useCallResult(
     slot,
@@ -99,9 +102,9 @@ function useCall<N extends CreatorName, B, Signed extends boolean>(
     },
   );
 
-  const send = useCallback(
-    async (...args: SendArgs<N, Signed>): Promise<boolean> => {
-      if (!(await isOnline())) {
+  const sendAs = useCallback(
+    async (quiet: boolean, args: SendArgs<N, Signed>): Promise<boolean> => {
+      if (!skipConnectionCheck && !(await isOnline())) {
         if (!quiet) showOfflineAlert();
         return false;
       }
@@ -109,10 +112,10 @@ function useCall<N extends CreatorName, B, Signed extends boolean>(
       if (signed) {
         const token = await readAccessToken();
         if (!token) {
-          if (!quiet && withoutToken === 'loggedIn') {
+          if (quiet) return false;
+          if (typeof withoutToken === 'function') withoutToken();
+          else if (withoutToken === 'loggedIn') {
             showPopupAlertWithTitle(appLocalizeStrings.internalLoginErrorMsgHeader, appLocalizeStrings.noInternetConnection.message);
-          } else if (!quiet && withoutToken === 'logInAgain') {
-            showPopupAlertWithTitle(appLocalizeStrings.messageText, appLocalizeStrings.internalLoginErrorMsg);
           }
           return false;
         }
@@ -124,10 +127,12 @@ function useCall<N extends CreatorName, B, Signed extends boolean>(
       (creators[name] as (...all: unknown[]) => unknown)(...given);
       return true;
     },
-    [creators, name, mark, quiet, withoutToken, signed, options.tokenAt],
+    [creators, name, mark, withoutToken, skipConnectionCheck, signed, options.tokenAt],
   );
+  const send = useCallback((...args: SendArgs<N, Signed>) => sendAs(quiet, args), [sendAs, quiet]);
+  const sendQuietly = useCallback((...args: SendArgs<N, Signed>) => sendAs(true, args), [sendAs]);
 
-  return { send, pending };
+  return { send, sendQuietly, pending };
 }
 
 /** A call made for the signed-in user: the stored token goes first to the creator. */

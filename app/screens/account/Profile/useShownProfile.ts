@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { isToldFailure, useServerCall } from '@core/call';
 import type { Slot } from '@core/apiAction';
 import type { ProfileParams } from '@core/navigation/routeParams';
-import { showPopupAlert } from '@core/utils/alerts';
+import { showLogInAgainAlert, showPopupAlert } from '@core/utils/alerts';
 import { pictureAddress } from '@screens/SideMenu/profilePicture';
 import type { UserProfile } from '@state/bodies';
 
@@ -29,7 +29,7 @@ export function useShownProfile(params: ProfileParams | undefined, slot: Slot<Us
       else if (isToldFailure(answer)) showPopupAlert(answer.message);
     },
     // a fetch that got no answer at all waits on for one
-    { withoutToken: 'logInAgain', keepWaitingWithoutAnswer: true },
+    { withoutToken: showLogInAgainAlert, keepWaitingWithoutAnswer: true },
   );
 
   return { ...shown, refresh: fetch.send };

@@ -6,7 +6,7 @@ import { useRef } from 'react';
 import { appLocalizeStrings } from '@core/appLocalizeStrings';
 import { createPendingMark, useServerCall } from '@core/call';
 import type { Slot } from '@core/apiAction';
-import { showPopupAlertWithTitle } from '@core/utils/alerts';
+import { showLogInAgainAlert, showPopupAlertWithTitle } from '@core/utils/alerts';
 import type { MessageBody } from '@state/bodies';
 import { passwordAnswerAlert, passwordCheck, rememberNewPassword, type PasswordForm } from './passwordRules';
 import { localizeStrings as strings } from './strings';
@@ -28,7 +28,7 @@ export function usePasswordChange(slot: Slot<MessageBody>, leave: () => void) {
       void rememberNewPassword(sent.newPassword);
       leave();
     },
-    { mark: changeSent, withoutToken: 'logInAgain' },
+    { mark: changeSent, withoutToken: showLogInAgainAlert },
   );
 
   const submit = (form: PasswordForm) => {

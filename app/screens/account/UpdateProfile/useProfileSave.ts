@@ -4,7 +4,7 @@
 import { appLocalizeStrings } from '@core/appLocalizeStrings';
 import { useServerCall } from '@core/call';
 import { constant } from '@core/constant';
-import { showPopupAlert, showPopupAlertWithTitle } from '@core/utils/alerts';
+import { showLogInAgainAlert, showPopupAlert, showPopupAlertWithTitle } from '@core/utils/alerts';
 import type { CountryEntry } from '@state/bodies';
 import { useAppSelector } from '@state/useAppSelector';
 import { profileSaveArgs, profileSaveCheck, type PictureChoice, type ProfileForm } from './profileSave';
@@ -23,7 +23,7 @@ export function useProfileSave(onSaved: () => void) {
         showPopupAlertWithTitle(constant.APP_ALERT_TITLE, answer.message);
       }
     },
-    { reset: 'resetUpdateProfile', withoutToken: 'logInAgain' },
+    { reset: 'resetUpdateProfile', withoutToken: showLogInAgainAlert },
   );
 
   return (form: ProfileForm, countries: readonly CountryEntry[], picture: PictureChoice) => {

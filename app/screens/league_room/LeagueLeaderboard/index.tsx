@@ -3,40 +3,27 @@
 // standings once when shown and again on a pull; without a league it asks
 // for nothing and shows an empty list.
 import { useEffect } from 'react';
-import { connectScreen, type ScreenProps } from '@core/connect';
-import type { RootState } from '@state/rootReducer';
-import { sendWithToken } from '@screens/league_room/roomSend';
+import { useServerCall } from '@core/call';
+import type { AppScreenProps } from '@core/navigation/screenProps';
+import { useAppSelector } from '@state/useAppSelector';
 import { LeagueLeaderboardView } from './LeagueLeaderboardView';
 
-const mapState = (state: RootState) => ({
-  leagueLeaderboard: state.leaderboard.leagueLeaderboard,
-  isLoading: state.leaderboard.isLoading,
-});
-
-type Props = ScreenProps<ReturnType<typeof mapState>, 'LeagueLeaderboard'>;
-
 const NONE: never[] = [];
+/** The list is drawn from the store: the answer itself needs no reaction here. */
+const takenFromStore = () => {};
 
-function LeagueLeaderboard(props: Props) {
-  const { navigation } = props;
-  const league = navigation.state.params?.league;
-  const leagueId = league?.id;
+export default function LeagueLeaderboard({ navigation }: AppScreenProps<'LeagueLeaderboard'>) {
+  const leagueLeaderboard = useAppSelector((state) => state.leaderboard.leagueLeaderboard);
+  const isLoading = useAppSelector((state) => state.leaderboard.isLoading);
+  const leagueId = navigation.state.params?.league?.id;
+  const hasLeague = leagueId !== undefined && leagueId !== null;
 
+  const { send } = useServerCall('getLeagueLeaderboard', null, takenFromStore, { withoutToken: 'loggedIn' });
   const load = () => {
-    if (leagueId === undefined || leagueId === null) return;
-    void sendWithToken((token) => props.getLeagueLeaderboard(token, leagueId));
+    if (hasLeague) void send(leagueId);
   };
 
   useEffect(load, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  return (
-    <LeagueLeaderboardView
-      rows={leagueId === undefined || leagueId === null ? NONE : props.leagueLeaderboard}
-      loading={props.isLoading}
-      onRefresh={load}
-      onBack={() => navigation.goBack()}
-    />
-  );
+  return <LeagueLeaderboardView rows={hasLeague ? leagueLeaderboard : NONE} loading={isLoading} onRefresh={load} onBack={() => navigation.goBack()} />;
 }
-
-export default connectScreen(mapState)(LeagueLeaderboard);

@@ -1,153 +1,62 @@
 // The room of a league the user plays in: the league's name over the tabs
 // League, Team, Leaderboard and Results. The room decides what to load and
-// when (`roomPlan`), carries it out, handles the week, schedule and rules
-// answers, keeps the tabs' segments and the chosen gameweek, and empties its
-// lists when it is left.
-import { useEffect, useRef, useState } from 'react';
-import { AppState, Keyboard } from 'react-native';
-import type { Id } from '@api/endpoints';
-import { useCallResult, usePendingMark } from '@core/call';
-import { connectScreen, type ScreenProps } from '@core/connect';
+// when (`roomPlan`), carries it out, keeps the tabs' segments and the chosen
+// gameweek, and empties its lists when it is left.
+import { useState } from 'react';
+import type { AppScreenProps } from '@core/navigation/screenProps';
 import type { MyLeagueDetailParams } from '@core/navigation/routeParams';
-import { addAppStateListener } from '@platform/appState';
-import type { WeekEntry } from '@state/leagueRoom';
-import type { RootState } from '@state/rootReducer';
+import { useAppSelector } from '@state/useAppSelector';
 import { RoomCallsProvider, useRoomCallMarks } from '@screens/league_room/roomCalls';
-import { sendWithToken } from '@screens/league_room/roomSend';
 import {
   DRAFT_BOARD_SEGMENT,
   LEAGUE_LEADERBOARD,
   LEAGUE_SCHEDULE,
   LEAGUE_TRANSFERS,
   AUCTION,
-  OPENING_MOVE_MS,
-
   hasLeague,
   isCommissioner,
   roomPlan,
   type LeagueSegment,
   type RoomEvent,
-  type RoomLoad,
   type RoomPlan,
 } from './roomPlan';
 import { MyLeagueDetailView } from './MyLeagueDetailView';
+import { useRoomLoads } from './useRoomLoads';
+import { useRoomOpening } from './useRoomOpening';
+import { useWeekPicker } from './useWeekPicker';
 
-const mapState = (state: RootState) => ({
-  leagueLeaderboard: state.leaderboard.leagueLeaderboard,
-  leaderboardLoading: state.leaderboard.isLoading,
-  leagueWeek: state.schedule.leagueWeek,
-  leagueSchedule: state.schedule.leagueSchedule,
-  isLoadingSchedule: state.schedule.isLoadingSchedule,
-  leagueWeekResponse: state.schedule.leagueWeekResponse,
-  leagueScheduleResponse: state.schedule.leagueScheduleResponse,
-  transfers: state.transfers.transfers,
-  transfersLoading: state.transfers.isLoading,
-  leagueRulesResponse: state.myLeagueDetailLeague.leagueRulesResponse,
-  nextRoundStartTime: state.myLeagueDetailLeague.nextRoundStartTime,
-  teamLoading: state.myTeam.isLoading,
-  isTeamUpdating: state.myTeam.isTeamUpdating,
-  userId: state.userProfile.userId,
-});
+export default function MyLeagueDetail({ navigation }: AppScreenProps<'MyLeagueDetail'>) {
+  const leagueLeaderboard = useAppSelector((state) => state.leaderboard.leagueLeaderboard);
+  const leaderboardLoading = useAppSelector((state) => state.leaderboard.isLoading);
+  const leagueWeek = useAppSelector((state) => state.schedule.leagueWeek);
+  const leagueSchedule = useAppSelector((state) => state.schedule.leagueSchedule);
+  const isLoadingSchedule = useAppSelector((state) => state.schedule.isLoadingSchedule);
+  const transfers = useAppSelector((state) => state.transfers.transfers);
+  const transfersLoading = useAppSelector((state) => state.transfers.isLoading);
+  const teamLoading = useAppSelector((state) => state.myTeam.isLoading);
+  const isTeamUpdating = useAppSelector((state) => state.myTeam.isTeamUpdating);
+  const userId = useAppSelector((state) => state.userProfile.userId);
 
-type Props = ScreenProps<ReturnType<typeof mapState>, 'MyLeagueDetail'>;
-
-// The last app state reported while a room listened: one value for the
-// whole run of the app, starting from the state at start-up.
-let lastAppState: string = AppState.currentState ?? 'active';
-
-function MyLeagueDetail(props: Props) {
-  const { navigation } = props;
   const params = navigation.state.params as Partial<MyLeagueDetailParams> | undefined;
   const league = params?.league;
   const calls = useRoomCallMarks();
-  const weeksSent = usePendingMark({ counting: true });
-  const scheduleSent = usePendingMark({ counting: true });
-  const rulesSent = usePendingMark({ counting: true });
   const [tabIndex, setTabIndex] = useState(0);
-  const [selectedWeek, setSelectedWeek] = useState<Partial<WeekEntry>>({});
   const [pageIndexLeague, setPageIndexLeague] = useState<LeagueSegment>(DRAFT_BOARD_SEGMENT);
   const [pageIndexTeam, setPageIndexTeam] = useState(0);
   const [isPageLoading, setPageLoading] = useState(false);
-  const [weekPickerOpen, setWeekPickerOpen] = useState(false);
+  const week = useWeekPicker();
 
-  const latest = useRef(props);
-  latest.current = props;
-
-  const send = (token: string, load: RoomLoad) => {
-    const creators = latest.current;
-    const id = league?.id as Id;
-    switch (load.call) {
-      case 'getAuctionRequest':
-        calls.auction.set();
-        return creators.getAuctionRequest(token, id);
-      case 'getDraftBoard':
-        calls.draftBoard.set();
-        return creators.getDraftBoard(token, id, load.userId);
-      case 'getLeagueRulesRequest':
-        rulesSent.set();
-        return creators.getLeagueRulesRequest(token, id);
-      case 'getLeagueScheduleWeek':
-        weeksSent.set();
-        return creators.getLeagueScheduleWeek(token, id);
-      case 'getLeagueLeaderboard':
-        calls.leaderboard.set();
-        return creators.getLeagueLeaderboard(token, id);
-      case 'getTransfers':
-        return creators.getTransfers(token, id);
-      case 'getLeagueSchedule':
-        scheduleSent.set();
-        return creators.getLeagueSchedule(token, id, load.weekId);
-      case 'getWeeksAndOppenentsList':
-        calls.weeksAndOpponents.set();
-        return creators.getWeeksAndOppenentsList(token, id);
-    }
-  };
-
-  const carryOut = (plan: RoomPlan): RoomPlan => {
-    if (plan.selectWeek) setSelectedWeek(plan.selectWeek);
+  const sendSteps = useRoomLoads(league?.id, calls, (event) => run(event));
+  const run = (event: RoomEvent): RoomPlan => {
+    const plan = roomPlan({ league, leaderboard: leagueLeaderboard }, event);
+    if (plan.selectWeek) week.select(plan.selectWeek);
     if (plan.leagueSegment !== undefined) setPageIndexLeague(plan.leagueSegment);
-    for (const step of plan.steps) void sendWithToken((token) => step.loads.forEach((load) => send(token, load)), { silent: !step.alerts });
+    sendSteps(plan.steps);
     return plan;
   };
+  useRoomOpening(run, params?.isCameFromCreateLeague, setTabIndex);
 
-  const run = (event: RoomEvent): RoomPlan => carryOut(roomPlan({ league, leaderboard: latest.current.leagueLeaderboard }, event));
-
-  useEffect(() => {
-    const opened = run({ type: 'open', isCameFromCreateLeague: params?.isCameFromCreateLeague });
-    const move = opened.moveToTab;
-    const timer = move === undefined ? undefined : setTimeout(() => setTabIndex(move), OPENING_MOVE_MS);
-    const removeListener = addAppStateListener((next) => {
-      const previous = lastAppState;
-      lastAppState = next;
-      run({ type: 'appState', previous, next, nextRoundStartTime: latest.current.nextRoundStartTime });
-    });
-    return () => {
-      clearTimeout(timer);
-      removeListener();
-      latest.current.refreshMyLeagueDetailData();
-    };
-    // the room opens once; later events read the latest properties
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useCallResult(props.leagueScheduleResponse, (answer) => run({ type: 'scheduleAnswer', answer }), { pending: scheduleSent, reset: props.resetScheduleRequest });
-
-  useCallResult(
-    props.leagueWeekResponse,
-    (answer) => {
-      if (run({ type: 'weekAnswer', answer, weeks: latest.current.leagueWeek }).resetAnswer) latest.current.resetWeekRequest();
-    },
-    { pending: weeksSent },
-  );
-
-  useCallResult(props.leagueRulesResponse, (answer) => run({ type: 'rulesAnswer', answer }), { pending: rulesSent, reset: props.resetLeagueRules });
-
-  const dismissKeyboard = () => {
-    Keyboard.dismiss();
-    setWeekPickerOpen(false);
-  };
-
-  const commissioner = isCommissioner(props.userId, league);
+  const commissioner = isCommissioner(userId, league);
   const openInvite = () => {
     if (league && hasLeague(league)) navigation.navigate('LeagueInvite', { league: league as MyLeagueDetailParams['league'] });
   };
@@ -159,15 +68,15 @@ function MyLeagueDetail(props: Props) {
         league={hasLeague(league) ? league : undefined}
         title={typeof league?.name === 'string' ? league.name : ''}
         isCommissioner={commissioner}
-        loading={isPageLoading || props.leaderboardLoading || props.isLoadingSchedule || props.teamLoading || props.isTeamUpdating}
+        loading={isPageLoading || leaderboardLoading || isLoadingSchedule || teamLoading || isTeamUpdating}
         tabIndex={tabIndex}
         onTabIndexChange={setTabIndex}
         onTabShown={(tab) => {
           run({ type: 'tab', tab });
-          dismissKeyboard();
+          week.dismiss();
         }}
         onBack={() => {
-          setWeekPickerOpen(false);
+          week.close();
           navigation.goBack();
         }}
         onSettingPress={openInvite}
@@ -176,10 +85,10 @@ function MyLeagueDetail(props: Props) {
           onOneTabPress: setPageIndexLeague,
           onSecondTabPress: setPageIndexLeague,
           onThirdTabPress: setPageIndexLeague,
-          leagueWeek: props.leagueWeek,
-          leagueSchedule: props.leagueSchedule,
-          scheduleWeek: selectedWeek,
-          showSelectWeekPicker: () => setWeekPickerOpen(true),
+          leagueWeek,
+          leagueSchedule,
+          scheduleWeek: week.selected,
+          showSelectWeekPicker: week.show,
           updatePageLoadingState: setPageLoading,
         }}
         teamTab={{
@@ -190,30 +99,27 @@ function MyLeagueDetail(props: Props) {
             run({ type: 'load', kind: LEAGUE_TRANSFERS });
           },
           onSubmitLineupSuccess: () => run({ type: 'load', kind: AUCTION }),
-          transfers: props.transfers,
-          loading: props.transfersLoading,
+          transfers,
+          loading: transfersLoading,
           refreshTransfersData: () => run({ type: 'load', kind: LEAGUE_TRANSFERS }),
         }}
         leaderboardTab={{
-          leaderboard: props.leagueLeaderboard,
+          leaderboard: leagueLeaderboard,
           isShowSettingIcon: commissioner,
           refreshLeaderBoardData: () => run({ type: 'load', kind: LEAGUE_LEADERBOARD }),
           onSettingPress: openInvite,
         }}
         weekPicker={{
-          visible: weekPickerOpen,
-          weeks: props.leagueWeek,
-          selected: selectedWeek,
-          onClose: () => setWeekPickerOpen(false),
-          onPick: (week) => {
-            setSelectedWeek(week);
-            run({ type: 'load', kind: LEAGUE_SCHEDULE, week });
+          visible: week.open,
+          weeks: leagueWeek,
+          selected: week.selected,
+          onClose: week.close,
+          onPick: (picked) => {
+            week.select(picked);
+            run({ type: 'load', kind: LEAGUE_SCHEDULE, week: picked });
           },
         }}
       />
     </RoomCallsProvider>
   );
 }
-
-
-export default connectScreen(mapState)(MyLeagueDetail);
