@@ -1,7 +1,7 @@
 // The referral page as drawn: the banner, the promise, HOW IT WORKS, the code
 // with its copy picture, and SHARE. English in every language.
 import { Image, View } from 'react-native';
-import { AppButton, AppText, ScreenFrame, TouchableHold } from '@components/index';
+import { AppButton, AppText, IconButton, ScreenFrame } from '@components/index';
 import { images } from '@core/images';
 import { color } from '@core/theme/tokens';
 import { localizeStrings as strings } from './strings';
@@ -43,9 +43,9 @@ export function InviteFriendsView({ inviteCode, onCopy, onShare, onHowItWorks, o
           <AppText style={styles.code} selectable testID="referral-code">
             {inviteCode}
           </AppText>
-          <TouchableHold onTouch={onCopy} role="button" aria-label={strings.copyCode} testID="copy-code">
+          <IconButton onPress={onCopy} label={strings.copyCode} testID="copy-code">
             <Image source={images.copyIcon} style={styles.copyIcon} resizeMode="contain" />
-          </TouchableHold>
+          </IconButton>
         </View>
         <AppButton title={strings.share} onPress={onShare} style={styles.share} textStyle={styles.shareText} />
       </View>

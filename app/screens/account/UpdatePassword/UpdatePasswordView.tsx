@@ -2,7 +2,8 @@
 // return key walks them in order, and UPDATE.
 import { useRef, type ComponentRef } from 'react';
 import type { TextInput } from 'react-native';
-import { AppButton, AppText, FormField, ScreenFrame } from '@components/index';
+import { FormField } from '@components/FormField';
+import { AppButton, AppText, ScreenFrame } from '@components/index';
 import { images } from '@core/images';
 import type { PasswordForm } from './passwordRules';
 import { localizeStrings as strings } from './strings';

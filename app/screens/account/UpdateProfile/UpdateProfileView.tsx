@@ -4,10 +4,10 @@
 import { useRef, type ComponentRef, type ReactNode } from 'react';
 import { Image, View, type TextInput } from 'react-native';
 import { DatePicker, type DatePickerProps } from '@components/DatePicker';
-import { AppButton, AppText, FormField, ScreenFrame, TouchableHold, type FormFieldProps } from '@components/index';
+import { FormField, PickerField, type FormFieldProps } from '@components/FormField';
+import { AppButton, IconButton, ScreenFrame } from '@components/index';
 import { images } from '@core/images';
 import { color } from '@core/theme/tokens';
-import { DropField } from '../parts/DropField';
 import type { ProfileForm } from './profileSave';
 import { localizeStrings as strings } from './strings';
 import { styles } from './styles';
@@ -80,12 +80,12 @@ export function UpdateProfileView(props: UpdateProfileViewProps) {
       testID="screen-UpdateProfile"
     >
       <View style={styles.band}>
-        <TouchableHold onTouch={props.onPicture} role="button" aria-label={strings.choosePicture} testID="profile-picture">
+        <IconButton onPress={props.onPicture} label={strings.choosePicture} testID="profile-picture">
           <View style={styles.pictureRing}>
             <Image source={props.pictureUri ? { uri: props.pictureUri } : images.userProfileImg} style={styles.picture} resizeMode="cover" />
           </View>
           <Image source={images.updateProfilePic} style={styles.badge} />
-        </TouchableHold>
+        </IconButton>
       </View>
       <View style={styles.names}>
         {field('firstName', { icon: images.userBlack, iconTint: color.text, label: strings.firstNameText, placeholder: strings.firstNameText, autoCapitalize: 'sentences', style: styles.name })}
@@ -93,12 +93,9 @@ export function UpdateProfileView(props: UpdateProfileViewProps) {
       </View>
       {field('username', { icon: images.username, label: strings.usernamePlaceHolder, editable: props.usernameEditable, style: styles.gap })}
       {field('email', { icon: images.email, label: strings.emailPlaceHolder, keyboardType: 'email-address', editable: props.emailEditable, style: styles.gap })}
-      <AppText style={styles.title}>{strings.countryText}</AppText>
-      <DropField icon={images.location} text={form.country} isPlaceholder={false} onPress={props.onCountry} arrow={images.dropdownArrow} label={strings.countryText} />
-      <AppText style={styles.title}>{strings.FavoriteClub}</AppText>
-      <DropField icon={images.star} text={form.club.name} isPlaceholder={false} onPress={props.onClub} arrow={images.dropdownArrow} label={strings.FavoriteClub} />
-      <AppText style={styles.title}>{strings.dateOfBirth}</AppText>
-      <DropField icon={images.calendar} text={props.dateText} isPlaceholder={false} onPress={props.onDateOfBirth} arrow={images.dropdownArrow} label={strings.dateOfBirth} />
+      <PickerField variant="onImage" icon={images.location} label={strings.countryText} value={form.country} onPress={props.onCountry} arrow={images.dropdownArrow} style={styles.gap} />
+      <PickerField variant="onImage" icon={images.star} label={strings.FavoriteClub} value={form.club.name} onPress={props.onClub} arrow={images.dropdownArrow} style={styles.gap} />
+      <PickerField variant="onImage" icon={images.calendar} label={strings.dateOfBirth} value={props.dateText} onPress={props.onDateOfBirth} arrow={images.dropdownArrow} style={styles.gap} />
       {props.inlineDatePanel ? <DatePicker {...props.inlineDatePanel} style={styles.inlinePicker} testID="date-inline" /> : null}
     </ScreenFrame>
   );

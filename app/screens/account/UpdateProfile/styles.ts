@@ -21,7 +21,6 @@ export const styles = StyleSheet.create({
   names: { flexDirection: 'row', gap: space.md },
   name: { flex: 1 },
   gap: { marginTop: space.md },
-  title: { color: color.textMuted, fontSize: fontSize.caption, marginTop: space.lg, marginBottom: space.xs },
   inlinePicker: { marginTop: space.sm, borderRadius: radius.md, overflow: 'hidden' },
   saveButton: { borderRadius: radius.none, minHeight: 52 },
   saveText: { fontSize: fontSize.subtitle, fontWeight: fontWeight.bold },
