@@ -3,7 +3,7 @@
 import { Image, View } from 'react-native';
 import { AppButton, AppText, IconButton, ScreenFrame } from '@components/index';
 import { images } from '@core/images';
-import { color } from '@core/theme/tokens';
+import { backBar } from '../accountBars';
 import { localizeStrings as strings } from './strings';
 import { styles } from './styles';
 
@@ -18,14 +18,7 @@ export interface InviteFriendsViewProps {
 export function InviteFriendsView({ inviteCode, onCopy, onShare, onHowItWorks, onBack }: InviteFriendsViewProps) {
   return (
     <ScreenFrame
-      navigationBar={{
-        title: strings.title,
-        showBackButton: true,
-        backButtonImage: images.backbutton,
-        backButtonAction: onBack,
-        backButtonLabel: strings.back,
-        backgroundColor: color.accent,
-      }}
+      navigationBar={backBar(strings.title, onBack, strings.back, true)}
       scroll
       backgroundImage={images.appBgImg}
       bodyStyle={styles.body}

@@ -3,6 +3,7 @@
 import { Image, ScrollView, View } from 'react-native';
 import { AppText, NavigationBar, ScreenFrame } from '@components/index';
 import { images, sideMenuImages } from '@core/images';
+import { ProfilePicture } from '../ProfilePicture';
 import type { ProfileRow } from './profileRows';
 import { localizeStrings as strings } from './strings';
 import { styles } from './styles';
@@ -51,9 +52,7 @@ export function ProfileView({ imageSource, name, balance, rows, loading, onBack,
           showZindly={false}
         />
         <View style={styles.identity}>
-          <View style={styles.pictureRing}>
-            <Image source={imageSource ? { uri: imageSource } : images.userProfileImg} style={styles.picture} resizeMode="cover" testID="profile-picture" />
-          </View>
+          <ProfilePicture uri={imageSource} testID="profile-picture" />
           <AppText variant="title" style={styles.name} numberOfLines={1}>
             {name}
           </AppText>

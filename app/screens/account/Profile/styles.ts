@@ -1,23 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { borderWidth, color, fontSize, fontWeight, space } from '@core/theme/tokens';
 
-const PICTURE = 80;
 const ICON = 22;
 
 export const styles = StyleSheet.create({
   header: { overflow: 'hidden', paddingBottom: space.xl },
   banner: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   identity: { alignItems: 'center', paddingHorizontal: space.xl },
-  pictureRing: {
-    width: PICTURE,
-    height: PICTURE,
-    borderRadius: PICTURE / 2,
-    borderWidth: borderWidth.thick,
-    borderColor: color.accent,
-    overflow: 'hidden',
-    backgroundColor: color.surface,
-  },
-  picture: { width: '100%', height: '100%' },
   name: { marginTop: space.md, textAlign: 'center' },
   balance: { marginTop: space.xs, fontWeight: fontWeight.semibold, color: color.accent },
   rows: { flex: 1 },

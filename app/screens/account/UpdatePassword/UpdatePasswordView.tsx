@@ -1,10 +1,10 @@
 // The password form as drawn: the length rule, three hidden inputs whose
 // return key walks them in order, and UPDATE.
-import { useRef, type ComponentRef } from 'react';
-import type { TextInput } from 'react-native';
 import { FormField } from '@components/FormField';
 import { AppButton, AppText, ScreenFrame } from '@components/index';
 import { images } from '@core/images';
+import { backBar } from '../accountBars';
+import { useFieldChain } from '../useFieldChain';
 import type { PasswordForm } from './passwordRules';
 import { localizeStrings as strings } from './strings';
 import { styles } from './styles';
@@ -24,10 +24,10 @@ export interface UpdatePasswordViewProps {
 }
 
 export function UpdatePasswordView({ values, onChange, onSubmit, loading, onBack }: UpdatePasswordViewProps) {
-  const inputs = useRef<Partial<Record<string, ComponentRef<typeof TextInput>>>>({});
+  const chain = useFieldChain(FIELDS.map(([field]) => field));
   return (
     <ScreenFrame
-      navigationBar={{ title: strings.updatePasswordTitleText, showBackButton: true, backButtonImage: images.backbutton, backButtonAction: onBack, backButtonLabel: strings.back }}
+      navigationBar={backBar(strings.updatePasswordTitleText, onBack, strings.back)}
       scroll
       backgroundImage={images.appBgImg}
       loading={loading}
@@ -35,28 +35,20 @@ export function UpdatePasswordView({ values, onChange, onSubmit, loading, onBack
       testID="screen-UpdatePassword"
     >
       <AppText style={styles.header}>{strings.headerText}</AppText>
-      {FIELDS.map(([field, placeholder], index) => {
-        const next = FIELDS[index + 1]?.[0];
-        return (
-          <FormField
-            key={field}
-            variant="onImage"
-            icon={images.lock}
-            value={values[field]}
-            onChangeText={(text) => onChange(field, text)}
-            placeholder={placeholder}
-            accessibilityLabel={placeholder}
-            secureTextEntry
-            inputKey={field}
-            returnKeyType={next ? 'next' : 'done'}
-            getTextInputReference={(key, input) => {
-              inputs.current[key] = input;
-            }}
-            onSubmitEditing={() => (next ? inputs.current[next]?.focus() : inputs.current[field]?.blur())}
-            style={styles.field}
-          />
-        );
-      })}
+      {FIELDS.map(([field, placeholder]) => (
+        <FormField
+          key={field}
+          variant="onImage"
+          icon={images.lock}
+          value={values[field]}
+          onChangeText={(text) => onChange(field, text)}
+          placeholder={placeholder}
+          accessibilityLabel={placeholder}
+          secureTextEntry
+          style={styles.field}
+          {...chain(field)}
+        />
+      ))}
       <AppButton title={strings.updateButtonText} onPress={onSubmit} style={styles.button} />
     </ScreenFrame>
   );

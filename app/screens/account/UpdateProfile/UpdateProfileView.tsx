@@ -1,13 +1,16 @@
 // The profile form as drawn: the picture, the names, user name and e-mail,
 // the three drop-downs and "Save changes" fixed at the bottom; the pickers
 // and the photo chooser over it while they show.
-import { useRef, type ComponentRef, type ReactNode } from 'react';
-import { Image, View, type TextInput } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, View } from 'react-native';
 import { DatePicker, type DatePickerProps } from '@components/DatePicker';
 import { FormField, PickerField, type FormFieldProps } from '@components/FormField';
 import { AppButton, IconButton, ScreenFrame } from '@components/index';
 import { images } from '@core/images';
 import { color } from '@core/theme/tokens';
+import { backBar } from '../accountBars';
+import { ProfilePicture } from '../ProfilePicture';
+import { useFieldChain } from '../useFieldChain';
 import type { ProfileForm } from './profileSave';
 import { localizeStrings as strings } from './strings';
 import { styles } from './styles';
@@ -38,39 +41,23 @@ export interface UpdateProfileViewProps {
 
 export function UpdateProfileView(props: UpdateProfileViewProps) {
   const { form, onChange } = props;
-  const inputs = useRef<Partial<Record<string, ComponentRef<typeof TextInput>>>>({});
-  // the return key walks the inputs; the e-mail takes the focus only while it takes input
-  const order: TextFieldName[] = ['firstName', 'lastName', 'username', ...(props.emailEditable ? (['email'] as const) : [])];
-  const field = (name: TextFieldName, extra: Omit<FormFieldProps, 'value' | 'onChangeText'>) => {
-    const next = order[order.indexOf(name) + 1];
-    return (
-      <FormField
-        variant="onImage"
-        value={form[name]}
-        onChangeText={(text) => onChange(name, text)}
-        inputKey={name}
-        returnKeyType={next ? 'next' : 'done'}
-        getTextInputReference={(key, input) => {
-          inputs.current[key] = input;
-        }}
-        onSubmitEditing={() => (next ? inputs.current[next]?.focus() : inputs.current[name]?.blur())}
-        onFocus={props.onFieldFocus}
-        testID={`field-${name}`}
-        {...extra}
-      />
-    );
-  };
+  // the e-mail takes the focus only while it takes input
+  const chain = useFieldChain(['firstName', 'lastName', 'username', ...(props.emailEditable ? ['email'] : [])]);
+  const field = (name: TextFieldName, extra: Omit<FormFieldProps, 'value' | 'onChangeText'>) => (
+    <FormField
+      variant="onImage"
+      value={form[name]}
+      onChangeText={(text) => onChange(name, text)}
+      onFocus={props.onFieldFocus}
+      testID={`field-${name}`}
+      {...chain(name)}
+      {...extra}
+    />
+  );
 
   return (
     <ScreenFrame
-      navigationBar={{
-        title: strings.EditProfileTitleText,
-        showBackButton: true,
-        backButtonImage: images.backbutton,
-        backButtonAction: props.onBack,
-        backButtonLabel: strings.back,
-        backgroundColor: color.accent,
-      }}
+      navigationBar={backBar(strings.EditProfileTitleText, props.onBack, strings.back, true)}
       scroll
       backgroundImage={images.appBgImg}
       loading={props.loading}
@@ -81,9 +68,7 @@ export function UpdateProfileView(props: UpdateProfileViewProps) {
     >
       <View style={styles.band}>
         <IconButton onPress={props.onPicture} label={strings.choosePicture} testID="profile-picture">
-          <View style={styles.pictureRing}>
-            <Image source={props.pictureUri ? { uri: props.pictureUri } : images.userProfileImg} style={styles.picture} resizeMode="cover" />
-          </View>
+          <ProfilePicture uri={props.pictureUri} />
           <Image source={images.updateProfilePic} style={styles.badge} />
         </IconButton>
       </View>
