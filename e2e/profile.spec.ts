@@ -80,6 +80,8 @@ test('opened by a notification, the password change succeeds; after signing out 
   const launch = { custom_notification: JSON.stringify({ activity: 'UpdatePassword' }) };
   await signInAsDemo(page, server, { storage: remembered, push: { platform: 'android', launch } });
   await expectRoute(page, 'UpdatePassword');
+  // the dashboard beneath shows its interstitial a second after it opens
+  await closeHomeAd(page);
   const screen = page.getByTestId('screen-UpdatePassword');
   await expect(screen.getByText('Your password should be minimum of 6 characters')).toBeVisible();
   await screen.getByPlaceholder('Old password').fill(DEMO.password);
@@ -92,7 +94,6 @@ test('opened by a notification, the password change succeeds; after signing out 
   const [sent] = await appRequests(server, '/api/users/reset_password');
   expect(JSON.parse(String(sent.body))).toEqual({ old_password: DEMO.password, new_password: 'Fresh12' });
 
-  await closeHomeAd(page);
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByTestId('screen-SideMenu').getByText('Logout', { exact: true }).click();
   await expectRoute(page, 'Login');
@@ -105,6 +106,7 @@ test('opened by a notification in French, the referral page copies the code and 
   const launch = { custom_notification: JSON.stringify({ activity: 'InviteFriends' }) };
   await signInAsDemo(page, server, { language: 'fr', push: { platform: 'android', launch } });
   await expectRoute(page, 'InviteFriends');
+  await closeHomeAd(page);
   const screen = page.getByTestId('screen-InviteFriends');
   for (const text of ['Referral Code', "Kick off your friend's", 'HOW IT WORKS', 'SHARE YOUR REFERRAL CODE', 'SHARE']) {
     await expect(screen.getByText(text, { exact: true })).toBeVisible();

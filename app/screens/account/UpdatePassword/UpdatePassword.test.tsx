@@ -33,9 +33,9 @@ describe('the password change', () => {
   });
 
   it.each([
-    ['ticked', { REMEMBE_ME: true, USER_EMAIL: 'demo@tavorly.example', USER_PASSWORD: 'Demo1234!' }, 'abcdef'],
-    ['unticked', { REMEMBE_ME: false }, null],
-  ])('a success: the title alone, back at once, and with remember-me %s the remembered password is %s', async (_case, storage, remembered) => {
+    ['ticked: the new password kept', { REMEMBE_ME: true, USER_EMAIL: 'demo@tavorly.example', USER_PASSWORD: 'Demo1234!' }, 'abcdef'],
+    ['unticked: nothing written', { REMEMBE_ME: false, USER_PASSWORD: 'left-before' }, 'left-before'],
+  ])('a success: the title alone, back at once; remember-me %s', async (_case, storage, remembered) => {
     const screen = await open(storage);
     await submit(screen);
     await waitFor(() => expect(screen.argsOf('updatePassword')).toEqual([['tok', 'Demo1234!', 'abcdef']]));
