@@ -49,6 +49,14 @@ describe('useServerCall', () => {
       [{ title: 'Logged in?', message: 'Please check your internet connection' }],
       false,
     ],
+    [
+      'no token, "Logged in?" with "login again" asked',
+      { token: null },
+      { withoutToken: 'loggedInAgain' },
+      [{ title: 'Logged in?', message: 'There is some issue while uploading, please login again' }],
+      false,
+    ],
+    ['no token, "login again" alone asked', { token: null }, { withoutToken: 'loginAgain' }, [{ title: 'There is some issue while uploading, please login again', message: '' }], false],
     ['no token, "Logged in?" asked but quiet', { token: null }, { withoutToken: 'loggedIn', quiet: true }, [], false],
     [
       "no token, the screen's own alert",
@@ -82,6 +90,16 @@ describe('useServerCall', () => {
     // an answer nobody asked for is left alone
     await screen.dispatch({ type: 'GET_TRANSACTION_HISTORY_SUCCESS', payload: { status: 200, response: [] } });
     expect(seen.answers).toHaveLength(1);
+  });
+
+  it('with every answer asked for, an answer nobody here asked for is handled too', async () => {
+    const { screen, seen, send } = await open({ everyAnswer: true });
+    await screen.dispatch({ type: 'GET_TRANSACTION_HISTORY_SUCCESS', data: { status: 200, response: [] } });
+    expect(seen.answers).toHaveLength(1);
+    await send();
+    await screen.respond('getTransactionHistory', { status: 500, body: { message: 'Down' } });
+    expect(seen.answers.map((answer) => answer.kind)).toEqual(['ok', 'failed']);
+    expect(seen.call!.pending).toBe(false);
   });
 
   it('without the connection check a call goes out offline, with the token and the mark', async () => {

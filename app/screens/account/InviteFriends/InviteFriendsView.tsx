@@ -1,7 +1,7 @@
 // The referral page as drawn: the banner, the promise, HOW IT WORKS, the code
 // with its copy picture, and SHARE. English in every language.
 import { Image, View } from 'react-native';
-import { AppButton, AppText, IconButton, ScreenFrame } from '@components/index';
+import { AppButton, AppText, ScreenFrame, Tappable } from '@components/index';
 import { images } from '@core/images';
 import { backBar } from '../accountBars';
 import { localizeStrings as strings } from './strings';
@@ -36,9 +36,9 @@ export function InviteFriendsView({ inviteCode, onCopy, onShare, onHowItWorks, o
           <AppText style={styles.code} selectable testID="referral-code">
             {inviteCode}
           </AppText>
-          <IconButton onPress={onCopy} label={strings.copyCode} testID="copy-code">
+          <Tappable onPress={onCopy} accessibilityLabel={strings.copyCode} testID="copy-code">
             <Image source={images.copyIcon} style={styles.copyIcon} resizeMode="contain" />
-          </IconButton>
+          </Tappable>
         </View>
         <AppButton title={strings.share} onPress={onShare} style={styles.share} textStyle={styles.shareText} />
       </View>

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 import { DatePicker, type DatePickerProps } from '@components/DatePicker';
 import { FormField, PickerField, type FormFieldProps } from '@components/FormField';
-import { AppButton, IconButton, ScreenFrame } from '@components/index';
+import { AppButton, ScreenFrame, Tappable } from '@components/index';
 import { images } from '@core/images';
 import { color } from '@core/theme/tokens';
 import { backBar } from '../accountBars';
@@ -67,10 +67,10 @@ export function UpdateProfileView(props: UpdateProfileViewProps) {
       testID="screen-UpdateProfile"
     >
       <View style={styles.band}>
-        <IconButton onPress={props.onPicture} label={strings.choosePicture} testID="profile-picture">
+        <Tappable onPress={props.onPicture} accessibilityLabel={strings.choosePicture} testID="profile-picture">
           <ProfilePicture uri={props.pictureUri} />
           <Image source={images.updateProfilePic} style={styles.badge} />
-        </IconButton>
+        </Tappable>
       </View>
       <View style={styles.names}>
         {field('firstName', { icon: images.userBlack, iconTint: color.text, label: strings.firstNameText, placeholder: strings.firstNameText, autoCapitalize: 'sentences', style: styles.name })}
