@@ -79,7 +79,10 @@ describe('profile editing', () => {
     // the clubs are offered in the order of their names, letter case aside
     press(screen, 'Favorite Club');
     expect(screen.getAllByRole('radio').map((row) => row.textContent)).toEqual(['Atlas Rovers', 'harbour town', 'Kestrel Athletic']);
-    press(screen, 'Cancel');
+    // a touch on the form's free area closes the wheel
+    fireEvent.mouseDown(screen.getByTestId('profile-form'), { button: 0 });
+    fireEvent.mouseUp(screen.getByTestId('profile-form'), { button: 0 });
+    expect(screen.queryByTestId('club-picker')).toBeNull();
     pick(screen, 'Favorite Club', 'Atlas Rovers');
     press(screen, 'Profile picture');
     fireEvent.click(screen.getByText('Delete Photo'));

@@ -2,7 +2,7 @@
 // the three drop-downs and "Save changes" fixed at the bottom; the pickers
 // and the photo chooser over it while they show.
 import type { ReactNode } from 'react';
-import { Image, View } from 'react-native';
+import { Image, View, type GestureResponderEvent } from 'react-native';
 import { DatePicker, type DatePickerProps } from '@components/DatePicker';
 import { FormField, PickerField, type FormFieldProps } from '@components/FormField';
 import { AppButton, ScreenFrame, Tappable } from '@components/index';
@@ -31,6 +31,8 @@ export interface UpdateProfileViewProps {
   onDateOfBirth: () => void;
   /** a text field took the focus */
   onFieldFocus: () => void;
+  /** a touch on the form outside its controls */
+  onTouchOutside: () => void;
   onSave: () => void;
   onBack: () => void;
   loading: boolean;
@@ -38,6 +40,12 @@ export interface UpdateProfileViewProps {
   inlineDatePanel: Pick<DatePickerProps, 'value' | 'maximumDate' | 'onChange'> | null;
   overlay?: ReactNode;
 }
+
+// On the web a touch on a text field reaches the form too; it is the field's, not the form's.
+const onAField = (event: GestureResponderEvent) => {
+  const target = event.target as unknown as { tagName?: string } | null;
+  return target?.tagName === 'INPUT' || target?.tagName === 'TEXTAREA';
+};
 
 export function UpdateProfileView(props: UpdateProfileViewProps) {
   const { form, onChange } = props;
@@ -66,6 +74,7 @@ export function UpdateProfileView(props: UpdateProfileViewProps) {
       bottomBar={<AppButton title={strings.saveButtonText} onPress={props.onSave} style={styles.saveButton} textStyle={styles.saveText} />}
       testID="screen-UpdateProfile"
     >
+      <View style={styles.area} onStartShouldSetResponder={(event) => !onAField(event)} onResponderRelease={props.onTouchOutside} testID="profile-form">
       <View style={styles.band}>
         <Tappable onPress={props.onPicture} accessibilityLabel={strings.choosePicture} testID="profile-picture">
           <ProfilePicture uri={props.pictureUri} />
@@ -82,6 +91,7 @@ export function UpdateProfileView(props: UpdateProfileViewProps) {
       <PickerField variant="onImage" icon={images.star} label={strings.FavoriteClub} value={form.club.name} onPress={props.onClub} arrow={images.dropdownArrow} style={styles.gap} />
       <PickerField variant="onImage" icon={images.calendar} label={strings.dateOfBirth} value={props.dateText} onPress={props.onDateOfBirth} arrow={images.dropdownArrow} style={styles.gap} />
       {props.inlineDatePanel ? <DatePicker {...props.inlineDatePanel} style={styles.inlinePicker} testID="date-inline" /> : null}
+      </View>
     </ScreenFrame>
   );
 }

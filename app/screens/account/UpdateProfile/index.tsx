@@ -63,6 +63,7 @@ export default function UpdateProfile({ navigation }: AppScreenProps<'UpdateProf
       dateText={form.dateOfBirth ? Utils.newFormatDate(form.dateOfBirth) : ''}
       onDateOfBirth={panels.toggleDatePanel}
       onFieldFocus={() => panels.closeWheel()}
+      onTouchOutside={panels.closeAll}
       onSave={() => submit(form, lists.countryList, avatar)}
       onBack={popBack}
       loading={isLoading}

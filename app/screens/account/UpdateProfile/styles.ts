@@ -4,7 +4,8 @@ import { fontSize, fontWeight, radius, space } from '@core/theme/tokens';
 const BADGE = 24;
 
 export const styles = StyleSheet.create({
-  form: { paddingHorizontal: space.xl, paddingBottom: space.xl },
+  form: { paddingHorizontal: space.xl, paddingBottom: space.xl, flexGrow: 1 },
+  area: { flexGrow: 1 },
   band: { alignItems: 'center', paddingVertical: space.xl },
   badge: { position: 'absolute', right: -space.xxs, top: -space.xxs, width: BADGE, height: BADGE },
   names: { flexDirection: 'row', gap: space.md },
