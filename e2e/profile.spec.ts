@@ -2,7 +2,7 @@
 // notification opens: the password change and the referral page.
 import type { Page } from '@playwright/test';
 import { test, expect, expectRoute } from './fixtures';
-import { alertShown, appRequests, closeAlert } from './accounts';
+import { alertShown, appRequests, closeAlert, openLogin } from './accounts';
 import { DEMO } from './session';
 import { atHome, closeHomeAd, signInAsDemo } from './ways/home';
 
@@ -125,4 +125,35 @@ test('opened by a notification in French, the referral page copies the code and 
   ]);
   await screen.getByRole('button', { name: 'HOW IT WORKS' }).click();
   expect(await alertShown(page)).toEqual(['Tavorly', 'Work in progress']);
+});
+
+test('a social account, which has no address, adds one on "Edit profile"; the lobby then lets it join', async ({ page, server }) => {
+  await openLogin(page, server);
+  await page.getByRole('button', { name: 'Google' }).click();
+  await page.getByTestId('social-sheet-google').getByRole('button', { name: 'Continue' }).click();
+  await expectRoute(page, 'DrawerStack');
+  await openProfile(page);
+  await expect(profileScreen(page).getByText('No email provided', { exact: true })).toBeVisible();
+
+  await profileScreen(page).getByRole('button', { name: 'Edit profile' }).click();
+  const editor = page.getByTestId('screen-UpdateProfile');
+  await editor.getByTestId('field-username').fill('google_player');
+  await editor.getByTestId('field-email').fill('google.player@example.net');
+  await editor.getByRole('button', { name: 'Country' }).click();
+  await page.getByTestId('country-picker').getByRole('radio', { name: 'France', exact: true }).click();
+  await page.getByTestId('country-picker').getByRole('button', { name: 'Confirm' }).click();
+  await editor.getByRole('button', { name: 'Date of birth' }).click();
+  await page.getByTestId('date-dialog').locator('input[type=date]').fill('1990-05-04');
+  await page.getByTestId('date-dialog').getByRole('button', { name: 'Confirm' }).click();
+  await editor.getByRole('button', { name: 'Save changes' }).click();
+  expect(await alertShown(page)).toEqual(['', 'Profile updated successfully']);
+  await closeAlert(page);
+  await expect(profileScreen(page).getByText('google.player@example.net', { exact: true })).toBeVisible();
+
+  await profileScreen(page).getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('screen-Home').getByText('Join a league', { exact: true }).click();
+  const cell = page.getByTestId('lobby-list-public').locator('[data-testid^="league-cell-"]').first();
+  await cell.getByRole('button', { name: 'Join' }).click();
+  await expect(page.getByTestId('team-name-input')).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
