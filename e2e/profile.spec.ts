@@ -23,11 +23,26 @@ async function openProfile(page: Page) {
 
 const profileScreen = (page: Page) => page.getByTestId('screen-Profile');
 
-test('the profile from the drawer; edited with a club, the photo deleted and a new name, saved, fetched again for the profile and the drawer', async ({ page, server }) => {
+test('the profile from the drawer; edited with a club, the photo deleted and a new name, saved, fetched again for the profile and the drawer', async ({
+  page,
+  server,
+}) => {
   await signInAsDemo(page, server);
   await openProfile(page);
   const profile = profileScreen(page);
-  for (const text of ['Robin Ashdown', 'Zindles balance 250', 'robin_ashdown', DEMO.email, 'April 17, 1991', 'United Kingdom', 'Username', 'Email', 'Date Of birth', 'Country', 'Favorite Club']) {
+  for (const text of [
+    'Robin Ashdown',
+    'Zindles balance 250',
+    'robin_ashdown',
+    DEMO.email,
+    'April 17, 1991',
+    'United Kingdom',
+    'Username',
+    'Email',
+    'Date Of birth',
+    'Country',
+    'Favorite Club',
+  ]) {
     await expect(profile.getByText(text, { exact: true })).toBeVisible();
   }
   await expect(pictureOf(page, 'screen-Profile', 'profile-picture')).toHaveAttribute('src', /thumb_avatar\.svg/);
@@ -49,7 +64,16 @@ test('the profile from the drawer; edited with a club, the photo deleted and a n
   await closeAlert(page);
   await expectRoute(page, 'Profile');
   const [sent] = await appRequests(server, '/api/users/update_profile');
-  expect((sent as unknown as { form: { name: string }[] }).form.map((part) => part.name)).toEqual(['removePic', 'first_name', 'last_name', 'username', 'email', 'dob', 'country_alpha2', 'fav_team_id']);
+  expect((sent as unknown as { form: { name: string }[] }).form.map((part) => part.name)).toEqual([
+    'removePic',
+    'first_name',
+    'last_name',
+    'username',
+    'email',
+    'dob',
+    'country_alpha2',
+    'fav_team_id',
+  ]);
   await expect(profile.getByText('Robyn Ashdown', { exact: true })).toBeVisible();
   await expect(profile.getByText(club, { exact: true })).toBeVisible();
   await expect(pictureOf(page, 'screen-Profile', 'profile-picture')).toHaveAttribute('src', /user_profile/);
@@ -67,7 +91,12 @@ test('a refused save keeps the form for another try', async ({ page, server }) =
   await profileScreen(page).getByRole('button', { name: 'Edit profile' }).click();
   const editor = page.getByTestId('screen-UpdateProfile');
   await editor.getByTestId('field-lastName').fill('Ashdown-Vale');
-  await server.next({ method: 'POST', path: '/api/users/update_profile', status: 422, body: JSON.stringify({ message: ['Username has already been taken.'] }) });
+  await server.next({
+    method: 'POST',
+    path: '/api/users/update_profile',
+    status: 422,
+    body: JSON.stringify({ message: ['Username has already been taken.'] }),
+  });
   await editor.getByRole('button', { name: 'Save changes' }).click();
   expect(await alertShown(page)).toEqual(['Tavorly', 'Username has already been taken.']);
   await closeAlert(page);
@@ -75,7 +104,10 @@ test('a refused save keeps the form for another try', async ({ page, server }) =
   await expect(editor.getByTestId('field-lastName')).toHaveValue('Ashdown-Vale');
 });
 
-test('opened by a notification, the password change succeeds; after signing out the remembered password is the new one', async ({ page, server }) => {
+test('opened by a notification, the password change succeeds; after signing out the remembered password is the new one', async ({
+  page,
+  server,
+}) => {
   const remembered = { REMEMBE_ME: 'true', USER_EMAIL: JSON.stringify(DEMO.email), USER_PASSWORD: JSON.stringify(DEMO.password) };
   const launch = { custom_notification: JSON.stringify({ activity: 'UpdatePassword' }) };
   await signInAsDemo(page, server, { storage: remembered, push: { platform: 'android', launch } });
@@ -102,7 +134,10 @@ test('opened by a notification, the password change succeeds; after signing out 
   await expectRoute(page, 'DrawerStack');
 });
 
-test('opened by a notification in French, the referral page copies the code and shares the invitation, all in English', async ({ page, server }) => {
+test('opened by a notification in French, the referral page copies the code and shares the invitation, all in English', async ({
+  page,
+  server,
+}) => {
   const launch = { custom_notification: JSON.stringify({ activity: 'InviteFriends' }) };
   await signInAsDemo(page, server, { language: 'fr', push: { platform: 'android', launch } });
   await expectRoute(page, 'InviteFriends');
@@ -120,9 +155,9 @@ test('opened by a notification in French, the referral page copies the code and 
   expect(await testHooks(page).copied()).toBe(code);
 
   await screen.getByRole('button', { name: 'SHARE' }).click();
-  await expect.poll(() => testHooks(page).shared()).toEqual([
-    { message: `Get 50 zindles to play Fantasy Sports with me on Tavorly. Use my code ${code} to register.` },
-  ]);
+  await expect
+    .poll(() => testHooks(page).shared())
+    .toEqual([{ message: `Get 50 zindles to play Fantasy Sports with me on Tavorly. Use my code ${code} to register.` }]);
   await screen.getByRole('button', { name: 'HOW IT WORKS' }).click();
   expect(await alertShown(page)).toEqual(['Tavorly', 'Work in progress']);
 });

@@ -21,7 +21,15 @@ describe('the referral page', () => {
     const screen = await open();
     expect(settings.referralCode).toMatch(/^[A-Za-z0-9]{12}$/);
     expect(screen.getByTestId('referral-code').textContent).toBe(settings.referralCode);
-    for (const text of ['Referral Code', "Kick off your friend's", 'Tavorly journey!', 'You both get 50 zindles for free!', 'HOW IT WORKS', 'SHARE YOUR REFERRAL CODE', 'SHARE']) {
+    for (const text of [
+      'Referral Code',
+      "Kick off your friend's",
+      'Tavorly journey!',
+      'You both get 50 zindles for free!',
+      'HOW IT WORKS',
+      'SHARE YOUR REFERRAL CODE',
+      'SHARE',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.calls).toEqual([]);
@@ -41,7 +49,9 @@ describe('the referral page', () => {
     const share = vi.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
     const screen = await open();
     fireEvent.click(screen.getByRole('button', { name: 'SHARE' }));
-    expect(share).toHaveBeenCalledWith({ message: `Get 50 zindles to play Fantasy Sports with me on Tavorly. Use my code ${settings.referralCode} to register.` });
+    expect(share).toHaveBeenCalledWith({
+      message: `Get 50 zindles to play Fantasy Sports with me on Tavorly. Use my code ${settings.referralCode} to register.`,
+    });
     expect(takeAlerts()).toEqual([]);
   });
 
@@ -52,6 +62,8 @@ describe('the referral page', () => {
   });
 
   it('puts the code between the two halves of the message, nothing else changed', () => {
-    expect(invitationText('Ab3De6Gh9Jk2')).toBe('Get 50 zindles to play Fantasy Sports with me on Tavorly. Use my code Ab3De6Gh9Jk2 to register.');
+    expect(invitationText('Ab3De6Gh9Jk2')).toBe(
+      'Get 50 zindles to play Fantasy Sports with me on Tavorly. Use my code Ab3De6Gh9Jk2 to register.',
+    );
   });
 });

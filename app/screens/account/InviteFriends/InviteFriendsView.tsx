@@ -30,7 +30,13 @@ export function InviteFriendsView({ inviteCode, onCopy, onShare, onHowItWorks, o
         <AppText style={styles.lead}>{strings.journey}</AppText>
         <AppText style={styles.everyFriend}>{strings.everyFriend}</AppText>
         <AppText style={styles.bothGet}>{strings.bothGet}</AppText>
-        <AppButton title={strings.howItWorks} variant="outline" onPress={onHowItWorks} style={styles.howItWorks} textStyle={styles.howItWorksText} />
+        <AppButton
+          title={strings.howItWorks}
+          variant="outline"
+          onPress={onHowItWorks}
+          style={styles.howItWorks}
+          textStyle={styles.howItWorksText}
+        />
         <AppText style={styles.shareYourCode}>{strings.shareYourCode}</AppText>
         <View style={styles.codeBox}>
           <AppText style={styles.code} selectable testID="referral-code">

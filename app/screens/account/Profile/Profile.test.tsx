@@ -18,7 +18,13 @@ const RECORD = {
 };
 
 const STORE = {
-  userProfile: { first_name: 'Robin', last_name: 'Ashdown', username: 'robin_ashdown', email: 'robin.new@example.net', country: 'United Kingdom' },
+  userProfile: {
+    first_name: 'Robin',
+    last_name: 'Ashdown',
+    username: 'robin_ashdown',
+    email: 'robin.new@example.net',
+    country: 'United Kingdom',
+  },
   fetchLeague: { creditBalance: '250.0' },
 };
 
@@ -106,7 +112,13 @@ describe('the profile screen', () => {
     ['offline', { connected: false }, { title: 'No internet connection available', message: 'Please check your internet connection' }],
     ['signed out', { token: null }, { title: 'Message', message: 'There is some issue while uploading, please login again' }],
   ])('fetching again %s: the alert and nothing sent', async (_case, device, alert) => {
-    const screen = await renderScreen(Profile, { route: 'Profile', params: { userProfileData: RECORD }, state: STORE, token: 'tok', ...device });
+    const screen = await renderScreen(Profile, {
+      route: 'Profile',
+      params: { userProfileData: RECORD },
+      state: STORE,
+      token: 'tok',
+      ...device,
+    });
     act(() => openEditor(screen).refreshProfileData());
     expect(await waitForAlerts(1)).toEqual([alert]);
     expect(screen.calls).toEqual([]);

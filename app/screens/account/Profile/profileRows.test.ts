@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { balanceLine, birthDateText, clubName, profileRows, type ProfileFacts } from './profileRows';
 
-const FACTS: ProfileFacts = { username: 'robin_ashdown', email: 'demo@tavorly.example', dateText: 'April 17, 1991', country: 'United Kingdom', club: 'Kestrel Athletic' };
+const FACTS: ProfileFacts = {
+  username: 'robin_ashdown',
+  email: 'demo@tavorly.example',
+  dateText: 'April 17, 1991',
+  country: 'United Kingdom',
+  club: 'Kestrel Athletic',
+};
 
 const subtitles = (facts: Partial<ProfileFacts>) => profileRows({ ...FACTS, ...facts }).map((row) => row.subtitle);
 

@@ -25,7 +25,8 @@ export interface ProfileFacts {
 }
 
 /** "Zindles balance 120" for a balance of 120.75; 0 until it has loaded ("0.0"). */
-export const balanceLine = (balance: string | number | null | undefined): string => `${strings.accountBalanceText} ${getIntegerValue(balance ?? '0.0')}`;
+export const balanceLine = (balance: string | number | null | undefined): string =>
+  `${strings.accountBalanceText} ${getIntegerValue(balance ?? '0.0')}`;
 
 /** The record's date of birth in the long date form of the language in force; '' when it has none. */
 export const birthDateText = (profile: Pick<UserProfile, 'dob'>): string => (profile.dob ? Utils.newFormatDate(profile.dob) : '');

@@ -19,7 +19,10 @@ export interface ShownProfile {
 }
 
 export function useShownProfile(params: ProfileParams | undefined, slot: Slot<UserProfile>) {
-  const [shown, setShown] = useState<ShownProfile>(() => ({ profileData: params?.userProfileData ?? EMPTY_PROFILE, imageSource: params?.imageSource ?? '' }));
+  const [shown, setShown] = useState<ShownProfile>(() => ({
+    profileData: params?.userProfileData ?? EMPTY_PROFILE,
+    imageSource: params?.imageSource ?? '',
+  }));
 
   const fetch = useServerCall(
     'getUserProfile',

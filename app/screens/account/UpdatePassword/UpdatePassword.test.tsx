@@ -8,7 +8,8 @@ import UpdatePassword from './index';
 type Harness = ScreenHarness<'UpdatePassword'>;
 
 function fill(screen: Harness, values: { old?: string; next?: string; confirm?: string }) {
-  const type = (label: string, value: string | undefined) => value !== undefined && fireEvent.change(screen.getByLabelText(label), { target: { value } });
+  const type = (label: string, value: string | undefined) =>
+    value !== undefined && fireEvent.change(screen.getByLabelText(label), { target: { value } });
   type('Old password', values.old);
   type('New password', values.next);
   type('Confirm password', values.confirm);
@@ -19,8 +20,7 @@ async function submit(screen: Harness, values = { old: 'Demo1234!', next: 'abcde
   fireEvent.click(screen.getByRole('button', { name: 'UPDATE' }));
 }
 
-const open = (storage: Record<string, unknown> = {}) =>
-  renderScreen(UpdatePassword, { route: 'UpdatePassword', token: 'tok', storage });
+const open = (storage: Record<string, unknown> = {}) => renderScreen(UpdatePassword, { route: 'UpdatePassword', token: 'tok', storage });
 
 describe('the password change', () => {
   it('refuses a short old password under "Message" and sends nothing', async () => {
@@ -47,8 +47,16 @@ describe('the password change', () => {
   });
 
   it.each([
-    ['a text', { status: 422, body: { message: 'Old password is incorrect.' } }, [{ title: 'Message', message: 'Old password is incorrect.' }]],
-    ['a list', { status: 422, body: { message: ['Too short', 'Too common'] } }, [{ title: 'Message', message: 'The request failed due to an internal error.' }]],
+    [
+      'a text',
+      { status: 422, body: { message: 'Old password is incorrect.' } },
+      [{ title: 'Message', message: 'Old password is incorrect.' }],
+    ],
+    [
+      'a list',
+      { status: 422, body: { message: ['Too short', 'Too common'] } },
+      [{ title: 'Message', message: 'The request failed due to an internal error.' }],
+    ],
     ['no status', { offline: true as const }, []],
   ])('a refusal with %s: what it shows, the entries kept, the screen stays', async (_case, answer, alerts) => {
     const screen = await open();

@@ -23,10 +23,26 @@ describe('the checks of UPDATE', () => {
 
 describe('what an answer shows', () => {
   it.each([
-    ['a success: the title alone', { status: 200, response: { message: 'Your password has been changed.' } }, { title: 'Password updated successfully', message: '' }],
-    ['a refusal with a text', { status: 422, response: { message: 'Old password is incorrect.' } }, { title: 'Message', message: 'Old password is incorrect.' }],
-    ['a refusal with a list', { status: 422, response: { message: ['Too short', 'Too common'] } }, { title: 'Message', message: 'The request failed due to an internal error.' }],
-    ['a refusal without a message', { status: 500, response: {} }, { title: 'Message', message: 'The request failed due to an internal error.' }],
+    [
+      'a success: the title alone',
+      { status: 200, response: { message: 'Your password has been changed.' } },
+      { title: 'Password updated successfully', message: '' },
+    ],
+    [
+      'a refusal with a text',
+      { status: 422, response: { message: 'Old password is incorrect.' } },
+      { title: 'Message', message: 'Old password is incorrect.' },
+    ],
+    [
+      'a refusal with a list',
+      { status: 422, response: { message: ['Too short', 'Too common'] } },
+      { title: 'Message', message: 'The request failed due to an internal error.' },
+    ],
+    [
+      'a refusal without a message',
+      { status: 500, response: {} },
+      { title: 'Message', message: 'The request failed due to an internal error.' },
+    ],
     ['no answer at all: nothing', { response: { error: new TypeError('Failed to fetch') } }, null],
   ])('%s', (_case, slot, alert) => {
     const answer = readEnvelope(slot);
@@ -38,12 +54,20 @@ describe('what an answer shows', () => {
 describe('the remembered password', () => {
   const storeWith = (values: Record<string, unknown>) => {
     const held = { ...values };
-    const store: SignInStore = { read: async (key) => held[key] ?? null, write: (key, value) => (held[key] = value), remove: (key) => delete held[key] };
+    const store: SignInStore = {
+      read: async (key) => held[key] ?? null,
+      write: (key, value) => (held[key] = value),
+      remove: (key) => delete held[key],
+    };
     return { held, store };
   };
 
   it.each([
-    ['remember-me ticked: the new password is kept', { REMEMBE_ME: true, USER_EMAIL: 'demo@tavorly.example', USER_PASSWORD: 'Demo1234!' }, 'abcdef'],
+    [
+      'remember-me ticked: the new password is kept',
+      { REMEMBE_ME: true, USER_EMAIL: 'demo@tavorly.example', USER_PASSWORD: 'Demo1234!' },
+      'abcdef',
+    ],
     ['unticked: nothing is written', { REMEMBE_ME: false }, undefined],
   ])('%s', async (_case, values, kept) => {
     const { held, store } = storeWith(values);

@@ -37,7 +37,10 @@ export function passwordAnswerAlert(answer: Answer<unknown>, response: unknown):
   if (answer.kind === 'ok') return { title: strings.passwordUpdateSuccessTitle, message: '' };
   if (answer.status === undefined) return null;
   const message = (response as { message?: unknown } | null)?.message;
-  return { title: appLocalizeStrings.messageText, message: typeof message === 'string' && message !== '' ? message : appLocalizeStrings.serverErrorMessage };
+  return {
+    title: appLocalizeStrings.messageText,
+    message: typeof message === 'string' && message !== '' ? message : appLocalizeStrings.serverErrorMessage,
+  };
 }
 
 /** After a change: a remembered sign-in keeps the new password, so the next one still succeeds; unticked, nothing is written. */

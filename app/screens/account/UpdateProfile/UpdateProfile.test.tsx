@@ -8,7 +8,13 @@ const COUNTRIES = [
   { country_name: 'United Kingdom', country_code: 'GB' },
   { country_name: 'France', country_code: 'FR' },
 ];
-const CLUBS = { clubs: [{ id: 9, name: 'harbour town' }, { id: 7, name: 'Atlas Rovers' }, { id: 2, name: 'Kestrel Athletic' }] };
+const CLUBS = {
+  clubs: [
+    { id: 9, name: 'harbour town' },
+    { id: 7, name: 'Atlas Rovers' },
+    { id: 2, name: 'Kestrel Athletic' },
+  ],
+};
 
 const PROFILE = {
   id: 1,
@@ -61,13 +67,17 @@ describe('profile editing', () => {
   it('asks for the countries, then the clubs with the token, and starts from the record: the address and user name it has are read-only', async () => {
     const screen = await openLoaded({ profileData: PROFILE, imageSource: '', refreshProfileData: () => undefined });
     expect(screen.calls.map((call) => call.name)).toEqual(['getCountryRequest', 'getClubList']);
-    expect([field(screen, 'firstName').value, field(screen, 'lastName').value, field(screen, 'username').value, field(screen, 'email').value]).toEqual([
-      'Robin',
-      'Ashdown',
-      'robin_ashdown',
-      'demo@tavorly.example',
+    expect([
+      field(screen, 'firstName').value,
+      field(screen, 'lastName').value,
+      field(screen, 'username').value,
+      field(screen, 'email').value,
+    ]).toEqual(['Robin', 'Ashdown', 'robin_ashdown', 'demo@tavorly.example']);
+    expect([field(screen, 'username').readOnly, field(screen, 'email').readOnly, field(screen, 'firstName').readOnly]).toEqual([
+      true,
+      true,
+      false,
     ]);
-    expect([field(screen, 'username').readOnly, field(screen, 'email').readOnly, field(screen, 'firstName').readOnly]).toEqual([true, true, false]);
     expect(screen.getByRole('button', { name: 'Country' }).textContent).toContain('United Kingdom');
     expect(screen.getByRole('button', { name: 'Favorite Club' }).textContent).toContain('Kestrel Athletic');
     expect(screen.getByRole('button', { name: 'Date of birth' }).textContent).toContain('April 17, 1991');
@@ -88,7 +98,16 @@ describe('profile editing', () => {
     fireEvent.click(screen.getByText('Delete Photo'));
     press(screen, 'Save changes');
     await waitFor(() => expect(screen.argsOf('updateUserProfile')).toHaveLength(1));
-    expect(screen.argsOf('updateUserProfile')[0].slice(0, 8)).toEqual(['tok', 'Robin', 'Ashdown', 'robin_ashdown', 'demo@tavorly.example', '1991-04-17', 'GB', 7]);
+    expect(screen.argsOf('updateUserProfile')[0].slice(0, 8)).toEqual([
+      'tok',
+      'Robin',
+      'Ashdown',
+      'robin_ashdown',
+      'demo@tavorly.example',
+      '1991-04-17',
+      'GB',
+      7,
+    ]);
     expect(sentParts(screen)).toEqual([
       ['removePic', 'true'],
       ['first_name', 'Robin'],
@@ -111,7 +130,10 @@ describe('profile editing', () => {
     fireEvent.change(field(screen, 'firstName'), { target: { value: 'Robyn' } });
     press(screen, 'Save changes');
     await waitFor(() => expect(screen.argsOf('updateUserProfile')).toHaveLength(1));
-    await screen.respond('updateUserProfile', { status: 422, body: { message: ['Country is required.', 'Username has already been taken.'] } });
+    await screen.respond('updateUserProfile', {
+      status: 422,
+      body: { message: ['Country is required.', 'Username has already been taken.'] },
+    });
     expect(takeAlerts()).toEqual([{ title: 'Tavorly', message: 'Country is required.\nUsername has already been taken.' }]);
     expect(field(screen, 'firstName').value).toBe('Robyn');
     expect(screen.stack.names().at(-1)).toBe('UpdateProfile');
@@ -124,7 +146,16 @@ describe('profile editing', () => {
   });
 
   it('a social account with no address, user name or date: both inputs take text, the save waits for a date', async () => {
-    const social = { id: 40, first_name: 'Facebook', last_name: 'Player', username: null, email: null, dob: null, country: null, fav_team: null };
+    const social = {
+      id: 40,
+      first_name: 'Facebook',
+      last_name: 'Player',
+      username: null,
+      email: null,
+      dob: null,
+      country: null,
+      fav_team: null,
+    };
     const screen = await openLoaded({ profileData: social, imageSource: '', refreshProfileData: () => undefined });
     expect([field(screen, 'username').readOnly, field(screen, 'email').readOnly]).toEqual([false, false]);
     expect(screen.getByRole('button', { name: 'Date of birth' }).textContent).toBe('Date of birth');
@@ -132,7 +163,9 @@ describe('profile editing', () => {
     fireEvent.change(field(screen, 'email'), { target: { value: 'fb.player@example.net' } });
     pick(screen, 'Country', 'France');
     press(screen, 'Save changes');
-    expect(await waitForAlerts(1)).toEqual([{ title: '', message: 'Please enter a valid date of birth, you must be at least 18 years old' }]);
+    expect(await waitForAlerts(1)).toEqual([
+      { title: '', message: 'Please enter a valid date of birth, you must be at least 18 years old' },
+    ]);
     // the Android dialog opens at today and takes a date 18 years back or more
     press(screen, 'Date of birth');
     const input = screen.getByTestId('date-dialog').querySelector('input[type=date]') as HTMLInputElement;
@@ -140,12 +173,22 @@ describe('profile editing', () => {
     press(screen, 'Confirm');
     press(screen, 'Save changes');
     await waitFor(() => expect(screen.argsOf('updateUserProfile')).toHaveLength(1));
-    expect(screen.argsOf('updateUserProfile')[0].slice(1, 8)).toEqual(['Facebook', 'Player', 'fb_player', 'fb.player@example.net', '1990-05-04', 'FR', 0]);
+    expect(screen.argsOf('updateUserProfile')[0].slice(1, 8)).toEqual([
+      'Facebook',
+      'Player',
+      'fb_player',
+      'fb.player@example.net',
+      '1990-05-04',
+      'FR',
+      0,
+    ]);
   });
 
   it('offline at opening: the offline alert, no list asked, the drop-downs find nothing and the save asks for a country', async () => {
     const screen = await open({ profileData: PROFILE, imageSource: '', refreshProfileData: () => undefined }, { connected: false });
-    expect(await waitForAlerts(1)).toEqual([{ title: 'No internet connection available', message: 'Please check your internet connection' }]);
+    expect(await waitForAlerts(1)).toEqual([
+      { title: 'No internet connection available', message: 'Please check your internet connection' },
+    ]);
     expect(screen.calls).toEqual([]);
     press(screen, 'Country');
     press(screen, 'Favorite Club');
@@ -164,7 +207,16 @@ describe('profile editing', () => {
       params: undefined as unknown as UpdateProfileParams,
       below: ['DrawerStack'],
       token: 'tok',
-      state: { userProfile: { first_name: 'Robin', last_name: 'Ashdown', username: 'robin_ashdown', email: 'demo@tavorly.example', country: 'United Kingdom', dob: '1991-04-17' } },
+      state: {
+        userProfile: {
+          first_name: 'Robin',
+          last_name: 'Ashdown',
+          username: 'robin_ashdown',
+          email: 'demo@tavorly.example',
+          country: 'United Kingdom',
+          dob: '1991-04-17',
+        },
+      },
     });
     await waitFor(() => expect(screen.argsOf('getClubList')).toHaveLength(1));
     await screen.respond('getCountryRequest', { status: 200, body: COUNTRIES });

@@ -74,23 +74,77 @@ export function UpdateProfileView(props: UpdateProfileViewProps) {
       bottomBar={<AppButton title={strings.saveButtonText} onPress={props.onSave} style={styles.saveButton} textStyle={styles.saveText} />}
       testID="screen-UpdateProfile"
     >
-      <View style={styles.area} onStartShouldSetResponder={(event) => !onAField(event)} onResponderRelease={props.onTouchOutside} testID="profile-form">
-      <View style={styles.band}>
-        <Tappable onPress={props.onPicture} accessibilityLabel={strings.choosePicture} testID="profile-picture">
-          <ProfilePicture uri={props.pictureUri} />
-          <Image source={images.updateProfilePic} style={styles.badge} />
-        </Tappable>
-      </View>
-      <View style={styles.names}>
-        {field('firstName', { icon: images.userBlack, iconTint: color.text, label: strings.firstNameText, placeholder: strings.firstNameText, autoCapitalize: 'sentences', style: styles.name })}
-        {field('lastName', { icon: images.userBlack, iconTint: color.text, label: strings.lastNameText, placeholder: strings.lastNameText, autoCapitalize: 'sentences', style: styles.name })}
-      </View>
-      {field('username', { icon: images.username, label: strings.usernamePlaceHolder, editable: props.usernameEditable, style: styles.gap })}
-      {field('email', { icon: images.email, label: strings.emailPlaceHolder, keyboardType: 'email-address', editable: props.emailEditable, style: styles.gap })}
-      <PickerField variant="onImage" icon={images.location} label={strings.countryText} value={form.country} onPress={props.onCountry} arrow={images.dropdownArrow} style={styles.gap} />
-      <PickerField variant="onImage" icon={images.star} label={strings.FavoriteClub} value={form.club.name} onPress={props.onClub} arrow={images.dropdownArrow} style={styles.gap} />
-      <PickerField variant="onImage" icon={images.calendar} label={strings.dateOfBirth} value={props.dateText} onPress={props.onDateOfBirth} arrow={images.dropdownArrow} style={styles.gap} />
-      {props.inlineDatePanel ? <DatePicker {...props.inlineDatePanel} style={styles.inlinePicker} testID="date-inline" /> : null}
+      <View
+        style={styles.area}
+        onStartShouldSetResponder={(event) => !onAField(event)}
+        onResponderRelease={props.onTouchOutside}
+        testID="profile-form"
+      >
+        <View style={styles.band}>
+          <Tappable onPress={props.onPicture} accessibilityLabel={strings.choosePicture} testID="profile-picture">
+            <ProfilePicture uri={props.pictureUri} />
+            <Image source={images.updateProfilePic} style={styles.badge} />
+          </Tappable>
+        </View>
+        <View style={styles.names}>
+          {field('firstName', {
+            icon: images.userBlack,
+            iconTint: color.text,
+            label: strings.firstNameText,
+            placeholder: strings.firstNameText,
+            autoCapitalize: 'sentences',
+            style: styles.name,
+          })}
+          {field('lastName', {
+            icon: images.userBlack,
+            iconTint: color.text,
+            label: strings.lastNameText,
+            placeholder: strings.lastNameText,
+            autoCapitalize: 'sentences',
+            style: styles.name,
+          })}
+        </View>
+        {field('username', {
+          icon: images.username,
+          label: strings.usernamePlaceHolder,
+          editable: props.usernameEditable,
+          style: styles.gap,
+        })}
+        {field('email', {
+          icon: images.email,
+          label: strings.emailPlaceHolder,
+          keyboardType: 'email-address',
+          editable: props.emailEditable,
+          style: styles.gap,
+        })}
+        <PickerField
+          variant="onImage"
+          icon={images.location}
+          label={strings.countryText}
+          value={form.country}
+          onPress={props.onCountry}
+          arrow={images.dropdownArrow}
+          style={styles.gap}
+        />
+        <PickerField
+          variant="onImage"
+          icon={images.star}
+          label={strings.FavoriteClub}
+          value={form.club.name}
+          onPress={props.onClub}
+          arrow={images.dropdownArrow}
+          style={styles.gap}
+        />
+        <PickerField
+          variant="onImage"
+          icon={images.calendar}
+          label={strings.dateOfBirth}
+          value={props.dateText}
+          onPress={props.onDateOfBirth}
+          arrow={images.dropdownArrow}
+          style={styles.gap}
+        />
+        {props.inlineDatePanel ? <DatePicker {...props.inlineDatePanel} style={styles.inlinePicker} testID="date-inline" /> : null}
       </View>
     </ScreenFrame>
   );

@@ -67,7 +67,9 @@ export default function UpdateProfile({ navigation }: AppScreenProps<'UpdateProf
       onSave={() => submit(form, lists.countryList, avatar)}
       onBack={popBack}
       loading={isLoading}
-      inlineDatePanel={panels.ios && panels.datePanel ? { value: form.dateOfBirth ?? latest, maximumDate: latest, onChange: panels.onDateChange } : null}
+      inlineDatePanel={
+        panels.ios && panels.datePanel ? { value: form.dateOfBirth ?? latest, maximumDate: latest, onChange: panels.onDateChange } : null
+      }
       overlay={
         <>
           <ProfilePickers
@@ -81,7 +83,11 @@ export default function UpdateProfile({ navigation }: AppScreenProps<'UpdateProf
             dateDialog={!panels.ios && panels.datePanel ? { value: new Date(), maximumDate: latest, onChange: panels.onDateChange } : null}
           />
           {avatar.isShowImagePopup ? (
-            <ChooseImagePopup isHaveImage={avatar.hasImage} setAvaterSource={avatar.setAvaterSource} isShowPopupDialog={avatar.setIsShowImagePopup} />
+            <ChooseImagePopup
+              isHaveImage={avatar.hasImage}
+              setAvaterSource={avatar.setAvaterSource}
+              isShowPopupDialog={avatar.setIsShowImagePopup}
+            />
           ) : null}
         </>
       }

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { updateUserProfile } from '@api/actions/account';
-import { NO_CLUB, profileSaveArgs, profileSaveCheck, readBirthDate, startingForm, type PictureChoice, type ProfileForm } from './profileSave';
+import {
+  NO_CLUB,
+  profileSaveArgs,
+  profileSaveCheck,
+  readBirthDate,
+  startingForm,
+  type PictureChoice,
+  type ProfileForm,
+} from './profileSave';
 
 const TODAY = new Date(2026, 11, 28, 9, 15);
 const COUNTRIES = [
@@ -89,7 +97,9 @@ describe('the checks of "Save changes"', () => {
 
 describe('the form at opening', () => {
   it('starts from the record, with no club and no date where it has none', () => {
-    expect(startingForm({ first_name: null, last_name: 'Player', username: null, email: null, country: null, dob: null, fav_team: null })).toEqual({
+    expect(
+      startingForm({ first_name: null, last_name: 'Player', username: null, email: null, country: null, dob: null, fav_team: null }),
+    ).toEqual({
       firstName: '',
       lastName: 'Player',
       username: '',
@@ -98,7 +108,10 @@ describe('the form at opening', () => {
       club: NO_CLUB,
       dateOfBirth: null,
     });
-    expect(startingForm({ dob: '1991-04-17', fav_team: { id: 2, name: 'Kestrel' } })).toMatchObject({ dateOfBirth: new Date(1991, 3, 17), club: { id: 2 } });
+    expect(startingForm({ dob: '1991-04-17', fav_team: { id: 2, name: 'Kestrel' } })).toMatchObject({
+      dateOfBirth: new Date(1991, 3, 17),
+      club: { id: 2 },
+    });
   });
 
   it.each([
