@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@core/theme/Colors';
 import { borderWidth, color, fontSize, radius, space } from '@core/theme/tokens';
 
 const ICON = 22;
@@ -46,7 +45,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: space.lg,
     paddingVertical: space.sm,
     borderRadius: radius.pill,
-    backgroundColor: Colors.greenColor,
+    backgroundColor: color.success,
   },
   buyArrow: { width: ARROW, height: ARROW, marginLeft: space.sm, transform: [{ rotate: '180deg' }] },
 });

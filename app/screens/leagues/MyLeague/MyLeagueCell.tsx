@@ -2,7 +2,8 @@
 // joined, and a badge in the colour of the league's state. The whole row
 // opens the league's room.
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { AppText } from '@components/AppText';
 import { Badge } from '@components/Badge';
 import type { League } from '@state/lobby';
 import { LeagueTitle } from '../LeagueTitle';
@@ -26,14 +27,14 @@ function MyLeagueCellView({ data, onCellSelectionPress }: MyLeagueCellProps) {
         <LeagueTitle league={data} nameLines={3} classic={strings.typeClassic} />
         <View style={styles.figures}>
           <View style={styles.figure}>
-            <Text style={styles.figureLabel}>{strings.prize}</Text>
-            <Text style={styles.figureValue} numberOfLines={1}>
+            <AppText variant="caption">{strings.prize}</AppText>
+            <AppText variant="label" style={styles.figureValue} numberOfLines={1}>
               {data.prize ?? ''}
-            </Text>
+            </AppText>
           </View>
           <View style={styles.figure}>
-            <Text style={styles.figureLabel}>{strings.joined}</Text>
-            <Text style={styles.figureValue}>{`${places.joined}/${places.max}`}</Text>
+            <AppText variant="caption">{strings.joined}</AppText>
+            <AppText variant="label" style={styles.figureValue}>{`${places.joined}/${places.max}`}</AppText>
           </View>
         </View>
       </View>
