@@ -93,6 +93,8 @@ export const color = Object.freeze({
   danger: Colors.dangerColor,
   /** confirmations */
   success: Colors.successColor,
+  /** the referral page's buttons */
+  invite: Colors.inviteGreenColor,
   /** tab bars and links */
   tab: Colors.blueTabColor,
   /** thin lines between rows */
@@ -107,6 +109,9 @@ export const color = Object.freeze({
   adMark: Colors.adMarkColor,
   /** drop shadows */
   shadow: Colors.shadowColor,
+  /** rows told apart by the parity of their record's id */
+  rowEven: Colors.rowEvenColor,
+  rowOdd: Colors.rowOddColor,
   /** the frame of a field on the picture ground */
   frameOnImage: Colors.fieldFrameColor,
   /** the fill of a field on the picture ground */
