@@ -14,7 +14,7 @@ import { serveStatic } from './staticServer';
 import { median, report } from './stats';
 import { build, launchChromium, root } from './browser';
 
-const RUNS = 9;
+const RUNS = 15;
 const LIMIT = 1.5;
 const VIEWPORT = { width: 414, height: 860 };
 
