@@ -50,17 +50,6 @@ const SCREENS_STILL_MOVING = [
   'app/screens/league_room/TeamTab/**',
   'app/screens/league_room/TransfersList/**',
   'app/screens/league_room/roomStyles.ts',
-  'app/screens/leagues/CreateLeague/**',
-  'app/screens/leagues/Dashboard/**',
-  'app/screens/leagues/JoinRequests/**',
-  'app/screens/leagues/LeagueTitle.tsx',
-  'app/screens/leagues/MyLeague/**',
-  'app/screens/leagues/Setting/**',
-  'app/screens/leagues/leagueLists.ts',
-  'app/screens/leagues/leaguePlaces.ts',
-  'app/screens/leagues/leagueScreen.tsx',
-  'app/screens/leagues/leagueStates.test.ts',
-  'app/screens/leagues/leagueStates.ts',
 ];
 
 export default tseslint.config(

@@ -23,6 +23,7 @@ export const Colors = Object.freeze({
   // the app's own additions to the palette, named by the tokens below
   dangerColor: '#D32F2F',
   successColor: '#2E7D32',
+  inviteGreenColor: '#197319',
   dividerColor: 'rgba(255, 255, 255, 0.12)',
   overlayColor: 'rgba(0, 0, 0, 0.55)',
   loaderBoxColor: '#00000080',

@@ -93,6 +93,8 @@ export const color = Object.freeze({
   danger: Colors.dangerColor,
   /** confirmations */
   success: Colors.successColor,
+  /** the referral page's buttons */
+  invite: Colors.inviteGreenColor,
   /** tab bars and links */
   tab: Colors.blueTabColor,
   /** thin lines between rows */

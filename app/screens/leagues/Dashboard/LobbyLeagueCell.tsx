@@ -2,10 +2,11 @@
 // ring of places taken and left, and Join (or "Requested" while the user's
 // request waits). A tap elsewhere on the cell opens the league's detail.
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { AppButton } from '@components/AppButton';
 import { AppText } from '@components/AppText';
 import { DoughnutChart } from '@components/DoughnutChart';
+import { Tappable } from '@components/Tappable';
 import { color } from '@core/theme/tokens';
 import type { League } from '@state/lobby';
 import { LeagueTitle } from '../LeagueTitle';
@@ -27,7 +28,7 @@ function LobbyLeagueCellView({ data, onCellSelectionPress, onJoinPress }: LobbyL
   const strings = LobbyStrings;
   const places = placesOf(data);
   return (
-    <Pressable style={styles.cell} onPress={() => onCellSelectionPress?.(data)} testID={`league-cell-${String(data.id)}`} aria-label={data.name}>
+    <Tappable style={styles.cell} onPress={() => onCellSelectionPress?.(data)} testID={`league-cell-${String(data.id)}`} accessibilityLabel={data.name}>
       <View style={styles.left}>
         <View>
           <LeagueTitle league={data} nameLines={2} classic={strings.typeClassic} />
@@ -57,7 +58,7 @@ function LobbyLeagueCellView({ data, onCellSelectionPress, onJoinPress }: LobbyL
           <AppButton title={strings.join} onPress={() => onJoinPress?.(data)} style={styles.join} textStyle={styles.joinText} testID={`league-join-${String(data.id)}`} />
         )}
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

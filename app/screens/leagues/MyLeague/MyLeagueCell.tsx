@@ -2,9 +2,10 @@
 // joined, and a badge in the colour of the league's state. The whole row
 // opens the league's room.
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { AppText } from '@components/AppText';
 import { Badge } from '@components/Badge';
+import { Tappable } from '@components/Tappable';
 import type { League } from '@state/lobby';
 import { LeagueTitle } from '../LeagueTitle';
 import { placesOf } from '../leaguePlaces';
@@ -22,7 +23,7 @@ function MyLeagueCellView({ data, onCellSelectionPress }: MyLeagueCellProps) {
   const badge = leagueBadge(data.status);
   const places = placesOf(data);
   return (
-    <Pressable role="button" style={styles.cell} onPress={() => onCellSelectionPress?.(data)} testID={`my-league-${String(data.id)}`} aria-label={data.name}>
+    <Tappable style={styles.cell} onPress={() => onCellSelectionPress?.(data)} testID={`my-league-${String(data.id)}`} accessibilityLabel={data.name}>
       <View style={styles.left}>
         <LeagueTitle league={data} nameLines={3} classic={strings.typeClassic} />
         <View style={styles.figures}>
@@ -41,7 +42,7 @@ function MyLeagueCellView({ data, onCellSelectionPress }: MyLeagueCellProps) {
       <View style={styles.right}>
         <Badge label={badge.textKey ? strings[badge.textKey] : ''} ground={badge.color} keepEmpty style={styles.badge} testID="league-badge" />
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,18 @@
 // The cookies policy in English. Names in braces are filled in from the
 // build's settings when the table loads.
+/** The browsers' and devices' names, which no page shows; the same in every language but for the "or". */
+export const browserNames = {
+  safari: 'Safari',
+  chrome: 'Google Chrome',
+  microsoft_edge: 'Microsoft Edge',
+  explorer: 'Internet Explorer',
+  firefox: 'Mozilla Firefox',
+  opera: 'Opera',
+  android: 'Android',
+  iphone: 'Iphone or Ipad (Safari)',
+  Ipad: 'Ipad (Safari)',
+};
+
 export const en = {
   heading: 'COOKIES POLICY',
   policy: 'Cookie Policy',
@@ -18,15 +31,7 @@ export const en = {
   socialmedia_para: 'Signing in with Facebook, Twitter or Google, or opening our Facebook or Twitter page from the menu, takes you to that service, which may set its own cookies under its own policy.',
   control_cookies: 'CONTROL OF COOKIES',
   control_para: 'You can reset or limit your device’s advertising identifier in its settings, and clear or block cookies in your browser’s settings. Signing out or removing the app clears what the app keeps on your device.',
-  safari: 'Safari',
-  chrome: 'Google Chrome',
-  microsoft_edge: 'Microsoft Edge',
-  explorer: 'Internet Explorer',
-  firefox: 'Mozilla Firefox',
-  opera: 'Opera',
-  android: 'Android',
-  iphone: 'Iphone or Ipad (Safari)',
-  Ipad: 'Ipad (Safari)',
+  ...browserNames,
 };
 
 export type CookiesTexts = typeof en;

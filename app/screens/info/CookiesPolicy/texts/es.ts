@@ -1,5 +1,5 @@
 // La política de cookies en español.
-import type { CookiesTextsWithSetting } from './en';
+import { browserNames, type CookiesTextsWithSetting } from './en';
 
 export const es: CookiesTextsWithSetting = {
   heading: 'COOKIES',
@@ -20,13 +20,6 @@ export const es: CookiesTextsWithSetting = {
   socialmedia_para: 'Iniciar sesión con Facebook, Twitter o Google, o abrir nuestra página de Facebook o Twitter desde el menú, te lleva a ese servicio, que puede instalar sus propias cookies según su propia política.',
   control_cookies: 'CONTROL DE COOKIES',
   control_para: 'Puedes restablecer o limitar el identificador de publicidad de tu dispositivo en sus ajustes, y borrar o bloquear las cookies en los ajustes de tu navegador. Cerrar sesión o eliminar la app borra lo que la app guarda en tu dispositivo.',
-  safari: 'Safari',
-  chrome: 'Google Chrome',
-  microsoft_edge: 'Microsoft Edge',
-  explorer: 'Internet Explorer',
-  firefox: 'Mozilla Firefox',
-  opera: 'Opera',
-  android: 'Android',
+  ...browserNames,
   iphone: 'Iphone o Ipad (Safari)',
-  Ipad: 'Ipad (Safari)',
 };

@@ -1,5 +1,5 @@
 // La politique de cookies en français.
-import type { CookiesTexts } from './en';
+import { browserNames, type CookiesTexts } from './en';
 
 export const fr: CookiesTexts = {
   heading: 'COOKIES',
@@ -19,13 +19,6 @@ export const fr: CookiesTexts = {
   socialmedia_para: 'Se connecter avec Facebook, Twitter ou Google, ou ouvrir notre page Facebook ou Twitter depuis le menu, vous mène à ce service, qui peut déposer ses propres cookies selon sa propre politique.',
   control_cookies: 'CONTRÔLE DES COOKIES',
   control_para: 'Vous pouvez réinitialiser ou limiter l’identifiant publicitaire de votre appareil dans ses réglages, et effacer ou bloquer les cookies dans les réglages de votre navigateur. La déconnexion ou la suppression de l’application efface ce qu’elle garde sur votre appareil.',
-  safari: 'Safari',
-  chrome: 'Google Chrome',
-  microsoft_edge: 'Microsoft Edge',
-  explorer: 'Internet Explorer',
-  firefox: 'Mozilla Firefox',
-  opera: 'Opera',
-  android: 'Android',
+  ...browserNames,
   iphone: 'Iphone ou Ipad (Safari)',
-  Ipad: 'Ipad (Safari)',
 };

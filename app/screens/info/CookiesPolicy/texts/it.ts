@@ -1,5 +1,5 @@
 // L'informativa sui cookie in italiano.
-import type { CookiesTextsWithSetting } from './en';
+import { browserNames, type CookiesTextsWithSetting } from './en';
 
 export const it: CookiesTextsWithSetting = {
   heading: 'COOKIES',
@@ -20,13 +20,6 @@ export const it: CookiesTextsWithSetting = {
   socialmedia_para: 'Accedere con Facebook, Twitter o Google, o aprire la nostra pagina Facebook o Twitter dal menu, ti porta a quel servizio, che può impostare i propri cookie secondo la propria informativa.',
   control_cookies: 'CONTROLLO DEI COOKIE',
   control_para: 'Puoi azzerare o limitare l’identificativo pubblicitario del dispositivo nelle sue impostazioni, e cancellare o bloccare i cookie nelle impostazioni del browser. Uscire dall’account o rimuovere l’app cancella ciò che l’app conserva sul dispositivo.',
-  safari: 'Safari',
-  chrome: 'Google Chrome',
-  microsoft_edge: 'Microsoft Edge',
-  explorer: 'Internet Explorer',
-  firefox: 'Mozilla Firefox',
-  opera: 'Opera',
-  android: 'Android',
+  ...browserNames,
   iphone: 'Iphone o Ipad (Safari)',
-  Ipad: 'Ipad (Safari)',
 };
