@@ -97,6 +97,8 @@ export const color = Object.freeze({
   invite: Colors.inviteGreenColor,
   /** tab bars and links */
   tab: Colors.blueTabColor,
+  /** a link in running text on the dark grounds */
+  link: Colors.termConditionTextColor,
   /** thin lines between rows */
   divider: Colors.dividerColor,
   /** the frame of a boxed section */
@@ -109,10 +111,17 @@ export const color = Object.freeze({
   adMark: Colors.adMarkColor,
   /** drop shadows */
   shadow: Colors.shadowColor,
+  /** rows told apart by the parity of their record's id */
+  rowEven: Colors.rowEvenColor,
+  rowOdd: Colors.rowOddColor,
   /** the frame of a field on the picture ground */
   frameOnImage: Colors.fieldFrameColor,
   /** the fill of a field on the picture ground */
   groundOnImage: Colors.fieldGroundColor,
+  /** the social sign-in providers' own colours */
+  facebook: Colors.facebookColor,
+  twitter: Colors.twitterColor,
+  google: Colors.googleColor,
 });
 
 export type SpaceToken = keyof typeof space;

@@ -72,9 +72,14 @@ export function LoginView(props: LoginViewProps) {
       />
       <AppButton title={strings.login} onPress={props.onLogin} style={styles.loginButton} />
       <View style={styles.optionsRow}>
-        <Checkbox checked={props.isAcceptRememberMe} onChange={props.onToggleRememberMe} label={strings.rememberMe} style={styles.remember}>
-          <AppText style={styles.rememberLabel}>{strings.rememberMe}</AppText>
-        </Checkbox>
+        <Checkbox
+          label={strings.rememberMe}
+          labelStyle={styles.rememberLabel}
+          style={styles.remember}
+          checked={props.isAcceptRememberMe}
+          onChange={props.onToggleRememberMe}
+          hold
+        />
         <Tappable onPress={props.onForgotPassword} style={styles.forgot} role="link">
           <AppText style={styles.forgotText} numberOfLines={2}>
             {strings.forgotPassword}
