@@ -80,7 +80,7 @@ describe('sign-up', () => {
     const [logged] = (await api.get('/__control/requests')).body as { form: unknown[] }[];
     expect(logged.form).toEqual([
       { name: 'avatar', value: 'IMG_1.JPG', filename: 'IMG_1.JPG', type: 'image/jpg', size: 8 },
-      ...Object.entries(GOOD).map(([name, value]) => ({ name, value })),
+      ...Object.entries(GOOD).map(([name, value]) => ({ name, value: /password/.test(name) ? api.mark(value) : value })),
     ]);
   });
 });
