@@ -5,3 +5,4 @@ export { AppButton, type AppButtonProps, type AppButtonVariant, type AppButtonTo
 export { EmptyState, type EmptyStateProps } from './EmptyState';
 export { Badge, type BadgeProps, type BadgeTone } from './Badge';
 export { Checkbox, type CheckboxProps } from './Checkbox';
+export { Tappable, type TappableProps } from './Tappable';

@@ -87,6 +87,12 @@ export const color = Object.freeze({
   danger: Colors.dangerColor,
   /** confirmations */
   success: Colors.successColor,
+  /** the ground of a screen's pages between the bars, a shade above the screen's */
+  surfaceDim: Colors.darkGreyColor,
+  /** the bright marks of clubs and positions, the place badge */
+  highlight: Colors.orangePureColor,
+  /** text on the bright fills: the accent, the white badge, the highlight */
+  textOnBright: Colors.blackColor,
   /** tab bars and links */
   tab: Colors.blueTabColor,
   /** thin lines between rows */

@@ -1,7 +1,10 @@
 // A list of options over the screen: a titled panel with a Cancel text and a
 // scrolling list of rows. Picking a row closes the list first and then
 // reports the row; a tap anywhere else closes it.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppButton } from '@components/AppButton';
+import { AppText } from '@components/AppText';
+import { Tappable } from '@components/Tappable';
 import { appLocalizeStrings } from '@core/appLocalizeStrings';
 import { borderWidth, color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
 import { useAppWindowSize } from '@platform/appWindow';
@@ -30,31 +33,29 @@ export function OptionListPopup({ title = appLocalizeStrings.Pleaseselectanoptio
   };
   return (
     <View style={[styles.cover, { width, height: height * COVER_HEIGHT }]} testID={testID}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel={appLocalizeStrings.cancel} />
-      <Pressable style={[styles.panel, { width: width * PANEL_WIDTH }]} onPress={close} role="dialog" aria-label={title}>
+      <Tappable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel={appLocalizeStrings.cancel} />
+      <Tappable style={[styles.panel, { width: width * PANEL_WIDTH }]} onPress={close} role="dialog" aria-label={title}>
         <View style={styles.top}>
-          <Text style={styles.title} numberOfLines={1}>
+          <AppText style={styles.title} numberOfLines={1}>
             {title}
-          </Text>
-          <Pressable accessibilityRole="button" onPress={close} hitSlop={space.sm}>
-            <Text style={styles.cancel}>{appLocalizeStrings.cancel}</Text>
-          </Pressable>
+          </AppText>
+          <AppButton title={appLocalizeStrings.cancel} variant="text" onPress={close} style={styles.cancelButton} textStyle={styles.cancel} />
         </View>
         <ScrollView style={{ maxHeight: height * LIST_HEIGHT }}>
           {listData.map((label, index) => (
-            <Pressable
+            <Tappable
               key={`${index}-${label}`}
               accessibilityRole="button"
               onPress={() => choose(label, index)}
               style={({ pressed }) => [styles.row, index > 0 && styles.rowLine, pressed && styles.pressed]}
             >
-              <Text style={styles.label} numberOfLines={ROW_LINES}>
+              <AppText style={styles.label} numberOfLines={ROW_LINES}>
                 {label}
-              </Text>
-            </Pressable>
+              </AppText>
+            </Tappable>
           ))}
         </ScrollView>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }
@@ -70,6 +71,7 @@ const styles = StyleSheet.create({
     backgroundColor: color.accent,
   },
   title: { flex: 1, color: color.text, fontSize: fontSize.subtitle, fontWeight: fontWeight.bold, marginRight: space.md },
+  cancelButton: { minHeight: 0, paddingHorizontal: space.xs, paddingVertical: space.xs },
   cancel: { color: color.text, fontSize: fontSize.label, fontWeight: fontWeight.semibold },
   row: { paddingHorizontal: space.lg, paddingVertical: space.md },
   rowLine: { borderTopWidth: borderWidth.thin, borderTopColor: color.divider },
