@@ -30,7 +30,7 @@ describe('createLocalizedStrings', () => {
   const tables = {
     en,
     fr: partial({ alert: { header: 'Hors ligne' }, logo: en.logo }),
-    it: partial({ hello: 'Ciao', alert: { header: 'Offline', message: 'Controlla' }, logo: en.logo }),
+    it: partial({ hello: 'Ciao', alert: { header: '', message: 'Controlla' }, logo: en.logo }),
     es: partial({ hello: 'Hola', extra: 'ignored', alert: { header: 'Sin red', message: 'Compruebe' }, logo: en.logo }),
   };
 
@@ -38,7 +38,8 @@ describe('createLocalizedStrings', () => {
     const fr = createLocalizedStrings(tables, 'fr-FR');
     expect(fr.hello).toBe('Hello');
     expect(fr.alert).toEqual({ header: 'Hors ligne', message: 'Check' });
-    expect(createLocalizedStrings(tables, 'it').hello).toBe('Ciao');
+    // an empty text counts as missing
+    expect(createLocalizedStrings(tables, 'it')).toMatchObject({ hello: 'Ciao', alert: { header: 'Offline', message: 'Controlla' } });
   });
 
   it('holds only the English keys, keeps shared values as they are, and cannot be changed', () => {

@@ -1,6 +1,6 @@
 // The string tables of the app: one set of texts per language, English first.
 // The device's interface language picks the set once, when the table is
-// built; a text the chosen language lacks comes from English.
+// built; a text the chosen language lacks, or holds empty, comes from English.
 import { getDeviceLocale } from '@platform/language';
 
 export const STRING_LANGUAGES = ['en', 'fr', 'it', 'es'] as const;
@@ -37,7 +37,7 @@ function withFallback(english: Record<string, unknown>, chosen: unknown): Record
   for (const key of Object.keys(english)) {
     const value = english[key];
     const local = source[key];
-    if (local === undefined || local === value) merged[key] = value;
+    if (local === undefined || local === '' || local === value) merged[key] = value;
     else if (isPlainRecord(value) && isPlainRecord(local)) merged[key] = withFallback(value, local);
     else merged[key] = local;
   }

@@ -24,11 +24,12 @@ describe('nextPage', () => {
 });
 
 describe('createPageTrack, with nextPage', () => {
-  type Step = ['sent', number] | ['ok'] | ['failed'];
+  type Step = ['sent', number] | ['aimed', number] | ['ok'] | ['failed'];
   const run = (steps: Step[]) => {
     const track = createPageTrack();
     for (const step of steps) {
       if (step[0] === 'sent') track.sent(step[1]);
+      else if (step[0] === 'aimed') track.aim(step[1]);
       else {
         track.clear();
         if (step[0] === 'ok') track.succeeded();
@@ -45,6 +46,7 @@ describe('createPageTrack, with nextPage', () => {
     ['a refresh sent while page 3 runs, page 3 answering first', [['sent', 1], ['ok'], ['sent', 2], ['ok'], ['sent', 3], ['sent', 1], ['ok']], 1, true],
     ['both answers of the overlap handled', [['sent', 2], ['sent', 1], ['ok'], ['ok']], 1, false],
     ['more answers than requests never count below none', [['sent', 1], ['ok'], ['failed']], 1, false],
+    ['a page aimed at that never went out (offline) is not taken for the one that answers', [['sent', 2], ['aimed', 1], ['ok']], 2, false],
   ] as [string, Step[], number, boolean][])('%s', (_case, steps, lastPage, loading) => {
     const track = run(steps);
     expect([track.lastPage, track.loading, track.isSet()]).toEqual([lastPage, loading, loading]);

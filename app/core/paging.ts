@@ -43,6 +43,8 @@ export interface PageTrack {
   readonly lastPage: number;
   /** a page of this list is on its way */
   readonly loading: boolean;
+  /** the page the next request asks for; it counts as sent once the request goes out (`set`) */
+  aim(page: number): void;
   /** a request for `page` goes out */
   sent(page: number): void;
   /** the answer handled was a success */
@@ -53,6 +55,7 @@ export interface PageTrack {
 }
 
 export function createPageTrack(): PageTrack {
+  let aimed = 0;
   let lastSent = 0;
   let lastPage = 0;
   let awaited = 0;
@@ -63,8 +66,11 @@ export function createPageTrack(): PageTrack {
     get loading() {
       return awaited > 0;
     },
+    aim(page) {
+      aimed = page;
+    },
     sent(page) {
-      lastSent = page;
+      track.aim(page);
       track.set();
     },
     succeeded() {
@@ -72,6 +78,7 @@ export function createPageTrack(): PageTrack {
     },
     isSet: () => awaited > 0,
     set: () => {
+      lastSent = aimed;
       awaited += 1;
     },
     clear: () => {

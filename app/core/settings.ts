@@ -22,6 +22,36 @@ function pageOrigin(): string {
 
 const origin = readSetting('VITE_SERVER_ORIGIN') ?? pageOrigin();
 
+/** A text in each of the app's four languages. */
+export interface PerLanguage {
+  en: string;
+  fr: string;
+  it: string;
+  es: string;
+}
+
+// The legal notice names the company that publishes the app. Its details are
+// given for a release build; until then each value says so plainly.
+const NOT_SUPPLIED: PerLanguage = {
+  en: 'Supplied with the release build.',
+  fr: 'Fourni avec la version publiée.',
+  it: 'Fornito con la versione pubblicata.',
+  es: 'Proporcionado con la versión publicada.',
+};
+
+/** One sentence per language (`VITE_<NAME>_EN`, `_FR`, `_IT`, `_ES`), English where a language is left out. */
+function perLanguage(name: string): PerLanguage {
+  const en = readSetting(`${name}_EN`);
+  const pick = (code: 'FR' | 'IT' | 'ES', fallback: string) => readSetting(`${name}_${code}`) ?? en ?? fallback;
+  return { en: en ?? NOT_SUPPLIED.en, fr: pick('FR', NOT_SUPPLIED.fr), it: pick('IT', NOT_SUPPLIED.it), es: pick('ES', NOT_SUPPLIED.es) };
+}
+
+/** One value for every language. */
+function sameInAll(name: string): PerLanguage {
+  const value = readSetting(name);
+  return value === undefined ? NOT_SUPPLIED : { en: value, fr: value, it: value, es: value };
+}
+
 export const settings = {
   environment: (readSetting('VITE_ENVIRONMENT') === 'staging' ? 'staging' : 'production') as
     | 'staging'
@@ -31,6 +61,21 @@ export const settings = {
   imagesUrl: readSetting('VITE_IMAGES_URL') ?? `${origin}/storage`,
   jerseyUrl: readSetting('VITE_JERSEY_URL') ?? origin,
   contactEmail: readSetting('VITE_CONTACT_EMAIL') ?? 'support@tavorly.example',
+  /** the product's name as texts and mail bodies show it */
+  productName: readSetting('VITE_PRODUCT_NAME') ?? 'Tavorly',
+  websiteAddress: readSetting('VITE_WEBSITE_ADDRESS') ?? 'https://www.tavorly.example',
+  /** the publisher's identity, as the legal notice and the terms of use show it */
+  legal: {
+    /** the company's legal form, share capital and head office */
+    companyDescription: perLanguage('VITE_LEGAL_COMPANY'),
+    /** the trade and companies registry it is registered with */
+    tradeRegistry: perLanguage('VITE_LEGAL_REGISTRY'),
+    registrationNumber: sameInAll('VITE_LEGAL_REGISTRATION_NUMBER'),
+    vatNumber: sameInAll('VITE_LEGAL_VAT_NUMBER'),
+    publishingDirector: sameInAll('VITE_LEGAL_DIRECTOR'),
+    /** the web host's company name and postal address */
+    webHost: perLanguage('VITE_LEGAL_WEB_HOST'),
+  },
   // the drawer's links to the game's social pages: the app's own link, else the web page
   facebookPageId: readSetting('VITE_FACEBOOK_PAGE_ID') ?? '100000000000001',
   facebookPageUrl: readSetting('VITE_FACEBOOK_PAGE_URL') ?? `${origin}/social/facebook`,

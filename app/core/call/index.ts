@@ -6,3 +6,4 @@ export { useCallResult, type Answer, type CallResultOptions } from './useCallRes
 export { createPendingMark, usePendingMark, clearPendingMarks, type PendingMark, type MarkOptions } from './pending';
 export { signOut, useSignOutOnExpiry } from './signOut';
 export { useServerCall, usePublicServerCall, useCreators, type ServerCall, type ServerCallOptions, type CreatorName, type ResetName } from './useServerCall';
+export { whenSignedIn, type WithoutToken } from './signedIn';

@@ -49,6 +49,14 @@ describe('useServerCall', () => {
       [{ title: 'Logged in?', message: 'Please check your internet connection' }],
       false,
     ],
+    [
+      'no token, "Logged in?" with "login again" asked',
+      { token: null },
+      { withoutToken: 'loggedInAgain' },
+      [{ title: 'Logged in?', message: 'There is some issue while uploading, please login again' }],
+      false,
+    ],
+    ['no token, "login again" alone asked', { token: null }, { withoutToken: 'loginAgain' }, [{ title: 'There is some issue while uploading, please login again', message: '' }], false],
     ['no token, "Logged in?" asked but quiet', { token: null }, { withoutToken: 'loggedIn', quiet: true }, [], false],
     [
       "no token, the screen's own alert",

@@ -15,10 +15,8 @@ import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { creatorsFor, type ActionCreators } from '@api/boundActionCreators';
 import type { Slot } from '@core/apiAction';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
-import { isOnline, readAccessToken, showOfflineAlert } from '@core/session';
-import { showPopupAlertWithTitle } from '@core/utils/alerts';
 import { usePendingMark, type PendingMark } from './pending';
+import { onlineOrTell, tokenOrTell, type WithoutToken } from './signedIn';
 import { useCallResult, type Answer } from './useCallResult';
 
 export type CreatorName = keyof ActionCreators;
@@ -34,11 +32,8 @@ type AfterToken<P extends unknown[]> = P extends [string, ...infer Rest]
 export type ResetName = { [N in CreatorName]: ArgsOf<N> extends [] ? N : never }[CreatorName];
 
 export interface ServerCallOptions {
-  /**
-   * What shows when no user is signed in: nothing (the default),
-   * "Logged in?" with the offline alert's message, or the screen's own alert.
-   */
-  withoutToken?: 'nothing' | 'loggedIn' | (() => void);
+  /** what shows when no user is signed in: nothing (the default), one of the log-in texts, or the screen's own alert */
+  withoutToken?: WithoutToken;
   /** a call sent without testing the connection first (the request itself fails offline) */
   skipConnectionCheck?: boolean;
   /**
@@ -104,21 +99,11 @@ function useCall<N extends CreatorName, B, Signed extends boolean>(
 
   const sendAs = useCallback(
     async (quiet: boolean, args: SendArgs<N, Signed>): Promise<boolean> => {
-      if (!skipConnectionCheck && !(await isOnline())) {
-        if (!quiet) showOfflineAlert();
-        return false;
-      }
+      if (!skipConnectionCheck && !(await onlineOrTell(quiet))) return false;
       let given: unknown[] = args;
       if (signed) {
-        const token = await readAccessToken();
-        if (!token) {
-          if (quiet) return false;
-          if (typeof withoutToken === 'function') withoutToken();
-          else if (withoutToken === 'loggedIn') {
-            showPopupAlertWithTitle(appLocalizeStrings.internalLoginErrorMsgHeader, appLocalizeStrings.noInternetConnection.message);
-          }
-          return false;
-        }
+        const token = await tokenOrTell({ quiet, withoutToken });
+        if (!token) return false;
         given = [...args];
         given.splice(options.tokenAt ?? 0, 0, token);
       }

@@ -31,6 +31,8 @@ export const Colors = Object.freeze({
   // the position circles: the fill of a position neither shown nor full, and its count then
   positionIdleColor: 'rgb(47, 47, 48)',
   positionCountColor: 'rgb(161, 161, 161)',
+  // the running text of the information and legal pages
+  paragraphColor: '#C2C2C2',
 });
 
 export type ColorName = keyof typeof Colors;

@@ -71,10 +71,14 @@ export const color = Object.freeze({
   text: Colors.whiteColor,
   /** secondary text, hints, captions */
   textMuted: Colors.lightGrayColor,
+  /** the running text of long pages */
+  textSoft: Colors.paragraphColor,
   /** text on light grounds (dialogs, white cards) */
   textOnLight: Colors.darkGreyColor,
   /** the screen's ground */
   background: Colors.blackColor,
+  /** the ground of the menus and the long text pages */
+  ground: Colors.darkGreyColor,
   /** cards, rows and panels above the ground */
   surface: Colors.cardBgColor,
   /** a raised panel, the bars */
@@ -97,6 +101,8 @@ export const color = Object.freeze({
   tab: Colors.blueTabColor,
   /** thin lines between rows */
   divider: Colors.dividerColor,
+  /** the frame of a boxed section */
+  frame: Colors.grayColor,
   /** the dim layer under pop-ups */
   overlay: Colors.overlayColor,
   /** the disabled control */

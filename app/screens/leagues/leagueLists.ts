@@ -2,7 +2,6 @@
 import { AppState, type ViewStyle } from 'react-native';
 import type { NavigationBarOwnProps } from '@components/NavigationBar/NavigationBarView';
 import { images } from '@core/images';
-import { checkOnline, readAccessToken } from '@core/session';
 import { showSnackBar } from '@core/snackbar';
 import { Colors } from '@core/theme/Colors';
 import { color, radius, space } from '@core/theme/tokens';
@@ -37,11 +36,6 @@ export function filteredListBar(title: string, filterActive: boolean, onBack: ()
     rightButtonImage: filterActive ? images.activeFilter : images.filter,
     rightButtonAction: onOpenFilter,
   };
-}
-
-/** The token for a list load; null once the offline alert has shown, or when nobody is signed in. */
-export async function listToken(): Promise<string | null> {
-  return (await checkOnline()) ? readAccessToken() : null;
 }
 
 /** A league cell's card, and the list around the cells. */

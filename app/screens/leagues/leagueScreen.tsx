@@ -8,7 +8,8 @@ import { ScreenFrame } from '@components/ScreenFrame';
 import type { NavigationBarOwnProps } from '@components/NavigationBar/NavigationBarView';
 import { useSignOutOnExpiry } from '@core/call';
 import { images } from '@core/images';
-import type { AppNavigation } from '@core/navigation/adapter';
+import type { ScreenRoute } from '@core/navigation/routes';
+import type { AppScreenProps } from '@core/navigation/screenProps';
 import { Colors } from '@core/theme/Colors';
 import type { League } from '@state/bodies/lobby';
 
@@ -22,17 +23,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 export const leagueParam = (params: unknown): League | undefined =>
   isRecord(params) && isRecord(params.league) && 'id' in params.league ? (params.league as League) : undefined;
 
-interface Opened {
-  navigation: Pick<AppNavigation, 'goBack' | 'dispatch'> & { state: { routeName: string; params?: unknown } };
-}
-
 /** The screen drawn with what `pick` finds in its parameters, or its bar alone when it finds nothing. */
-export function openedWith<T, P extends Opened>(title: string, pick: (params: unknown) => T | undefined, Screen: ComponentType<P & { given: T }>) {
-  return function OpenedScreen(props: P) {
-    const { navigation } = props;
+export function openedWith<T, R extends ScreenRoute>(title: string, pick: (params: unknown) => T | undefined, Screen: ComponentType<AppScreenProps<R> & { given: T }>) {
+  return function OpenedScreen({ navigation }: AppScreenProps<R>) {
     useSignOutOnExpiry(navigation);
     const given = pick(navigation.state.params);
     if (given === undefined) return <ScreenFrame navigationBar={leagueBar(title, () => navigation.goBack())} testID={`screen-${navigation.state.routeName}`} />;
-    return <Screen {...props} given={given} />;
+    return <Screen navigation={navigation} given={given} />;
   };
 }

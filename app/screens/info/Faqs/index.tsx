@@ -1,4 +1,8 @@
-// Stand-in until this screen is built.
-import { makePlaceholder } from '@screens/Placeholder';
+// The frequently asked questions: announced, not there yet.
+import type { AppScreenProps } from '@core/navigation/screenProps';
+import { ComingSoonPage } from '../ComingSoonPage';
+import { faqsStrings as strings } from './strings';
 
-export default makePlaceholder('Faqs');
+export default function Faqs({ navigation }: AppScreenProps<'Faqs'>) {
+  return <ComingSoonPage title={strings.title} text={strings.comingSoon} onBack={() => navigation.goBack()} testID="screen-Faqs" />;
+}

@@ -1,4 +1,8 @@
-// Stand-in until this screen is built.
-import { makePlaceholder } from '@screens/Placeholder';
+// The leaderboard: announced, not there yet.
+import type { AppScreenProps } from '@core/navigation/screenProps';
+import { ComingSoonPage } from '../ComingSoonPage';
+import { leaderboardStrings as strings } from './strings';
 
-export default makePlaceholder('Leaderboard');
+export default function Leaderboard({ navigation }: AppScreenProps<'Leaderboard'>) {
+  return <ComingSoonPage title={strings.title} text={strings.comingSoon} onBack={() => navigation.goBack()} testID="screen-Leaderboard" />;
+}

@@ -1,4 +1,12 @@
-// Stand-in until this screen is built.
-import { makePlaceholder } from '@screens/Placeholder';
+// The legal notice: who publishes the app, and a mail to its contact address.
+import type { AppScreenProps } from '@core/navigation/screenProps';
+import { openContactMail } from '../contactMail';
+import { LegalNoticeView } from './LegalNoticeView';
+import { LegalNoticeStrings as strings } from './strings';
 
-export default makePlaceholder('LegalNotice');
+// This page greets in English whatever the language.
+const GREETING = 'Hello';
+
+export default function LegalNotice({ navigation }: AppScreenProps<'LegalNotice'>) {
+  return <LegalNoticeView texts={strings} onContact={() => openContactMail(GREETING)} onBack={() => navigation.goBack()} />;
+}

@@ -2,41 +2,24 @@
 // league, invites them all in one call and enters the new league's room.
 import { useState } from 'react';
 import { appLocalizeStrings } from '@core/appLocalizeStrings';
-import { connectScreen, type ScreenProps } from '@core/connect';
+import type { CreateLeagueInviteParams } from '@core/navigation/routeParams';
+import type { AppScreenProps } from '@core/navigation/screenProps';
 import { showPopupAlert } from '@core/utils/alerts';
-import type { RootState } from '@state/rootReducer';
 import { leagueBar, openedWith } from '@screens/leagues/leagueScreen';
 import { CreateLeagueInviteView } from './CreateLeagueInviteView';
 import { addressProblem, createParamsOf } from './createStep';
 import { createLeagueInviteStrings as strings } from './strings';
 import { useLeagueCreation } from './useLeagueCreation';
-import type { CreateLeagueInviteParams } from '@core/navigation/routeParams';
 
-const mapState = (state: RootState) => ({
-  createLeagueResponse: state.createLeague.createLeagueResponse,
-  isCreating: state.createLeague.isLoading,
-  inviteUsersMemberResponse: state.invite.inviteUsersMemberResponse,
-  isInviting: state.invite.isLoading,
-});
-
-type Props = ScreenProps<ReturnType<typeof mapState>, 'CreateLeagueInvite'>;
-
-function CreateStep({ given: params, ...props }: Props & { given: CreateLeagueInviteParams }) {
-  const { navigation } = props;
+function CreateStep({ given: params, navigation }: AppScreenProps<'CreateLeagueInvite'> & { given: CreateLeagueInviteParams }) {
   const [email, setEmail] = useState('');
   const [emailAddresses, setEmailAddresses] = useState<readonly string[]>([]);
 
-  const { create } = useLeagueCreation({
-    ...props,
+  const { create, isCreating, isInviting } = useLeagueCreation({
+    navigation,
     params,
     createdText: strings.LeagueCreatedSuccessfully,
-    invitations: {
-      emails: emailAddresses,
-      response: props.inviteUsersMemberResponse,
-      send: props.postUsersInviteRequest,
-      reset: props.resetMemberRequest,
-      closingText: strings.Yourleaguewillstart,
-    },
+    invitations: { emails: emailAddresses, closingText: strings.Yourleaguewillstart },
   });
 
   const add = () => {
@@ -54,11 +37,11 @@ function CreateStep({ given: params, ...props }: Props & { given: CreateLeagueIn
       onChangeEmail={setEmail}
       onAdd={add}
       addresses={emailAddresses}
-      isInviting={props.isInviting}
-      loading={props.isCreating || props.isInviting}
-      onCreate={() => void create()}
+      isInviting={isInviting}
+      loading={isCreating || isInviting}
+      onCreate={create}
     />
   );
 }
 
-export default connectScreen(mapState)(openedWith<CreateLeagueInviteParams, Props>(strings.headerTitle, createParamsOf, CreateStep));
+export default openedWith<CreateLeagueInviteParams, 'CreateLeagueInvite'>(strings.headerTitle, createParamsOf, CreateStep);

@@ -2,47 +2,36 @@
 // rename that succeeds shows the user's leagues over the home dashboard. A
 // refused rename is told with the server's message and the screen stays.
 import { useState } from 'react';
-import { useCallResult, usePendingMark } from '@core/call';
-import { connectScreen, type ScreenProps } from '@core/connect';
+import { useServerCall } from '@core/call';
 import { constant } from '@core/constant';
 import { resetAction } from '@core/navigation/adapter';
-import { checkOnline, readAccessToken } from '@core/session';
+import type { AppScreenProps } from '@core/navigation/screenProps';
 import { showPopupAlert, showPopupAlertWithTitle } from '@core/utils/alerts';
 import type { League } from '@state/bodies/lobby';
-import type { RootState } from '@state/rootReducer';
+import { useAppSelector } from '@state/useAppSelector';
 import { leagueBar, leagueParam, openedWith } from '@screens/leagues/leagueScreen';
 import { EditLeagueView } from './EditLeagueView';
 import { editLeagueStrings as strings } from './strings';
 
-const mapState = (state: RootState) => ({
-  editLeagueResponse: state.createLeague.editLeagueResponse,
-  isUpdating: state.createLeague.isLoading,
-});
-
-type Props = ScreenProps<ReturnType<typeof mapState>, 'EditLeague'>;
-
-function EditLeague({ given: league, ...props }: Props & { given: League }) {
-  const { navigation } = props;
+function EditLeague({ given: league, navigation }: AppScreenProps<'EditLeague'> & { given: League }) {
+  const slot = useAppSelector((state) => state.createLeague.editLeagueResponse);
+  const isUpdating = useAppSelector((state) => state.createLeague.isLoading);
   const [leagueName, setLeagueName] = useState(league.name ?? '');
-  const renameSent = usePendingMark();
 
-  useCallResult(
-    props.editLeagueResponse,
+  const rename = useServerCall(
+    'editLeagueRequest',
+    slot,
     (answer) => {
       if (answer.kind === 'failed') return showPopupAlertWithTitle(constant.APP_ALERT_TITLE, answer.message);
       navigation.dispatch(resetAction(1, [{ routeName: 'DrawerStack' }, { routeName: 'MyLeague', params: { status: league.status } }]));
     },
-    { pending: renameSent, reset: props.resetApiResponse },
+    { reset: 'resetApiResponse' },
   );
 
   // Only the empty name is refused here: a name of blanks goes to the server.
-  const update = async () => {
+  const update = () => {
     if (leagueName === '') return showPopupAlert(strings.leagueNotValid);
-    if (!(await checkOnline())) return;
-    const token = await readAccessToken();
-    if (!token) return;
-    renameSent.set();
-    props.editLeagueRequest(token, league.id, leagueName);
+    void rename.send(league.id, leagueName);
   };
 
   return (
@@ -50,10 +39,10 @@ function EditLeague({ given: league, ...props }: Props & { given: League }) {
       navigationBar={leagueBar(strings.headerTitle, () => navigation.goBack())}
       leagueName={leagueName}
       onChangeLeagueName={setLeagueName}
-      onUpdate={() => void update()}
-      isUpdating={props.isUpdating}
+      onUpdate={update}
+      isUpdating={isUpdating}
     />
   );
 }
 
-export default connectScreen(mapState)(openedWith<League, Props>(strings.headerTitle, leagueParam, EditLeague));
+export default openedWith<League, 'EditLeague'>(strings.headerTitle, leagueParam, EditLeague);

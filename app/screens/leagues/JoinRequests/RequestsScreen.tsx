@@ -4,70 +4,52 @@
 // Accept and Reject answer one row. An invitation is accepted under a team
 // name asked for in a pop-up.
 import { useEffect, useRef, useState } from 'react';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
-import { useCallResult, usePendingMark, useSignOutOnExpiry, type Answer } from '@core/call';
-import { connectScreen, type ScreenProps } from '@core/connect';
+import { useServerCall, useSignOutOnExpiry, type Answer } from '@core/call';
 import { constant } from '@core/constant';
-import type { AppNavigation } from '@core/navigation/adapter';
-import { checkOnline, readAccessToken } from '@core/session';
+import type { AppScreenProps } from '@core/navigation/screenProps';
 import { showPopupAlertWithTitle } from '@core/utils/alerts';
-import { showAlert } from '@platform/alert';
 import type { MembershipRequest } from '@state/bodies/membership';
+import { useAppSelector } from '@state/useAppSelector';
 import { leagueBar } from '@screens/leagues/leagueScreen';
-import type { RequestKind, RequestSlots } from './requestKinds';
+import type { RequestKind } from './requestKinds';
 import { RequestsView } from './RequestsView';
 
 type RequestRoute = 'JoinRequests' | 'Invitation';
-type Props = ScreenProps<RequestSlots, RequestRoute>;
 
-/** The token when online and signed in; an answer is not sent without one, silently. */
-async function answerToken(): Promise<string | null> {
-  if (!(await checkOnline())) return null;
-  return readAccessToken();
-}
-
-function RequestsScreen({ kind, ...props }: Props & { kind: RequestKind }) {
-  const { navigation } = props;
+function RequestsScreen({ kind, navigation }: AppScreenProps<RequestRoute> & { kind: RequestKind }) {
   useSignOutOnExpiry(navigation);
-  const acceptSent = usePendingMark();
-  const rejectSent = usePendingMark();
+  const list = useAppSelector(kind.slots.list);
+  const isLoading = useAppSelector(kind.slots.isLoading);
+  const loadedSlot = useAppSelector(kind.slots.loaded);
+  const acceptedSlot = useAppSelector(kind.slots.accepted);
+  const rejectedSlot = useAppSelector(kind.slots.rejected);
   const [popUpOpen, setPopUpOpen] = useState(false);
   const [selected, setSelected] = useState<MembershipRequest | null>(null);
   const [teamName, setTeamName] = useState('');
 
-  const load = async () => {
-    if (!(await checkOnline())) return;
-    const token = await readAccessToken();
-    if (!token) return showAlert(appLocalizeStrings.internalLoginErrorMsg, '', [{ text: 'OK' }]);
-    kind.load(props, token);
-  };
+  // The list lands in the slice by itself; a failed load leaves the empty-list text.
+  const loading = useServerCall(kind.calls.load, loadedSlot, () => {}, { withoutToken: 'loginAgain' });
+  const { send: load } = loading;
 
   useEffect(() => {
     void load();
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [load]);
 
   const answered = (answer: Answer<unknown>) => {
     if (answer.kind === 'ok') void load();
     else showPopupAlertWithTitle(constant.APP_ALERT_TITLE, answer.message);
   };
-  const reset = () => kind.reset(props);
-  useCallResult(props.acceptResponse, answered, { pending: acceptSent, reset });
-  useCallResult(props.rejectResponse, answered, { pending: rejectSent, reset });
+  // an answer is not sent without a token, silently
+  const accepting = useServerCall(kind.calls.accept, acceptedSlot, answered, { reset: kind.calls.reset });
+  const rejecting = useServerCall(kind.calls.reject, rejectedSlot, answered, { reset: kind.calls.reset });
 
   const accept = async (request: MembershipRequest, name = '') => {
-    const token = await answerToken();
-    if (!token) return;
-    acceptSent.set();
-    kind.accept(props, token, request, name);
-    setTeamName('');
+    if (await accepting.send(...kind.acceptArgs(request, name))) setTeamName('');
   };
 
-  const reject = async (request: MembershipRequest) => {
+  const reject = (request: MembershipRequest) => {
     setPopUpOpen(false);
-    const token = await answerToken();
-    if (!token) return;
-    rejectSent.set();
-    kind.reject(props, token, request);
+    void rejecting.send(request.contest_id, request.id);
   };
 
   const onAccept = (request: MembershipRequest) => {
@@ -93,20 +75,19 @@ function RequestsScreen({ kind, ...props }: Props & { kind: RequestKind }) {
     <RequestsView
       kind={kind}
       navigationBar={leagueBar(kind.texts.title, () => navigation.goBack())}
-      list={props.list}
-      loading={props.isLoading}
+      list={list}
+      loading={isLoading}
       onRefresh={() => void load()}
       onAccept={(request) => handlers.current.onAccept(request)}
-      onReject={(request) => void handlers.current.reject(request)}
+      onReject={(request) => handlers.current.reject(request)}
       teamNamePopUp={popUpOpen ? { teamName, onChangeTeamName: setTeamName, close: () => setPopUpOpen(false), join } : null}
     />
   );
 }
 
-/** The screen of one membership list, connected to its slice. */
+/** The screen of one membership list. */
 export function makeRequestsScreen<R extends RequestRoute>(kind: RequestKind) {
-  const Connected = connectScreen(kind.select)((props: Props) => <RequestsScreen {...props} kind={kind} />);
-  return function MembershipRequests({ navigation }: { navigation: AppNavigation<R> }) {
-    return <Connected navigation={navigation} />;
+  return function MembershipRequests({ navigation }: AppScreenProps<R>) {
+    return <RequestsScreen navigation={navigation} kind={kind} />;
   };
 }

@@ -1,7 +1,7 @@
 // The two membership lists told apart: join requests to the user's leagues
 // and invitations the user received are one screen, and this table holds
 // all that differs between them.
-import type { ActionCreators } from '@api/boundActionCreators';
+import type { Id } from '@api/endpoints';
 import type { Slot } from '@core/apiAction';
 import type { AdPlacement } from '@core/ads';
 import type { LeagueAnswer } from '@state/bodies/lobby';
@@ -11,12 +11,21 @@ import type { RootState } from '@state/rootReducer';
 import { invitationStrings } from '@screens/leagues/Invitation/strings';
 import { joinRequestsStrings } from './strings';
 
-/** What a screen reads of its slice. */
+/** What a screen reads of its slice, one selector per slot. */
 export interface RequestSlots {
-  list: MembershipRequest[];
-  isLoading: boolean;
-  acceptResponse: Slot<MessageBody | LeagueAnswer>;
-  rejectResponse: Slot<MessageBody>;
+  list: (state: RootState) => MembershipRequest[];
+  isLoading: (state: RootState) => boolean;
+  loaded: (state: RootState) => Slot<MembershipRequest[]>;
+  accepted: (state: RootState) => Slot<MessageBody | LeagueAnswer>;
+  rejected: (state: RootState) => Slot<MessageBody>;
+}
+
+/** The creators of a list's calls, by name; `reset` empties the accept, reject and list answer slots together (the list stays). */
+export interface RequestCalls {
+  load: 'getJoinRequest' | 'getInvitationRequest';
+  accept: 'acceptJoinRequest' | 'acceptInvitationRequest';
+  reject: 'rejectJoinRequest' | 'rejectInvitationRequest';
+  reset: 'resetJoinRequest' | 'resetInvitationRequest';
 }
 
 /** What a row and the screen show. */
@@ -32,12 +41,10 @@ export interface RequestTexts {
 
 export interface RequestKind {
   testID: string;
-  select: (state: RootState) => RequestSlots;
-  load: (creators: ActionCreators, token: string) => void;
-  accept: (creators: ActionCreators, token: string, request: MembershipRequest, teamName: string) => void;
-  reject: (creators: ActionCreators, token: string, request: MembershipRequest) => void;
-  /** empties the accept, reject and list answer slots together; the list stays */
-  reset: (creators: ActionCreators) => void;
+  slots: RequestSlots;
+  calls: RequestCalls;
+  /** what Accept sends after the token: the league and the request, and for an invitation the team name */
+  acceptArgs: (request: MembershipRequest, teamName: string) => [Id, Id] | [Id, Id, string];
   /** Accept first asks for a team name; the text when it is left empty */
   asksTeamName: string | null;
   texts: RequestTexts;
@@ -46,16 +53,15 @@ export interface RequestKind {
 
 export const JOIN_REQUESTS: RequestKind = {
   testID: 'screen-JoinRequests',
-  select: (state) => ({
-    list: state.joinRequest.joinRequestList,
-    isLoading: state.joinRequest.isLoading,
-    acceptResponse: state.joinRequest.acceptJoinRequestResponse,
-    rejectResponse: state.joinRequest.rejectJoinRequestResponse,
-  }),
-  load: (creators, token) => creators.getJoinRequest(token),
-  accept: (creators, token, request) => creators.acceptJoinRequest(token, request.contest_id, request.id),
-  reject: (creators, token, request) => creators.rejectJoinRequest(token, request.contest_id, request.id),
-  reset: (creators) => creators.resetJoinRequest(),
+  slots: {
+    list: (state) => state.joinRequest.joinRequestList,
+    isLoading: (state) => state.joinRequest.isLoading,
+    loaded: (state) => state.joinRequest.joinRequestResponse,
+    accepted: (state) => state.joinRequest.acceptJoinRequestResponse,
+    rejected: (state) => state.joinRequest.rejectJoinRequestResponse,
+  },
+  calls: { load: 'getJoinRequest', accept: 'acceptJoinRequest', reject: 'rejectJoinRequest', reset: 'resetJoinRequest' },
+  acceptArgs: (request) => [request.contest_id, request.id],
   asksTeamName: null,
   texts: { ...joinRequestsStrings, title: joinRequestsStrings.joinRequest, empty: joinRequestsStrings.noJoinRequest },
   banner: 'joinRequests',
@@ -63,16 +69,15 @@ export const JOIN_REQUESTS: RequestKind = {
 
 export const INVITATIONS: RequestKind = {
   testID: 'screen-Invitation',
-  select: (state) => ({
-    list: state.invitationRequest.invitationRequestList,
-    isLoading: state.invitationRequest.isLoading,
-    acceptResponse: state.invitationRequest.acceptInvitationRequestResponse,
-    rejectResponse: state.invitationRequest.rejectInvitationRequestResponse,
-  }),
-  load: (creators, token) => creators.getInvitationRequest(token),
-  accept: (creators, token, request, teamName) => creators.acceptInvitationRequest(token, request.contest_id, request.id, teamName),
-  reject: (creators, token, request) => creators.rejectInvitationRequest(token, request.contest_id, request.id),
-  reset: (creators) => creators.resetInvitationRequest(),
+  slots: {
+    list: (state) => state.invitationRequest.invitationRequestList,
+    isLoading: (state) => state.invitationRequest.isLoading,
+    loaded: (state) => state.invitationRequest.invitationRequestResponse,
+    accepted: (state) => state.invitationRequest.acceptInvitationRequestResponse,
+    rejected: (state) => state.invitationRequest.rejectInvitationRequestResponse,
+  },
+  calls: { load: 'getInvitationRequest', accept: 'acceptInvitationRequest', reject: 'rejectInvitationRequest', reset: 'resetInvitationRequest' },
+  acceptArgs: (request, teamName) => [request.contest_id, request.id, teamName],
   asksTeamName: invitationStrings.enterTeamName,
   texts: { ...invitationStrings, title: invitationStrings.invitationRequest, empty: invitationStrings.noInvitation },
   banner: 'invitations',

@@ -1,12 +1,15 @@
 // A lobby league before joining: its name, a band with its prize, its type
-// and a ring of places left, then who has joined so far.
-import { Image, Text, View } from 'react-native';
-import { DoughnutChart, PagedList } from '@components/index';
+// and a ring of places left, then who has joined so far; Join (or the
+// user's standing with the league) at the right of the bar.
+import { Image, View } from 'react-native';
+import { AppText, DoughnutChart, PagedList, ScreenFrame, TeamNameContainer } from '@components/index';
+import type { TeamNameContainerProps } from '@components/TeamNameContainer';
 import { images } from '@core/images';
-import { Colors } from '@core/theme/Colors';
-import type { Participant } from '@state/bodies/leagueCreation';
-import type { LeagueDetailBody } from '@state/bodies/leagueCreation';
+import { color } from '@core/theme/tokens';
+import { capitalizeFirstLetter } from '@core/utils/display';
+import type { LeagueDetailBody, Participant } from '@state/bodies/leagueCreation';
 import type { League } from '@state/lobby';
+import { leagueBar } from '../leagueScreen';
 import { isClassic, placesOf, placesSeries } from '../leaguePlaces';
 import { LeagueDetailStrings } from './strings';
 import { DETAIL_PIE, styles } from './styles';
@@ -16,7 +19,15 @@ export interface LeagueDetailViewProps {
   /** the detail answer's body once it has come */
   leagueDetailData: LeagueDetailBody;
   participants: readonly Participant[];
+  /** the contestants are on their way */
   isLoading: boolean;
+  /** the full-screen loader */
+  screenLoading: boolean;
+  onBack: () => void;
+  /** Join in the bar, for a league the user has not asked to join */
+  onJoin: () => void;
+  /** the team-name pop-up, while it is open */
+  teamNamePopUp?: TeamNameContainerProps;
   /** places left, then teams joined */
   sliceColor?: readonly [string, string];
 }
@@ -25,7 +36,9 @@ export interface LeagueDetailViewProps {
 export function ContestantsHeader() {
   return (
     <View style={styles.header} role="tab" aria-selected>
-      <Text style={styles.headerText}>{LeagueDetailStrings.entrants}</Text>
+      <AppText variant="label" align="center" style={styles.headerText}>
+        {LeagueDetailStrings.entrants}
+      </AppText>
     </View>
   );
 }
@@ -40,16 +53,16 @@ export function ContestantRow({ participant }: { participant: Participant }) {
   return (
     <View style={styles.row} testID="contestant-row">
       <Image source={images.userIcon} style={styles.rowIcon} />
-      <Text style={styles.rowText} numberOfLines={1}>
+      <AppText style={styles.rowText} numberOfLines={1}>
         {contestantText(participant)}
-      </Text>
+      </AppText>
     </View>
   );
 }
 
-const DEFAULT_SLICES = [Colors.blueGrayColor, Colors.orangeColor] as const;
+const DEFAULT_SLICES = [color.surfaceRaised, color.accent] as const;
 
-export function LeagueDetailView({ league, leagueDetailData, participants, isLoading, sliceColor = DEFAULT_SLICES }: LeagueDetailViewProps) {
+function DetailBody({ league, leagueDetailData, participants, isLoading, sliceColor = DEFAULT_SLICES }: LeagueDetailViewProps) {
   const strings = LeagueDetailStrings;
   const places = placesOf(league);
   const note = isLoading ? strings.loading : participants.length === 0 ? strings.noTeamJoin : null;
@@ -57,46 +70,72 @@ export function LeagueDetailView({ league, leagueDetailData, participants, isLoa
     <View style={styles.body}>
       <View style={styles.titleRow}>
         <Image source={images.leagueName} style={styles.titleIcon} />
-        <Text style={styles.title} numberOfLines={2}>
+        <AppText variant="title" style={styles.title} numberOfLines={2}>
           {league.name}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.band}>
         <View style={styles.item}>
           <Image source={images.prizeDetail} style={styles.itemIcon} />
-          <Text style={styles.itemLabel}>{strings.prizeDetail}</Text>
-          <Text style={styles.itemValue} numberOfLines={2} testID="detail-prize">
+          <AppText variant="caption" align="center">
+            {strings.prizeDetail}
+          </AppText>
+          <AppText variant="label" align="center" style={styles.itemValue} numberOfLines={2} testID="detail-prize">
             {leagueDetailData.prize?.title ?? ''}
-          </Text>
+          </AppText>
         </View>
         <View style={styles.divider} />
         <View style={styles.item}>
           <Image source={images.selectprize} style={styles.itemIcon} />
-          <Text style={styles.type}>{isClassic(league) ? strings.typeClassic : 'H2H'}</Text>
+          <AppText tone="accent" style={styles.type}>
+            {isClassic(league) ? strings.typeClassic : 'H2H'}
+          </AppText>
         </View>
         <View style={styles.divider} />
         <View style={styles.item}>
           <DoughnutChart
             widthAndHeight={DETAIL_PIE.size}
             series={placesSeries(places, sliceColor)}
-            cover={{ radius: DETAIL_PIE.cover, color: Colors.darkGreyColor }}
+            cover={{ radius: DETAIL_PIE.cover, color: color.textOnLight }}
             emptyColor={sliceColor[0]}
           >
-            <Text style={styles.pieText} testID="detail-left">{`${places.free}\n${strings.left}`}</Text>
+            <AppText align="center" style={styles.pieText} testID="detail-left">{`${places.free}\n${strings.left}`}</AppText>
           </DoughnutChart>
-          <Text style={styles.pieCaption} testID="detail-max">{`${places.max} ${strings.max}`}</Text>
+          <AppText variant="caption" align="center" style={styles.pieCaption} testID="detail-max">{`${places.max} ${strings.max}`}</AppText>
         </View>
       </View>
       <ContestantsHeader />
       <View style={styles.section}>
         {note ? (
-          <Text style={styles.note} testID="contestants-note">
+          <AppText tone="textMuted" align="center" style={styles.note} testID="contestants-note">
             {note}
-          </Text>
+          </AppText>
         ) : (
           <PagedList data={participants} renderItem={({ item }) => <ContestantRow participant={item} />} testID="contestants" />
         )}
       </View>
     </View>
+  );
+}
+
+export function LeagueDetailView(props: LeagueDetailViewProps) {
+  const strings = LeagueDetailStrings;
+  const { league, screenLoading, onBack, onJoin, teamNamePopUp } = props;
+  const status = league.current_user_status;
+  const canJoin = status === null || status === undefined;
+  return (
+    <ScreenFrame
+      testID="screen-LeagueDetail"
+      loading={screenLoading}
+      navigationBar={{
+        ...leagueBar(strings.headerTitle, onBack),
+        showRightText: true,
+        rightText: canJoin ? strings.join : ` ${capitalizeFirstLetter(status)}`,
+        rightTextAction: canJoin ? onJoin : undefined,
+      }}
+      overlay={teamNamePopUp ? <TeamNameContainer {...teamNamePopUp} /> : null}
+    >
+      <DetailBody {...props} />
+    </ScreenFrame>
   );
 }

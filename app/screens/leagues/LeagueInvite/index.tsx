@@ -4,77 +4,56 @@
 // list loaded earlier for another league never stands in for it.
 import { useEffect, useState } from 'react';
 import { appLocalizeStrings } from '@core/appLocalizeStrings';
-import { useCallResult, usePendingMark } from '@core/call';
-import { connectScreen, type ScreenProps } from '@core/connect';
+import { useServerCall } from '@core/call';
 import { constant } from '@core/constant';
-import { checkOnline, readAccessToken } from '@core/session';
+import type { AppScreenProps } from '@core/navigation/screenProps';
 import { showPopupAlert, showPopupAlertWithTitle } from '@core/utils/alerts';
 import { validateEmail } from '@core/utils/validation';
 import type { League } from '@state/bodies/lobby';
-import type { RootState } from '@state/rootReducer';
+import { useAppSelector } from '@state/useAppSelector';
 import { leagueBar, leagueParam, openedWith } from '@screens/leagues/leagueScreen';
 import { LeagueInviteView } from './LeagueInviteView';
 import { leagueInviteStrings as strings } from './strings';
 
-const mapState = (state: RootState) => ({
-  isInviting: state.invite.isLoading,
-  isMembersLoading: state.invite.isMembersLoading,
-  inviteMemberResponse: state.invite.inviteMemberResponse,
-  invitedMemberResponse: state.invite.invitedMemberResponse,
-  members: state.invite.members,
-});
-
-type Props = ScreenProps<ReturnType<typeof mapState>, 'LeagueInvite'>;
-
-/** The token when online and signed in; without a token nothing is sent and nothing is said. */
-async function tokenToSend(): Promise<string | null> {
-  if (!(await checkOnline())) return null;
-  return readAccessToken();
-}
-
-function Invite({ given: league, ...props }: Props & { given: League }) {
-  const { navigation } = props;
+function Invite({ given: league, navigation }: AppScreenProps<'LeagueInvite'> & { given: League }) {
+  const isInviting = useAppSelector((state) => state.invite.isLoading);
+  const isMembersLoading = useAppSelector((state) => state.invite.isMembersLoading);
+  const inviteSlot = useAppSelector((state) => state.invite.inviteMemberResponse);
+  const listSlot = useAppSelector((state) => state.invite.invitedMemberResponse);
+  const members = useAppSelector((state) => state.invite.members);
   const [email, setEmail] = useState('');
   const [listCame, setListCame] = useState(false);
-  const listSent = usePendingMark();
-  const inviteSent = usePendingMark();
 
-  const getMembers = async () => {
-    const token = await tokenToSend();
-    if (!token) return;
-    listSent.set();
-    props.getInvitedMembers(token, league.id);
-  };
-
-  useEffect(() => {
-    void getMembers();
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
-
-  useCallResult(
-    props.invitedMemberResponse,
+  // Without a token nothing is sent and nothing is said.
+  const list = useServerCall(
+    'getInvitedMembers',
+    listSlot,
     (answer) => {
       if (answer.kind === 'ok') setListCame(true);
       else showPopupAlertWithTitle(constant.APP_ALERT_TITLE, answer.message);
     },
-    { pending: listSent, reset: props.resetMemberRequest },
+    { reset: 'resetMemberRequest' },
   );
+  const { send: loadList } = list;
 
-  useCallResult(
-    props.inviteMemberResponse,
+  const invitation = useServerCall(
+    'postInviteRequest',
+    inviteSlot,
     (answer) => {
       showPopupAlertWithTitle(constant.APP_ALERT_TITLE, answer.message);
-      if (answer.kind === 'ok') void getMembers();
+      if (answer.kind === 'ok') void loadList(league.id);
     },
-    { pending: inviteSent, reset: props.resetMemberRequest },
+    { reset: 'resetMemberRequest' },
   );
 
+  useEffect(() => {
+    void loadList(league.id);
+  }, [loadList, league.id]);
+
   // The address stays in the field after an invitation, sent or refused.
-  const invite = async () => {
+  const invite = () => {
     if (validateEmail(email)) return showPopupAlert(appLocalizeStrings.emailErrorMsg);
-    const token = await tokenToSend();
-    if (!token) return;
-    inviteSent.set();
-    props.postInviteRequest(token, league.id, email);
+    void invitation.send(league.id, email);
   };
 
   return (
@@ -82,12 +61,12 @@ function Invite({ given: league, ...props }: Props & { given: League }) {
       navigationBar={leagueBar(strings.headerTitle, () => navigation.goBack())}
       email={email}
       onChangeEmail={setEmail}
-      onInvite={() => void invite()}
-      isInviting={props.isInviting}
-      members={listCame ? props.members : null}
-      isMembersLoading={props.isMembersLoading}
+      onInvite={invite}
+      isInviting={isInviting}
+      members={listCame ? members : null}
+      isMembersLoading={isMembersLoading}
     />
   );
 }
 
-export default connectScreen(mapState)(openedWith<League, Props>(strings.headerTitle, leagueParam, Invite));
+export default openedWith<League, 'LeagueInvite'>(strings.headerTitle, leagueParam, Invite);

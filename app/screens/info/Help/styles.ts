@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+import { space } from '@core/theme/tokens';
+
+export const styles = StyleSheet.create({
+  rows: { marginTop: space.lg + space.xs },
+});

@@ -1,0 +1,10 @@
+import { createLocalizedStrings } from '@core/localizedStrings';
+
+export const comingSoonTables = {
+  en: { headerTitle: 'Filter', comingSoon: 'Coming Soon ...' },
+  fr: { headerTitle: 'Filtre', comingSoon: 'Bientôt...' },
+  it: { headerTitle: 'Filtro', comingSoon: 'Prossimamente...' },
+  es: { headerTitle: 'Filtro', comingSoon: 'Próximamente...' },
+};
+
+export const ComingSoonStrings = createLocalizedStrings(comingSoonTables);
