@@ -19,7 +19,7 @@ export function PickerBox({ label, text, onPress, mark, style, testID }: PickerB
   return (
     <View style={style}>
       <AppText style={roomStyles.pickerLabel}>{label}</AppText>
-      <Tappable role="button" onPress={() => onPress?.()} style={roomStyles.pickerBox} testID={testID}>
+      <Tappable onPress={() => onPress?.()} style={roomStyles.pickerBox} testID={testID}>
         <AppText style={roomStyles.pickerText} numberOfLines={1}>
           {text}
         </AppText>

@@ -39,11 +39,11 @@ export function DraftBoardView(props: DraftBoardViewProps) {
       <PickerBox label={strings.SelectTeam} text={props.teamName || strings.SelectTeam} onPress={props.onOpenPicker} style={styles.teamRow} testID="draft-board-team" />
       {content.roundBar ? (
         <View style={styles.roundBar} testID="draft-board-rounds">
-          <Tappable role="button" onPress={props.onPrevious} style={styles.roundButton} testID="round-previous">
+          <Tappable onPress={props.onPrevious} style={styles.roundButton} testID="round-previous">
             <Image source={images.downangle} style={[styles.roundArrow, styles.left]} />
           </Tappable>
           <AppText style={styles.roundText}>{`${strings.Round} ${props.round}`}</AppText>
-          <Tappable role="button" onPress={props.onNext} style={styles.roundButton} testID="round-next">
+          <Tappable onPress={props.onNext} style={styles.roundButton} testID="round-next">
             <Image source={images.downangle} style={[styles.roundArrow, styles.right]} />
           </Tappable>
         </View>

@@ -112,7 +112,7 @@ export function LeaderboardTab({ leaderboard = [], league = {}, isShowSettingIco
           renderItem={({ item }) => <Row row={leaderboardRow(item, league.team_name)} />}
         />
         {showsInvite(isShowSettingIcon, league.status) ? (
-          <Tappable role="button" onPress={() => onSettingPress?.()} style={styles.invite} testID="leaderboard-invite">
+          <Tappable onPress={() => onSettingPress?.()} style={styles.invite} testID="leaderboard-invite">
             <Animated.View style={{ transform: [{ scale: inviteScale }] }}>
               <Image source={images.emailBlackIcon} style={styles.inviteIcon} />
             </Animated.View>

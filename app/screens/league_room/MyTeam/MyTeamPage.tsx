@@ -67,7 +67,6 @@ export function MyTeamPage(props: MyTeamPageProps) {
       </View>
       <View style={styles.controls}>
         <Tappable
-          accessibilityRole="button"
           disabled={!props.formationEnabled}
           onPress={props.onFormationPress}
           style={[styles.formation, !props.formationEnabled && styles.formationOff]}
@@ -79,14 +78,13 @@ export function MyTeamPage(props: MyTeamPageProps) {
           <Image source={images.dropdownArrow} style={styles.arrow} />
         </Tappable>
         {props.showAddPlayer ? (
-          <Tappable accessibilityRole="button" onPress={props.onAddPlayer} style={styles.addPlayer}>
+          <Tappable onPress={props.onAddPlayer} style={styles.addPlayer}>
             <Image source={images.addPlayerButton} style={styles.addIcon} />
             <AppText style={styles.addText}>{localizeStrings.addPlayer}</AppText>
           </Tappable>
         ) : null}
         <View style={styles.spacer} />
         <Tappable
-          accessibilityRole="button"
           accessibilityLabel={props.showTableView ? myTeamStrings.showPitch : myTeamStrings.showTable}
           onPress={props.onToggleView}
           style={styles.switch}

@@ -96,7 +96,7 @@ export function FreeWildcardButton({ currentRound = '', freeWildCards }: FreeWil
   if (showWCButton) {
     return (
       <Animated.View style={[styles.button, { transform: [{ translateX: leftRightAnimation }] }]}>
-        <Tappable onPress={openWCInfo} accessibilityRole="button" accessibilityLabel={myTeamStrings.freeWildcards} testID="free-wildcard-button">
+        <Tappable onPress={openWCInfo} accessibilityLabel={myTeamStrings.freeWildcards} testID="free-wildcard-button">
           <Animated.View style={{ transform: [{ scale: wcButtonAnimation }] }}>
             <Image source={images.wildCard[language]} style={styles.picture} resizeMode="contain" />
           </Animated.View>

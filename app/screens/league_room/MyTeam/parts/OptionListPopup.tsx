@@ -1,7 +1,7 @@
 // A list of options over the screen: a titled panel with a Cancel text and a
 // scrolling list of rows. Picking a row closes the list first and then
 // reports the row; a tap anywhere else closes it.
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppButton } from '@components/AppButton';
 import { AppText } from '@components/AppText';
 import { Tappable } from '@components/Tappable';
@@ -33,8 +33,9 @@ export function OptionListPopup({ title = appLocalizeStrings.Pleaseselectanoptio
   };
   return (
     <View style={[styles.cover, { width, height: height * COVER_HEIGHT }]} testID={testID}>
-      <Tappable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel={appLocalizeStrings.cancel} />
-      <Tappable style={[styles.panel, { width: width * PANEL_WIDTH }]} onPress={close} role="dialog" aria-label={title}>
+      {/* the dim layer and the panel close the list: the kit's backdrop is to take them over */}
+      <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel={appLocalizeStrings.cancel} />
+      <Pressable style={[styles.panel, { width: width * PANEL_WIDTH }]} onPress={close} role="dialog" aria-label={title}>
         <View style={styles.top}>
           <AppText style={styles.title} numberOfLines={1}>
             {title}
@@ -45,9 +46,8 @@ export function OptionListPopup({ title = appLocalizeStrings.Pleaseselectanoptio
           {listData.map((label, index) => (
             <Tappable
               key={`${index}-${label}`}
-              accessibilityRole="button"
               onPress={() => choose(label, index)}
-              style={({ pressed }) => [styles.row, index > 0 && styles.rowLine, pressed && styles.pressed]}
+              style={[styles.row, index > 0 && styles.rowLine]}
             >
               <AppText style={styles.label} numberOfLines={ROW_LINES}>
                 {label}
@@ -55,7 +55,7 @@ export function OptionListPopup({ title = appLocalizeStrings.Pleaseselectanoptio
             </Tappable>
           ))}
         </ScrollView>
-      </Tappable>
+      </Pressable>
     </View>
   );
 }
@@ -75,6 +75,5 @@ const styles = StyleSheet.create({
   cancel: { color: color.text, fontSize: fontSize.label, fontWeight: fontWeight.semibold },
   row: { paddingHorizontal: space.lg, paddingVertical: space.md },
   rowLine: { borderTopWidth: borderWidth.thin, borderTopColor: color.divider },
-  pressed: { backgroundColor: color.surface },
   label: { color: color.text, fontSize: fontSize.body, lineHeight: 20 },
 });

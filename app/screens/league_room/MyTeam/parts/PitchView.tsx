@@ -53,7 +53,7 @@ interface TileProps {
 function PlayerTile({ player, type, width, replace, onCard, onReplace }: TileProps) {
   return (
     <View style={[styles.tile, { width }]}>
-      <Tappable onPress={() => onCard(player)} accessibilityRole="button" accessibilityLabel={player.full_name} style={styles.tileBody}>
+      <Tappable onPress={() => onCard(player)} accessibilityLabel={player.full_name} style={styles.tileBody}>
         <Image source={shirtSource(player)} style={styles.shirt} resizeMode="contain" testID={`shirt-${player.id}`} />
         <View style={styles.nameBand}>
           <AppText style={styles.name} numberOfLines={1}>
@@ -68,7 +68,7 @@ function PlayerTile({ player, type, width, replace, onCard, onReplace }: TilePro
         <Tappable
           style={styles.swap}
           onPress={() => onReplace({ type, player })}
-          accessibilityRole="button"
+         
           accessibilityLabel={`${myTeamStrings.replace} ${player.full_name ?? ''}`}
           hitSlop={space.xs}
         >

@@ -55,14 +55,14 @@ function PlayerRow({ player, index, type, showEditAndSave, canShowReplaceButton,
     last = <Image source={frozen ? images.locked : images.Unlock} style={styles.icon} accessibilityLabel={frozen ? myTeamStrings.frozen : myTeamStrings.notFrozen} />;
   } else if (showsReplaceControl(player, showEditAndSave, canShowReplaceButton)) {
     last = (
-      <Tappable onPress={() => replacePlayer({ player, index, type })} accessibilityRole="button" accessibilityLabel={`${myTeamStrings.replace} ${player.full_name ?? ''}`} hitSlop={space.xs}>
+      <Tappable onPress={() => replacePlayer({ player, index, type })} accessibilityLabel={`${myTeamStrings.replace} ${player.full_name ?? ''}`} hitSlop={space.xs}>
         <Image source={images.transferIcon} style={styles.icon} />
       </Tappable>
     );
   }
   return (
     <View style={[styles.row, styles.line, { backgroundColor: frozen ? FROZEN_ROW : color.surfaceDim }]} testID={`table-row-${player.id}`}>
-      <Tappable style={styles.figures} onPress={() => showPlayCard(player)} accessibilityRole="button" accessibilityLabel={player.full_name}>
+      <Tappable style={styles.figures} onPress={() => showPlayCard(player)} accessibilityLabel={player.full_name}>
         <View style={styles.playerColumn}>
           <AppText style={styles.name} numberOfLines={1}>
             {player.full_name}
