@@ -1,8 +1,10 @@
-// The stand-in's auction: the limits a squad keeps, and the timed rounds.
+// The stand-in's auction: the limits a squad keeps, the check of a submitted
+// squad, and the timed rounds.
 // A draft league's round ends at a deadline of the server clock; the first
 // request about the league after it settles the round and opens the next,
 // and once the last round is settled the league goes live.
 import { feed, type Position } from '@state/samples/feed';
+import { intParam, text } from './http';
 import { t, type Lang } from './i18n';
 import { AUCTION_BUDGET, type BidEntry, type Contest, type Member } from './data/leagues';
 import { ensureSquad, groupName, POSITIONS } from './myTeam';
@@ -50,6 +52,64 @@ export function squadProblems(bids: BidEntry[], lang: Lang): string[] {
   }
   if (spent(bids) > AUCTION_BUDGET) problems.push(t('budgetExceeded', lang));
   return problems;
+}
+
+/** What a submission sends: the bids to drop and the bids to place or change. */
+export interface Submission {
+  remove_players?: unknown;
+  lineup_players?: unknown;
+}
+
+/** Footballers another team of the league holds: its squad and the bids it has won. */
+export function heldByOthers(world: World, contest: Contest, member: Member): Set<number> {
+  const ids = new Set<number>();
+  for (const m of membersOf(world, contest.id)) {
+    if (m === member) continue;
+    m.squad.forEach((s) => ids.add(s.footballerId));
+    m.bids.filter((b) => b.saved).forEach((b) => ids.add(b.footballerId));
+  }
+  return ids;
+}
+
+const nameOf = (footballerId: number): string => feed.footballerById.get(footballerId)?.fullName ?? String(footballerId);
+
+
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+
+
+/**
+ * The squad after a submission: `remove_players` first, so a removed player
+ * sent again in `lineup_players` stays as a new bid; then each entry adds a
+ * bid or changes an open one. A won player keeps his bid and place. The
+ * problems found, in the request's language, or the new squad.
+ */
+export function submittedSquad(world: World, contest: Contest, member: Member, sent: Submission, lang: Lang, now: number): { problems: string[]; squad: BidEntry[] } {
+  const problems: string[] = [];
+  const removed = new Set(listOf(sent.remove_players).map(String));
+  member.bids.filter((b) => b.saved && removed.has(String(b.footballerId))).forEach((b) => problems.push(t('auctionWonStays', lang, nameOf(b.footballerId))));
+  const squad = member.bids.filter((b) => b.saved || !removed.has(String(b.footballerId))).map((b) => ({ ...b }));
+  const taken = heldByOthers(world, contest, member);
+  for (const entry of listOf(sent.lineup_players) as Record<string, unknown>[]) {
+    const id = intParam(entry?.id);
+    const footballer = id === undefined ? undefined : feed.footballerById.get(id);
+    if (!footballer || footballer.competitionId !== contest.competitionId || taken.has(footballer.id)) {
+      problems.push(t('playerUnavailable', lang));
+      continue;
+    }
+    const bid = intParam(entry.bid);
+    if (bid === undefined || bid <= 0) {
+      problems.push(t('bidInvalid', lang));
+      continue;
+    }
+    const held = squad.find((b) => b.footballerId === footballer.id);
+    const isBench = text(entry.is_bench) === 'true';
+    if (!held) squad.push({ footballerId: footballer.id, bid, isBench, round: contest.currentRound, saved: false, placedAt: now });
+    else if (!held.saved) Object.assign(held, { isBench, ...(held.bid === bid ? {} : { bid, placedAt: now }) });
+  }
+  problems.push(...squadProblems(squad, lang));
+  return { problems: [...new Set(problems)], squad };
 }
 
 const roundMs = (contest: Contest): number => (contest.roundSeconds ?? ROUND_SECONDS) * 1000;

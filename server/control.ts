@@ -1,6 +1,5 @@
 // The test control interface under /__control: reset, one-shot answers for a
 // method and path, and the log of every request the app made.
-import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { FormPart } from './http';
 
 export interface LoggedRequest {
@@ -73,15 +72,14 @@ export function formRecord(parts: FormPart[]): LoggedPart[] {
   );
 }
 
-/** Parses the JSON body of a control call; answers 400 itself when it is not an object. */
-export function controlBody(raw: Buffer, res: ServerResponse): Record<string, unknown> | undefined {
+/** The JSON body of a control call; undefined when it is not an object. */
+export function controlBody(raw: Buffer): Record<string, unknown> | undefined {
   try {
     const value = raw.length ? JSON.parse(raw.toString('utf8')) : {};
     if (value && typeof value === 'object' && !Array.isArray(value)) return value as Record<string, unknown>;
   } catch {
-    // answered below
+    // not JSON
   }
-  res.writeHead(400, { 'Content-Type': 'application/json' }).end(JSON.stringify({ message: 'The control body must be a JSON object.' }));
   return undefined;
 }
 
@@ -107,5 +105,3 @@ export function parseOverride(body: Record<string, unknown>): Override | string 
 }
 
 export const isControlPath = (path: string): boolean => path === '/__control' || path.startsWith('/__control/');
-
-export type ControlRequest = IncomingMessage;

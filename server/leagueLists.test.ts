@@ -1,13 +1,10 @@
 // @vitest-environment node
 // The lobby's and the user's league lists: paging, every filter key, joining
 // and asking to join, and the records the lists must still read.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from './app';
+import { describe, expect, it } from 'vitest';
 import { PLAYER_PASSWORD, seedUsers } from './data/users';
-import { client } from './testClient';
+import { serverPerFile } from './testServer';
 
-let server: RunningServer;
-let api: ReturnType<typeof client>;
 let token: string;
 
 interface Row {
@@ -28,14 +25,8 @@ interface Page {
   total_pages: number;
 }
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  api = client(server.url);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await api.reset();
-  token = await api.signIn();
+const api = serverPerFile(async (fresh) => {
+  token = await fresh.signIn();
 });
 
 const lobby = async (query: string) => (await api.get(`/api/lobby/fetch_leagues?${query}`, token)).body as Page;

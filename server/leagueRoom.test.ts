@@ -3,27 +3,17 @@
 // the room tells apart, both forms of standings, the draft boards, the
 // transfers, the answers to a league he does not play in, and the control
 // interface's league settings.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from './app';
-import { client } from './testClient';
+import { describe, expect, it } from 'vitest';
+import { serverPerFile } from './testServer';
 
 type Body = Record<string, unknown>;
 
-let server: RunningServer;
-let api: ReturnType<typeof client>;
 let token: string;
 let byName: (name: string) => Body;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  api = client(server.url);
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await api.reset();
-  token = await api.signIn();
-  const mine = (await api.get('/api/users/fetch_my_leagues?page=1&per_page=20', token)).body as { my_leagues: Body[] };
+const api = serverPerFile(async (fresh) => {
+  token = await fresh.signIn();
+  const mine = (await fresh.get('/api/users/fetch_my_leagues?page=1&per_page=20', token)).body as { my_leagues: Body[] };
   byName = (name) => mine.my_leagues.find((league) => league.name === name) as Body;
 });
 

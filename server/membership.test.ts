@@ -1,28 +1,19 @@
 // @vitest-environment node
 // Creating a league, inviting to it and answering join requests and
 // invitations: what the stand-in server lets whom do.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from './app';
+import { describe, expect, it } from 'vitest';
 import { ASKED_LEAGUE, ASKING_EMAIL, INVITING_EMAIL, INVITING_LEAGUE } from './data/membershipDemo';
 import { PLAYER_PASSWORD } from './data/users';
-import { client } from './testClient';
+import { serverPerFile } from './testServer';
 
 type Body = Record<string, unknown>;
 
-let server: RunningServer;
-let api: ReturnType<typeof client>;
 let demo: string;
 let asking: string;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  api = client(server.url);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await api.reset();
-  demo = await api.signIn();
-  asking = await api.signIn(ASKING_EMAIL, PLAYER_PASSWORD);
+const api = serverPerFile(async (fresh) => {
+  demo = await fresh.signIn();
+  asking = await fresh.signIn(ASKING_EMAIL, PLAYER_PASSWORD);
 });
 
 const myLeagues = async (token: string) =>
@@ -80,9 +71,7 @@ describe('rights', () => {
 
   it('the answering GETs are never kept by a cache', async () => {
     const request = ((await api.get('/api/users/fetch_join_requests', demo)).body as Body[])[0];
-    const response = await fetch(`${server.url}/api/contests/${request.contest_id}/join_request/${request.id}/accept_request`, {
-      headers: { Authorization: `bearer ${demo}` },
-    });
+    const response = await api.get(`/api/contests/${request.contest_id}/join_request/${request.id}/accept_request`, demo);
     expect([response.status, response.headers.get('cache-control')]).toEqual([200, 'no-store']);
   });
 });

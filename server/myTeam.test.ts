@@ -1,11 +1,10 @@
 // @vitest-environment node
 // The team of a running league on the stand-in: its checks of a saved line-up,
 // the removal flags, the prices it charges, and the control calls that set them.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { feed } from '@state/samples/feed';
-import { startServer, type RunningServer } from './app';
 import { ensureSquad, lineupProblems } from './myTeam';
-import { client } from './testClient';
+import { serverPerFile } from './testServer';
 import { createWorld } from './world';
 
 type Player = { id: number; feed_player_id: number; feed_team_id: number; player_position: string; frost: boolean; team_ids: number[] };
@@ -18,8 +17,6 @@ type Team = {
   remove_allowed_for_current_round: boolean;
 };
 
-let server: RunningServer;
-let api: ReturnType<typeof client>;
 let token = '';
 let league = 0;
 
@@ -28,15 +25,9 @@ const getTeam = async () => (await api.get(`/api/contests/${league}/my_team`, to
 const base = (team: Team) => `/api/contests/${league}/my_team/${team.contest_user_lineup.id}`;
 const credit = async () => ((await api.get('/api/lobby/account_balance', token)).body as { credit: string }).credit;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  api = client(server.url);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await api.reset();
-  token = await api.signIn();
-  const mine = (await api.get('/api/users/fetch_my_leagues?page=1&per_page=20', token)).body as { my_leagues: { id: number; name: string }[] };
+const api = serverPerFile(async (fresh) => {
+  token = await fresh.signIn();
+  const mine = (await fresh.get('/api/users/fetch_my_leagues?page=1&per_page=20', token)).body as { my_leagues: { id: number; name: string }[] };
   league = mine.my_leagues.find((l) => l.name === 'Sunday Legends')!.id;
 });
 
@@ -165,7 +156,7 @@ describe('shirt pictures', () => {
   it('answer at the address the app builds from a jersey location without a path', async () => {
     const team = await getTeam();
     const path = (team.playing_eleven[0] as unknown as { jersey_url: string }).jersey_url;
-    const answer = await fetch(`${server.url}/${path}`);
+    const answer = await api.get(`/${path}`);
     expect([path.startsWith('/'), answer.status, answer.headers.get('content-type')]).toEqual([true, 200, expect.stringMatching(/svg/)]);
   });
 });

@@ -38,7 +38,8 @@ const FLAG_FIELDS: [keyof Body, keyof RemovalFlags][] = [
   ['allowedThisRound', 'remove_allowed_for_current_round'],
 ];
 
-const commands: Record<string, Command> = {
+/** The control calls by name: POST /__control/<name>. */
+export const teamCommands: Record<string, Command> = {
   balance(world, body) {
     const user = userOf(world, body);
     const credit = Number(body.credit);
@@ -70,9 +71,3 @@ const commands: Record<string, Command> = {
     return ok({ ok: true });
   },
 };
-
-/** The command of a control path, when it is one of these. */
-export function teamControlCommand(method: string, path: string): Command | undefined {
-  const name = path.replace(/^\/__control\//, '');
-  return method === 'POST' && Object.prototype.hasOwnProperty.call(commands, name) ? commands[name] : undefined;
-}

@@ -5,6 +5,7 @@ export interface Answer {
   status: number;
   body: unknown;
   text: string;
+  headers: Headers;
 }
 
 /** A client of the server at `base`, or at the address `base` gives when a call is made. */
@@ -26,7 +27,7 @@ export function client(base: string | (() => string)) {
     } catch {
       parsed = undefined;
     }
-    return { status: response.status, body: parsed, text };
+    return { status: response.status, body: parsed, text, headers: response.headers };
   }
   return {
     call,

@@ -15,8 +15,7 @@ export interface AppTextProps extends TextProps {
   children?: ReactNode;
 }
 
-/** The presets as styles, for a screen's own style sheet to build on. */
-export const textPresets = StyleSheet.create({
+const presets = StyleSheet.create({
   title: { color: color.text, fontSize: fontSize.title, fontWeight: fontWeight.bold },
   body: { color: color.text, fontSize: fontSize.body, fontWeight: fontWeight.regular },
   caption: { color: color.textMuted, fontSize: fontSize.caption, fontWeight: fontWeight.regular },
@@ -29,7 +28,7 @@ export function AppText({ variant = 'body', tone, align, style, children, ...tex
       // a title is a heading to screen readers
       role={variant === 'title' ? 'heading' : undefined}
       {...text}
-      style={[textPresets[variant], tone ? { color: color[tone] } : null, align ? { textAlign: align } : null, style]}
+      style={[presets[variant], tone ? { color: color[tone] } : null, align ? { textAlign: align } : null, style]}
     >
       {children}
     </Text>

@@ -1,6 +1,6 @@
 // The layout pieces screens are built from.
 export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
-export { AppText, textPresets, type AppTextProps, type AppTextVariant } from './AppText';
+export { AppText, type AppTextProps, type AppTextVariant } from './AppText';
 export { AppButton, type AppButtonProps, type AppButtonVariant, type AppButtonTone } from './AppButton';
 export { Tappable, type TappableProps } from './Tappable';
 export { EmptyState, type EmptyStateProps } from './EmptyState';

@@ -62,7 +62,6 @@ export const getApiAction = build('GET');
 export const postApiAction = build('POST');
 export const putApiAction = build('PUT');
 export const deleteApiAction = build('DELETE');
-export const patchApiAction = build('PATCH');
 
 export function isApiAction(action: { type: unknown }): action is ApiAction {
   return action.type === API_ACTION;

@@ -2,22 +2,12 @@
 // offline alert otherwise) and the signed-in user's token, from the stored
 // "USER_DETAILS" record.
 import { appLocalizeStrings } from './appLocalizeStrings';
-import { constant } from './constant';
-import { Utils } from './utils/Utils';
+import { isConnectedNow } from './utils/connectivityCheck';
 import { showPopupAlertWithTitle } from './utils/alerts';
-import { readStored } from './utils/stored';
 
-/** The `access_token` of a user record; null when the record has none or is no record. */
-export function accessTokenOf(record: unknown): string | null {
-  if (!record || typeof record !== 'object') return null;
-  const token = (record as { access_token?: unknown }).access_token;
-  return typeof token === 'string' && token.length > 0 ? token : null;
-}
+import { readAccessToken } from './accessToken';
 
-/** The token of the stored user record, null when no one is signed in (or the record is unreadable). */
-export async function readAccessToken(): Promise<string | null> {
-  return accessTokenOf(await readStored(constant.USER_DETAILS));
-}
+export { accessTokenOf, readAccessToken } from './accessToken';
 
 /**
  * Whether the device is online. When it is not, the offline alert has been
@@ -32,7 +22,7 @@ export async function checkOnline(): Promise<boolean> {
 
 /** Whether the device is online, for work done without the user (nothing is shown). */
 export function isOnline(): Promise<boolean> {
-  return new Promise((resolve) => new Utils().checkInternetConnectivity(resolve));
+  return isConnectedNow();
 }
 
 /** "No internet connection available" / "Please check your internet connection", in the app's language. */

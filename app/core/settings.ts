@@ -46,10 +46,12 @@ function perLanguage(name: string): PerLanguage {
   return { en: en ?? NOT_SUPPLIED.en, fr: pick('FR', NOT_SUPPLIED.fr), it: pick('IT', NOT_SUPPLIED.it), es: pick('ES', NOT_SUPPLIED.es) };
 }
 
-/** One value for every language. */
+/** One value for every language; the notice stands without its full stop, as a value does. */
 function sameInAll(name: string): PerLanguage {
   const value = readSetting(name);
-  return value === undefined ? NOT_SUPPLIED : { en: value, fr: value, it: value, es: value };
+  if (value !== undefined) return { en: value, fr: value, it: value, es: value };
+  const bare = (text: string) => text.replace(/\.$/, '');
+  return { en: bare(NOT_SUPPLIED.en), fr: bare(NOT_SUPPLIED.fr), it: bare(NOT_SUPPLIED.it), es: bare(NOT_SUPPLIED.es) };
 }
 
 export const settings = {

@@ -12,10 +12,6 @@ import { exposeTestHook, testInit } from './testHooks';
 /** Keys whose values are secret: the signed-in user record and the remembered password. */
 export const SECURE_KEYS = new Set<string>(['USER_DETAILS', 'USER_PASSWORD']);
 
-export function registerSecureKey(key: string): void {
-  SECURE_KEYS.add(key);
-}
-
 const backendFor = (key: string): KeyValueStore => (SECURE_KEYS.has(key) ? secureStore : plainStorage);
 
 // the end of the last operation issued; a failed one does not hold up the next

@@ -143,165 +143,184 @@ function addToSquad(ctx: Ctx, team: Team, kind: Wildcard, maxBefore: number, tem
 
 const squadEntry = (member: Member, id: unknown) => member.squad.find((s) => String(s.lineupPlayerId) === text(id));
 
+const LEAGUE = '/api/contests/:contestId';
+const TEAM = `${LEAGUE}/my_team/:lineupId`;
+
+type TeamHandler = (ctx: Ctx, team: Team) => Reply;
+
+/** A route of a league the caller plays in; refused when the league is unknown or not the caller's. */
+function leagueRoute(method: string, path: string, handler: TeamHandler): Route {
+  return route(method, `${LEAGUE}/${path}`, (ctx) => {
+    const found = contestFor(ctx);
+    return 'reply' in found ? found.reply : handler(ctx, { contest: found.contest, member: found.member! });
+  });
+}
+
+/** A route of the caller's line-up, named in its path, with its squad made first. */
+function teamRoute(method: string, action: string, handler: TeamHandler): Route {
+  return route(method, action ? `${TEAM}/${action}` : TEAM, (ctx) => {
+    const team = teamFor(ctx);
+    return isReply(team) ? team : handler(ctx, team);
+  });
+}
+
+function availablePlayers(ctx: Ctx): Reply {
+  const found = contestFor(ctx, false);
+  if ('reply' in found) return found.reply;
+  const { page, perPage } = paging(ctx.query);
+  const position = text(ctx.query.get('position')).toUpperCase();
+  const name = fold(text(ctx.query.get('name')).trim());
+  const matching = freeAgents(ctx, found.contest)
+    .filter((f) => (!position || f.position === position) && (!name || fold(f.fullName).includes(name)))
+    .map((f) => ({ ...poolPlayer(f), scheduled_for: nextFixtureTime(f) }))
+    .sort((a, b) => Number(b.total_score) - Number(a.total_score) || a.id - b.id);
+  const { items, totalPages } = pageOf(matching, page, perPage);
+  return ok({ available_players: items, total_players: matching.length, total_pages: totalPages });
+}
+
+const getMyTeam: TeamHandler = (ctx, { contest, member }) => {
+  ensureSquad(ctx.world, contest, member);
+  return ok(myTeam(contest, member));
+};
+
+const updateFormation: TeamHandler = (ctx, team) => {
+  const chosen = FORMATIONS.find((f) => String(f.id) === text(ctx.body.formation_id));
+  if (!chosen) return fail(422, [t('invalidChoice', ctx.lang, 'Formation')]);
+  // a featured formation only once its wildcard is applied
+  if (chosen.is_featured && !team.member.isFeaturedFormation) return fail(422, [t('notAllowed', ctx.lang)]);
+  team.member.formationId = chosen.id;
+  return ok({ message: t('formationUpdated', ctx.lang), contest_user_lineup: contestUserLineup(team.member) });
+};
+
+const applyFeaturedFormation: TeamHandler = (ctx, team) => {
+  if (!team.member.isFeaturedFormation) {
+    const problem = pay(ctx, team.contest, team.member, 'advanced_formation');
+    if (problem) return fail(422, [problem]);
+    team.member.isFeaturedFormation = true;
+  }
+  return ok({ message: t('formationUpdated', ctx.lang), contest_user_lineup: contestUserLineup(team.member) });
+};
+
+const updateMyTeam: TeamHandler = (ctx, team) => {
+  const sent = Array.isArray(ctx.body.new_lineup) ? (ctx.body.new_lineup as Record<string, unknown>[]) : [];
+  const lineup = sent.map((e) => ({ id: text(e?.id), isBench: text(e?.is_bench) === 'true' }));
+  const formation = FORMATIONS.find((f) => f.id === team.member.formationId)?.position_composition;
+  const problems = lineupProblems(team.member, lineup, formation, LIMITS.playing.max, ctx.lang);
+  if (problems.length) return fail(422, problems);
+  // Keep the order the manager chose.
+  team.member.squad = lineup.map((e) => ({ ...(squadEntry(team.member, e.id) as SquadEntry), isBench: e.isBench }));
+  return ok({ message: t('teamUpdated', ctx.lang), ...myTeam(team.contest, team.member) });
+};
+
+const removePlayer: TeamHandler = (ctx, team) => {
+  const entry = squadEntry(team.member, ctx.body.lineup_player_id);
+  if (!entry) return fail(422, [t('playerNotInTeam', ctx.lang)]);
+  if (!removalAllowed(removalFlags(team.contest, team.member, REMOVALS_PER_ROUND))) return fail(422, [t('removeNotAllowed', ctx.lang)]);
+  team.member.squad = team.member.squad.filter((s) => s !== entry);
+  team.member.removedThisRound += 1;
+  ctx.world.transfers.push({ contestId: team.contest.id, teamName: team.member.teamName, type: 'drop', sourceId: entry.footballerId, targetId: null, at: new Date(ctx.now).toISOString() });
+  return ok({ message: t('playerRemoved', ctx.lang) });
+};
+
+const applyPostDeadline: TeamHandler = (ctx, team) => {
+  const entry = squadEntry(team.member, ctx.body.lineup_player_id);
+  if (!entry) return fail(422, [t('playerNotInTeam', ctx.lang)]);
+  if (!entry.frost) return fail(422, [t('notFrozen', ctx.lang)]);
+  const problem = pay(ctx, team.contest, team.member, 'post_deadline_wildcard');
+  if (problem) return fail(422, [problem]);
+  entry.frost = false;
+  return ok({ message: t('playerUnfrozen', ctx.lang) });
+};
+
+const addPlayer: TeamHandler = (ctx, team) => addToSquad(ctx, team, 'replace_player', 12);
+
+const applyAddPlayer: TeamHandler = (ctx, team) => {
+  const kind = text(ctx.body.wildcard_type);
+  if (kind === 'add_fourteenth_player') return addToSquad(ctx, team, kind, 13);
+  if (kind === 'temporary_wildcard') return addToSquad(ctx, team, kind, 14, true);
+  return fail(422, t('wildcardUnknown', ctx.lang));
+};
+
+const applyReplacePlayer: TeamHandler = (ctx, { contest, member }) => {
+  const entry = squadEntry(member, ctx.body.lineup_player_id);
+  if (!entry) return fail(422, t('playerNotInTeam', ctx.lang));
+  const incoming = freeAgentFor(ctx, contest);
+  if (typeof incoming === 'string') return fail(422, incoming);
+  const outgoing = feed.footballerById.get(entry.footballerId) as Footballer;
+  if (incoming.position !== outgoing.position) return fail(422, t('teamInvalid', ctx.lang));
+  const problem = pay(ctx, contest, member, 'replace_player', incoming.position, nearDeadline(ctx, incoming));
+  if (problem) return fail(422, problem);
+  member.squad = member.squad.map((s) => (s === entry ? { lineupPlayerId: nextId(ctx.world, 'lineupPlayer'), footballerId: incoming.id, isBench: s.isBench, frost: false } : s));
+  ctx.world.transfers.push({ contestId: contest.id, teamName: member.teamName, type: 'replace', sourceId: outgoing.id, targetId: incoming.id, at: new Date(ctx.now).toISOString() });
+  return ok({ message: t('playerReplaced', ctx.lang) });
+};
+
+const weeksAndOpponents: TeamHandler = (ctx, { contest, member }) => {
+  const weeks = new Set(playedWeeks(contest));
+  const opponents = membersOf(ctx.world, contest.id).filter((m) => m !== member);
+  const leader = [...opponents].sort((a, b) => teamScore(b, contest) - teamScore(a, contest))[0];
+  return ok({
+    current_week: feed.competitions[contest.competitionId - 1].currentWeek,
+    leader_opponent_id: leader?.lineupId ?? 0,
+    league_weeks: weeksOf(contest.competitionId)
+      .filter((w) => weeks.has(w.week))
+      .map((w) => ({ week_id: w.id, week: w.week })),
+    opponents: opponents.map((m) => ({ team_id: m.lineupId, team_name: m.teamName })),
+  });
+};
+
+const lineups: TeamHandler = (ctx, team) => {
+  const week = feed.weekById.get(intParam(ctx.body.week_id) ?? -1);
+  const opponent = membersOf(ctx.world, team.contest.id).find((m) => String(m.lineupId) === text(ctx.body.team_id));
+  if (!week || week.competitionId !== team.contest.competitionId || !opponent) return fail(404, t('notFound', ctx.lang));
+  const played = playedWeeks(team.contest).includes(week.week);
+  const players = (m: Member) =>
+    m.squad
+      .filter((s) => !s.isBench)
+      .map((s) => {
+        const f = feed.footballerById.get(s.footballerId) as Footballer;
+        const fixture = fixtureOf(f.clubId, week.week);
+        const line = fixture?.played ? lineOf(f, fixture) : undefined;
+        return {
+          position: f.position,
+          player_name: f.fullName,
+          player_team_id: f.clubId,
+          home_team_id: fixture?.homeId ?? null,
+          away_team_id: fixture?.awayId ?? null,
+          home_team: feed.clubById.get(fixture?.homeId ?? 0)?.acronym ?? '',
+          away_team: feed.clubById.get(fixture?.awayId ?? 0)?.acronym ?? '',
+          scheduled_for: fixture ? fixture.scheduledFor : spacedTime(Date.parse(week.startAt)),
+          score: line ? decimalText(line.score) : '0.0',
+        };
+      });
+  const side = (m: Member) => ({ name: m.teamName, score: played ? decimalText(teamWeekScore(m, week.week)) : '', avatar: avatarRecord(userById(ctx.world, m.userId)) });
+  const me = side(team.member);
+  const them = side(opponent);
+  return ok({
+    user_player_data: players(team.member),
+    user_team_name: me.name,
+    user_team_score: me.score,
+    user_avatar: me.avatar,
+    opponent_player_data: players(opponent),
+    opponent_team_name: them.name,
+    opponent_team_score: them.score,
+    opponent_avatar: them.avatar,
+  });
+};
+
 export function squadRoutes(): Route[] {
-  const base = '/api/contests/:contestId/my_team/:lineupId';
   return [
-    route('GET', '/api/contests/:contestId/available_players', (ctx) => {
-      const found = contestFor(ctx, false);
-      if ('reply' in found) return found.reply;
-      const { page, perPage } = paging(ctx.query);
-      const position = text(ctx.query.get('position')).toUpperCase();
-      const name = fold(text(ctx.query.get('name')).trim());
-      const matching = freeAgents(ctx, found.contest)
-        .filter((f) => (!position || f.position === position) && (!name || fold(f.fullName).includes(name)))
-        .map((f) => ({ ...poolPlayer(f), scheduled_for: nextFixtureTime(f) }))
-        .sort((a, b) => Number(b.total_score) - Number(a.total_score) || a.id - b.id);
-      const { items, totalPages } = pageOf(matching, page, perPage);
-      return ok({ available_players: items, total_players: matching.length, total_pages: totalPages });
-    }),
-    route('GET', '/api/contests/:contestId/my_team', (ctx) => {
-      const found = contestFor(ctx);
-      if ('reply' in found) return found.reply;
-      ensureSquad(ctx.world, found.contest, found.member!);
-      return ok(myTeam(found.contest, found.member!));
-    }),
-    route('POST', `${base}/update_formation`, (ctx) => {
-      const team = teamFor(ctx);
-      if (isReply(team)) return team;
-      const chosen = FORMATIONS.find((f) => String(f.id) === text(ctx.body.formation_id));
-      if (!chosen) return fail(422, [t('invalidChoice', ctx.lang, 'Formation')]);
-      // a featured formation only once its wildcard is applied
-      if (chosen.is_featured && !team.member.isFeaturedFormation) return fail(422, [t('notAllowed', ctx.lang)]);
-      team.member.formationId = chosen.id;
-      return ok({ message: t('formationUpdated', ctx.lang), contest_user_lineup: contestUserLineup(team.member) });
-    }),
-    route('PUT', `${base}/apply_featured_formation_wildcard`, (ctx) => {
-      const team = teamFor(ctx);
-      if (isReply(team)) return team;
-      if (!team.member.isFeaturedFormation) {
-        const problem = pay(ctx, team.contest, team.member, 'advanced_formation');
-        if (problem) return fail(422, [problem]);
-        team.member.isFeaturedFormation = true;
-      }
-      return ok({ message: t('formationUpdated', ctx.lang), contest_user_lineup: contestUserLineup(team.member) });
-    }),
-    route('POST', `${base}/update_my_team`, (ctx) => {
-      const team = teamFor(ctx);
-      if (isReply(team)) return team;
-      const sent = Array.isArray(ctx.body.new_lineup) ? (ctx.body.new_lineup as Record<string, unknown>[]) : [];
-      const lineup = sent.map((e) => ({ id: text(e?.id), isBench: text(e?.is_bench) === 'true' }));
-      const formation = FORMATIONS.find((f) => f.id === team.member.formationId)?.position_composition;
-      const problems = lineupProblems(team.member, lineup, formation, LIMITS.playing.max, ctx.lang);
-      if (problems.length) return fail(422, problems);
-      // Keep the order the manager chose.
-      team.member.squad = lineup.map((e) => ({ ...(squadEntry(team.member, e.id) as SquadEntry), isBench: e.isBench }));
-      return ok({ message: t('teamUpdated', ctx.lang), ...myTeam(team.contest, team.member) });
-    }),
-    route('DELETE', base, (ctx) => {
-      const team = teamFor(ctx);
-      if (isReply(team)) return team;
-      const entry = squadEntry(team.member, ctx.body.lineup_player_id);
-      if (!entry) return fail(422, [t('playerNotInTeam', ctx.lang)]);
-      if (!removalAllowed(removalFlags(team.contest, team.member, REMOVALS_PER_ROUND))) return fail(422, [t('removeNotAllowed', ctx.lang)]);
-      team.member.squad = team.member.squad.filter((s) => s !== entry);
-      team.member.removedThisRound += 1;
-      ctx.world.transfers.push({ contestId: team.contest.id, teamName: team.member.teamName, type: 'drop', sourceId: entry.footballerId, targetId: null, at: new Date(ctx.now).toISOString() });
-      return ok({ message: t('playerRemoved', ctx.lang) });
-    }),
-    route('POST', `${base}/apply_postdeadline_wildcard`, (ctx) => {
-      const team = teamFor(ctx);
-      if (isReply(team)) return team;
-      const entry = squadEntry(team.member, ctx.body.lineup_player_id);
-      if (!entry) return fail(422, [t('playerNotInTeam', ctx.lang)]);
-      if (!entry.frost) return fail(422, [t('notFrozen', ctx.lang)]);
-      const problem = pay(ctx, team.contest, team.member, 'post_deadline_wildcard');
-      if (problem) return fail(422, [problem]);
-      entry.frost = false;
-      return ok({ message: t('playerUnfrozen', ctx.lang) });
-    }),
-    route('POST', `${base}/add_player`, (ctx) => {
-      const team = teamFor(ctx);
-      if (isReply(team)) return team;
-      return addToSquad(ctx, team, 'replace_player', 12);
-    }),
-    route('POST', `${base}/apply_add_player_wildcard`, (ctx) => {
-      const team = teamFor(ctx);
-      if (isReply(team)) return team;
-      const kind = text(ctx.body.wildcard_type);
-      if (kind === 'add_fourteenth_player') return addToSquad(ctx, team, kind, 13);
-      if (kind === 'temporary_wildcard') return addToSquad(ctx, team, kind, 14, true);
-      return fail(422, t('wildcardUnknown', ctx.lang));
-    }),
-    route('POST', `${base}/apply_replace_player_wildcard`, (ctx) => {
-      const team = teamFor(ctx);
-      if (isReply(team)) return team;
-      const { contest, member } = team;
-      const entry = squadEntry(member, ctx.body.lineup_player_id);
-      if (!entry) return fail(422, t('playerNotInTeam', ctx.lang));
-      const incoming = freeAgentFor(ctx, contest);
-      if (typeof incoming === 'string') return fail(422, incoming);
-      const outgoing = feed.footballerById.get(entry.footballerId) as Footballer;
-      if (incoming.position !== outgoing.position) return fail(422, t('teamInvalid', ctx.lang));
-      const problem = pay(ctx, contest, member, 'replace_player', incoming.position, nearDeadline(ctx, incoming));
-      if (problem) return fail(422, problem);
-      member.squad = member.squad.map((s) => (s === entry ? { lineupPlayerId: nextId(ctx.world, 'lineupPlayer'), footballerId: incoming.id, isBench: s.isBench, frost: false } : s));
-      ctx.world.transfers.push({ contestId: contest.id, teamName: member.teamName, type: 'replace', sourceId: outgoing.id, targetId: incoming.id, at: new Date(ctx.now).toISOString() });
-      return ok({ message: t('playerReplaced', ctx.lang) });
-    }),
-    route('GET', '/api/contests/:contestId/live_score/fetch_weeks_and_opponents', (ctx) => {
-      const found = contestFor(ctx);
-      if ('reply' in found) return found.reply;
-      const weeks = new Set(playedWeeks(found.contest));
-      const opponents = membersOf(ctx.world, found.contest.id).filter((m) => m !== found.member);
-      const leader = [...opponents].sort((a, b) => teamScore(b, found.contest) - teamScore(a, found.contest))[0];
-      return ok({
-        current_week: feed.competitions[found.contest.competitionId - 1].currentWeek,
-        leader_opponent_id: leader?.lineupId ?? 0,
-        league_weeks: weeksOf(found.contest.competitionId)
-          .filter((w) => weeks.has(w.week))
-          .map((w) => ({ week_id: w.id, week: w.week })),
-        opponents: opponents.map((m) => ({ team_id: m.lineupId, team_name: m.teamName })),
-      });
-    }),
-    route('POST', '/api/contests/:contestId/live_score/fetch_lineups', (ctx) => {
-      const found = contestFor(ctx);
-      if ('reply' in found) return found.reply;
-      const week = feed.weekById.get(intParam(ctx.body.week_id) ?? -1);
-      const opponent = membersOf(ctx.world, found.contest.id).find((m) => String(m.lineupId) === text(ctx.body.team_id));
-      if (!week || week.competitionId !== found.contest.competitionId || !opponent) return fail(404, t('notFound', ctx.lang));
-      const played = playedWeeks(found.contest).includes(week.week);
-      const players = (m: Member) =>
-        m.squad
-          .filter((s) => !s.isBench)
-          .map((s) => {
-            const f = feed.footballerById.get(s.footballerId) as Footballer;
-            const fixture = fixtureOf(f.clubId, week.week);
-            const line = fixture?.played ? lineOf(f, fixture) : undefined;
-            return {
-              position: f.position,
-              player_name: f.fullName,
-              player_team_id: f.clubId,
-              home_team_id: fixture?.homeId ?? null,
-              away_team_id: fixture?.awayId ?? null,
-              home_team: feed.clubById.get(fixture?.homeId ?? 0)?.acronym ?? '',
-              away_team: feed.clubById.get(fixture?.awayId ?? 0)?.acronym ?? '',
-              scheduled_for: fixture ? fixture.scheduledFor : spacedTime(Date.parse(week.startAt)),
-              score: line ? decimalText(line.score) : '0.0',
-            };
-          });
-      const side = (m: Member) => ({ name: m.teamName, score: played ? decimalText(teamWeekScore(m, week.week)) : '', avatar: avatarRecord(userById(ctx.world, m.userId)) });
-      const me = side(found.member!);
-      const them = side(opponent);
-      return ok({
-        user_player_data: players(found.member!),
-        user_team_name: me.name,
-        user_team_score: me.score,
-        user_avatar: me.avatar,
-        opponent_player_data: players(opponent),
-        opponent_team_name: them.name,
-        opponent_team_score: them.score,
-        opponent_avatar: them.avatar,
-      });
-    }),
+    route('GET', `${LEAGUE}/available_players`, availablePlayers),
+    leagueRoute('GET', 'my_team', getMyTeam),
+    teamRoute('POST', 'update_formation', updateFormation),
+    teamRoute('PUT', 'apply_featured_formation_wildcard', applyFeaturedFormation),
+    teamRoute('POST', 'update_my_team', updateMyTeam),
+    teamRoute('DELETE', '', removePlayer),
+    teamRoute('POST', 'apply_postdeadline_wildcard', applyPostDeadline),
+    teamRoute('POST', 'add_player', addPlayer),
+    teamRoute('POST', 'apply_add_player_wildcard', applyAddPlayer),
+    teamRoute('POST', 'apply_replace_player_wildcard', applyReplacePlayer),
+    leagueRoute('GET', 'live_score/fetch_weeks_and_opponents', weeksAndOpponents),
+    leagueRoute('POST', 'live_score/fetch_lineups', lineups),
   ];
 }

@@ -15,6 +15,7 @@ import {
   updateUserProfileUrl,
 } from '../endpoints';
 import { bearer } from '../bearer';
+import { publicCall, signedCall } from '../callCreator';
 
 export { RESET_API_RESPONSE, RESET_LOGOUT, SESSION_EXPIRE_ACTION };
 
@@ -81,12 +82,14 @@ function multipartForm(given: FormData | undefined, fields: [string, unknown][])
   return form;
 }
 
-export const userLoginRequest = (email: string, password: string, platform: string, deviceToken: string | null): ApiAction =>
-  postApiAction({
-    types: LOGIN_TYPES,
+export const userLoginRequest = publicCall(
+  postApiAction,
+  LOGIN_TYPES,
+  (email: string, password: string, platform: string, deviceToken: string | null) => ({
     url: loginUserUrl,
-    body: JSON.stringify({ email, password, platform, device_token: deviceToken }),
-  });
+    body: { email, password, platform, device_token: deviceToken },
+  }),
+);
 
 export const userRegisterRequest = (
   firstName: string,
@@ -113,34 +116,30 @@ export const userRegisterRequest = (
     ]),
   });
 
-export const forgotPasswordRequest = (email: string): ApiAction =>
-  postApiAction({ types: FORGOT_PASSWORD_TYPES, url: forgotPasswordUrl, body: JSON.stringify({ email }) });
+export const forgotPasswordRequest = publicCall(postApiAction, FORGOT_PASSWORD_TYPES, (email: string) => ({
+  url: forgotPasswordUrl,
+  body: { email },
+}));
 
-export const socialLoginRequest = (
-  provider: string,
-  token: string,
-  secret: string | null | undefined,
-  platform: string,
-  deviceToken: string | null,
-): ApiAction =>
-  postApiAction({
-    types: SOCIAL_LOGIN_TYPES,
+export const socialLoginRequest = publicCall(
+  postApiAction,
+  SOCIAL_LOGIN_TYPES,
+  (provider: string, token: string, secret: string | null | undefined, platform: string, deviceToken: string | null) => ({
     url: socialLoginUrl,
-    body: JSON.stringify({
+    body: {
       provider,
       token,
       // only a Twitter sign-in has a token secret
       ...(typeof secret === 'string' && secret !== '' ? { secret } : {}),
       platform,
       device_token: deviceToken,
-    }),
-  });
+    },
+  }),
+);
 
-export const getUserProfile = (token: string): ApiAction =>
-  getApiAction({ types: GET_USER_PROFILE_TYPES, url: getUserProfileUrl, header: bearer(token) });
+export const getUserProfile = signedCall(getApiAction, GET_USER_PROFILE_TYPES, () => getUserProfileUrl);
 
-export const getClubList = (token: string): ApiAction =>
-  getApiAction({ types: GET_CLUB_LIST_TYPES, url: getClubListUrl, header: bearer(token) });
+export const getClubList = signedCall(getApiAction, GET_CLUB_LIST_TYPES, () => getClubListUrl);
 
 export const updateUserProfile = (
   token: string,
@@ -171,23 +170,17 @@ export const updateUserProfile = (
   });
 };
 
-export const updatePassword = (token: string, oldPassword: string, newPassword: string): ApiAction =>
-  postApiAction({
-    types: UPDATE_PASSWORD_TYPES,
-    url: updatePasswordUrl,
-    header: bearer(token),
-    body: JSON.stringify({ old_password: oldPassword, new_password: newPassword }),
-  });
+export const updatePassword = signedCall(postApiAction, UPDATE_PASSWORD_TYPES, (oldPassword: string, newPassword: string) => ({
+  url: updatePasswordUrl,
+  body: { old_password: oldPassword, new_password: newPassword },
+}));
 
-export const userLogoutRequest = (token: string, platform: string, deviceToken: string | null): ApiAction =>
-  postApiAction({
-    types: USER_LOGOUT_TYPES,
-    url: deleteUserUrl,
-    header: bearer(token),
-    body: JSON.stringify({ platform, device_token: deviceToken }),
-  });
+export const userLogoutRequest = signedCall(postApiAction, USER_LOGOUT_TYPES, (platform: string, deviceToken: string | null) => ({
+  url: deleteUserUrl,
+  body: { platform, device_token: deviceToken },
+}));
 
-export const getCountryRequest = (): ApiAction => getApiAction({ types: GET_COUNTRY_TYPES, url: getCountryUrl });
+export const getCountryRequest = publicCall(getApiAction, GET_COUNTRY_TYPES, () => getCountryUrl);
 
 export const resetSocialLogin = () => ({ type: RESET_SOCIAL_LOGIN });
 export const resetUpdateProfile = () => ({ type: RESET_UPDATE_PROFILE });

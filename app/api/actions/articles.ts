@@ -1,7 +1,7 @@
 // Articles with their comments and likes, and the user's rankings on the
 // home dashboard. Article and comment pages carry no page number: the action
 // type tells a first page from a later one.
-import { deleteApiAction, getApiAction, postApiAction, putApiAction, type ApiAction } from '@core/apiAction';
+import { deleteApiAction, getApiAction, postApiAction, putApiAction } from '@core/apiAction';
 import {
   addCommentUrl,
   fetchArticlesUrl,
@@ -11,7 +11,7 @@ import {
   unlikeArticlesUrl,
   type Id,
 } from '../endpoints';
-import { bearer } from '../bearer';
+import { signedCall } from '../callCreator';
 
 export const FETCH_ARTICLES_REQUEST = 'FETCH_ARTICLES_REQUEST';
 export const FETCH_ARTICLES_SUCCESS = 'FETCH_ARTICLES_SUCCESS';
@@ -49,34 +49,40 @@ export const LIKE_ARTICLES_TYPES = [LIKE_ARTICLES_REQUEST, LIKE_ARTICLES_SUCCESS
 export const UNLIKE_ARTICLES_TYPES = [UNLIKE_ARTICLES_REQUEST, UNLIKE_ARTICLES_SUCCESS, UNLIKE_ARTICLES_FAILURE] as const;
 export const LEADERBOARD_HOME_TYPES = [LEADERBOARD_HOME_REQUEST, LEADERBOARD_HOME_SUCCESS, LEADERBOARD_HOME_FAILURE] as const;
 
-export const fetchArticlesRequest = (token: string, page?: number, perPage?: number): ApiAction =>
-  getApiAction({ types: FETCH_ARTICLES_TYPES, url: fetchArticlesUrl(page, perPage), header: bearer(token) });
+export const fetchArticlesRequest = signedCall(
+  getApiAction,
+  FETCH_ARTICLES_TYPES,
+  (page?: number, perPage?: number) => fetchArticlesUrl(page, perPage),
+);
 
-export const loadMoreArticles = (token: string, page?: number, perPage?: number): ApiAction =>
-  getApiAction({ types: MORE_FETCH_ARTICLES_TYPES, url: fetchArticlesUrl(page, perPage), header: bearer(token) });
+export const loadMoreArticles = signedCall(
+  getApiAction,
+  MORE_FETCH_ARTICLES_TYPES,
+  (page?: number, perPage?: number) => fetchArticlesUrl(page, perPage),
+);
 
-export const fetchCommentRequest = (token: string, page: number | undefined, perPage: number | undefined, articleId: Id): ApiAction =>
-  getApiAction({ types: FETCH_COMMENTS_TYPES, url: fetchCommentsUrl(page, perPage, articleId), header: bearer(token) });
+export const fetchCommentRequest = signedCall(
+  getApiAction,
+  FETCH_COMMENTS_TYPES,
+  (page: number | undefined, perPage: number | undefined, articleId: Id) => fetchCommentsUrl(page, perPage, articleId),
+);
 
-export const loadMoreComment = (token: string, page: number | undefined, perPage: number | undefined, articleId: Id): ApiAction =>
-  getApiAction({ types: MORE_FETCH_COMMENTS_TYPES, url: fetchCommentsUrl(page, perPage, articleId), header: bearer(token) });
+export const loadMoreComment = signedCall(
+  getApiAction,
+  MORE_FETCH_COMMENTS_TYPES,
+  (page: number | undefined, perPage: number | undefined, articleId: Id) => fetchCommentsUrl(page, perPage, articleId),
+);
 
-export const addComment = (token: string, articleId: Id, text: string): ApiAction =>
-  postApiAction({
-    types: ADD_COMMENT_TYPES,
-    url: addCommentUrl(articleId),
-    header: bearer(token),
-    body: JSON.stringify({ article_comment: { body: text } }),
-  });
+export const addComment = signedCall(postApiAction, ADD_COMMENT_TYPES, (articleId: Id, text: string) => ({
+  url: addCommentUrl(articleId),
+  body: { article_comment: { body: text } },
+}));
 
-export const likeArticle = (token: string, articleId: Id): ApiAction =>
-  putApiAction({ types: LIKE_ARTICLES_TYPES, url: likeArticlesUrl(articleId), header: bearer(token) });
+export const likeArticle = signedCall(putApiAction, LIKE_ARTICLES_TYPES, (articleId: Id) => likeArticlesUrl(articleId));
 
-export const unlikeArticle = (token: string, articleId: Id): ApiAction =>
-  deleteApiAction({ types: UNLIKE_ARTICLES_TYPES, url: unlikeArticlesUrl(articleId), header: bearer(token) });
+export const unlikeArticle = signedCall(deleteApiAction, UNLIKE_ARTICLES_TYPES, (articleId: Id) => unlikeArticlesUrl(articleId));
 
-export const getHomeLeaderboard = (token: string): ApiAction =>
-  getApiAction({ types: LEADERBOARD_HOME_TYPES, url: getHomeLeaderboardUrl, header: bearer(token) });
+export const getHomeLeaderboard = signedCall(getApiAction, LEADERBOARD_HOME_TYPES, () => getHomeLeaderboardUrl);
 
 export const resetArticleResponse = () => ({ type: RESET_ARTICLE_RESPONSE });
 export const resetHomeLeaderboard = () => ({ type: RESET_HOME_LEADERBOARD });

@@ -1,7 +1,7 @@
 // League creation, renaming and the detail of a lobby league.
-import { getApiAction, postApiAction, putApiAction, type ApiAction } from '@core/apiAction';
+import { getApiAction, postApiAction, putApiAction } from '@core/apiAction';
 import { createLeagueUrl, getLeagueDetailUrl, getLeagueFieldsUrl, postEditLeagueUrl, type Id } from '../endpoints';
-import { bearer } from '../bearer';
+import { signedCall } from '../callCreator';
 
 export const LEAGUE_FIELDS_REQUEST = 'LEAGUE_FIELDS_REQUEST';
 export const LEAGUE_FIELDS_SUCCESS = 'LEAGUE_FIELDS_SUCCESS';
@@ -34,27 +34,19 @@ export interface LeagueForm {
   scoring_rules: { id: Id; points?: string | number }[];
 }
 
-export const fetchCreateLeagueFields = (token: string): ApiAction =>
-  getApiAction({ types: LEAGUE_FIELDS_TYPES, url: getLeagueFieldsUrl, header: bearer(token) });
+export const fetchCreateLeagueFields = signedCall(getApiAction, LEAGUE_FIELDS_TYPES, () => getLeagueFieldsUrl);
 
-export const createLeagueRequest = (token: string, league: LeagueForm): ApiAction =>
-  postApiAction({
-    types: CREATE_LEAGUE_TYPES,
-    url: createLeagueUrl,
-    header: bearer(token),
-    body: JSON.stringify({ contest: league }),
-  });
+export const createLeagueRequest = signedCall(postApiAction, CREATE_LEAGUE_TYPES, (league: LeagueForm) => ({
+  url: createLeagueUrl,
+  body: { contest: league },
+}));
 
-export const editLeagueRequest = (token: string, leagueId: Id, name: string): ApiAction =>
-  putApiAction({
-    types: EDIT_LEAGUE_TYPES,
-    url: postEditLeagueUrl(leagueId),
-    header: bearer(token),
-    body: JSON.stringify({ name }),
-  });
+export const editLeagueRequest = signedCall(putApiAction, EDIT_LEAGUE_TYPES, (leagueId: Id, name: string) => ({
+  url: postEditLeagueUrl(leagueId),
+  body: { name },
+}));
 
-export const getLeagueDetailRequest = (token: string, leagueId: Id): ApiAction =>
-  getApiAction({ types: FETCH_LEAGUEDETAIL_TYPES, url: getLeagueDetailUrl(leagueId), header: bearer(token) });
+export const getLeagueDetailRequest = signedCall(getApiAction, FETCH_LEAGUEDETAIL_TYPES, (leagueId: Id) => getLeagueDetailUrl(leagueId));
 
 export const leagueCreationCreators = {
   fetchCreateLeagueFields,

@@ -1,6 +1,6 @@
 // League room: standings, draft board, scoring rules, auction, transfers and
 // the head-to-head schedule.
-import { getApiAction, postApiAction, type ApiAction } from '@core/apiAction';
+import { getApiAction, postApiAction } from '@core/apiAction';
 import { REFERESH_MY_LEAGUE_DETAIL_DATA } from '@state/sharedActions';
 import {
   getAuctionRequestUrl,
@@ -13,7 +13,7 @@ import {
   postSubmitLineupRequestUrl,
   type Id,
 } from '../endpoints';
-import { bearer } from '../bearer';
+import { signedCall } from '../callCreator';
 
 export { REFERESH_MY_LEAGUE_DETAIL_DATA };
 
@@ -83,33 +83,29 @@ export interface LineupSubmissionEntry {
   team_acronym?: string;
 }
 
-export const getLeagueLeaderboard = (token: string, leagueId: Id): ApiAction =>
-  getApiAction({
-    types: [LEAGUE_LEADERBOARD_REQUEST, LEAGUE_LEADERBOARD_SUCCESS, LEAGUE_LEADERBOARD_FAILURE],
-    url: getLeagueLeaderboardUrl(leagueId),
-    header: bearer(token),
-  });
+export const getLeagueLeaderboard = signedCall(
+  getApiAction,
+  [LEAGUE_LEADERBOARD_REQUEST, LEAGUE_LEADERBOARD_SUCCESS, LEAGUE_LEADERBOARD_FAILURE],
+  (leagueId: Id) => getLeagueLeaderboardUrl(leagueId),
+);
 
-export const getDraftBoard = (token: string, leagueId: Id, userId: Id): ApiAction =>
-  getApiAction({
-    types: [GET_DRAFTBOARD_REQUEST, GET_DRAFTBOARD_SUCCESS, GET_DRAFTBOARD_FAILURE],
-    url: getDraftBoardUrl(leagueId, userId),
-    header: bearer(token),
-  });
+export const getDraftBoard = signedCall(
+  getApiAction,
+  [GET_DRAFTBOARD_REQUEST, GET_DRAFTBOARD_SUCCESS, GET_DRAFTBOARD_FAILURE],
+  (leagueId: Id, userId: Id) => getDraftBoardUrl(leagueId, userId),
+);
 
-export const getLeagueRulesRequest = (token: string, leagueId: Id): ApiAction =>
-  getApiAction({
-    types: [FETCH_LEAGUERULES_REQUEST, FETCH_LEAGUERULES_SUCCESS, FETCH_LEAGUERULES_FAILURE],
-    url: getLeagueRules(leagueId),
-    header: bearer(token),
-  });
+export const getLeagueRulesRequest = signedCall(
+  getApiAction,
+  [FETCH_LEAGUERULES_REQUEST, FETCH_LEAGUERULES_SUCCESS, FETCH_LEAGUERULES_FAILURE],
+  (leagueId: Id) => getLeagueRules(leagueId),
+);
 
-export const getAuctionRequest = (token: string, leagueId: Id): ApiAction =>
-  getApiAction({
-    types: [GET_AUCTION_REQUEST, GET_AUCTION_SUCCESS, GET_AUCTION_FAILURE],
-    url: getAuctionRequestUrl(leagueId),
-    header: bearer(token),
-  });
+export const getAuctionRequest = signedCall(
+  getApiAction,
+  [GET_AUCTION_REQUEST, GET_AUCTION_SUCCESS, GET_AUCTION_FAILURE],
+  (leagueId: Id) => getAuctionRequestUrl(leagueId),
+);
 
 /** Whether a squad entry's bench flag reads true: the boolean, or the server's text "true". */
 export const readsBench = (value: unknown): boolean => value === true || String(value).toLowerCase() === 'true';
@@ -117,12 +113,12 @@ export const readsBench = (value: unknown): boolean => value === true || String(
 // The server reads is_bench as text whichever form the entry holds.
 const benchText = (value: unknown): 'true' | 'false' => (readsBench(value) ? 'true' : 'false');
 
-export const submitLineup = (token: string, leagueId: Id, players: readonly LineupSubmissionEntry[], removedIds: readonly Id[] = []): ApiAction =>
-  postApiAction({
-    types: [SUBMIT_LINEUP_REQUEST, SUBMIT_LINEUP_SUCCESS, SUBMIT_LINEUP_FAILURE],
+export const submitLineup = signedCall(
+  postApiAction,
+  [SUBMIT_LINEUP_REQUEST, SUBMIT_LINEUP_SUCCESS, SUBMIT_LINEUP_FAILURE],
+  (leagueId: Id, players: readonly LineupSubmissionEntry[], removedIds: readonly Id[] = []) => ({
     url: postSubmitLineupRequestUrl(leagueId),
-    header: bearer(token),
-    body: JSON.stringify({
+    body: {
       lineup_players: players.map((player) => ({
         id: player.id,
         is_bench: benchText(player.is_bench),
@@ -132,29 +128,27 @@ export const submitLineup = (token: string, leagueId: Id, players: readonly Line
         team_acronym: player.team_acronym,
       })),
       remove_players: [...removedIds],
-    }),
-  });
+    },
+  }),
+);
 
-export const getTransfers = (token: string, leagueId: Id): ApiAction =>
-  getApiAction({
-    types: [GET_TRANSFERS_REQUEST, GET_TRANSFERS_SUCCESS, GET_TRANSFERS_FAILURE],
-    url: getTransfersUrl(leagueId),
-    header: bearer(token),
-  });
+export const getTransfers = signedCall(
+  getApiAction,
+  [GET_TRANSFERS_REQUEST, GET_TRANSFERS_SUCCESS, GET_TRANSFERS_FAILURE],
+  (leagueId: Id) => getTransfersUrl(leagueId),
+);
 
-export const getLeagueScheduleWeek = (token: string, leagueId: Id): ApiAction =>
-  getApiAction({
-    types: [LEAGUE_WEEK_REQUEST, LEAGUE_WEEK_SUCCESS, LEAGUE_WEEK_FAILURE],
-    url: getScheduleWeekUrl(leagueId),
-    header: bearer(token),
-  });
+export const getLeagueScheduleWeek = signedCall(
+  getApiAction,
+  [LEAGUE_WEEK_REQUEST, LEAGUE_WEEK_SUCCESS, LEAGUE_WEEK_FAILURE],
+  (leagueId: Id) => getScheduleWeekUrl(leagueId),
+);
 
-export const getLeagueSchedule = (token: string, leagueId: Id, weekId: Id): ApiAction =>
-  getApiAction({
-    types: [LEAGUE_SCHEDULE_REQUEST, LEAGUE_SCHEDULE_SUCCESS, LEAGUE_SCHEDULE_FAILURE],
-    url: getScheduleUrl(leagueId, weekId),
-    header: bearer(token),
-  });
+export const getLeagueSchedule = signedCall(
+  getApiAction,
+  [LEAGUE_SCHEDULE_REQUEST, LEAGUE_SCHEDULE_SUCCESS, LEAGUE_SCHEDULE_FAILURE],
+  (leagueId: Id, weekId: Id) => getScheduleUrl(leagueId, weekId),
+);
 
 export const resetLeagueLeaderboard = () => ({ type: RESET_LEAGUE_LEADERBOARD });
 export const resetDraftBoard = () => ({ type: RESET_DRAFTBOARD });

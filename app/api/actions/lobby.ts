@@ -1,8 +1,9 @@
 // Lobby: public and private league pages, joining, filter data, and the
 // currency balance.
-import { getApiAction, postApiAction, type ApiAction } from '@core/apiAction';
+import { getApiAction, postApiAction, type ApiAction, type ApiActionFields } from '@core/apiAction';
 import { fetchLeagueUrl, getAccountBalanceUrl, getLeagueFilterUrl, joinLeagueRequestUrl, type Id, type LeagueFilter } from '../endpoints';
 import { bearer } from '../bearer';
+import { signedCall } from '../callCreator';
 
 export const FETCH_LEAGUE_REQUEST = 'FETCH_LEAGUE_REQUEST';
 export const FETCH_LEAGUE_SUCCESS = 'FETCH_LEAGUE_SUCCESS';
@@ -40,33 +41,23 @@ export const ACCOUNT_BALANCE_TYPES = [ACCOUNT_BALANCE_REQUEST, ACCOUNT_BALANCE_S
 /** The lobby's tab: "public", or anything else for the private list. */
 export type LeagueKind = 'public' | 'private' | string;
 
-export const fetchLeagueRequest = (token: string, page: number, pageSize: number, kind: LeagueKind, filter?: LeagueFilter): ApiAction =>
-  getApiAction({
-    types: kind === 'public' ? FETCH_LEAGUE_TYPES : FETCH_PRIVATE_LEAGUE_TYPES,
-    url: fetchLeagueUrl(page, pageSize, kind, filter),
-    header: bearer(token),
-  });
+/** A page of the lobby's list of the tab's kind: the two tabs' calls differ only in their types. */
+const leagueList =
+  (publicTypes: ApiActionFields['types'], privateTypes: ApiActionFields['types']) =>
+  (token: string, page: number, pageSize: number, kind: LeagueKind, filter?: LeagueFilter): ApiAction =>
+    getApiAction({ types: kind === 'public' ? publicTypes : privateTypes, url: fetchLeagueUrl(page, pageSize, kind, filter), header: bearer(token) });
 
-export const loadMoreLeagues = (token: string, page: number, pageSize: number, kind: LeagueKind, filter?: LeagueFilter): ApiAction =>
-  getApiAction({
-    types: kind === 'public' ? MORE_PUBLIC_LEAGUE_TYPES : MORE_PRIVATE_LEAGUE_TYPES,
-    url: fetchLeagueUrl(page, pageSize, kind, filter),
-    header: bearer(token),
-  });
+export const fetchLeagueRequest = leagueList(FETCH_LEAGUE_TYPES, FETCH_PRIVATE_LEAGUE_TYPES);
+export const loadMoreLeagues = leagueList(MORE_PUBLIC_LEAGUE_TYPES, MORE_PRIVATE_LEAGUE_TYPES);
 
-export const joinLeagueRequest = (token: string, leagueId: Id, teamName: string): ApiAction =>
-  postApiAction({
-    types: JOIN_LEAGUE_TYPES,
-    url: joinLeagueRequestUrl(leagueId),
-    header: bearer(token),
-    body: JSON.stringify({ team_name: teamName }),
-  });
+export const joinLeagueRequest = signedCall(postApiAction, JOIN_LEAGUE_TYPES, (leagueId: Id, teamName: string) => ({
+  url: joinLeagueRequestUrl(leagueId),
+  body: { team_name: teamName },
+}));
 
-export const getLeagueFilter = (token: string): ApiAction =>
-  getApiAction({ types: GET_FILTER_TYPES, url: getLeagueFilterUrl, header: bearer(token) });
+export const getLeagueFilter = signedCall(getApiAction, GET_FILTER_TYPES, () => getLeagueFilterUrl);
 
-export const getAccountBalanceRequest = (token: string): ApiAction =>
-  getApiAction({ types: ACCOUNT_BALANCE_TYPES, url: getAccountBalanceUrl, header: bearer(token) });
+export const getAccountBalanceRequest = signedCall(getApiAction, ACCOUNT_BALANCE_TYPES, () => getAccountBalanceUrl);
 
 export const resetPublicLeagueResponse = () => ({ type: RESET_PUBLIC_RESPONSE });
 export const resetPrivateLeagueResponse = () => ({ type: RESET_PRIVATE_RESPONSE });

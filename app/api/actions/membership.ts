@@ -1,6 +1,6 @@
 // Membership: join requests to the user's leagues, invitations the user
 // received, and invitations sent by e-mail.
-import { getApiAction, postApiAction, type ApiAction } from '@core/apiAction';
+import { getApiAction, postApiAction } from '@core/apiAction';
 import {
   acceptInvitationRequestUrl,
   acceptJoinRequestUrl,
@@ -13,7 +13,7 @@ import {
   rejectJoinRequestUrl,
   type Id,
 } from '../endpoints';
-import { bearer } from '../bearer';
+import { signedCall } from '../callCreator';
 
 export const FETCH_JOINREQUEST_REQUEST = 'FETCH_JOINREQUEST_REQUEST';
 export const FETCH_JOINREQUEST_SUCCESS = 'FETCH_JOINREQUEST_SUCCESS';
@@ -68,52 +68,47 @@ export const LEAGUE_INVITE_TYPES = [LEAGUE_INVITE_REQUEST, LEAGUE_INVITE_SUCCESS
 export const LEAGUE_USERSINVITE_TYPES = [LEAGUE_USERSINVITE_REQUEST, LEAGUE_USERSINVITE_SUCCESS, LEAGUE_USERSINVITE_FAILURE] as const;
 export const INVITED_MEMBERS_TYPES = [INVITED_MEMBERS_REQUEST, INVITED_MEMBERS_SUCCESS, INVITED_MEMBERS_FAILURE] as const;
 
-export const getJoinRequest = (token: string): ApiAction =>
-  getApiAction({ types: FETCH_JOINREQUEST_TYPES, url: getJoinRequestUrl, header: bearer(token) });
+export const getJoinRequest = signedCall(getApiAction, FETCH_JOINREQUEST_TYPES, () => getJoinRequestUrl);
 
-export const acceptJoinRequest = (token: string, leagueId: Id, requestId: Id): ApiAction =>
-  getApiAction({ types: ACCEPT_JOINREQUEST_TYPES, url: acceptJoinRequestUrl(leagueId, requestId), header: bearer(token) });
+export const acceptJoinRequest = signedCall(
+  getApiAction,
+  ACCEPT_JOINREQUEST_TYPES,
+  (leagueId: Id, requestId: Id) => acceptJoinRequestUrl(leagueId, requestId),
+);
 
-export const rejectJoinRequest = (token: string, leagueId: Id, requestId: Id): ApiAction =>
-  getApiAction({ types: REJECT_JOINREQUEST_TYPES, url: rejectJoinRequestUrl(leagueId, requestId), header: bearer(token) });
+export const rejectJoinRequest = signedCall(
+  getApiAction,
+  REJECT_JOINREQUEST_TYPES,
+  (leagueId: Id, requestId: Id) => rejectJoinRequestUrl(leagueId, requestId),
+);
 
-export const getInvitationRequest = (token: string): ApiAction =>
-  getApiAction({ types: FETCH_INVITATIONREQUEST_TYPES, url: getInvitationRequestUrl, header: bearer(token) });
+export const getInvitationRequest = signedCall(getApiAction, FETCH_INVITATIONREQUEST_TYPES, () => getInvitationRequestUrl);
 
 /** The chosen team name travels in the query, encoded by the endpoint builder. */
-export const acceptInvitationRequest = (token: string, leagueId: Id, invitationId: Id, teamName: string): ApiAction =>
-  getApiAction({
-    types: ACCEPT_INVITATIONREQUEST_TYPES,
-    url: acceptInvitationRequestUrl(leagueId, invitationId, teamName),
-    header: bearer(token),
-  });
+export const acceptInvitationRequest = signedCall(
+  getApiAction,
+  ACCEPT_INVITATIONREQUEST_TYPES,
+  (leagueId: Id, invitationId: Id, teamName: string) => acceptInvitationRequestUrl(leagueId, invitationId, teamName),
+);
 
-export const rejectInvitationRequest = (token: string, leagueId: Id, invitationId: Id): ApiAction =>
-  getApiAction({
-    types: REJECT_INVITATIONREQUEST_TYPES,
-    url: rejectInvitationRequestUrl(leagueId, invitationId),
-    header: bearer(token),
-  });
+export const rejectInvitationRequest = signedCall(
+  getApiAction,
+  REJECT_INVITATIONREQUEST_TYPES,
+  (leagueId: Id, invitationId: Id) => rejectInvitationRequestUrl(leagueId, invitationId),
+);
 
-export const postInviteRequest = (token: string, leagueId: Id, email: string): ApiAction =>
-  postApiAction({
-    types: LEAGUE_INVITE_TYPES,
-    url: postLeagueInviteUrl(leagueId),
-    header: bearer(token),
-    body: JSON.stringify({ email }),
-  });
+export const postInviteRequest = signedCall(postApiAction, LEAGUE_INVITE_TYPES, (leagueId: Id, email: string) => ({
+  url: postLeagueInviteUrl(leagueId),
+  body: { email },
+}));
 
 /** An empty list is still posted: the server gets `email: []`. */
-export const postUsersInviteRequest = (token: string, leagueId: Id, emails: readonly string[]): ApiAction =>
-  postApiAction({
-    types: LEAGUE_USERSINVITE_TYPES,
-    url: postusersLeagueInviteUrl(leagueId),
-    header: bearer(token),
-    body: JSON.stringify({ email: emails ?? [] }),
-  });
+export const postUsersInviteRequest = signedCall(postApiAction, LEAGUE_USERSINVITE_TYPES, (leagueId: Id, emails: readonly string[]) => ({
+  url: postusersLeagueInviteUrl(leagueId),
+  body: { email: emails ?? [] },
+}));
 
-export const getInvitedMembers = (token: string, leagueId: Id): ApiAction =>
-  getApiAction({ types: INVITED_MEMBERS_TYPES, url: getInvitedMembersUrl(leagueId), header: bearer(token) });
+export const getInvitedMembers = signedCall(getApiAction, INVITED_MEMBERS_TYPES, (leagueId: Id) => getInvitedMembersUrl(leagueId));
 
 export const resetJoinRequest = () => ({ type: RESET_JOINREQUEST });
 export const resetInvitationRequest = () => ({ type: RESET_INVITATIONREQUEST });

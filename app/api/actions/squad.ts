@@ -18,6 +18,7 @@ import {
   type Id,
 } from '../endpoints';
 import { bearer } from '../bearer';
+import { signedCall } from '../callCreator';
 
 export const FETCH_GK_REQUEST = 'FETCH_GK_REQUEST';
 export const FETCH_GK_SUCCESS = 'FETCH_GK_SUCCESS';
@@ -175,98 +176,95 @@ const freeAgents =
 export const fetchAvailablePlayers = freeAgents((family) => family.first);
 export const loadMoreAvailablePlayers = freeAgents((family) => family.more);
 
-export const getMyTeam = (token: string, leagueId: Id): ApiAction =>
-  getApiAction({
-    types: [GET_MY_TEAM_REQUEST, GET_MY_TEAM_SUCCESS, GET_MY_TEAM_FAILURE],
-    url: getMyTeamUrl(leagueId),
-    header: bearer(token),
-  });
+export const getMyTeam = signedCall(
+  getApiAction,
+  [GET_MY_TEAM_REQUEST, GET_MY_TEAM_SUCCESS, GET_MY_TEAM_FAILURE],
+  (leagueId: Id) => getMyTeamUrl(leagueId),
+);
 
-export const updateFormationRequest = (token: string, leagueId: Id, lineupId: Id, formationId: Id): ApiAction =>
-  postApiAction({
-    types: [UPDATE_FORMATION_REQUEST, UPDATE_FORMATION_SUCCESS, UPDATE_FORMATION_FAILURE],
-    url: updateFormation(leagueId, lineupId),
-    header: bearer(token),
-    body: JSON.stringify({ formation_id: formationId }),
-  });
+export const updateFormationRequest = signedCall(
+  postApiAction,
+  [UPDATE_FORMATION_REQUEST, UPDATE_FORMATION_SUCCESS, UPDATE_FORMATION_FAILURE],
+  (leagueId: Id, lineupId: Id, formationId: Id) => ({ url: updateFormation(leagueId, lineupId), body: { formation_id: formationId } }),
+);
 
-export const updateFeaturedFormationWildcardRequest = (token: string, leagueId: Id, lineupId: Id): ApiAction =>
-  putApiAction({
-    types: [UPDATE_FORMATION_REQUEST, UPDATE_FORMATION_SUCCESS, UPDATE_FORMATION_FAILURE],
-    url: updateFeaturedFormationWildcardUrl(leagueId, lineupId),
-    header: bearer(token),
-  });
+export const updateFeaturedFormationWildcardRequest = signedCall(
+  putApiAction,
+  [UPDATE_FORMATION_REQUEST, UPDATE_FORMATION_SUCCESS, UPDATE_FORMATION_FAILURE],
+  (leagueId: Id, lineupId: Id) => updateFeaturedFormationWildcardUrl(leagueId, lineupId),
+);
 
-export const updateMyTeam = (token: string, leagueId: Id, lineupId: Id, newLineup: readonly NewLineupEntry[]): ApiAction =>
-  postApiAction({
-    types: [UPDATE_MY_TEAM_REQUEST, UPDATE_MY_TEAM_SUCCESS, UPDATE_MY_TEAM_FAILURE],
+export const updateMyTeam = signedCall(
+  postApiAction,
+  [UPDATE_MY_TEAM_REQUEST, UPDATE_MY_TEAM_SUCCESS, UPDATE_MY_TEAM_FAILURE],
+  (leagueId: Id, lineupId: Id, newLineup: readonly NewLineupEntry[]) => ({
     url: updateMyTeamUrl(leagueId, lineupId),
-    header: bearer(token),
-    body: JSON.stringify({ new_lineup: newLineup }),
-  });
+    body: { new_lineup: newLineup },
+  }),
+);
 
-export const getWeeksAndOppenentsList = (token: string, leagueId: Id): ApiAction =>
-  getApiAction({
-    types: [GET_WEEKS_AND_OPPONENT_REQUEST, GET_WEEKS_AND_OPPONENT_SUCCESS, GET_WEEKS_AND_OPPONENT_FAILURE],
-    url: getWeeksAndOppenentsListUrl(leagueId),
-    header: bearer(token),
-  });
+export const getWeeksAndOppenentsList = signedCall(
+  getApiAction,
+  [GET_WEEKS_AND_OPPONENT_REQUEST, GET_WEEKS_AND_OPPONENT_SUCCESS, GET_WEEKS_AND_OPPONENT_FAILURE],
+  (leagueId: Id) => getWeeksAndOppenentsListUrl(leagueId),
+);
 
-export const getLiveScoreLineUp = (token: string, leagueId: Id, weekId: Id, teamId: Id): ApiAction =>
-  postApiAction({
-    types: [GET_LINE_UP_SCORES_REQUEST, GET_LINE_UP_SCORES_SUCCESS, GET_LINE_UP_SCORES_FAILURE],
-    url: getLiveScoreLineUpUrl(leagueId),
-    header: bearer(token),
-    body: JSON.stringify({ week_id: weekId, team_id: teamId }),
-  });
+export const getLiveScoreLineUp = signedCall(
+  postApiAction,
+  [GET_LINE_UP_SCORES_REQUEST, GET_LINE_UP_SCORES_SUCCESS, GET_LINE_UP_SCORES_FAILURE],
+  (leagueId: Id, weekId: Id, teamId: Id) => ({ url: getLiveScoreLineUpUrl(leagueId), body: { week_id: weekId, team_id: teamId } }),
+);
 
-export const removePlayer = (token: string, leagueId: Id, lineupId: Id, lineupPlayerId: Id): ApiAction =>
-  deleteApiAction({
-    types: [REMOVE_PLAYER_REQUEST, REMOVE_PLAYER_SUCCESS, REMOVE_PLAYER_FAILURE],
+export const removePlayer = signedCall(
+  deleteApiAction,
+  [REMOVE_PLAYER_REQUEST, REMOVE_PLAYER_SUCCESS, REMOVE_PLAYER_FAILURE],
+  (leagueId: Id, lineupId: Id, lineupPlayerId: Id) => ({
     url: removePlayerUrl(leagueId, lineupId),
-    header: bearer(token),
-    body: JSON.stringify({ lineup_player_id: lineupPlayerId }),
-  });
+    body: { lineup_player_id: lineupPlayerId },
+  }),
+);
 
-export const unFrozePlayer = (token: string, leagueId: Id, lineupId: Id, lineupPlayerId: Id): ApiAction =>
-  postApiAction({
-    types: [UNFROZE_PLAYER_REQUEST, UNFROZE_PLAYER_SUCCESS, UNFROZE_PLAYER_FAILURE],
+export const unFrozePlayer = signedCall(
+  postApiAction,
+  [UNFROZE_PLAYER_REQUEST, UNFROZE_PLAYER_SUCCESS, UNFROZE_PLAYER_FAILURE],
+  (leagueId: Id, lineupId: Id, lineupPlayerId: Id) => ({
     url: unfrozePlayerUrl(leagueId, lineupId),
-    header: bearer(token),
-    body: JSON.stringify({ lineup_player_id: lineupPlayerId, wildcard_type: 'post_deadline_wildcard' }),
-  });
+    body: { lineup_player_id: lineupPlayerId, wildcard_type: 'post_deadline_wildcard' },
+  }),
+);
 
-export const addPlayerRequest = (token: string, leagueId: Id, lineupId: Id, feedPlayerId: Id): ApiAction =>
-  postApiAction({
-    types: [ADD_PLAYER_REQUEST, ADD_PLAYER_SUCCESS, ADD_PLAYER_FAILURE],
-    url: addPlayerUrl(leagueId, lineupId),
-    header: bearer(token),
-    body: JSON.stringify({ feed_player_id: feedPlayerId }),
-  });
+export const addPlayerRequest = signedCall(
+  postApiAction,
+  [ADD_PLAYER_REQUEST, ADD_PLAYER_SUCCESS, ADD_PLAYER_FAILURE],
+  (leagueId: Id, lineupId: Id, feedPlayerId: Id) => ({ url: addPlayerUrl(leagueId, lineupId), body: { feed_player_id: feedPlayerId } }),
+);
 
-export const addFourteenthPlayerRequest = (token: string, leagueId: Id, lineupId: Id, feedPlayerId: Id, wildcardType: string): ApiAction =>
-  postApiAction({
-    types: [ADDPLAYER_FOURTEEN_REQUEST, ADDPLAYER_FOURTEEN_SUCCESS, ADDPLAYER_FOURTEEN_FAILURE],
+export const addFourteenthPlayerRequest = signedCall(
+  postApiAction,
+  [ADDPLAYER_FOURTEEN_REQUEST, ADDPLAYER_FOURTEEN_SUCCESS, ADDPLAYER_FOURTEEN_FAILURE],
+  (leagueId: Id, lineupId: Id, feedPlayerId: Id, wildcardType: string) => ({
     url: addFourteenthPlayerUrl(leagueId, lineupId),
-    header: bearer(token),
-    body: JSON.stringify({ feed_player_id: feedPlayerId, wildcard_type: wildcardType }),
-  });
+    body: { feed_player_id: feedPlayerId, wildcard_type: wildcardType },
+  }),
+);
 
-export const addTemporaryPlayerRequest = (token: string, leagueId: Id, lineupId: Id, feedPlayerId: Id, wildcardType: string): ApiAction =>
-  postApiAction({
-    types: [ADDPLAYER_TEMPORARY_REQUEST, ADDPLAYER_TEMPORARY_SUCCESS, ADDPLAYER_TEMPORARY_FAILURE],
+export const addTemporaryPlayerRequest = signedCall(
+  postApiAction,
+  [ADDPLAYER_TEMPORARY_REQUEST, ADDPLAYER_TEMPORARY_SUCCESS, ADDPLAYER_TEMPORARY_FAILURE],
+  (leagueId: Id, lineupId: Id, feedPlayerId: Id, wildcardType: string) => ({
     url: addTemporaryPlayerUrl(leagueId, lineupId),
-    header: bearer(token),
-    body: JSON.stringify({ feed_player_id: feedPlayerId, wildcard_type: wildcardType }),
-  });
+    body: { feed_player_id: feedPlayerId, wildcard_type: wildcardType },
+  }),
+);
 
-export const replacePlayerRequest = (token: string, leagueId: Id, lineupId: Id, feedPlayerId: Id, lineupPlayerId: Id): ApiAction =>
-  postApiAction({
-    types: [REPLACE_PLAYER_REQUEST, REPLACE_PLAYER_SUCCESS, REPLACE_PLAYER_FAILURE],
+export const replacePlayerRequest = signedCall(
+  postApiAction,
+  [REPLACE_PLAYER_REQUEST, REPLACE_PLAYER_SUCCESS, REPLACE_PLAYER_FAILURE],
+  (leagueId: Id, lineupId: Id, feedPlayerId: Id, lineupPlayerId: Id) => ({
     url: replacePlayerUrl(leagueId, lineupId),
-    header: bearer(token),
-    body: JSON.stringify({ feed_player_id: feedPlayerId, lineup_player_id: lineupPlayerId }),
-  });
+    body: { feed_player_id: feedPlayerId, lineup_player_id: lineupPlayerId },
+  }),
+);
 
 export const resetGkResponse = () => ({ type: RESET_GK_RESPONSE });
 export const resetDefResponse = () => ({ type: RESET_DEF_RESPONSE });

@@ -1,7 +1,7 @@
 // Statistics of the real competitions, match cards and player cards.
-import { getApiAction, type ApiAction } from '@core/apiAction';
+import { getApiAction } from '@core/apiAction';
 import { fetchMatchStats, fetchPlayerStats, fetchStatsUrl, getMatchCard, getPlayerCardsUrl, type Id } from '../endpoints';
-import { bearer } from '../bearer';
+import { signedCall } from '../callCreator';
 
 export const FETCH_STATS_REQUEST = 'FETCH_STATS_REQUEST';
 export const FETCH_STATS_SUCCESS = 'FETCH_STATS_SUCCESS';
@@ -25,40 +25,35 @@ export const FETCH_PLAYERCARD_REQUEST = 'FETCH_PLAYERCARD_REQUEST';
 export const FETCH_PLAYERCARD_SUCCESS = 'FETCH_PLAYERCARD_SUCCESS';
 export const FETCH_PLAYERCARD_FAILURE = 'FETCH_PLAYERCARD_FAILURE';
 
-export const fetchStatsRequest = (token: string): ApiAction =>
-  getApiAction({
-    types: [FETCH_STATS_REQUEST, FETCH_STATS_SUCCESS, FETCH_STATS_FAILURE],
-    url: fetchStatsUrl(),
-    header: bearer(token),
-  });
+export const fetchStatsRequest = signedCall(
+  getApiAction,
+  [FETCH_STATS_REQUEST, FETCH_STATS_SUCCESS, FETCH_STATS_FAILURE],
+  () => fetchStatsUrl(),
+);
 
-export const fetchMatchStatsRequest = (token: string, leagueId: Id, week: Id): ApiAction =>
-  getApiAction({
-    types: [MATCH_STATS_REQUEST, MATCH_STATS_SUCCESS, MATCH_STATS_FAILURE],
-    url: fetchMatchStats(leagueId, week),
-    header: bearer(token),
-  });
+export const fetchMatchStatsRequest = signedCall(
+  getApiAction,
+  [MATCH_STATS_REQUEST, MATCH_STATS_SUCCESS, MATCH_STATS_FAILURE],
+  (leagueId: Id, week: Id) => fetchMatchStats(leagueId, week),
+);
 
-export const fetchPlayerStatsRequest = (token: string, leagueId: Id, teamId: Id): ApiAction =>
-  getApiAction({
-    types: [PLAYER_STATS_REQUEST, PLAYER_STATS_SUCCESS, PLAYER_STATS_FAILURE],
-    url: fetchPlayerStats(leagueId, teamId),
-    header: bearer(token),
-  });
+export const fetchPlayerStatsRequest = signedCall(
+  getApiAction,
+  [PLAYER_STATS_REQUEST, PLAYER_STATS_SUCCESS, PLAYER_STATS_FAILURE],
+  (leagueId: Id, teamId: Id) => fetchPlayerStats(leagueId, teamId),
+);
 
-export const getMatchCardRequest = (token: string, matchId: Id): ApiAction =>
-  getApiAction({
-    types: [MATCH_CARD_REQUEST, MATCH_CARD_SUCCESS, MATCH_CARD_FAILURE],
-    url: getMatchCard(matchId),
-    header: bearer(token),
-  });
+export const getMatchCardRequest = signedCall(
+  getApiAction,
+  [MATCH_CARD_REQUEST, MATCH_CARD_SUCCESS, MATCH_CARD_FAILURE],
+  (matchId: Id) => getMatchCard(matchId),
+);
 
-export const getPlayerCardsRequest = (token: string, playerId: Id): ApiAction =>
-  getApiAction({
-    types: [FETCH_PLAYERCARD_REQUEST, FETCH_PLAYERCARD_SUCCESS, FETCH_PLAYERCARD_FAILURE],
-    url: getPlayerCardsUrl(playerId),
-    header: bearer(token),
-  });
+export const getPlayerCardsRequest = signedCall(
+  getApiAction,
+  [FETCH_PLAYERCARD_REQUEST, FETCH_PLAYERCARD_SUCCESS, FETCH_PLAYERCARD_FAILURE],
+  (playerId: Id) => getPlayerCardsUrl(playerId),
+);
 
 export const resetLeagueStats = () => ({ type: RESET_LEAGUE_STATS });
 

@@ -1,8 +1,8 @@
 // Wallet: the currency packs on sale, reporting a finished store purchase,
 // and the transaction history.
-import { getApiAction, postApiAction, type ApiAction } from '@core/apiAction';
+import { getApiAction, postApiAction } from '@core/apiAction';
 import { getCreditsUrl, getTransactionHistoryUrl, updatePaymentUrl } from '../endpoints';
-import { bearer } from '../bearer';
+import { signedCall } from '../callCreator';
 
 export const GET_CREDIT_REQUEST = 'GET_CREDIT_REQUEST';
 export const GET_CREDIT_SUCCESS = 'GET_CREDIT_SUCCESS';
@@ -31,20 +31,15 @@ export interface PaymentRecord {
   amount: string | number;
 }
 
-export const getCredits = (token: string): ApiAction =>
-  getApiAction({ types: GET_CREDIT_TYPES, url: getCreditsUrl, header: bearer(token) });
+export const getCredits = signedCall(getApiAction, GET_CREDIT_TYPES, () => getCreditsUrl);
 
 /** Both values are sent as the store gave them (texts stay texts). */
-export const updatePayment = (token: string, payment: PaymentRecord): ApiAction =>
-  postApiAction({
-    types: UPDATE_PAYMENT_TYPES,
-    url: updatePaymentUrl,
-    header: bearer(token),
-    body: JSON.stringify({ payment_id: payment.id, amount: payment.amount }),
-  });
+export const updatePayment = signedCall(postApiAction, UPDATE_PAYMENT_TYPES, (payment: PaymentRecord) => ({
+  url: updatePaymentUrl,
+  body: { payment_id: payment.id, amount: payment.amount },
+}));
 
-export const getTransactionHistory = (token: string): ApiAction =>
-  getApiAction({ types: GET_TRANSACTION_HISTORY_TYPES, url: getTransactionHistoryUrl, header: bearer(token) });
+export const getTransactionHistory = signedCall(getApiAction, GET_TRANSACTION_HISTORY_TYPES, () => getTransactionHistoryUrl);
 
 export const resetCredit = () => ({ type: RESET_CREDIT });
 export const resetUpdatePayment = () => ({ type: RESET_UPDATE_PAYMENT });

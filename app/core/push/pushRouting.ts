@@ -5,7 +5,7 @@
 // any other pushes the route above what is shown.
 import { CompletionResult, NotificationType, push, type PushOS, type PushPayload } from '@platform/push';
 import { constant } from '../constant';
-import { accessTokenOf } from '../session';
+import { accessTokenOf } from '../accessToken';
 import { resetAction, type AppNavigation } from '../navigation/adapter';
 import { DRAWER_ROUTE, INITIAL_ROUTE, opensWithStatusOnly } from '../navigation/routes';
 

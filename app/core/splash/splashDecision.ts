@@ -2,7 +2,7 @@
 // user is stored, the log-in screen when the app has been opened before, the
 // onboarding pages otherwise.
 import { resetAction, type AppNavigation } from '../navigation/adapter';
-import { accessTokenOf } from '../session';
+import { accessTokenOf } from '../accessToken';
 
 export type SplashTarget = 'DrawerStack' | 'Login' | 'OnBoarding';
 

@@ -33,6 +33,9 @@ export const Colors = Object.freeze({
   positionCountColor: 'rgb(161, 161, 161)',
   // the running text of the information and legal pages
   paragraphColor: '#C2C2C2',
+  // the framed fields on the picture ground: their frame and their fill
+  fieldFrameColor: 'rgba(255, 255, 255, 0.22)',
+  fieldGroundColor: 'rgba(0, 0, 0, 0.35)',
 });
 
 export type ColorName = keyof typeof Colors;

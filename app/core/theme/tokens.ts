@@ -58,6 +58,8 @@ export const borderWidth = Object.freeze({
 
 /** Stacking order of what is drawn above the screens, lowest first. */
 export const layer = Object.freeze({
+  /** a screen's sheets and picker panels: over its bar, banner and pop-ups */
+  panel: 900,
   loader: 1000,
   /** the store's purchase sheet, over a screen's loader */
   sheet: 2000,
@@ -103,7 +105,7 @@ export const color = Object.freeze({
   divider: Colors.dividerColor,
   /** the frame of a boxed section */
   frame: Colors.grayColor,
-  /** the dim layer under pop-ups */
+  /** the dim layer under pop-ups, sheets and dialogs (Backdrop) */
   overlay: Colors.overlayColor,
   /** the disabled control */
   disabled: Colors.grayColor,
@@ -111,6 +113,10 @@ export const color = Object.freeze({
   adMark: Colors.adMarkColor,
   /** drop shadows */
   shadow: Colors.shadowColor,
+  /** the frame of a field on the picture ground */
+  frameOnImage: Colors.fieldFrameColor,
+  /** the fill of a field on the picture ground */
+  groundOnImage: Colors.fieldGroundColor,
 });
 
 export type SpaceToken = keyof typeof space;

@@ -1,13 +1,13 @@
-// Stored JSON values as promises, through the app's Utils.
+// Stored JSON values as promises.
 import { deviceStorage } from '@platform/deviceStorage';
-import { Utils } from './Utils';
+import { readStoredJson, writeStoredJson } from './storedJson';
 
 export function readStored(key: string): Promise<unknown> {
-  return new Promise((resolve) => new Utils().getItemWithKey(key, (value: unknown) => resolve(value ?? null)));
+  return readStoredJson(key).then((value) => value ?? null);
 }
 
 export function writeStored(key: string, value: unknown): void {
-  void new Utils().setItemWithKeyAndValue(key, value);
+  void writeStoredJson(key, value);
 }
 
 /** Removes the key; in order with the reads and writes issued before it. */

@@ -1,9 +1,9 @@
 // The forgotten-password request as drawn: a line of help, the address and Send.
 import { Text } from 'react-native';
+import { FormField } from '@components/FormField';
 import { AppButton, ScreenFrame } from '@components/layoutKit';
 import { images } from '@core/images';
 import { Colors } from '@core/theme/Colors';
-import { AccountField } from '../parts/AccountField';
 import { localizeStrings as strings } from './strings';
 import { styles } from './styles';
 
@@ -34,11 +34,12 @@ export function ForgotPasswordView({ email, onChangeEmail, onSend, onBack, loadi
     >
       <Text style={styles.header}>{strings.headerText}</Text>
       <Text style={styles.title}>{strings.emailTitle}</Text>
-      <AccountField
+      <FormField
+        variant="onImage"
         icon={images.email}
         value={email}
         onChangeText={onChangeEmail}
-        label={strings.emailTitle}
+        accessibilityLabel={strings.emailTitle}
         keyboardType="email-address"
         returnKeyType="done"
       />

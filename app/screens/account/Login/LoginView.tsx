@@ -3,11 +3,11 @@
 // the way to registration, over the app's picture ground.
 import { useRef, type ComponentRef } from 'react';
 import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FormField } from '@components/FormField';
 import { AppButton, ScreenFrame } from '@components/layoutKit';
 import { TermsConditions } from '@components/TermsConditions';
 import { appLocalizeStrings } from '@core/appLocalizeStrings';
 import { images } from '@core/images';
-import { AccountField } from '../parts/AccountField';
 import { localizeStrings as strings } from './strings';
 import { styles } from './styles';
 
@@ -42,7 +42,8 @@ export function LoginView(props: LoginViewProps) {
   return (
     <ScreenFrame scroll backgroundImage={images.appBgImg} loading={props.loading} bodyStyle={styles.body} testID="screen-Login">
       <Image source={appLocalizeStrings.appLogo} style={styles.logo} resizeMode="contain" aria-label="Tavorly" />
-      <AccountField
+      <FormField
+        variant="onImage"
         icon={images.email}
         value={props.email}
         onChangeText={props.onChangeEmail}
@@ -52,7 +53,8 @@ export function LoginView(props: LoginViewProps) {
         onSubmitEditing={() => passwordInput.current?.focus()}
       />
       <View style={styles.gap} />
-      <AccountField
+      <FormField
+        variant="onImage"
         icon={images.lock}
         value={props.password}
         onChangeText={props.onChangePassword}

@@ -26,7 +26,7 @@ export const styles = StyleSheet.create({
   gap: { height: space.md },
   terms: { marginTop: space.lg },
   termsLabel: { fontSize: fontSize.label },
-  registerBand: { backgroundColor: Colors.orangeColor, marginTop: space.xl },
+  registerBand: { backgroundColor: Colors.orangeColor },
   registerButton: { borderRadius: radius.none, minHeight: 52 },
   registerText: { fontSize: fontSize.subtitle, fontWeight: fontWeight.bold, letterSpacing: 0.5 },
   inlinePicker: { marginTop: space.sm, borderRadius: radius.md, overflow: 'hidden' },

@@ -10,7 +10,7 @@ import type { PickerOptions } from '@core/theme';
 import { ActionBar } from './ActionBar';
 import type { PickerKind } from './createLeagueRules';
 import { createLeagueStrings as strings } from './strings';
-import { IconTextField } from '@screens/leagues/IconTextField';
+import { FormField } from '@components/FormField';
 import { styles } from './styles';
 
 /** A drop-down row's text: the choice, or the placeholder while nothing is chosen. */
@@ -80,9 +80,9 @@ export function CreateLeagueView(props: CreateLeagueViewProps) {
           {/* a tap on any free part of the form puts the keyboard and the picker away */}
           <Pressable style={styles.background} onPress={props.dismissKeyboard} accessible={false} focusable={false} />
           <View style={styles.form}>
-            <IconTextField
+            <FormField
               icon={images.contestName}
-              title={strings.leagueName}
+              label={strings.leagueName}
               placeholder={strings.leaguenamePlaceHolder}
               value={props.leagueNameText}
               onChangeText={props.onChangeLeagueName}
@@ -108,9 +108,9 @@ export function CreateLeagueView(props: CreateLeagueViewProps) {
               </>
             ) : null}
             <View style={styles.teamName}>
-              <IconTextField
+              <FormField
                 icon={images.userBlack}
-                title={strings.teamName}
+                label={strings.teamName}
                 placeholder={strings.teamNamePlaceHolder}
                 value={props.teamNameText}
                 onChangeText={props.onChangeTeamName}

@@ -1,0 +1,55 @@
+// Reading a request's body and writing an answer, for the stand-in's front door.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { FormPart, Reply } from './http';
+
+const MAX_BODY = 10 * 1024 * 1024;
+export const JSON_TYPE = 'application/json; charset=utf-8';
+
+/** The whole body, or undefined once it runs past the limit (the request is then dropped). */
+export function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        resolve(undefined);
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+/** The parts of a multipart body; none when it cannot be read. */
+export async function readMultipart(raw: Buffer, contentType: string): Promise<FormPart[]> {
+  type Entries = { forEach(fn: (value: string | File, name: string) => void): void };
+  let form: Entries;
+  try {
+    form = (await new Request('http://stand-in.local/', { method: 'POST', headers: { 'content-type': contentType }, body: new Uint8Array(raw) }).formData()) as unknown as Entries;
+  } catch {
+    return [];
+  }
+  const entries: [string, string | File][] = [];
+  form.forEach((value, name) => entries.push([name, value]));
+  const parts: FormPart[] = [];
+  for (const [name, value] of entries) {
+    if (typeof value === 'string') parts.push({ name, value });
+    else parts.push({ name, value: value.name, filename: value.name, contentType: value.type, data: Buffer.from(await value.arrayBuffer()) });
+  }
+  return parts;
+}
+
+export function send(res: ServerResponse, reply: Reply): void {
+  const headers: Record<string, string> = { 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff', ...reply.headers };
+  if (reply.raw) {
+    res.writeHead(reply.status, { 'Content-Type': reply.raw.contentType, ...headers }).end(reply.raw.data);
+  } else if (reply.body === undefined) {
+    res.writeHead(reply.status, headers).end();
+  } else {
+    res.writeHead(reply.status, { 'Content-Type': JSON_TYPE, ...headers }).end(JSON.stringify(reply.body));
+  }
+}
