@@ -40,7 +40,6 @@ const PICTURE = 60;
 const EDGE = 15;
 const PANEL_SHARE = 0.75;
 const COVER_HEIGHT = 0.8;
-const BACKDROP = '#00000070';
 const useNativeDriver = Platform.OS !== 'web';
 
 const to = (value: Animated.Value, toValue: number, duration: number) => Animated.timing(value, { toValue, duration, useNativeDriver });
@@ -121,7 +120,7 @@ const CIRCLE = 26;
 const styles = StyleSheet.create({
   button: { position: 'absolute', right: EDGE, bottom: EDGE, width: BUTTON, height: BUTTON, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
   picture: { width: PICTURE, height: PICTURE },
-  cover: { position: 'absolute', top: 0, left: 0, zIndex: 30, backgroundColor: BACKDROP, alignItems: 'center', justifyContent: 'center' },
+  cover: { position: 'absolute', top: 0, left: 0, zIndex: 30, backgroundColor: color.overlay, alignItems: 'center', justifyContent: 'center' },
   panel: { backgroundColor: color.accent, borderRadius: radius.lg, alignItems: 'center', paddingVertical: space.lg, paddingHorizontal: space.lg },
   card: { width: 60, height: 52 },
   heading: { color: color.text, fontSize: fontSize.subtitle, fontWeight: fontWeight.bold, marginTop: space.sm, marginBottom: space.sm, textAlign: 'center' },

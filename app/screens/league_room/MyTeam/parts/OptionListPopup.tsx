@@ -1,9 +1,10 @@
 // A list of options over the screen: a titled panel with a Cancel text and a
 // scrolling list of rows. Picking a row closes the list first and then
 // reports the row; a tap anywhere else closes it.
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppButton } from '@components/AppButton';
 import { AppText } from '@components/AppText';
+import { Backdrop } from '@components/Backdrop';
 import { Tappable } from '@components/Tappable';
 import { appLocalizeStrings } from '@core/appLocalizeStrings';
 import { borderWidth, color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
@@ -17,7 +18,6 @@ export interface OptionListPopupProps {
   testID?: string;
 }
 
-const BACKDROP = '#00000090';
 const COVER_HEIGHT = 0.8;
 const PANEL_WIDTH = 0.8;
 const LIST_HEIGHT = 0.5;
@@ -33,35 +33,33 @@ export function OptionListPopup({ title = appLocalizeStrings.Pleaseselectanoptio
   };
   return (
     <View style={[styles.cover, { width, height: height * COVER_HEIGHT }]} testID={testID}>
-      {/* the dim layer and the panel close the list: the kit's backdrop is to take them over */}
-      <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel={appLocalizeStrings.cancel} />
-      <Pressable style={[styles.panel, { width: width * PANEL_WIDTH }]} onPress={close} role="dialog" aria-label={title}>
-        <View style={styles.top}>
-          <AppText style={styles.title} numberOfLines={1}>
-            {title}
-          </AppText>
-          <AppButton title={appLocalizeStrings.cancel} variant="text" onPress={close} style={styles.cancelButton} textStyle={styles.cancel} />
+      <Backdrop onPress={close} style={styles.centre}>
+        {/* a tap on the panel outside the rows and Cancel falls through to the backdrop */}
+        <View style={[styles.panel, { width: width * PANEL_WIDTH }]} pointerEvents="box-none" role="dialog" aria-label={title}>
+          <View style={styles.top} pointerEvents="box-none">
+            <AppText style={styles.title} numberOfLines={1} pointerEvents="none">
+              {title}
+            </AppText>
+            <AppButton title={appLocalizeStrings.cancel} variant="text" onPress={close} style={styles.cancelButton} textStyle={styles.cancel} />
+          </View>
+          <ScrollView style={{ maxHeight: height * LIST_HEIGHT }}>
+            {listData.map((label, index) => (
+              <Tappable key={`${index}-${label}`} onPress={() => choose(label, index)} style={[styles.row, index > 0 && styles.rowLine]}>
+                <AppText style={styles.label} numberOfLines={ROW_LINES}>
+                  {label}
+                </AppText>
+              </Tappable>
+            ))}
+          </ScrollView>
         </View>
-        <ScrollView style={{ maxHeight: height * LIST_HEIGHT }}>
-          {listData.map((label, index) => (
-            <Tappable
-              key={`${index}-${label}`}
-              onPress={() => choose(label, index)}
-              style={[styles.row, index > 0 && styles.rowLine]}
-            >
-              <AppText style={styles.label} numberOfLines={ROW_LINES}>
-                {label}
-              </AppText>
-            </Tappable>
-          ))}
-        </ScrollView>
-      </Pressable>
+      </Backdrop>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, left: 0, zIndex: 20, backgroundColor: BACKDROP, alignItems: 'center', justifyContent: 'center' },
+  cover: { position: 'absolute', top: 0, left: 0, zIndex: 20 },
+  centre: { alignItems: 'center' },
   panel: { backgroundColor: color.surfaceRaised, borderRadius: radius.lg, overflow: 'hidden', paddingBottom: space.sm },
   top: {
     flexDirection: 'row',
