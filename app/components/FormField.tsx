@@ -34,6 +34,9 @@ export interface FieldToggle {
 
 export type FormFieldVariant = 'card' | 'onImage';
 
+/** The field's input, for a form that moves the focus from field to field. */
+export type FormFieldInput = ComponentRef<typeof TextInput>;
+
 export interface FormFieldProps {
   icon: ImageSourcePropType;
   /** tints a white picture */
@@ -59,7 +62,7 @@ export interface FormFieldProps {
   editable?: boolean;
   /** the key the input's reference and its return are reported with */
   inputKey?: string;
-  getTextInputReference?: (key: string, input: ComponentRef<typeof TextInput>) => void;
+  getTextInputReference?: (key: string, input: FormFieldInput) => void;
   onSubmitEditing?: (key: string) => void;
   onFocus?: () => void;
   onBlur?: () => void;

@@ -63,6 +63,8 @@ export const settings = {
   imagesUrl: readSetting('VITE_IMAGES_URL') ?? `${origin}/storage`,
   jerseyUrl: readSetting('VITE_JERSEY_URL') ?? origin,
   contactEmail: readSetting('VITE_CONTACT_EMAIL') ?? 'support@tavorly.example',
+  /** the one referral code of the build, 12 letters and digits (the build refuses any other) */
+  referralCode: readSetting('VITE_REFERRAL_CODE') ?? 'TvK7m2Qa9Xr4',
   /** the product's name as texts and mail bodies show it */
   productName: readSetting('VITE_PRODUCT_NAME') ?? 'Tavorly',
   websiteAddress: readSetting('VITE_WEBSITE_ADDRESS') ?? 'https://www.tavorly.example',

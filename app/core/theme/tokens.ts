@@ -79,7 +79,7 @@ export const color = Object.freeze({
   textOnLight: Colors.darkGreyColor,
   /** the screen's ground */
   background: Colors.blackColor,
-  /** the ground of the menus and the long text pages */
+  /** the ground of the menus, the long text pages and the league room's pages */
   ground: Colors.darkGreyColor,
   /** cards, rows and panels above the ground */
   surface: Colors.cardBgColor,
@@ -93,14 +93,16 @@ export const color = Object.freeze({
   danger: Colors.dangerColor,
   /** confirmations */
   success: Colors.successColor,
-  /** the ground of a screen's pages between the bars, a shade above the screen's */
-  surfaceDim: Colors.darkGreyColor,
   /** the bright marks of clubs and positions, the place badge */
   highlight: Colors.orangePureColor,
   /** text on the bright fills: the accent, the white badge, the highlight */
   textOnBright: Colors.blackColor,
+  /** the referral page's buttons */
+  invite: Colors.inviteGreenColor,
   /** tab bars and links */
   tab: Colors.blueTabColor,
+  /** a link in running text on the dark grounds */
+  link: Colors.termConditionTextColor,
   /** thin lines between rows */
   divider: Colors.dividerColor,
   /** the frame of a boxed section */
@@ -113,10 +115,17 @@ export const color = Object.freeze({
   adMark: Colors.adMarkColor,
   /** drop shadows */
   shadow: Colors.shadowColor,
+  /** rows told apart by the parity of their record's id */
+  rowEven: Colors.rowEvenColor,
+  rowOdd: Colors.rowOddColor,
   /** the frame of a field on the picture ground */
   frameOnImage: Colors.fieldFrameColor,
   /** the fill of a field on the picture ground */
   groundOnImage: Colors.fieldGroundColor,
+  /** the social sign-in providers' own colours */
+  facebook: Colors.facebookColor,
+  twitter: Colors.twitterColor,
+  google: Colors.googleColor,
 });
 
 export type SpaceToken = keyof typeof space;

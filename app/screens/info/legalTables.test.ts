@@ -3,18 +3,27 @@
 import { describe, expect, it } from 'vitest';
 import { STRING_LANGUAGES } from '@core/localizedStrings';
 import { settings } from '@core/settings';
+import { cookiesTables } from './CookiesPolicy/strings';
+import { privacyTables } from './PrivacyPolicy/strings';
 import { termsTables } from './TermsOfUse/strings';
 
-const TABLES: [string, Record<string, Record<string, string>>, (language: string) => number][] = [
-  ['terms of use', termsTables, () => 160],
+type Tables = Record<string, Record<string, string>>;
+const same = (english: string[]) => english;
+// Italian and Spanish hold one key more, second
+const withSetting = (english: string[], language: string) => (language === 'it' || language === 'es' ? [english[0], 'define_setting', ...english.slice(1)] : english);
+
+const TABLES: [string, Tables, number, (english: string[], language: string) => string[]][] = [
+  ['terms of use', termsTables, 160, same],
+  ['privacy policy', privacyTables, 32, same],
+  ['cookies policy', cookiesTables, 26, withSetting],
 ];
 
-describe.each(TABLES)('the %s table', (_name, tables, count) => {
+describe.each(TABLES)('the %s table', (_name, tables, count, keysIn) => {
   it.each(STRING_LANGUAGES)('in %s: every key in the English order, each a non-empty text on one line, every detail filled in', (language) => {
     const table = tables[language];
     const english = Object.keys(tables.en);
-    expect(Object.keys(table)).toEqual(english.length === count(language) ? english : expect.arrayContaining(english));
-    expect(Object.keys(table)).toHaveLength(count(language));
+    expect(english).toHaveLength(count);
+    expect(Object.keys(table)).toEqual(keysIn(english, language));
     for (const [key, text] of Object.entries(table)) {
       expect(text.trim(), key).not.toBe('');
       expect(text, key).not.toMatch(/[\n\r]/);
@@ -43,5 +52,28 @@ describe('the terms of use', () => {
       "Condizioni Generale d'Uso",
       'Condiciones de Uso',
     ]);
+  });
+});
+
+describe('the policies', () => {
+  it('the privacy titles and headings: the bar in English everywhere, the Italian heading too', () => {
+    expect(STRING_LANGUAGES.map((language) => [privacyTables[language].title, privacyTables[language].heading])).toEqual([
+      ['Privacy Policy', 'CONFIDENTIALITY POLICY'],
+      ['Privacy Policy', 'POLITIQUE DE CONFIDENTIALITÉ'],
+      ['Privacy Policy', 'Privacy Policy'],
+      ['Privacy Policy', 'POLÍTICA DE CONFIDENCIALIDAD'],
+    ]);
+    expect(privacyTables.en['policy-effective']).toBe(`${settings.productName}, Confidentiality Policy effective 15 May 2018`);
+    for (const language of STRING_LANGUAGES) {
+      expect(privacyTables[language]['privacy-policy-section2']).toContain(settings.contactEmail);
+      expect(privacyTables[language]['query-contact-para']).toContain(settings.contactEmail);
+      expect(privacyTables[language]['privacy-policy-section4']).toContain(settings.productName);
+    }
+  });
+
+  it('the cookies titles, and the website named in the introduction', () => {
+    expect(STRING_LANGUAGES.map((language) => cookiesTables[language].heading)).toEqual(['COOKIES POLICY', 'COOKIES', 'COOKIES', 'COOKIES']);
+    expect(cookiesTables.en.cookie_effectives).toBe('15 May 2018');
+    for (const language of STRING_LANGUAGES) expect(cookiesTables[language].para).toContain(settings.websiteAddress);
   });
 });

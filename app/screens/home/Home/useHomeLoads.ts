@@ -4,7 +4,6 @@
 // connection and the stored token by itself, so they leave in whatever order
 // those answers come; only the membership lists tell a missing sign-in.
 import { useEffect } from 'react';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
 import { useServerCall } from '@core/call';
 import { constant } from '@core/constant';
 import { showPopupAlertWithTitle } from '@core/utils/alerts';
@@ -13,7 +12,6 @@ import { useAppSelector } from '@state/useAppSelector';
 // The other four answers are not read here (no slot is watched): their
 // slices feed the drawer, the balance and the lobby.
 const readElsewhere = () => undefined;
-const tellSignedOut = () => showPopupAlertWithTitle(appLocalizeStrings.internalLoginErrorMsg, '');
 
 export function useHomeLoads(): void {
   const rankingsSlot = useAppSelector((state) => state.homeLeaderboard.homeLeaderboardResponse);
@@ -29,8 +27,8 @@ export function useHomeLoads(): void {
   );
   const balance = useServerCall('getAccountBalanceRequest', null, readElsewhere);
   const filter = useServerCall('getLeagueFilter', null, readElsewhere);
-  const joinRequests = useServerCall('getJoinRequest', null, readElsewhere, { withoutToken: tellSignedOut });
-  const invitations = useServerCall('getInvitationRequest', null, readElsewhere, { withoutToken: tellSignedOut });
+  const joinRequests = useServerCall('getJoinRequest', null, readElsewhere, { withoutToken: 'loginAgain' });
+  const invitations = useServerCall('getInvitationRequest', null, readElsewhere, { withoutToken: 'loginAgain' });
 
   // Once per opening of the drawer stack: coming back from a pushed screen reloads nothing.
   useEffect(() => {

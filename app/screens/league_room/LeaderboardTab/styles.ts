@@ -13,7 +13,7 @@ export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.background },
   header: { paddingHorizontal: space.md },
   list: { flex: 1 },
-  row: { backgroundColor: color.surfaceDim, paddingHorizontal: space.md },
+  row: { backgroundColor: color.ground, paddingHorizontal: space.md },
   ownRow: { backgroundColor: OWN_ROW_COLOR },
   placeColumn: { width: 48 },
   teamColumn: { flex: 1, paddingRight: space.sm },

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { color, fontSize, fontWeight, space } from '@core/theme/tokens';
 
 export const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: color.surfaceDim },
+  root: { flex: 1, backgroundColor: color.ground },
   content: { flex: 1 },
   noSchedule: { color: color.textMuted, fontSize: fontSize.body, textAlign: 'center', marginTop: space.xl },
   rules: { flex: 1 },

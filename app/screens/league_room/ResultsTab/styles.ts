@@ -4,7 +4,7 @@ import { color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
 const AVATAR = 36;
 
 export const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: color.surfaceDim },
+  root: { flex: 1, backgroundColor: color.ground },
   pickers: { flexDirection: 'row', paddingHorizontal: space.md, paddingTop: space.md, paddingBottom: space.sm },
   picker: { flex: 1, marginHorizontal: space.xs },
   scroll: { flex: 1 },

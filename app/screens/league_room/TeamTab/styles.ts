@@ -2,6 +2,6 @@ import { StyleSheet } from 'react-native';
 import { color } from '@core/theme/tokens';
 
 export const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: color.surfaceDim },
+  root: { flex: 1, backgroundColor: color.ground },
   content: { flex: 1 },
 });

@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     backgroundColor: color.background,
   },
   button: { height: BUTTON_HEIGHT, minHeight: BUTTON_HEIGHT, paddingVertical: 0, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: color.surfaceDim, borderWidth: borderWidth.thin, borderColor: color.divider },
+  cancel: { backgroundColor: color.ground, borderWidth: borderWidth.thin, borderColor: color.divider },
   normal: { backgroundColor: color.tab },
   title: { color: color.text, fontSize: fontSize.button, fontWeight: fontWeight.semibold },
 });

@@ -61,7 +61,7 @@ function PlayerRow({ player, index, type, showEditAndSave, canShowReplaceButton,
     );
   }
   return (
-    <View style={[styles.row, styles.line, { backgroundColor: frozen ? FROZEN_ROW : color.surfaceDim }]} testID={`table-row-${player.id}`}>
+    <View style={[styles.row, styles.line, { backgroundColor: frozen ? FROZEN_ROW : color.ground }]} testID={`table-row-${player.id}`}>
       <Tappable style={styles.figures} onPress={() => showPlayCard(player)} accessibilityLabel={player.full_name}>
         <View style={styles.playerColumn}>
           <AppText style={styles.name} numberOfLines={1}>
