@@ -40,6 +40,10 @@ export const Colors = Object.freeze({
   // the framed fields on the picture ground: their frame and their fill
   fieldFrameColor: 'rgba(255, 255, 255, 0.22)',
   fieldGroundColor: 'rgba(0, 0, 0, 0.35)',
+  // the social sign-in providers' own colours
+  facebookColor: '#1877F2',
+  twitterColor: '#1DA1F2',
+  googleColor: '#4285F4',
 });
 
 export type ColorName = keyof typeof Colors;

@@ -97,6 +97,8 @@ export const color = Object.freeze({
   invite: Colors.inviteGreenColor,
   /** tab bars and links */
   tab: Colors.blueTabColor,
+  /** a link in running text on the dark grounds */
+  link: Colors.termConditionTextColor,
   /** thin lines between rows */
   divider: Colors.dividerColor,
   /** the frame of a boxed section */
@@ -116,6 +118,10 @@ export const color = Object.freeze({
   frameOnImage: Colors.fieldFrameColor,
   /** the fill of a field on the picture ground */
   groundOnImage: Colors.fieldGroundColor,
+  /** the social sign-in providers' own colours */
+  facebook: Colors.facebookColor,
+  twitter: Colors.twitterColor,
+  google: Colors.googleColor,
 });
 
 export type SpaceToken = keyof typeof space;

@@ -5,7 +5,7 @@ import { useRef, type ComponentRef } from 'react';
 import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { FormField } from '@components/FormField';
 import { AppButton, ScreenFrame } from '@components/layoutKit';
-import { TermsConditions } from '@components/TermsConditions';
+import { Checkbox } from '@components/Checkbox';
 import { appLocalizeStrings } from '@core/appLocalizeStrings';
 import { images } from '@core/images';
 import { localizeStrings as strings } from './strings';
@@ -73,15 +73,13 @@ export function LoginView(props: LoginViewProps) {
       />
       <AppButton title={strings.login} onPress={props.onLogin} style={styles.loginButton} />
       <View style={styles.optionsRow}>
-        <TermsConditions
-          title={strings.rememberMe}
-          titleStyles={styles.rememberLabel}
-          containerStyle={styles.remember}
-          isAcceptTermsConditions={props.isAcceptRememberMe}
-          checkIcon={images.checkIcon}
-          unCheckIcon={images.unCheckIcon}
-          onPressCheckbox={props.onToggleRememberMe}
-          textPressDisabled
+        <Checkbox
+          label={strings.rememberMe}
+          labelStyle={styles.rememberLabel}
+          style={styles.remember}
+          checked={props.isAcceptRememberMe}
+          onChange={props.onToggleRememberMe}
+          hold
         />
         <TouchableOpacity onPress={props.onForgotPassword} style={styles.forgot} role="link">
           <Text style={styles.forgotText} numberOfLines={2}>
