@@ -34,9 +34,6 @@ export const SCREEN_IMPORT_RULE = [
 
 // Screen folders still moving onto the kit; each owner takes its folder out once it passes.
 const SCREENS_STILL_MOVING = [
-  'app/screens/account/ForgotPassword/**',
-  'app/screens/account/Login/**',
-  'app/screens/account/Register/**',
   'app/screens/league_room/AuctionRoom/**',
   'app/screens/league_room/DraftBoard/**',
   'app/screens/league_room/LeaderboardTab/**',
