@@ -50,11 +50,11 @@ describe('the pool’s pages', () => {
     let accented: Agent | undefined;
     let id = 0;
     for (const l of mine.my_leagues) {
-      accented = (await accentedPool(l.id)).available_players?.find((a) => /[^\x00-\x7f]/.test(a.full_name));
+      accented = (await accentedPool(l.id)).available_players?.find((a) => /[À-ÿ]/.test(a.full_name));
       id = l.id;
       if (accented) break;
     }
-    const word = accented!.full_name.split(' ').find((w) => /[^\x00-\x7f]/.test(w))!;
+    const word = accented!.full_name.split(' ').find((w) => /[À-ÿ]/.test(w))!;
     const plain = word.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
     const byName = async (name: string) => ((await api.get(`/api/contests/${id}/available_players?page=1&per_page=500&name=${encodeURIComponent(name)}`, token)).body as Page).available_players.map((a) => a.full_name);
     expect(await byName(word.toUpperCase())).toContain(accented!.full_name);
