@@ -3,8 +3,65 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// other folders of the app are reached by their alias (@core/, @state/...), not by climbing
+const NO_CLIMBING = { group: ['../../*'], message: 'Use the folder alias (@core/, @api/, @state/, @platform/, @components/, @screens/).' };
+
+/** What a screen draws with: the kit and the semantic colours, never the raw controls or the palette. */
+export const SCREEN_IMPORT_RULE = [
+  'error',
+  {
+    paths: [
+      {
+        name: 'react-native',
+        importNames: ['Text', 'TouchableOpacity', 'Pressable', 'TextInput'],
+        message: 'Screens draw with the kit: AppText, AppButton, FormField, Sheet (@components/).',
+      },
+    ],
+    patterns: [
+      NO_CLIMBING,
+      {
+        group: ['**/Colors', '**/Colors.ts'],
+        message: 'The palette is private to the theme: name a semantic colour (color.* of the theme tokens).',
+      },
+      {
+        group: ['**/theme', '**/theme/index', '@theme'],
+        importNames: ['Colors'],
+        message: 'The palette is private to the theme: name a semantic colour (color.* of the theme tokens).',
+      },
+    ],
+  },
+];
+
+// Screen folders still moving onto the kit; each owner takes its folder out once it passes.
+const SCREENS_STILL_MOVING = [
+  'app/screens/league_room/AuctionRoom/**',
+  'app/screens/league_room/DraftBoard/**',
+  'app/screens/league_room/LeaderboardTab/**',
+  'app/screens/league_room/LeagueLeaderboard/**',
+  'app/screens/league_room/LeagueTab/**',
+  'app/screens/league_room/MyLeagueDetail/**',
+  'app/screens/league_room/MyTeam/**',
+  'app/screens/league_room/PickerBox.tsx',
+  'app/screens/league_room/ResultsTab/**',
+  'app/screens/league_room/ScheduleList/**',
+  'app/screens/league_room/TeamTab/**',
+  'app/screens/league_room/TransfersList/**',
+  'app/screens/league_room/roomStyles.ts',
+];
+
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'bench/.out/**', 'test-results/**', 'playwright-report/**', '.reports/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      'node_modules/**',
+      'bench/.out/**',
+      'test-results/**',
+      'playwright-report/**',
+      '.reports/**',
+      'app/screens/__lintFixtures__/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -18,11 +75,13 @@ export default tseslint.config(
     },
   },
   {
-    // other folders of the app are reached by their alias (@core/, @state/...), not by climbing
     files: ['app/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}', 'e2e/**/*.ts'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['../../*'], message: 'Use the folder alias (@core/, @api/, @state/, @platform/, @components/, @screens/).' }] }],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: [NO_CLIMBING] }] },
+  },
+  {
+    files: ['app/screens/**/*.{ts,tsx}'],
+    ignores: SCREENS_STILL_MOVING,
+    rules: { 'no-restricted-imports': SCREEN_IMPORT_RULE },
   },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
 );

@@ -31,9 +31,15 @@ export function checkLocation(name: string, value: string): void {
   }
 }
 
+/** The referral code that the invitation shares: 12 letters and digits. */
+export function checkReferralCode(value: string): void {
+  if (!/^[A-Za-z0-9]{12}$/.test(value)) throw new Error(`VITE_REFERRAL_CODE must be 12 letters and digits: ${value}`);
+}
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   for (const name of LOCATIONS) if (env[name]) checkLocation(name, env[name] as string);
+  if (env.VITE_REFERRAL_CODE) checkReferralCode(env.VITE_REFERRAL_CODE);
   const production = mode === 'production';
   const testHooks = !production || env.VITE_TEST_HOOKS === 'true';
   return {

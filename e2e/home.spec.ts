@@ -97,7 +97,7 @@ test('the dashboard’s interstitial is asked for once, a second after landing, 
   expect(Date.now() - landed).toBeGreaterThan(500);
   await closeAd(page);
   await page.getByText('Stats', { exact: true }).click();
-  await page.getByTestId('screen-Stats').getByTestId('go-back').click();
+  await page.getByTestId('screen-Stats').getByTestId('navigation-bar-back').click();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   expect(await interstitials(page)).toHaveLength(1);
 });

@@ -2,7 +2,7 @@
 import { test, expect } from './fixtures';
 import { openWidgets } from './widgetPage';
 
-type Hooks = { linking: { opened(): { url: string; via: string }[] }; share: { offered(): { message?: string }[] } };
+type Hooks = { linking: { opened(): { url: string; via: string }[] }; share: { requests(): { message?: string }[] } };
 
 test('web view: the pages location in a sandboxed frame whose scripts cannot reach the app; another origin refused unasked', async ({ page, server }) => {
   const outside: string[] = [];
@@ -103,6 +103,6 @@ test('clipboard and share: the code copied as plain text; a share the browser ca
 
   await page.getByRole('button', { name: 'Share' }).click();
   await expect(status).toHaveText(/^Share answered (sharedAction|dismissedAction)$/);
-  const offered = await page.evaluate(() => (window as unknown as { tavorlyTest: Hooks }).tavorlyTest.share.offered());
+  const offered = await page.evaluate(() => (window as unknown as { tavorlyTest: Hooks }).tavorlyTest.share.requests());
   expect(offered).toEqual([{ message: 'Use my code TAVORLY50 to register.' }]);
 });

@@ -126,3 +126,69 @@ describe('forgotten password and countries', () => {
     expect(list.filter((c) => c.country_name === 'Congo').map((c) => c.country_code)).toEqual(['CG', 'CD']);
   });
 });
+
+describe('profile and password', () => {
+  /** The profile form as the app sends it, parts in its order. */
+  function profileForm(fields: Record<string, string> = {}, removePic = false) {
+    const form = new FormData();
+    if (removePic) form.append('removePic', 'true');
+    const values = { first_name: 'Robin', last_name: 'Ashdown', username: 'robin_ashdown', email: 'demo@tavorly.example', dob: '1991-04-17', country_alpha2: 'GB', ...fields };
+    for (const [key, value] of Object.entries(values)) form.append(key, value);
+    return form;
+  }
+  const me = async (token: string) => (await api.get('/api/users/me', token)).body as Record<string, unknown>;
+
+  it('gives the profile with the club, the country name and the thumbnail under the images location', async () => {
+    const token = await api.signIn();
+    expect(await me(token)).toMatchObject({
+      first_name: 'Robin',
+      username: 'robin_ashdown',
+      email: 'demo@tavorly.example',
+      unconfirmed_email: null,
+      dob: '1991-04-17',
+      country: 'United Kingdom',
+      fav_team: { id: 2, name: expect.any(String) },
+      avatar: { thumb: { url: '/uploads/user/avatar/1/thumb_avatar.svg' } },
+    });
+    const clubs = (await api.get('/api/users/clubs_list', token)).body as { clubs: { id: number; name: string }[] };
+    expect(clubs.clubs.length).toBeGreaterThan(10);
+    expect(Object.keys(clubs.clubs[0])).toEqual(['id', 'name']);
+  });
+
+  it('saves names, country, club and date, and removes the picture on removePic', async () => {
+    const token = await api.signIn();
+    const form = profileForm({ first_name: 'Robyn', country_alpha2: 'FR', dob: '1990-05-04', fav_team_id: '7' }, true);
+    expect((await api.call('POST', '/api/users/update_profile', { token, form })).status).toBe(200);
+    expect(await me(token)).toMatchObject({ first_name: 'Robyn', country: 'France', dob: '1990-05-04', fav_team: { id: 7 }, avatar: { url: null, thumb: { url: null } } });
+  });
+
+  it.each([
+    ['an empty country', { country_alpha2: '' }, ['Country is required.']],
+    ['a date the app could not write', { dob: 'NaN-NaN-NaN' }, ['Date of birth is not a valid date.']],
+    ['a date in another form', { dob: '04/05/1990' }, ['Date of birth is not a valid date.']],
+    ['a user name another user holds', { username: 'LENA_Q' }, ['Username has already been taken.']],
+  ])('answers 422 for %s and keeps the profile', async (_case, fields, messages) => {
+    const token = await api.signIn();
+    const answer = await api.call('POST', '/api/users/update_profile', { token, form: profileForm({ first_name: 'Changed', ...fields }) });
+    expect([answer.status, answer.body]).toEqual([422, { message: messages }]);
+    expect(await me(token)).toMatchObject({ first_name: 'Robin', country: 'United Kingdom', dob: '1991-04-17' });
+  });
+
+  it('lets a social account without address or user name give both', async () => {
+    const social = await api.post('/api/users/authenticate', { provider: 'facebook', token: 'stand-in-facebook-web', platform: 'android', device_token: null });
+    const token = (social.body as { access_token: string }).access_token;
+    const form = profileForm({ first_name: 'Facebook', last_name: 'Player', username: 'fb_player', email: 'fb.player@example.net', dob: '1990-05-04' }, true);
+    expect((await api.call('POST', '/api/users/update_profile', { token, form })).status).toBe(200);
+    expect(await me(token)).toMatchObject({ username: 'fb_player', email: 'fb.player@example.net', unconfirmed_email: null, dob: '1990-05-04' });
+  });
+
+  it('changes the password: a wrong old one and a five-letter new one refused, six letters taken', async () => {
+    const token = await api.signIn();
+    const change = (old_password: string, new_password: string) => api.post('/api/users/reset_password', { old_password, new_password }, token);
+    expect(await change('wrong-one', 'abcdef')).toMatchObject({ status: 422, body: { message: 'Old password is incorrect.' } });
+    expect(await change('Demo1234!', 'abcde')).toMatchObject({ status: 422, body: { message: 'Password is too short (minimum is 6 characters).' } });
+    expect((await change('Demo1234!', 'abcdef')).status).toBe(200);
+    await expect(api.signIn('demo@tavorly.example', 'Demo1234!')).rejects.toThrow(/422/);
+    expect(await api.signIn('demo@tavorly.example', 'abcdef')).toEqual(expect.any(String));
+  });
+});

@@ -34,7 +34,10 @@ async function get(path: string) {
 
 describe('rules pages', () => {
   it.each([
+    ['/pages/rules?mobile=true&locale=en', 'Game rules'],
     ['/pages/rules?mobile=true&locale=fr', 'Règles du jeu'],
+    ['/pages/rules?mobile=true&locale=it', 'Regole del gioco'],
+    ['/pages/rules?mobile=true&locale=es', 'Reglas del juego'],
     ['/pages/rules?mobile=true&locale=de', 'Game rules'],
     ['/pages/rules_table?mobile=true&locale=es', 'Por cada gol marcado por el POR'],
     ['/pages/rules_table?mobile=true&locale=it', 'Regole di punteggio'],
@@ -43,6 +46,12 @@ describe('rules pages', () => {
     expect(page.status).toBe(200);
     expect(page.type).toMatch(/^text\/html/);
     expect(page.text).toContain(words);
+  });
+
+  it('a test can make the next rules page fail, and the one after loads again', async () => {
+    await fetch(`${base}/__control/next`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ method: 'GET', path: '/pages/rules', status: 503, body: 'down', contentType: 'text/plain' }) });
+    expect(await get('/pages/rules?mobile=true&locale=it')).toMatchObject({ status: 503, text: 'down' });
+    expect(await get('/pages/rules?mobile=true&locale=it')).toMatchObject({ status: 200, text: expect.stringContaining('Regole del gioco') });
   });
 });
 

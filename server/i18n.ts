@@ -24,7 +24,6 @@ const TEXTS = {
   emailInvalid: ['Email is invalid.', "L'e-mail n'est pas valide.", "L'e-mail non è valida.", 'El correo electrónico no es válido.'],
   emailTaken: ['Email has already been taken.', 'Cet e-mail est déjà utilisé.', 'Questa e-mail è già in uso.', 'Este correo electrónico ya está en uso.'],
   usernameTaken: ['Username has already been taken.', "Ce nom d'utilisateur est déjà pris.", 'Questo nome utente è già in uso.', 'Este nombre de usuario ya está en uso.'],
-  passwordShort: ['Password is too short (minimum is 8 characters).', 'Le mot de passe est trop court (8 caractères minimum).', 'La password è troppo corta (minimo 8 caratteri).', 'La contraseña es demasiado corta (mínimo 8 caracteres).'],
   oldPasswordWrong: ['Old password is incorrect.', "L'ancien mot de passe est incorrect.", 'La vecchia password non è corretta.', 'La contraseña anterior no es correcta.'],
   passwordChanged: ['Your password has been changed.', 'Votre mot de passe a été modifié.', 'La tua password è stata modificata.', 'Tu contraseña ha sido cambiada.'],
   fieldRequired: ['%s is required.', '%s est obligatoire.', '%s è obbligatorio.', '%s es obligatorio.'],

@@ -1,11 +1,22 @@
 // A tick box with what it stands for beside it; a touch anywhere on the row
 // turns it. It draws the app's tick pictures (`checkIcon` and `unCheckIcon`
-// unless a screen passes its own pair, such as `check` and `uncheck`).
+// unless a screen passes its own pair, such as `check` and `uncheck`). With
+// `hold` it takes one touch and ignores the next ones for 2000 ms.
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { images } from '@core/images';
 import { space } from '@core/theme/tokens';
 import { AppText } from './AppText';
+import { TouchableHold } from './TouchableHold';
 
 export interface CheckboxProps {
   checked: boolean;
@@ -13,11 +24,18 @@ export interface CheckboxProps {
   onChange?: (checked: boolean) => void;
   /** the words beside the box */
   label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  /** the box's name to screen readers where no label is drawn */
+  accessibilityLabel?: string;
   /** content beside the box in place of `label` (a text holding a link) */
   children?: ReactNode;
   disabled?: boolean;
+  /** one touch per 2000 ms */
+  hold?: boolean;
   checkedImage?: ImageSourcePropType;
   uncheckedImage?: ImageSourcePropType;
+  /** the box's side; 24 when left out */
+  boxSize?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -28,27 +46,42 @@ export function Checkbox({
   checked,
   onChange,
   label,
+  labelStyle,
+  accessibilityLabel,
   children,
   disabled = false,
+  hold = false,
   checkedImage = images.checkIcon,
   uncheckedImage = images.unCheckIcon,
+  boxSize = BOX_SIZE,
   style,
   testID,
 }: CheckboxProps) {
-  return (
-    <TouchableOpacity
-      style={[styles.row, disabled && styles.disabled, style]}
-      onPress={() => onChange?.(!checked)}
-      disabled={disabled}
-      role="checkbox"
-      aria-checked={checked}
-      aria-disabled={disabled}
-      aria-label={label}
-      activeOpacity={0.7}
-      testID={testID}
-    >
-      <Image source={checked ? checkedImage : uncheckedImage} style={styles.box} resizeMode="contain" />
-      <View style={styles.content}>{children ?? (label ? <AppText variant="body">{label}</AppText> : null)}</View>
+  const content = children ?? (label ? <AppText style={labelStyle}>{label}</AppText> : null);
+  const row = {
+    style: [styles.row, disabled && styles.disabled, style],
+    disabled,
+    role: 'checkbox' as const,
+    'aria-checked': checked,
+    'aria-disabled': disabled,
+    'aria-label': label ?? accessibilityLabel,
+    activeOpacity: 0.7,
+    testID,
+  };
+  const drawn = (
+    <>
+      <Image source={checked ? checkedImage : uncheckedImage} style={{ width: boxSize, height: boxSize }} resizeMode="contain" />
+      {content ? <View style={styles.content}>{content}</View> : null}
+    </>
+  );
+  const turn = () => onChange?.(!checked);
+  return hold ? (
+    <TouchableHold {...row} onTouch={turn}>
+      {drawn}
+    </TouchableHold>
+  ) : (
+    <TouchableOpacity {...row} onPress={turn}>
+      {drawn}
     </TouchableOpacity>
   );
 }
@@ -56,6 +89,5 @@ export function Checkbox({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingVertical: space.xs },
   disabled: { opacity: 0.5 },
-  box: { width: BOX_SIZE, height: BOX_SIZE },
   content: { flexShrink: 1 },
 });

@@ -1,7 +1,9 @@
 // What every screen stands in: its navigation bar, the safe area, a body
 // that stays put (a screen whose lists scroll themselves) or scrolls (forms,
-// long pages), a banner ad at the bottom, and the Loader over it all while a
-// server call runs.
+// long pages), a bottom bar that stays at the window's foot under a scrolling
+// body, a banner ad at the bottom, the screen's sheets over all of these, and
+// the Loader over it all while a server call runs. The frame places each of
+// them; a screen only hands them over.
 import { useContext, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -9,6 +11,7 @@ import { bannerAd, type AdPlacement } from '@core/ads';
 import { color } from '@core/theme/tokens';
 import { BannerAd } from '@platform/BannerAd';
 import { Loader } from './Loader';
+import { SheetLayerProvider, SheetLayerView, useNewSheetLayer } from './sheetLayer';
 import { NavigationBar } from './NavigationBar';
 import type { NavigationBarOwnProps } from './NavigationBar/NavigationBarView';
 
@@ -17,8 +20,12 @@ export interface ScreenFrameProps {
   navigationBar?: NavigationBarOwnProps;
   /** the body scrolls; by default it stays put */
   scroll?: boolean;
+  /** with `scroll`, whether the scroll bar shows (by default it does) */
+  showsScrollIndicator?: boolean;
   /** shows the Loader over the screen */
   loading?: boolean;
+  /** a bar along the foot of the window, under the body (scrolling or not) and over the banner */
+  bottomBar?: ReactNode;
   /** the banner's placement, drawn under the body */
   banner?: AdPlacement;
   /** the screen's ground; the app's background when left out */
@@ -28,7 +35,7 @@ export interface ScreenFrameProps {
   /** the body's style (with `scroll`, its content's) */
   bodyStyle?: StyleProp<ViewStyle>;
   testID?: string;
-  /** what stands over the whole screen, outside the scrolling body: pickers, pop-ups */
+  /** what stands over the whole screen, outside the scrolling body: pop-ups (sheets and pickers go to the sheet layer wherever they are drawn) */
   overlay?: ReactNode;
   children?: ReactNode;
 }
@@ -38,7 +45,9 @@ const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 export function ScreenFrame({
   navigationBar,
   scroll = false,
+  showsScrollIndicator = true,
   loading = false,
+  bottomBar,
   banner,
   backgroundColor = color.background,
   backgroundImage,
@@ -49,6 +58,7 @@ export function ScreenFrame({
 }: ScreenFrameProps) {
   // Navigators provide the insets; a frame drawn outside one has none.
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  const sheets = useNewSheetLayer();
   const edges = {
     backgroundColor,
     // the navigation bar keeps clear of the status bar by itself
@@ -58,20 +68,29 @@ export function ScreenFrame({
     paddingRight: insets.right,
   };
   return (
-    <View style={[styles.root, edges]} testID={testID}>
-      {backgroundImage ? <Image source={backgroundImage} style={styles.ground} resizeMode="cover" aria-hidden /> : null}
-      {navigationBar ? <NavigationBar {...navigationBar} /> : null}
-      {scroll ? (
-        <ScrollView style={styles.body} contentContainerStyle={[styles.scrollContent, bodyStyle]} keyboardShouldPersistTaps="handled">
-          {children}
-        </ScrollView>
-      ) : (
-        <View style={[styles.body, bodyStyle]}>{children}</View>
-      )}
-      {banner ? <BannerAd {...bannerAd(banner)} /> : null}
-      {overlay}
-      {loading ? <Loader /> : null}
-    </View>
+    <SheetLayerProvider value={sheets}>
+      <View style={[styles.root, edges]} testID={testID}>
+        {backgroundImage ? <Image source={backgroundImage} style={styles.ground} resizeMode="cover" aria-hidden /> : null}
+        {navigationBar ? <NavigationBar {...navigationBar} /> : null}
+        {scroll ? (
+          <ScrollView
+          style={styles.body}
+          contentContainerStyle={[styles.scrollContent, bodyStyle]}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={showsScrollIndicator}
+        >
+            {children}
+          </ScrollView>
+        ) : (
+          <View style={[styles.body, bodyStyle]}>{children}</View>
+        )}
+        {bottomBar}
+        {banner ? <BannerAd {...bannerAd(banner)} /> : null}
+        {overlay}
+        <SheetLayerView store={sheets} />
+        {loading ? <Loader /> : null}
+      </View>
+    </SheetLayerProvider>
   );
 }
 

@@ -1,10 +1,11 @@
-// A tick box with a label beside it, each touchable on its own: remember-me
-// on the log-in, the general conditions on the registration (whose label
-// opens the terms). It holds no state; the ticked flag comes from its user.
-// Both are TouchableHolds: a second touch within 2000 ms is ignored.
-import { Image, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors } from '@core/theme/Colors';
-import { space } from '@core/theme/tokens';
+// A tick box (Checkbox) with a label beside it, each touchable on its own:
+// the general conditions on the registration, whose label opens the terms.
+// It holds no state; the ticked flag comes from its user. Both take one touch
+// and ignore the next ones for 2000 ms.
+import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { fontSize, space } from '@core/theme/tokens';
+import { AppText } from './AppText';
+import { Checkbox } from './Checkbox';
 import { TouchableHold } from './TouchableHold';
 
 export interface TermsConditionsProps {
@@ -23,7 +24,6 @@ export interface TermsConditionsProps {
 
 const TOUCH_AREA = 35;
 const BOX = 20;
-const LABEL_SIZE = 16;
 
 export function TermsConditions({
   title = '',
@@ -37,21 +37,28 @@ export function TermsConditions({
   textPressDisabled = false,
   testID,
 }: TermsConditionsProps) {
-  const picture = isAcceptTermsConditions ? checkIcon : unCheckIcon;
   return (
     <View style={[styles.row, containerStyle]} testID={testID}>
-      <TouchableHold
-        onTouch={() => onPressCheckbox?.()}
+      <Checkbox
+        checked={isAcceptTermsConditions}
+        onChange={() => onPressCheckbox?.()}
+        hold
+        accessibilityLabel={title}
+        checkedImage={checkIcon}
+        uncheckedImage={unCheckIcon}
+        boxSize={BOX}
         style={styles.box}
-        role="checkbox"
-        aria-checked={isAcceptTermsConditions}
-        aria-label={title}
         testID={testID ? `${testID}-box` : undefined}
+      />
+      <TouchableHold
+        onTouch={() => onPressText?.()}
+        disabled={textPressDisabled}
+        style={styles.label}
+        role={textPressDisabled ? undefined : 'link'}
       >
-        {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
-      </TouchableHold>
-      <TouchableHold onTouch={() => onPressText?.()} disabled={textPressDisabled} style={styles.label} role={textPressDisabled ? undefined : 'link'}>
-        <Text style={[styles.title, titleStyles]}>{title}</Text>
+        <AppText tone="link" style={[styles.title, titleStyles]}>
+          {title}
+        </AppText>
       </TouchableHold>
     </View>
   );
@@ -59,8 +66,7 @@ export function TermsConditions({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  box: { width: TOUCH_AREA, height: TOUCH_AREA, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: BOX, height: BOX },
+  box: { width: TOUCH_AREA, height: TOUCH_AREA, justifyContent: 'center', paddingVertical: space.none },
   label: { flexShrink: 1, paddingLeft: space.xxs },
-  title: { color: Colors.termConditionTextColor, fontSize: LABEL_SIZE, textAlign: 'left' },
+  title: { fontSize: fontSize.button, textAlign: 'left' },
 });

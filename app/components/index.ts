@@ -15,6 +15,7 @@ export { ChooseImagePopup, type ChooseImagePopupProps } from './ChooseImagePopup
 export { ContextMenu, ContextMenuButton, type ContextMenuProps, type ContextMenuButtonProps } from './ContextMenu';
 export * from './layoutKit';
 export { PagedList, type PagedListProps } from './PagedList';
+export { MessageBox, type MessageBoxProps } from './MessageBox';
 export { TabPages, type TabPagesProps } from './TabPages';
 export { WheelPicker, type WheelPickerProps } from './WheelPicker';
 export { DatePicker, type DatePickerProps, type DateChangeEvent } from './DatePicker';

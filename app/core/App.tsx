@@ -15,7 +15,8 @@ import { addAppStateListener } from '@platform/appState';
 import { disableFontScaling } from '@platform/fontScaling';
 import { AlertHost } from '@platform/alert';
 import { InterstitialHost } from '@platform/interstitialAd';
-import { initSocialSignIn, SocialSheetHost } from '@platform/socialSignIn';
+import { initSocialSignIn } from '@platform/socialSignIn';
+import { SocialSheetHost } from '@components/StandInSheets';
 import { PurchasesRoot } from './purchases/PurchasesRoot';
 
 setInterstitialUnitLookup(adUnitFor);

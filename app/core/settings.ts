@@ -46,10 +46,12 @@ function perLanguage(name: string): PerLanguage {
   return { en: en ?? NOT_SUPPLIED.en, fr: pick('FR', NOT_SUPPLIED.fr), it: pick('IT', NOT_SUPPLIED.it), es: pick('ES', NOT_SUPPLIED.es) };
 }
 
-/** One value for every language. */
+/** One value for every language; the notice stands without its full stop, as a value does. */
 function sameInAll(name: string): PerLanguage {
   const value = readSetting(name);
-  return value === undefined ? NOT_SUPPLIED : { en: value, fr: value, it: value, es: value };
+  if (value !== undefined) return { en: value, fr: value, it: value, es: value };
+  const bare = (text: string) => text.replace(/\.$/, '');
+  return { en: bare(NOT_SUPPLIED.en), fr: bare(NOT_SUPPLIED.fr), it: bare(NOT_SUPPLIED.it), es: bare(NOT_SUPPLIED.es) };
 }
 
 export const settings = {
@@ -61,6 +63,8 @@ export const settings = {
   imagesUrl: readSetting('VITE_IMAGES_URL') ?? `${origin}/storage`,
   jerseyUrl: readSetting('VITE_JERSEY_URL') ?? origin,
   contactEmail: readSetting('VITE_CONTACT_EMAIL') ?? 'support@tavorly.example',
+  /** the one referral code of the build, 12 letters and digits (the build refuses any other) */
+  referralCode: readSetting('VITE_REFERRAL_CODE') ?? 'TvK7m2Qa9Xr4',
   /** the product's name as texts and mail bodies show it */
   productName: readSetting('VITE_PRODUCT_NAME') ?? 'Tavorly',
   websiteAddress: readSetting('VITE_WEBSITE_ADDRESS') ?? 'https://www.tavorly.example',

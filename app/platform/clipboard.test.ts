@@ -26,6 +26,15 @@ describe('clipboard in the browser', () => {
     expect(await clipboard.getString()).toBe('TAVORLY50');
   });
 
+  it('keeps the last text copied for the browser tests, even where the copy fails', () => {
+    stubClipboard({ writeText: () => Promise.reject(new Error('not allowed')) });
+    document.execCommand = vi.fn(() => false);
+    clipboard.setString('First');
+    clipboard.setString('Kept1234abcd');
+    const hooks = window.tavorlyTest as { clipboard: { text(): string } };
+    expect(hooks.clipboard.text()).toBe('Kept1234abcd');
+  });
+
   it('copies by selection where the API is missing, and reads "" where it cannot read', async () => {
     stubClipboard(undefined);
     const copied: string[] = [];

@@ -1,6 +1,9 @@
 // The system clipboard, shaped on @react-native-clipboard/clipboard. In the
 // browser it is the asynchronous Clipboard API; where that is missing or
 // refuses, a hidden text area is selected and copied the older way.
+// Development and test builds keep the last text put there, since a headless
+// browser may refuse to read its clipboard back.
+import { exposeTestHook, testHooksEnabled } from './testHooks';
 
 export interface ClipboardPlatform {
   /** Puts plain text on the clipboard; returns at once, as the phone's does. */
@@ -27,8 +30,11 @@ function copyBySelection(text: string): void {
   area.remove();
 }
 
+let lastCopied = '';
+
 export const clipboard: ClipboardPlatform = {
   setString(text) {
+    if (testHooksEnabled) lastCopied = text;
     const api = typeof navigator !== 'undefined' ? navigator.clipboard : undefined;
     if (!api?.writeText) {
       copyBySelection(text);
@@ -44,3 +50,5 @@ export const clipboard: ClipboardPlatform = {
     }
   },
 };
+
+exposeTestHook('clipboard', { text: (): string => lastCopied });

@@ -25,7 +25,7 @@ describe('share in the browser', () => {
   it('keeps what was offered for the browser tests', async () => {
     vi.stubGlobal('navigator', { ...navigator, share: undefined });
     await Share.share({ message: 'recorded' });
-    const hooks = window.tavorlyTest as { share: { offered(): unknown[] } };
-    expect(hooks.share.offered()).toContainEqual({ message: 'recorded' });
+    const hooks = window.tavorlyTest as { share: { requests(): unknown[] } };
+    expect(hooks.share.requests()).toContainEqual({ message: 'recorded' });
   });
 });

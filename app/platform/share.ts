@@ -45,4 +45,4 @@ export const Share = {
   dismissedAction: 'dismissedAction' as const,
 };
 
-exposeTestHook('share', { offered: (): ShareContent[] => offered.slice() });
+exposeTestHook('share', { requests: (): ShareContent[] => offered.slice() });

@@ -93,14 +93,69 @@ const HEADLINES = [
 
 const COMMENT_TEXTS = ['Great read, thanks!', 'I bid far too much on him last week…', 'Totally agree about the midfielders.', 'Anyone else going with a 3-5-2?', 'This saved my gameweek.', 'Not convinced, their defence leaks goals.', 'Which wildcard would you use first?', 'Good call on the keepers.', 'Picked him up from the free agents yesterday!', 'Can’t wait for the derby.'];
 
+/** Where the pictures of a body live: the answer puts the images location in its place. */
+export const IMAGES_BASE = '{{IMAGES}}';
+
+/** The article whose body carries hostile markup: scripts, handlers, frames and a javascript: link. */
+export const HOSTILE_ARTICLE_ID = 2;
+export const HOSTILE_LINK_TEXT = 'Open the full squad list';
+
+const HOSTILE_BODY = [
+  '<p>Every body the app shows goes through its sanitiser first.</p>',
+  '<script>window.__pwn = "script"</script>',
+  '<img src="x" onerror="window.__pwn = \'onerror\'">',
+  `<p><a href="javascript:window.__pwn = 'link'">${HOSTILE_LINK_TEXT}</a></p>`,
+  '<iframe src="javascript:window.__pwn = \'frame\'"></iframe>',
+  '<svg><script>window.__pwn = "svg"</script><circle r="4"></circle></svg>',
+  '<p style="position:fixed;inset:0" onmouseover="window.__pwn = \'hover\'">Hover here, nothing happens.</p>',
+  '<form action="https://evil.example.com"><input name="password"></form>',
+].join('');
+
+const MORE_HEADLINES = [
+  'Set-piece specialists worth a bid',
+  'The captaincy question, answered',
+  'Three bargains under ten Zindles',
+  'Clean sheets: which defences to trust',
+  'Young goalkeepers making a name',
+  'Fixture swing: who faces whom next',
+  'The forwards in form this month',
+  'What a red card costs you, in numbers',
+  'League room etiquette for commissioners',
+  'Private leagues: how to invite your friends',
+  'The midfielders who take the corners',
+  'Managers’ mailbag: your questions',
+  'Cup rounds and what they do to your squad',
+  'Scoring rules explained, point by point',
+  'Bench boosts and when to use them',
+  'Transfer deadline checklist',
+  'The quiet assist kings',
+  'Full-backs who score',
+  'Our gameweek predictions',
+  'Looking back at the first half of the season',
+];
+
+function articleBody(id: number, title: string): string {
+  if (id === HOSTILE_ARTICLE_ID) return HOSTILE_BODY;
+  const picture = `${IMAGES_BASE}/uploads/article/image/${id}/body_${id}.svg`;
+  return [
+    `<h2>${title}</h2>`,
+    `<p><strong>${title}.</strong> Our analysts looked at every gameweek so far. Managers who kept calm in the auction are reaping the rewards, and the free agent pool still holds a few gems.</p>`,
+    `<p><img src="${picture}" alt="The pitch"></p>`,
+    '<h3>What to do this week</h3>',
+    '<ul><li>Check your bench before the deadline.</li><li>Watch the fixture list, not only the form.</li></ul>',
+    '<p>More figures on the <a href="https://www.example.com/tavorly/stats">statistics pages</a>. Good luck this week!</p>',
+  ].join('');
+}
+
+/** 45 articles, newest first by id; three pages of 20. */
 export function seedArticles(): Article[] {
-  return HEADLINES.map((title, i) => {
+  return [...HEADLINES, ...MORE_HEADLINES].map((title, i) => {
     const id = i + 1;
     const day = new Date(Date.UTC(2026, 11, 27 - i, 8 + (i % 9), 18, 14, 891)).toISOString();
     return {
       id,
-      title,
-      description: `<p><strong>${title}.</strong></p><p>Our analysts looked at every gameweek so far. Managers who kept calm in the auction are reaping the rewards, and the free agent pool still holds a few gems.</p><ul><li>Check your bench before the deadline.</li><li>Watch the fixture list, not only the form.</li></ul><p>Good luck this week!</p>`,
+      title: id === HOSTILE_ARTICLE_ID ? 'How the app keeps article bodies safe' : title,
+      description: articleBody(id, title),
       file: `feature_${id}.svg`,
       created_at: day,
       updated_at: day,
@@ -120,8 +175,9 @@ export function seedComments(): Comment[] {
       id += 1;
     }
   };
-  add(1, 27);
-  for (let a = 2; a <= 25; a += 1) add(a, a % 5);
+  // the first article's comments fill three pages of 20
+  add(1, 45);
+  for (let a = 2; a <= 45; a += 1) add(a, a % 5);
   return comments;
 }
 

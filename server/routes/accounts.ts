@@ -6,7 +6,7 @@ import { COUNTRIES, type User } from '../data/users';
 import { checkPassword, hashPassword } from '../data/passwords';
 import { profile } from '../present';
 import { issueToken } from '../sessions';
-import { EMAIL, IMAGE_TYPES, MAX_IMAGE, avatarPart, findByEmail as findUserByEmail, newUser, signUpErrors, standInSocialUser, type SignUpValues } from '../signUp';
+import { EMAIL, IMAGE_TYPES, MAX_IMAGE, MIN_SIGN_UP_PASSWORD, ageOn, avatarPart, findByEmail as findUserByEmail, newUser, signUpErrors, standInSocialUser, type SignUpValues } from '../signUp';
 
 /** Social accounts the stand-in knows: a provider token stands for one user. */
 export const SOCIAL_TOKENS: Record<string, Record<string, number>> = {
@@ -108,10 +108,13 @@ export function accountRoutes({ tokenTtlS }: { tokenTtlS: number }): Route[] {
       const country = field(ctx, 'country_alpha2')?.trim();
       const favTeam = field(ctx, 'fav_team_id');
       if (email !== undefined && email !== '' && !EMAIL.test(email)) errors.push(t('emailInvalid', ctx.lang));
+      // the app always sends these two; an empty or unreadable one would wipe what is stored
+      if (dob !== undefined && ageOn(dob, ctx.now) === undefined) errors.push(t('dobInvalid', ctx.lang));
+      if (country === '') errors.push(t('fieldRequired', ctx.lang, 'Country'));
+      else if (country !== undefined && !COUNTRIES.some((c) => c.country_code === country)) errors.push(t('invalidChoice', ctx.lang, 'Country'));
       const other = email ? findByEmail(ctx, email) : undefined;
       if (other && other.id !== user.id) errors.push(t('emailTaken', ctx.lang));
       if (username && ctx.world.users.some((u) => u.id !== user.id && u.username?.toLowerCase() === username.toLowerCase())) errors.push(t('usernameTaken', ctx.lang));
-      if (country && !COUNTRIES.some((c) => c.country_code === country)) errors.push(t('invalidChoice', ctx.lang, 'Country'));
       if (favTeam !== undefined && !feed.clubById.has(Number(favTeam))) errors.push(t('invalidChoice', ctx.lang, 'Favourite club'));
       if (errors.length) return fail(422, errors);
       const bad = storeAvatar(ctx, user);
@@ -140,7 +143,7 @@ export function accountRoutes({ tokenTtlS }: { tokenTtlS: number }): Route[] {
     route('POST', '/api/users/reset_password', (ctx) => {
       if (!checkPassword(text(ctx.body.old_password), ctx.user.password)) return fail(422, t('oldPasswordWrong', ctx.lang));
       const next = text(ctx.body.new_password);
-      if (next.length < 8) return fail(422, t('passwordShort', ctx.lang));
+      if (next.length < MIN_SIGN_UP_PASSWORD) return fail(422, t('passwordMinimum', ctx.lang, MIN_SIGN_UP_PASSWORD));
       ctx.user.password = hashPassword(next);
       // Every other sign-in of this user ends with the old password.
       for (const [token, session] of ctx.world.sessions) if (session.userId === ctx.user.id && token !== ctx.token) ctx.world.sessions.delete(token);

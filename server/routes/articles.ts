@@ -1,18 +1,21 @@
 // Articles with likes and comments, and the home rankings.
 import { fail, ok, pageOf, paging, route, text, type Ctx, type Route } from '../http';
 import { t } from '../i18n';
-import type { Article, Comment } from '../data/social';
+import { IMAGES_BASE, type Article, type Comment } from '../data/social';
 import { userById } from '../present';
 import { nextId } from '../world';
 
 const imagePath = (a: Article, prefix = '') => `/uploads/article/image/${a.id}/${prefix}${a.file}`;
 
-export function articleItem(a: Article, userId: number) {
+/** The pictures of a body are absolute addresses under the images location. */
+const bodyOf = (a: Article, origin: string) => a.description.split(IMAGES_BASE).join(`${origin}/storage`);
+
+export function articleItem(a: Article, userId: number, origin: string) {
   return {
     article: {
       id: a.id,
       title: a.title,
-      description: a.description,
+      description: bodyOf(a, origin),
       image: { url: imagePath(a), thumb: { url: imagePath(a, 'thumb_') }, medium: { url: imagePath(a, 'medium_') } },
       created_at: a.created_at,
       updated_at: a.updated_at,
@@ -54,7 +57,7 @@ export function articleRoutes(): Route[] {
       const { page, perPage } = paging(ctx.query);
       const all = [...ctx.world.articles].sort((a, b) => b.created_at.localeCompare(a.created_at));
       const { items, totalPages } = pageOf(all, page, perPage);
-      return ok({ articles: items.map((a) => articleItem(a, ctx.user.id)), total_articles: all.length, total_pages: totalPages });
+      return ok({ articles: items.map((a) => articleItem(a, ctx.user.id, ctx.origin)), total_articles: all.length, total_pages: totalPages });
     }),
     route('GET', '/api/articles/:articleId/fetch_comments', (ctx) => {
       const article = findArticle(ctx);
@@ -79,13 +82,13 @@ export function articleRoutes(): Route[] {
       const article = findArticle(ctx);
       if (!article) return fail(404, t('notFound', ctx.lang));
       article.likedBy.add(ctx.user.id);
-      return ok({ ...articleItem(article, ctx.user.id), message: t('liked', ctx.lang) });
+      return ok({ ...articleItem(article, ctx.user.id, ctx.origin), message: t('liked', ctx.lang) });
     }),
     route('DELETE', '/api/articles/:articleId/unlike_article', (ctx) => {
       const article = findArticle(ctx);
       if (!article) return fail(404, t('notFound', ctx.lang));
       article.likedBy.delete(ctx.user.id);
-      return ok({ ...articleItem(article, ctx.user.id), message: t('unliked', ctx.lang) });
+      return ok({ ...articleItem(article, ctx.user.id, ctx.origin), message: t('unliked', ctx.lang) });
     }),
     route('GET', '/api/users/rankings', (ctx) => ok({ global_ranking: ranking(ctx, 'total_points'), h2h_ranking: ranking(ctx, 'h2h'), fav_team_ranking: ranking(ctx, 'fav') })),
   ];

@@ -14,6 +14,7 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 import { push } from '@platform/push';
 import { appLocalizeStrings } from '@core/appLocalizeStrings';
 import { getLanguage } from '@core/language';
+import { Sheet } from '../Sheet';
 import { fromDateInput, toDateInput, withinDays } from './dates';
 import { dateInputStyle, styles } from './styles';
 
@@ -88,26 +89,23 @@ function DialogPanel({ value, onChange, minimumDate, maximumDate, positiveButton
   const dismiss = () => answer({ type: 'dismissed', nativeEvent: {} });
   const language = getLanguage();
   return (
-    <View style={styles.overlay} testID={testID}>
-      <Pressable style={styles.overlayTap} onPress={dismiss} aria-hidden />
-      <View style={styles.dialog} role="dialog" aria-modal>
-        <View style={styles.header}>
-          <Text style={styles.headerYear}>{date.getFullYear()}</Text>
-          <Text style={styles.headerDay}>{date.toLocaleDateString(language, { weekday: 'short', day: 'numeric', month: 'short' })}</Text>
-        </View>
-        <View style={styles.body}>
-          <DateField value={date} minimumDate={minimumDate} maximumDate={maximumDate} onLight={false} onDate={setDate} />
-        </View>
-        <View style={styles.buttons}>
-          <Pressable role="button" onPress={dismiss} style={styles.button}>
-            <Text style={styles.buttonText}>{negativeButton?.label ?? appLocalizeStrings.cancel}</Text>
-          </Pressable>
-          <Pressable role="button" onPress={() => answer(set(date), date)} style={styles.button}>
-            <Text style={styles.buttonText}>{positiveButton?.label ?? appLocalizeStrings.confirm}</Text>
-          </Pressable>
-        </View>
+    <Sheet align="center" tone="dark" onDismiss={dismiss} style={styles.dialog} testID={testID}>
+      <View style={styles.header}>
+        <Text style={styles.headerYear}>{date.getFullYear()}</Text>
+        <Text style={styles.headerDay}>{date.toLocaleDateString(language, { weekday: 'short', day: 'numeric', month: 'short' })}</Text>
       </View>
-    </View>
+      <View style={styles.body}>
+        <DateField value={date} minimumDate={minimumDate} maximumDate={maximumDate} onLight={false} onDate={setDate} />
+      </View>
+      <View style={styles.buttons}>
+        <Pressable role="button" onPress={dismiss} style={styles.button}>
+          <Text style={styles.buttonText}>{negativeButton?.label ?? appLocalizeStrings.cancel}</Text>
+        </Pressable>
+        <Pressable role="button" onPress={() => answer(set(date), date)} style={styles.button}>
+          <Text style={styles.buttonText}>{positiveButton?.label ?? appLocalizeStrings.confirm}</Text>
+        </Pressable>
+      </View>
+    </Sheet>
   );
 }
 

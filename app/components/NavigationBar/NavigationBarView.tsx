@@ -18,6 +18,8 @@ export interface NavigationBarOwnProps {
   showRightButton?: boolean;
   rightButtonImage?: ImageSourcePropType;
   rightButtonAction?: () => void;
+  /** what the right picture button does, to a screen reader */
+  rightButtonLabel?: string;
   navImageStyles?: StyleProp<ImageStyle>;
   showRightText?: boolean;
   rightText?: string;
@@ -41,6 +43,7 @@ export function NavigationBarView({
   showRightButton = false,
   rightButtonImage,
   rightButtonAction,
+  rightButtonLabel,
   navImageStyles,
   showRightText = false,
   rightText = '',
@@ -82,7 +85,7 @@ export function NavigationBarView({
           </TouchableHold>
         ) : null}
         {showRightButton ? (
-          <TouchableHold onTouch={rightButtonAction} style={styles.rightButton} testID="navigation-bar-right">
+          <TouchableHold onTouch={rightButtonAction} style={styles.rightButton} role="button" aria-label={rightButtonLabel} testID="navigation-bar-right">
             {rightButtonImage ? <Image source={rightButtonImage} style={[styles.image, navImageStyles]} resizeMode="contain" /> : null}
           </TouchableHold>
         ) : null}

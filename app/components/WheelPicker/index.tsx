@@ -1,5 +1,6 @@
-// The wheel picker: a panel at the bottom of its screen with the title, the
-// rows cut as the options say, "Confirm" and "Cancel". It takes the options
+// The wheel picker: a panel at the bottom of its screen (a Sheet without a
+// dim, over the banner) with the title, the rows cut as the options say,
+// "Confirm" and "Cancel". It takes the options
 // record of every wheel picker (`pickerDefaults` with a screen's own rows,
 // title, texts and handlers on top) and reports the chosen row through
 // `onPickerConfirm(values, indexes)`. The screen keeps the picker in its own
@@ -7,6 +8,7 @@
 // the rest of the screen stays usable while it shows, as on the phone.
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { Sheet } from '../Sheet';
 import { pickerOptions, type PickerOptions } from '@core/theme';
 import { cutRow, pickerColor } from './rows';
 import { styles } from './styles';
@@ -42,7 +44,7 @@ function Panel({ options: own, selectedIndex = 0, onClose, testID }: Omit<WheelP
   };
 
   return (
-    <View style={styles.panel} testID={testID} role="dialog" aria-label={options.pickerTitleText}>
+    <Sheet dim={false} tone="none" style={styles.panel} testID={testID} label={options.pickerTitleText}>
       <View style={[styles.toolbar, { backgroundColor: pickerColor(options.pickerToolBarBg) }]}>
         <Pressable role="button" onPress={cancel} style={styles.button}>
           <Text style={[styles.buttonText, { color: pickerColor(options.pickerCancelBtnColor) }]}>{options.pickerCancelBtnText}</Text>
@@ -64,7 +66,7 @@ function Panel({ options: own, selectedIndex = 0, onClose, testID }: Omit<WheelP
           textColor={pickerColor(options.pickerFontColor)}
         />
       </View>
-    </View>
+    </Sheet>
   );
 }
 

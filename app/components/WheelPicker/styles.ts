@@ -5,12 +5,10 @@ export const TOOLBAR_HEIGHT = 44;
 
 export const styles = StyleSheet.create({
   panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 1000,
-    shadowColor: '#000',
+    borderTopLeftRadius: 0,
+    borderTopRightRadius: 0,
+    overflow: 'visible',
+    shadowColor: color.shadow,
     shadowOpacity: 0.35,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: -2 },

@@ -88,8 +88,18 @@ describe('useServerCall', () => {
     expect(resets(screen)).toBe(1);
 
     // an answer nobody asked for is left alone
-    await screen.dispatch({ type: 'GET_TRANSACTION_HISTORY_SUCCESS', payload: { status: 200, response: [] } });
+    await screen.dispatch({ type: 'GET_TRANSACTION_HISTORY_SUCCESS', data: { status: 200, response: [] } });
     expect(seen.answers).toHaveLength(1);
+  });
+
+  it('with every answer asked for, an answer nobody here asked for is handled too', async () => {
+    const { screen, seen, send } = await open({ everyAnswer: true });
+    await screen.dispatch({ type: 'GET_TRANSACTION_HISTORY_SUCCESS', data: { status: 200, response: [] } });
+    expect(seen.answers).toHaveLength(1);
+    await send();
+    await screen.respond('getTransactionHistory', { status: 500, body: { message: 'Down' } });
+    expect(seen.answers.map((answer) => answer.kind)).toEqual(['ok', 'failed']);
+    expect(seen.call!.pending).toBe(false);
   });
 
   it('without the connection check a call goes out offline, with the token and the mark', async () => {

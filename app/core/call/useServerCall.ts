@@ -50,6 +50,12 @@ export interface ServerCallOptions {
   quiet?: boolean;
   /** a call that got no answer at all leaves the mark set and the slot as it is */
   keepWaitingWithoutAnswer?: boolean;
+  /**
+   * Every new answer in the slot is handled, whoever sent the call: for a
+   * slot several screens fill where each answer matters (the profile). No
+   * mark is kept.
+   */
+  everyAnswer?: boolean;
   /** where the creator takes the token: first (the default), or second after the record it acts on */
   tokenAt?: 0 | 1;
 }
@@ -87,11 +93,13 @@ function useCall<N extends CreatorName, B, Signed extends boolean>(
   useCallResult(
     slot,
     (answer) => {
+      // a mark the answer reader does not hold is taken off here
+      if (options.everyAnswer) mark.clear();
       setPending(mark.isSet());
       onAnswer(answer);
     },
     {
-      pending: mark,
+      pending: options.everyAnswer ? undefined : mark,
       reset: options.reset ? (creators[options.reset] as () => unknown) : undefined,
       keepWaitingWithoutAnswer: options.keepWaitingWithoutAnswer,
     },

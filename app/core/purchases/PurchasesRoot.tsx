@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { boundActionCreators } from '@api/boundActionCreators';
 import { feedActionListeners } from '@core/actionListeners';
 import { sagaMiddleware } from '@core/sagaMiddleware';
-import { PurchaseSheetHost } from '@platform/purchases';
+import { PurchaseSheetHost } from '@components/StandInSheets';
 import { reportUnfinishedPurchases } from './leftovers';
 
 let started = false;

@@ -23,6 +23,7 @@ export const Colors = Object.freeze({
   // the app's own additions to the palette, named by the tokens below
   dangerColor: '#D32F2F',
   successColor: '#2E7D32',
+  inviteGreenColor: '#197319',
   dividerColor: 'rgba(255, 255, 255, 0.12)',
   overlayColor: 'rgba(0, 0, 0, 0.55)',
   loaderBoxColor: '#00000080',
@@ -31,8 +32,18 @@ export const Colors = Object.freeze({
   // the position circles: the fill of a position neither shown nor full, and its count then
   positionIdleColor: 'rgb(47, 47, 48)',
   positionCountColor: 'rgb(161, 161, 161)',
+  // the competitions' rows, by the parity of their id
+  rowEvenColor: 'rgb(41, 42, 43)',
+  rowOddColor: 'rgb(37, 38, 39)',
   // the running text of the information and legal pages
   paragraphColor: '#C2C2C2',
+  // the framed fields on the picture ground: their frame and their fill
+  fieldFrameColor: 'rgba(255, 255, 255, 0.22)',
+  fieldGroundColor: 'rgba(0, 0, 0, 0.35)',
+  // the social sign-in providers' own colours
+  facebookColor: '#1877F2',
+  twitterColor: '#1DA1F2',
+  googleColor: '#4285F4',
 });
 
 export type ColorName = keyof typeof Colors;

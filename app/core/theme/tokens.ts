@@ -58,6 +58,8 @@ export const borderWidth = Object.freeze({
 
 /** Stacking order of what is drawn above the screens, lowest first. */
 export const layer = Object.freeze({
+  /** a screen's sheets and picker panels: over its bar, banner and pop-ups */
+  panel: 900,
   loader: 1000,
   /** the store's purchase sheet, over a screen's loader */
   sheet: 2000,
@@ -91,13 +93,17 @@ export const color = Object.freeze({
   danger: Colors.dangerColor,
   /** confirmations */
   success: Colors.successColor,
+  /** the referral page's buttons */
+  invite: Colors.inviteGreenColor,
   /** tab bars and links */
   tab: Colors.blueTabColor,
+  /** a link in running text on the dark grounds */
+  link: Colors.termConditionTextColor,
   /** thin lines between rows */
   divider: Colors.dividerColor,
   /** the frame of a boxed section */
   frame: Colors.grayColor,
-  /** the dim layer under pop-ups */
+  /** the dim layer under pop-ups, sheets and dialogs (Backdrop) */
   overlay: Colors.overlayColor,
   /** the disabled control */
   disabled: Colors.grayColor,
@@ -105,6 +111,17 @@ export const color = Object.freeze({
   adMark: Colors.adMarkColor,
   /** drop shadows */
   shadow: Colors.shadowColor,
+  /** rows told apart by the parity of their record's id */
+  rowEven: Colors.rowEvenColor,
+  rowOdd: Colors.rowOddColor,
+  /** the frame of a field on the picture ground */
+  frameOnImage: Colors.fieldFrameColor,
+  /** the fill of a field on the picture ground */
+  groundOnImage: Colors.fieldGroundColor,
+  /** the social sign-in providers' own colours */
+  facebook: Colors.facebookColor,
+  twitter: Colors.twitterColor,
+  google: Colors.googleColor,
 });
 
 export type SpaceToken = keyof typeof space;

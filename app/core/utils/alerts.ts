@@ -1,4 +1,5 @@
 // Simple alert dialogs: they return at once and do not wait for the user.
+import { appLocalizeStrings } from '@core/appLocalizeStrings';
 import { showAlert } from '@platform/alert';
 
 const OK_BUTTON = [{ text: 'OK' }];
@@ -9,4 +10,9 @@ export function showPopupAlert(message: string): void {
 
 export function showPopupAlertWithTitle(title: string, message: string): void {
   showAlert(title, message, OK_BUTTON);
+}
+
+/** A call that needs the signed-in user found no stored token: "Message", please log in again. */
+export function showLogInAgainAlert(): void {
+  showPopupAlertWithTitle(appLocalizeStrings.messageText, appLocalizeStrings.internalLoginErrorMsg);
 }

@@ -5,7 +5,9 @@ import { purchaseStoreControl, standInStore } from './standInStore';
 import type { PurchaseStore } from './types';
 
 export { StoreError, type PurchaseStore, type StoreOperation, type StoreProduct, type StorePurchase } from './types';
-export { PurchaseSheetHost } from './PurchaseSheetHost';
+// the stand-in's sheet, which the app draws (StandInSheets)
+export { answerSheet as answerPurchaseSheet, currentSheet as currentPurchaseSheet, subscribeSheet as subscribePurchaseSheet, type OpenSheet } from './standInStore';
+export { storeStrings } from './strings';
 export { purchaseStoreControl, type ScriptedOutcome, type StoreCall } from './standInStore';
 
 export const purchaseStore: PurchaseStore = standInStore;

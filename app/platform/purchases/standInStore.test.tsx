@@ -1,31 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, waitFor } from '@testing-library/react';
 import { PENDING_PURCHASES_KEY } from './standInStore';
-import { PurchaseSheetHost, purchaseStore, purchaseStoreControl as control } from './index';
+import { purchaseStore, purchaseStoreControl as control } from './index';
 
 beforeEach(() => control.reset());
 
 describe('the stand-in store', () => {
-  it('sells the build’s products, asks on its sheet, and gives each purchase fresh ids', async () => {
-    expect((await purchaseStore.getProducts(['19.99', '0.99', 'gold'])).map((p) => [p.productId, p.localizedPrice])).toEqual([
-      ['0.99', '€0.99'],
-      ['19.99', '€19.99'],
-    ]);
-    const sheet = render(<PurchaseSheetHost />);
-    const bought = purchaseStore.buyProduct('0.99');
-    fireEvent.click(await sheet.findByTestId('purchase-sheet-buy'));
-    const again = purchaseStore.buyProduct('0.99');
-    fireEvent.click(await sheet.findByTestId('purchase-sheet-buy'));
-    const [first, second] = await Promise.all([bought, again]);
-    expect(first.transactionId).not.toBe(second.transactionId);
-    expect(first.purchaseReceipt).not.toBe(second.purchaseReceipt);
-    const cancelled = purchaseStore.buyProduct('0.99');
-    fireEvent.click(await sheet.findByTestId('purchase-sheet-cancel'));
-    await expect(cancelled).rejects.toThrow('Purchase cancelled');
-    await waitFor(() => expect(sheet.queryByTestId('purchase-sheet')).toBeNull());
-    expect(control.pending()).toEqual([first, second]);
-  });
-
   it('keeps unfinished purchases across a reload until consumed or finished', async () => {
     control.setNextOutcome('succeed');
     const a = await purchaseStore.buyProduct('0.99');

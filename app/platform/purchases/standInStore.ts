@@ -1,6 +1,6 @@
 // The store in the browser, which has none: it sells the product ids of a
 // build setting, asks the user on a sheet that the app draws
-// (PurchaseSheetHost), gives each purchase a fresh transaction id and
+// (PurchaseSheetHost, drawn by the app), gives each purchase a fresh transaction id and
 // receipt, and keeps unfinished purchases in its own storage across reloads,
 // as a phone's store keeps them until they are consumed or finished. Every
 // operation answers later, as a store's do. Tests script it through

@@ -1,13 +1,15 @@
 // Social sign-in with Facebook, Twitter and Google, one typed interface per
 // provider (./types). The browser build answers through the stand-in, which
-// draws its own sheet (SocialSheetHost) and returns stand-in tokens.
+// asks on the app's sheet (SocialSheetHost in the kit) and returns stand-in tokens.
 import { settings } from '@core/settings';
 import { facebookStandIn, googleStandIn, twitterStandIn } from './standIn';
 import { twitterConsumerSecret } from './twitterSecret';
 import type { FacebookSignIn, GoogleClientIds, GoogleSignIn, TwitterSignIn } from './types';
 
 export * from './types';
-export { SocialSheetHost } from './SocialSheetHost';
+// the stand-in's sheet, which the app draws (StandInSheets)
+export { answerSheet as answerSocialSheet, currentSheet as currentSocialSheet, subscribeSheets as subscribeSocialSheets, type SheetRequest } from './standIn';
+export { socialSheetStrings } from './strings';
 export { socialControl, type SocialCall, type StandInOutcome } from './standIn';
 
 export const facebookSignIn: FacebookSignIn = facebookStandIn;

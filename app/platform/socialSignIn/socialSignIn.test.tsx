@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { facebookSignIn, googleSignIn, initSocialSignIn, socialControl, SocialSheetHost, twitterSignIn } from './index';
+import { facebookSignIn, googleSignIn, initSocialSignIn, socialControl, twitterSignIn } from './index';
 
 beforeEach(() => socialControl.reset());
 
@@ -39,22 +38,5 @@ describe('the social sign-in stand-in', () => {
       { provider: 'twitter', call: 'init', consumerKey: 'KEY', hasConsumerSecret: true },
     ]);
     expect(JSON.stringify(socialControl.calls())).not.toContain('a-secret');
-  });
-
-  it('without a queued outcome draws its sheet: Continue gives the stand-in token, Cancel a cancelled sign-in', async () => {
-    render(<SocialSheetHost />);
-    const first = twitterSignIn.signIn();
-    const sheet = await screen.findByTestId('social-sheet-twitter');
-    expect(sheet.textContent).toContain('STAND-IN');
-    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
-    await expect(first).resolves.toEqual({ authToken: 'stand-in-twitter-web', authTokenSecret: 'stand-in-twitter-secret' });
-    expect(screen.queryByTestId('social-sheet-twitter')).toBeNull();
-
-    const second = facebookSignIn.signIn(['publish_actions']);
-    await screen.findByTestId('social-sheet-facebook');
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    });
-    await expect(second).resolves.toEqual({ isCancelled: true });
   });
 });

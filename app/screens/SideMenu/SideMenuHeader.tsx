@@ -1,7 +1,8 @@
 // The drawer's header under its banner picture: the user's picture in an
 // orange ring (a tap opens the profile), the username, the balance and the
 // two social links, over a thin orange line.
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { AppText, Tappable } from '@components/index';
 import { images, sideMenuImages } from '@core/images';
 import { getIntegerValue } from '@core/utils';
 import { SOCIAL_LINKS, type SocialLink } from './socialLinks';
@@ -23,20 +24,20 @@ export function SideMenuHeader({ username, imageSource, zindlesBalance, onProfil
       <View style={styles.bannerWindow}>
         <Image source={sideMenuImages.banner} style={styles.banner} resizeMode="cover" />
       </View>
-      <TouchableOpacity onPress={onProfilePicture} role="button" aria-label={strings.myProfile} style={styles.ring} testID="side-menu-picture">
+      <Tappable onPress={onProfilePicture} accessibilityLabel={strings.myProfile} style={styles.ring} testID="side-menu-picture">
         <Image source={imageSource ? { uri: imageSource } : images.userProfileImg} style={styles.avatar} />
-      </TouchableOpacity>
-      <Text style={styles.username} numberOfLines={1} testID="side-menu-username">
+      </Tappable>
+      <AppText style={styles.username} numberOfLines={1} testID="side-menu-username">
         {username}
-      </Text>
-      <Text style={styles.balance} testID="side-menu-balance">
+      </AppText>
+      <AppText style={styles.balance} testID="side-menu-balance">
         {`${strings.zindlesBalance} ${getIntegerValue(zindlesBalance)}`}
-      </Text>
+      </AppText>
       <View style={styles.socialRow}>
         {SOCIAL_LINKS.map((link) => (
-          <TouchableOpacity key={link.name} onPress={() => onSocialLink(link)} role="button" aria-label={link.name} style={styles.socialButton}>
+          <Tappable key={link.name} onPress={() => onSocialLink(link)} accessibilityLabel={link.name} style={styles.socialButton}>
             <Image source={link.icon} style={styles.socialIcon} resizeMode="contain" />
-          </TouchableOpacity>
+          </Tappable>
         ))}
       </View>
     </View>

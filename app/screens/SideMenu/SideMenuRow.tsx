@@ -1,7 +1,7 @@
 // One row of the drawer: its picture, its text and a red count beside it.
 // A tap hands the row's text to the drawer; further taps wait 2000 ms.
-import { Image, Text } from 'react-native';
-import { Badge, TouchableHold } from '@components/index';
+import { Image } from 'react-native';
+import { AppText, Badge, TouchableHold } from '@components/index';
 import type { ImageSource } from '@core/images';
 import { styles } from './styles';
 
@@ -17,9 +17,9 @@ export function SideMenuRow({ name, icon, badge, onPressMenuItem }: SideMenuRowP
   return (
     <TouchableHold onTouch={() => onPressMenuItem(name)} style={styles.row} role="button" testID="side-menu-row">
       <Image source={icon} style={styles.rowIcon} resizeMode="contain" />
-      <Text style={styles.rowText} numberOfLines={1}>
+      <AppText style={styles.rowText} numberOfLines={1}>
         {name}
-      </Text>
+      </AppText>
       <Badge label={badge} tone="danger" style={styles.badge} testID="side-menu-badge" />
     </TouchableHold>
   );

@@ -1,7 +1,7 @@
 // The drawer as drawn: the header, then the eight rows with their badges,
 // under the loader while the sign-out runs.
-import { ScrollView, View } from 'react-native';
-import { Loader } from '@components/index';
+import { View } from 'react-native';
+import { ScreenFrame } from '@components/index';
 import { badgeText, MENU_ITEMS } from './menuItems';
 import { SideMenuHeader, type SideMenuHeaderProps } from './SideMenuHeader';
 import { SideMenuRow } from './SideMenuRow';
@@ -23,16 +23,13 @@ export function SideMenuView({ invitationCount, joinRequestCount, loading, onPre
     return '';
   };
   return (
-    <View style={styles.root} testID="screen-SideMenu">
-      <ScrollView bounces={false}>
-        <SideMenuHeader {...header} />
-        <View style={styles.rows}>
-          {MENU_ITEMS.map((item) => (
-            <SideMenuRow key={item.key} name={strings[item.key]} icon={item.icon} badge={badgeOf(strings[item.key])} onPressMenuItem={onPressMenuItem} />
-          ))}
-        </View>
-      </ScrollView>
-      {loading ? <Loader /> : null}
-    </View>
+    <ScreenFrame scroll loading={loading} testID="screen-SideMenu">
+      <SideMenuHeader {...header} />
+      <View style={styles.rows}>
+        {MENU_ITEMS.map((item) => (
+          <SideMenuRow key={item.key} name={strings[item.key]} icon={item.icon} badge={badgeOf(strings[item.key])} onPressMenuItem={onPressMenuItem} />
+        ))}
+      </View>
+    </ScreenFrame>
   );
 }

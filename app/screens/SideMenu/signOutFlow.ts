@@ -8,8 +8,8 @@
 export interface SignOutSteps {
   /** the connection, asked without the offline alert */
   isOnline(): Promise<boolean>;
-  /** sends the sign-out call with the drawer's token (the pending mark set first) */
-  send(token: string): void;
+  /** sends the sign-out call (with the stored token, the pending mark set first) */
+  send(): void;
   /** the alert of a drawer without a token */
   tellNoToken(): void;
   /** removes "USER_DETAILS", and only that, from the device */
@@ -45,6 +45,6 @@ export async function startSignOut(token: string | null, steps: SignOutSteps): P
     steps.tellNoToken();
     return 'no token';
   }
-  steps.send(token);
+  steps.send();
   return 'sent';
 }

@@ -18,7 +18,6 @@ const ROW_HEIGHT = 52;
 const BADGE_SIZE = 22;
 
 export const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: color.background },
   header: {
     alignItems: 'center',
     paddingBottom: space.lg,

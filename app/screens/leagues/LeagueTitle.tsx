@@ -1,7 +1,8 @@
 // A league's name over its competition and game type, as league cells show
 // them: "(Serie Azzurra) | CLASSIC", or "H2H" for a head-to-head league.
-import { StyleSheet, Text } from 'react-native';
-import { color, fontSize, fontWeight, space } from '@core/theme/tokens';
+import { StyleSheet } from 'react-native';
+import { AppText } from '@components/AppText';
+import { fontSize, fontWeight, space } from '@core/theme/tokens';
 import type { League } from '@state/lobby';
 import { isClassic } from './leaguePlaces';
 
@@ -16,19 +17,21 @@ export interface LeagueTitleProps {
 export function LeagueTitle({ league, nameLines, classic }: LeagueTitleProps) {
   return (
     <>
-      <Text style={styles.name} numberOfLines={nameLines} ellipsizeMode="tail">
+      <AppText style={styles.name} numberOfLines={nameLines} ellipsizeMode="tail">
         {league.name}
-      </Text>
-      <Text style={styles.competition} numberOfLines={1} ellipsizeMode="tail">
+      </AppText>
+      <AppText variant="caption" style={styles.competition} numberOfLines={1} ellipsizeMode="tail">
         {`(${league.tournament_name ?? ''}) | `}
-        <Text style={styles.type}>{isClassic(league) ? classic : 'H2H'}</Text>
-      </Text>
+        <AppText variant="caption" tone="accent" style={styles.type}>
+          {isClassic(league) ? classic : 'H2H'}
+        </AppText>
+      </AppText>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  name: { color: color.text, fontSize: fontSize.body, fontWeight: fontWeight.bold },
-  competition: { color: color.textMuted, fontSize: fontSize.caption, marginTop: space.xxs },
-  type: { color: color.accent, fontWeight: fontWeight.bold },
+  name: { fontSize: fontSize.body, fontWeight: fontWeight.bold },
+  competition: { marginTop: space.xxs },
+  type: { fontWeight: fontWeight.bold },
 });

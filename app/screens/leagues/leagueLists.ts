@@ -3,7 +3,6 @@ import { AppState, type ViewStyle } from 'react-native';
 import type { NavigationBarOwnProps } from '@components/NavigationBar/NavigationBarView';
 import { images } from '@core/images';
 import { showSnackBar } from '@core/snackbar';
-import { Colors } from '@core/theme/Colors';
 import { color, radius, space } from '@core/theme/tokens';
 import type { AppStateStatus } from '@platform/appState';
 
@@ -28,7 +27,7 @@ export function showListWarning(message: string): void {
 export function filteredListBar(title: string, filterActive: boolean, onBack: () => void, onOpenFilter: () => void): NavigationBarOwnProps {
   return {
     title,
-    backgroundColor: Colors.orangeColor,
+    backgroundColor: color.accent,
     showBackButton: true,
     backButtonImage: images.backbutton,
     backButtonAction: onBack,

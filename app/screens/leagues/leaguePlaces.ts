@@ -3,7 +3,7 @@
 // and a league holding more teams than it takes has no place left, so a
 // bad count never breaks the cell that draws it.
 import { checkNumber } from '@core/utils';
-import { Colors } from '@core/theme/Colors';
+import { color } from '@core/theme/tokens';
 import type { Slice } from '@components/DoughnutChart';
 
 export interface LeaguePlaces {
@@ -24,7 +24,7 @@ export function placesOf(league: { joined_users_count?: unknown; max_teams?: unk
 }
 
 /** The two slices of a league's pie: places left, then teams joined. */
-export function placesSeries({ free, joined }: LeaguePlaces, colors: readonly [string, string] = [Colors.blueGrayColor, Colors.orangeColor]): Slice[] {
+export function placesSeries({ free, joined }: LeaguePlaces, colors: readonly [string, string] = [color.surfaceRaised, color.accent]): Slice[] {
   return [
     { value: free, color: colors[0] },
     { value: joined, color: colors[1] },

@@ -10,11 +10,11 @@ import { useSignOutOnExpiry } from '@core/call';
 import { images } from '@core/images';
 import type { ScreenRoute } from '@core/navigation/routes';
 import type { AppScreenProps } from '@core/navigation/screenProps';
-import { Colors } from '@core/theme/Colors';
+import { color } from '@core/theme/tokens';
 import type { League } from '@state/bodies/lobby';
 
 export function leagueBar(title: string, onBack: () => void): NavigationBarOwnProps {
-  return { title, backgroundColor: Colors.orangeColor, showBackButton: true, backButtonImage: images.backbutton, backButtonAction: onBack };
+  return { title, backgroundColor: color.accent, showBackButton: true, backButtonImage: images.backbutton, backButtonAction: onBack };
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;

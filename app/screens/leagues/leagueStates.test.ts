@@ -1,23 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { Colors } from '@core/theme/Colors';
+import { color } from '@core/theme/tokens';
 import { leagueBadge } from './leagueStates';
 
 describe('leagueBadge', () => {
   it.each([
-    ['active', 'predrafting', Colors.orangeColor],
-    ['ACTIVE', 'predrafting', Colors.orangeColor],
-    ['draft', 'live', Colors.blueTabColor],
-    ['DRAFT', 'live', Colors.blueTabColor],
-    ['live', 'live', Colors.blueTabColor],
-    ['Live', 'live', Colors.blueTabColor],
-    ['completed', 'completed', Colors.grayColor],
-    ['COMPLETED', 'completed', Colors.grayColor],
-    ['closed', 'completed', Colors.grayColor],
-    ['Closed', 'completed', Colors.grayColor],
-    ['paused', null, Colors.grayColor],
-    ['constructor', null, Colors.grayColor],
-    [undefined, null, Colors.grayColor],
-    [null, null, Colors.grayColor],
+    ['active', 'predrafting', color.accent],
+    ['ACTIVE', 'predrafting', color.accent],
+    ['draft', 'live', color.tab],
+    ['DRAFT', 'live', color.tab],
+    ['live', 'live', color.tab],
+    ['Live', 'live', color.tab],
+    ['completed', 'completed', color.disabled],
+    ['COMPLETED', 'completed', color.disabled],
+    ['closed', 'completed', color.disabled],
+    ['Closed', 'completed', color.disabled],
+    ['paused', null, color.disabled],
+    ['constructor', null, color.disabled],
+    [undefined, null, color.disabled],
+    [null, null, color.disabled],
   ])('%s shows %s', (status, textKey, color) => {
     expect(leagueBadge(status)).toEqual({ textKey, color });
   });

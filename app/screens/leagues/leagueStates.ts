@@ -1,5 +1,5 @@
 // The server's league states, and the badge each one shows in league lists.
-import { Colors } from '@core/theme/Colors';
+import { color } from '@core/theme/tokens';
 
 export const ACTIVE_LEAGUE = 'active';
 export const DRAFT_LEAGUE = 'draft';
@@ -18,15 +18,15 @@ export interface LeagueBadge {
 }
 
 const BADGES: Record<LeagueState, LeagueBadge> = {
-  [ACTIVE_LEAGUE]: { textKey: 'predrafting', color: Colors.orangeColor },
+  [ACTIVE_LEAGUE]: { textKey: 'predrafting', color: color.accent },
   // a league in its auction shows as live
-  [DRAFT_LEAGUE]: { textKey: 'live', color: Colors.blueTabColor },
-  [LIVE_LEAGUE]: { textKey: 'live', color: Colors.blueTabColor },
-  [COMPLETED_LEAGUE]: { textKey: 'completed', color: Colors.grayColor },
-  [CLOSED_LEAGUE]: { textKey: 'completed', color: Colors.grayColor },
+  [DRAFT_LEAGUE]: { textKey: 'live', color: color.tab },
+  [LIVE_LEAGUE]: { textKey: 'live', color: color.tab },
+  [COMPLETED_LEAGUE]: { textKey: 'completed', color: color.disabled },
+  [CLOSED_LEAGUE]: { textKey: 'completed', color: color.disabled },
 };
 
-const UNKNOWN: LeagueBadge = Object.freeze({ textKey: null, color: Colors.grayColor });
+const UNKNOWN: LeagueBadge = Object.freeze({ textKey: null, color: color.disabled });
 
 /** The badge of a league's `status`, read without regard to case; an unknown or absent one is a bare grey badge. */
 export function leagueBadge(status: unknown): LeagueBadge {

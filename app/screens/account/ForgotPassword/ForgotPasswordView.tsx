@@ -1,9 +1,8 @@
 // The forgotten-password request as drawn: a line of help, the address and Send.
-import { Text } from 'react-native';
-import { AppButton, ScreenFrame } from '@components/layoutKit';
+import { FormField } from '@components/FormField';
+import { AppButton, AppText, ScreenFrame } from '@components/layoutKit';
 import { images } from '@core/images';
-import { Colors } from '@core/theme/Colors';
-import { AccountField } from '../parts/AccountField';
+import { color } from '@core/theme/tokens';
 import { localizeStrings as strings } from './strings';
 import { styles } from './styles';
 
@@ -23,7 +22,7 @@ export function ForgotPasswordView({ email, onChangeEmail, onSend, onBack, loadi
         showBackButton: true,
         backButtonImage: images.backbutton,
         backButtonAction: onBack,
-        backgroundColor: Colors.orangeColor,
+        backgroundColor: color.accent,
         showZindly: false,
       }}
       scroll
@@ -32,13 +31,14 @@ export function ForgotPasswordView({ email, onChangeEmail, onSend, onBack, loadi
       bodyStyle={styles.body}
       testID="screen-ForgotPassword"
     >
-      <Text style={styles.header}>{strings.headerText}</Text>
-      <Text style={styles.title}>{strings.emailTitle}</Text>
-      <AccountField
+      <AppText style={styles.header}>{strings.headerText}</AppText>
+      <AppText style={styles.title}>{strings.emailTitle}</AppText>
+      <FormField
+        variant="onImage"
         icon={images.email}
         value={email}
         onChangeText={onChangeEmail}
-        label={strings.emailTitle}
+        accessibilityLabel={strings.emailTitle}
         keyboardType="email-address"
         returnKeyType="done"
       />

@@ -2,31 +2,25 @@
 // new password, and the screen goes back to the log-in under "Request sent".
 import { useState } from 'react';
 import { appLocalizeStrings } from '@core/appLocalizeStrings';
-import { createPendingMark, useCallResult } from '@core/call';
-import { connectScreen, type ScreenProps } from '@core/connect';
-import { checkOnline } from '@core/session';
+import { createPendingMark, usePublicServerCall } from '@core/call';
+import type { AppScreenProps } from '@core/navigation/screenProps';
 import { showPopupAlert, showPopupAlertWithTitle } from '@core/utils/alerts';
 import { validateEmail } from '@core/utils/validation';
-import type { RootState } from '@state/rootReducer';
+import { useAppSelector } from '@state/useAppSelector';
 import { ForgotPasswordView } from './ForgotPasswordView';
 import { localizeStrings as strings } from './strings';
 
 // Kept for the whole run: the answer is handled even if the screen was opened anew meanwhile.
 export const forgotPasswordPending = createPendingMark();
 
-const mapState = (state: RootState) => ({
-  isLoading: state.auth.isLoading,
-  forgotPasswordResponse: state.auth.forgotPasswordResponse,
-});
-
-type Props = ScreenProps<ReturnType<typeof mapState>, 'ForgotPassword'>;
-
-function ForgotPassword(props: Props) {
-  const { navigation } = props;
+export default function ForgotPassword({ navigation }: AppScreenProps<'ForgotPassword'>) {
+  const loading = useAppSelector((state) => state.auth.isLoading);
+  const slot = useAppSelector((state) => state.auth.forgotPasswordResponse);
   const [email, setEmail] = useState('');
 
-  useCallResult(
-    props.forgotPasswordResponse,
+  const request = usePublicServerCall(
+    'forgotPasswordRequest',
+    slot,
     (answer) => {
       if (answer.kind === 'failed') {
         showPopupAlert(answer.message);
@@ -35,20 +29,13 @@ function ForgotPassword(props: Props) {
       showPopupAlertWithTitle(strings.emailSentTitle, strings.emailSentMessage);
       navigation.goBack();
     },
-    { pending: forgotPasswordPending, keepWaitingWithoutAnswer: true },
+    { mark: forgotPasswordPending, keepWaitingWithoutAnswer: true },
   );
 
-  const onSend = async () => {
-    if (validateEmail(email)) {
-      showPopupAlert(appLocalizeStrings.emailErrorMsg);
-      return;
-    }
-    if (!(await checkOnline())) return;
-    forgotPasswordPending.set();
-    props.forgotPasswordRequest(email);
+  const onSend = () => {
+    if (validateEmail(email)) showPopupAlert(appLocalizeStrings.emailErrorMsg);
+    else void request.send(email);
   };
 
-  return <ForgotPasswordView email={email} onChangeEmail={setEmail} onSend={() => void onSend()} onBack={() => navigation.goBack()} loading={props.isLoading} />;
+  return <ForgotPasswordView email={email} onChangeEmail={setEmail} onSend={onSend} onBack={() => navigation.goBack()} loading={loading} />;
 }
-
-export default connectScreen(mapState)(ForgotPassword);

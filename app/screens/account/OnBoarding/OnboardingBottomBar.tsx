@@ -1,11 +1,13 @@
 // The onboarding's bottom bar: Skip, the page dots and Next, or Done on the
 // last page; its glyphs and dots in the light style over a bright page.
-import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { AppButton, AppText } from '@components/layoutKit';
+import { color } from '@core/theme/tokens';
 import { PagerStrings } from './OnboardingStrings';
 import { styles } from './styles';
 
 const LIGHT = { glyph: 'rgba(0, 0, 0, 0.8)', current: 'rgba(0, 0, 0, 0.8)', other: 'rgba(0, 0, 0, 0.3)', check: 'rgba(0, 0, 0, 0.3)' };
-const DARK = { glyph: '#fff', current: '#fff', other: 'rgba(255, 255, 255, 0.5)', check: 'rgba(255, 255, 255, 0.5)' };
+const DARK = { glyph: color.text, current: color.text, other: 'rgba(255, 255, 255, 0.5)', check: 'rgba(255, 255, 255, 0.5)' };
 const styleColours = (isLight: boolean) => (isLight ? LIGHT : DARK);
 
 export interface SymbolButtonProps {
@@ -20,9 +22,14 @@ export interface SymbolButtonProps {
 /** A square press area with its glyph centred. */
 export function SymbolButton({ size = 40, onPress, style, textStyle, label, children }: SymbolButtonProps) {
   return (
-    <Pressable onPress={onPress} role="button" aria-label={label} style={[{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }, style]}>
-      <Text style={[{ fontSize: size / 1.7, textAlign: 'center' }, textStyle]}>{children}</Text>
-    </Pressable>
+    <AppButton
+      variant="text"
+      title={children}
+      onPress={onPress}
+      accessibilityLabel={label}
+      style={[styles.symbol, { width: size, height: size, minHeight: size }, style]}
+      textStyle={[{ fontSize: size / 1.7, fontWeight: 'normal' }, textStyle]}
+    />
   );
 }
 
@@ -34,11 +41,7 @@ export interface TextButtonProps {
 }
 
 export function TextButton({ size = 20, onPress, textStyle, children }: TextButtonProps) {
-  return (
-    <Pressable onPress={onPress} role="button">
-      <Text style={[{ fontSize: size / 2.5 }, textStyle]}>{children}</Text>
-    </Pressable>
-  );
+  return <AppButton variant="text" title={children} onPress={onPress} style={styles.word} textStyle={[{ fontSize: size / 2.5, fontWeight: 'normal' }, textStyle]} />;
 }
 
 export interface PageDotsProps {
@@ -52,9 +55,9 @@ export function PageDots({ isLight, pages, currentPage }: PageDotsProps) {
   return (
     <View style={styles.dots} testID="page-dots">
       {/* an invisible mark that balances the visible one at the right */}
-      <Text style={[styles.glyph, { color: 'rgba(255, 255, 255, 0)' }]} aria-hidden>
+      <AppText style={[styles.glyph, styles.hidden]} aria-hidden>
         ✓
-      </Text>
+      </AppText>
       {Array.from({ length: pages }, (_, page) => (
         <View
           key={page}
@@ -63,7 +66,7 @@ export function PageDots({ isLight, pages, currentPage }: PageDotsProps) {
           testID={`page-dot-${page}`}
         />
       ))}
-      <Text style={[styles.glyph, { color: colours.check }]}>✓</Text>
+      <AppText style={[styles.glyph, { color: colours.check }]}>✓</AppText>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 // One onboarding page: the logo, the centre picture's slot, the heading and its text.
-import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
+import { AppText } from '@components/layoutKit';
 import { styles } from './styles';
 
 export interface OnboardingPageProps {
@@ -21,10 +22,10 @@ export function OnboardingPage({ width = 0, height = 0, image, centerImage, subt
     <View style={[styles.page, { width, height }]}>
       {image ? <Image source={image} style={[styles.logo, { width: Math.min(logoWidth, width - 40) }]} resizeMode="contain" /> : null}
       <View style={styles.centre}>{centerImage ? <Image source={centerImage} style={{ width: 50, height: 50 }} resizeMode="contain" /> : null}</View>
-      <Text style={styles.subtitle} role="heading">
+      <AppText variant="title" style={styles.subtitle}>
         {subtitle}
-      </Text>
-      <Text style={styles.subtitle2}>{subtitle2}</Text>
+      </AppText>
+      <AppText style={styles.subtitle2}>{subtitle2}</AppText>
     </View>
   );
 }

@@ -3,9 +3,10 @@
 // flag, so that later starts go straight to the log-in; it runs once per
 // opening however often the user pulls.
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Image, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { connectScreen, type ScreenProps } from '@core/connect';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScreenFrame } from '@components/layoutKit';
 import { constant } from '@core/constant';
+import type { AppScreenProps } from '@core/navigation/screenProps';
 import { images } from '@core/images';
 import { writeStored } from '@core/utils/stored';
 import { useAppWindowSize } from '@platform/appWindow';
@@ -15,9 +16,7 @@ import { OnboardingStrings } from './OnboardingStrings';
 import { isLightPage, ONBOARDING_PAGES, updatePosition } from './onboardingRules';
 import { styles } from './styles';
 
-type Props = ScreenProps<object, 'OnBoarding'>;
-
-function OnBoarding({ navigation }: Props) {
+export default function OnBoarding({ navigation }: AppScreenProps<'OnBoarding'>) {
   const { width, height } = useAppWindowSize();
   const [currentPage, setCurrentPage] = useState(0);
   const scroller = useRef<ComponentRef<typeof ScrollView> | null>(null);
@@ -67,8 +66,7 @@ function OnBoarding({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.root} testID="screen-OnBoarding">
-      <Image source={images.appBgImg} style={styles.ground} resizeMode="cover" aria-hidden />
+    <ScreenFrame backgroundImage={images.appBgImg} bodyStyle={styles.body} testID="screen-OnBoarding">
       <ScrollView
         ref={scroller}
         horizontal
@@ -93,8 +91,6 @@ function OnBoarding({ navigation }: Props) {
         ))}
       </ScrollView>
       <OnboardingBottomBar isLight={isLight} overlay showNext showDone pages={pages} currentPage={currentPage} onEnd={onEndPress} onNext={goNextPressed} />
-    </View>
+    </ScreenFrame>
   );
 }
-
-export default connectScreen()(OnBoarding);

@@ -1,14 +1,13 @@
 // The registration form as drawn: the picture, names, address, user name,
 // both passwords, country, date of birth, the general conditions and the
 // Register band; the pickers and the photo chooser over it while they show.
-import { useRef, type ComponentRef, type ReactNode } from 'react';
-import { Image, Pressable, Text, TextInput, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
-import { AppButton, ScreenFrame } from '@components/layoutKit';
+import { useRef, type ReactNode } from 'react';
+import { Image, View, type GestureResponderEvent } from 'react-native';
+import { FormField, PickerField, type FormFieldInput, type FormFieldProps } from '@components/FormField';
+import { AppButton, AppText, ScreenFrame, Tappable } from '@components/layoutKit';
 import { TermsConditions } from '@components/TermsConditions';
 import { images } from '@core/images';
-import { Colors } from '@core/theme/Colors';
-import { AccountField, type AccountFieldProps } from '../parts/AccountField';
-import { DropField } from '../parts/DropField';
+import { color } from '@core/theme/tokens';
 import { localizeStrings as strings } from './strings';
 import { styles } from './styles';
 
@@ -52,11 +51,12 @@ const onAField = (event: GestureResponderEvent) => {
 };
 
 export function RegisterView(props: RegisterViewProps) {
-  const inputs = useRef<Partial<Record<string, ComponentRef<typeof TextInput>>>>({});
-  const field = (name: FieldName, extra: Omit<AccountFieldProps, 'value' | 'onChangeText' | 'icon'> & { icon?: AccountFieldProps['icon'] }) => {
+  const inputs = useRef<Partial<Record<string, FormFieldInput>>>({});
+  const field = (name: FieldName, extra: Omit<FormFieldProps, 'value' | 'onChangeText' | 'icon'> & { icon?: FormFieldProps['icon'] }) => {
     const next = FIELD_ORDER[FIELD_ORDER.indexOf(name) + 1];
     return (
-      <AccountField
+      <FormField
+        variant="onImage"
         icon={images.userIcon}
         value={props.values[name]}
         onChangeText={(text) => props.onChange(name, text)}
@@ -80,32 +80,37 @@ export function RegisterView(props: RegisterViewProps) {
         showBackButton: true,
         backButtonImage: images.backbutton,
         backButtonAction: props.onBack,
-        backgroundColor: Colors.orangeColor,
+        backgroundColor: color.accent,
         showZindly: false,
       }}
       scroll
       backgroundImage={images.appBgImg}
       loading={props.loading}
       overlay={props.overlay}
+      bottomBar={
+        <View style={styles.registerBand}>
+          <AppButton title={strings.signupButtonText} onPress={props.onRegister} style={styles.registerButton} textStyle={styles.registerText} />
+        </View>
+      }
       testID="screen-Register"
     >
-      <Pressable onPress={(event) => !onAField(event) && props.onTouchOutside()} style={styles.form} accessible={false}>
+      <Tappable surface onPress={(event) => !onAField(event) && props.onTouchOutside()} style={styles.form}>
         <View style={styles.band}>
-          <TouchableOpacity onPress={props.onPicture} role="button" aria-label={strings.choosePicture}>
+          <Tappable onPress={props.onPicture} accessibilityLabel={strings.choosePicture}>
             <View style={styles.pictureRing}>
               <Image source={props.pictureUri ? { uri: props.pictureUri } : images.userProfileImg} style={styles.picture} resizeMode="cover" />
             </View>
             <Image source={images.updateProfilePic} style={styles.badge} />
-          </TouchableOpacity>
+          </Tappable>
         </View>
         <View style={styles.names}>
           <View style={styles.name}>
-            <Text style={styles.title}>{strings.firstNameText}</Text>
-            {field('firstName', { label: strings.firstNameText, autoCapitalize: 'sentences' })}
+            <AppText style={styles.title}>{strings.firstNameText}</AppText>
+            {field('firstName', { accessibilityLabel: strings.firstNameText, autoCapitalize: 'sentences' })}
           </View>
           <View style={styles.name}>
-            <Text style={styles.title}>{strings.lastNameText}</Text>
-            {field('lastName', { label: strings.lastNameText, autoCapitalize: 'sentences' })}
+            <AppText style={styles.title}>{strings.lastNameText}</AppText>
+            {field('lastName', { accessibilityLabel: strings.lastNameText, autoCapitalize: 'sentences' })}
           </View>
         </View>
         <View style={styles.gap} />
@@ -122,16 +127,24 @@ export function RegisterView(props: RegisterViewProps) {
         <View style={styles.gap} />
         {field('confirmPassword', { icon: images.lock, placeholder: strings.confirmPasswordPlaceHolder, secureTextEntry: !props.isShowPassword })}
         <View style={styles.gap} />
-        <DropField
+        <PickerField
+          variant="onImage"
           icon={images.location}
-          text={props.country}
-          isPlaceholder={!props.isCountryChosen}
+          value={props.isCountryChosen ? props.country : ''}
+          placeholder={props.country}
           onPress={props.onCountry}
           arrow={images.dropdownArrow}
-          label={strings.pickerTitleText}
+          accessibilityLabel={strings.pickerTitleText}
         />
         <View style={styles.gap} />
-        <DropField icon={images.calendar} text={props.dateText} isPlaceholder={!props.isDateChosen} onPress={props.onDateOfBirth} label={strings.dateOfBirthTitle} />
+        <PickerField
+          variant="onImage"
+          icon={images.calendar}
+          value={props.isDateChosen ? props.dateText : ''}
+          placeholder={props.dateText}
+          onPress={props.onDateOfBirth}
+          accessibilityLabel={strings.dateOfBirthTitle}
+        />
         {props.inlinePicker}
         <TermsConditions
           title={strings.termsOfUseAcceptErrorMsg}
@@ -143,10 +156,7 @@ export function RegisterView(props: RegisterViewProps) {
           onPressCheckbox={props.onToggleTerms}
           onPressText={props.onTerms}
         />
-      </Pressable>
-      <View style={styles.registerBand}>
-        <AppButton title={strings.signupButtonText} onPress={props.onRegister} style={styles.registerButton} textStyle={styles.registerText} />
-      </View>
+      </Tappable>
     </ScreenFrame>
   );
 }

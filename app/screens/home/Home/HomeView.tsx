@@ -1,10 +1,10 @@
 // The home dashboard as drawn: the logo, the five shortcuts and the rankings
 // card, under the orange top bar with the menu picture and the balance.
-import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { AppButton, ScreenFrame } from '@components/index';
+import { Image, View } from 'react-native';
+import { AppButton, AppText, ScreenFrame, Tappable } from '@components/index';
 import { appLocalizeStrings } from '@core/appLocalizeStrings';
 import { images } from '@core/images';
-import { Colors } from '@core/theme/Colors';
+import { color } from '@core/theme/tokens';
 import type { HomeRankings } from '@state/articles';
 import { RankingsCard } from './RankingsCard';
 import { localizeStrings as strings } from './strings';
@@ -24,12 +24,12 @@ export interface HomeViewProps {
 
 function Bar({ title, onPress }: { title: string; onPress: () => void }) {
   return (
-    <TouchableOpacity style={styles.bar} onPress={onPress} role="button" activeOpacity={0.7}>
-      <Text style={styles.barText} numberOfLines={1}>
+    <Tappable style={styles.bar} onPress={onPress}>
+      <AppText style={styles.barText} numberOfLines={1}>
         {title}
-      </Text>
+      </AppText>
       <Image source={images.nextWhiteIcon} style={styles.chevron} resizeMode="contain" />
-    </TouchableOpacity>
+    </Tappable>
   );
 }
 
@@ -43,7 +43,7 @@ export function HomeView(props: HomeViewProps) {
       bodyStyle={styles.body}
       navigationBar={{
         title: strings.Home,
-        backgroundColor: Colors.orangeColor,
+        backgroundColor: color.accent,
         showBackButton: true,
         backButtonImage: images.menu,
         backButtonAction: props.onLeftMenuPress,

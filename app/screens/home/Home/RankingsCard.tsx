@@ -1,5 +1,6 @@
 // The user's three rankings under a title set on the card's top edge.
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { AppText } from '@components/index';
 import type { HomeRankings } from '@state/articles';
 import { localizeStrings as strings } from './strings';
 import { styles } from './styles';
@@ -16,12 +17,12 @@ export function RankingsCard({ rankings }: { rankings: HomeRankings }) {
   return (
     <View style={styles.card} testID="rankings-card">
       <View style={styles.cardTitleBox}>
-        <Text style={styles.cardTitle}>{strings.leaderboard}</Text>
+        <AppText style={styles.cardTitle}>{strings.leaderboard}</AppText>
       </View>
       {lines.map((line, index) => (
         <View key={line.testID} style={[styles.line, index > 0 && styles.lineDivider]} testID={line.testID}>
-          <Text style={styles.label}>{line.label}</Text>
-          <Text style={styles.value}>{shown(line.value)}</Text>
+          <AppText style={styles.label}>{line.label}</AppText>
+          <AppText style={styles.value}>{shown(line.value)}</AppText>
         </View>
       ))}
     </View>

@@ -2,48 +2,26 @@
 // its five loads and, a second later, its interstitial; it shows a failed
 // rankings answer once and empties the slot.
 import { useEffect } from 'react';
-import { useCallResult, useSignOutOnExpiry } from '@core/call';
-import { constant } from '@core/constant';
-import { connectScreen, type ScreenProps } from '@core/connect';
+import { useSignOutOnExpiry } from '@core/call';
 import { DRAWER_OPEN, type HomeRoute } from '@core/navigation/routes';
-import { showPopupAlertWithTitle } from '@core/utils/alerts';
-import type { RootState } from '@state/rootReducer';
+import type { AppScreenProps } from '@core/navigation/screenProps';
+import { useAppSelector } from '@state/useAppSelector';
 import { scheduleHomeInterstitial } from './homeInterstitial';
-import { startHomeLoads } from './homeLoads';
 import { HomeView } from './HomeView';
+import { useHomeLoads } from './useHomeLoads';
 
-const mapState = (state: RootState) => ({
-  homeLeaderboardResponse: state.homeLeaderboard.homeLeaderboardResponse,
-  homeLeaderboard: state.homeLeaderboard.homeLeaderboard,
-  isLoading: state.homeLeaderboard.isLoading,
-});
-
-type Props = ScreenProps<ReturnType<typeof mapState>, HomeRoute>;
-
-function Home(props: Props) {
-  const { navigation } = props;
+export default function Home({ navigation }: AppScreenProps<HomeRoute>) {
+  const rankings = useAppSelector((state) => state.homeLeaderboard.homeLeaderboard);
+  const loading = useAppSelector((state) => state.homeLeaderboard.isLoading);
 
   useSignOutOnExpiry(navigation);
-
-  // Once per opening of the drawer stack: coming back from a pushed screen reloads nothing.
-  useEffect(() => {
-    void startHomeLoads(props);
-    return scheduleHomeInterstitial();
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
-
-  useCallResult(
-    props.homeLeaderboardResponse,
-    (answer) => {
-      // no answer from the network at all shows nothing; the card keeps what it had
-      if (answer.kind === 'failed' && answer.status !== undefined) showPopupAlertWithTitle(constant.APP_ALERT_TITLE, answer.message);
-    },
-    { reset: props.resetHomeLeaderboard },
-  );
+  useHomeLoads();
+  useEffect(() => scheduleHomeInterstitial(), []);
 
   return (
     <HomeView
-      rankings={props.homeLeaderboard}
-      loading={props.isLoading}
+      rankings={rankings}
+      loading={loading}
       onLeftMenuPress={() => navigation.navigate(DRAWER_OPEN)}
       onPressCreateLeague={() => navigation.navigate('CreateLeague')}
       onPressJoinLeague={() => navigation.navigate('Dashboard')}
@@ -53,5 +31,3 @@ function Home(props: Props) {
     />
   );
 }
-
-export default connectScreen(mapState)(Home);

@@ -1,7 +1,8 @@
 // One notification: its message followed straight by its key in bold orange,
 // then how long ago it came. A row does nothing when touched.
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { AppText } from '@components/index';
 import { getPostedTime } from '@core/utils/dates';
 import type { NotificationItem } from '@state/notifications';
 import { styles } from './styles';
@@ -11,13 +12,13 @@ export const NotificationRow = memo(function NotificationRow({ item }: { item: N
     <View style={styles.row} testID="notification-row">
       <View style={styles.dot} />
       <View style={styles.texts}>
-        <Text style={styles.message}>
+        <AppText style={styles.message}>
           {item.message ?? ''}
-          <Text style={styles.key}>{item.key ?? ''}</Text>
-        </Text>
-        <Text style={styles.when} testID="notification-time">
+          <AppText style={styles.key}>{item.key ?? ''}</AppText>
+        </AppText>
+        <AppText style={styles.when} testID="notification-time">
           {item.created_at ? getPostedTime(item.created_at) : ''}
-        </Text>
+        </AppText>
       </View>
     </View>
   );

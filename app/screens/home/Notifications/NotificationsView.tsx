@@ -3,7 +3,7 @@
 // banner.
 import { ScreenFrame } from '@components/index';
 import { images } from '@core/images';
-import { Colors } from '@core/theme/Colors';
+import { color } from '@core/theme/tokens';
 import { NotificationList, type NotificationListProps } from './NotificationList';
 import { localizeStrings as strings } from './strings';
 
@@ -19,7 +19,7 @@ export function NotificationsView({ onBack, ...list }: NotificationsViewProps) {
       banner="notifications"
       navigationBar={{
         title: strings.notifications,
-        backgroundColor: Colors.orangeColor,
+        backgroundColor: color.accent,
         showBackButton: true,
         backButtonImage: images.backbutton,
         backButtonAction: onBack,

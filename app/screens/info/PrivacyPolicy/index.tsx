@@ -1,4 +1,8 @@
-// Stand-in until this screen is built.
-import { makePlaceholder } from '@screens/Placeholder';
+// The confidentiality policy: what the app does with personal data.
+import type { AppScreenProps } from '@core/navigation/screenProps';
+import { PrivacyPolicyView } from './PrivacyPolicyView';
+import { localizeStrings as strings } from './strings';
 
-export default makePlaceholder('PrivacyPolicy');
+export default function PrivacyPolicy({ navigation }: AppScreenProps<'PrivacyPolicy'>) {
+  return <PrivacyPolicyView texts={strings} onBack={() => navigation.goBack()} />;
+}

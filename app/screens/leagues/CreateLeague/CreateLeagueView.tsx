@@ -1,7 +1,7 @@
 // The create-league form as drawn from what the form gives it: the two names,
 // the four drop-down rows (number of teams and reward once a competition is
 // chosen), the Zindles price with the buy button, and Next.
-import { Image, Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native';
 import type { NavigationBarOwnProps } from '@components/NavigationBar/NavigationBarView';
 import { AppText, ScreenFrame, TouchableHold, WheelPicker } from '@components/index';
 import { TEAM_NAME_MAX_LENGTH } from '@components/TeamNameContainer';
@@ -10,7 +10,7 @@ import type { PickerOptions } from '@core/theme';
 import { ActionBar } from './ActionBar';
 import type { PickerKind } from './createLeagueRules';
 import { createLeagueStrings as strings } from './strings';
-import { IconTextField } from '@screens/leagues/IconTextField';
+import { FormField, PickerField } from '@components/FormField';
 import { styles } from './styles';
 
 /** A drop-down row's text: the choice, or the placeholder while nothing is chosen. */
@@ -51,13 +51,14 @@ const PRICE_SHOWN_ABOVE = 1;
 
 function DropDownRow({ icon, choice, onPress, testID }: { icon: ImageSourcePropType; choice: ChoiceText; onPress: () => void; testID: string }) {
   return (
-    <Pressable role="button" onPress={onPress} style={styles.dropDown} testID={testID}>
-      <Image source={icon} style={styles.icon} resizeMode="contain" />
-      <AppText variant="body" tone={choice.chosen ? 'text' : 'textMuted'} style={styles.dropDownText} numberOfLines={1}>
-        {choice.text}
-      </AppText>
-      <Image source={images.dropdownArrow} style={styles.arrow} resizeMode="contain" />
-    </Pressable>
+    <PickerField
+      icon={icon}
+      value={choice.chosen ? choice.text : ''}
+      placeholder={choice.chosen ? undefined : choice.text}
+      onPress={onPress}
+      arrow={images.dropdownArrow}
+      testID={testID}
+    />
   );
 }
 
@@ -78,11 +79,11 @@ export function CreateLeagueView(props: CreateLeagueViewProps) {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
         <View style={styles.page}>
           {/* a tap on any free part of the form puts the keyboard and the picker away */}
-          <Pressable style={styles.background} onPress={props.dismissKeyboard} accessible={false} focusable={false} />
+          <View style={styles.background} onStartShouldSetResponder={() => true} onResponderRelease={props.dismissKeyboard} />
           <View style={styles.form}>
-            <IconTextField
+            <FormField
               icon={images.contestName}
-              title={strings.leagueName}
+              label={strings.leagueName}
               placeholder={strings.leaguenamePlaceHolder}
               value={props.leagueNameText}
               onChangeText={props.onChangeLeagueName}
@@ -108,9 +109,9 @@ export function CreateLeagueView(props: CreateLeagueViewProps) {
               </>
             ) : null}
             <View style={styles.teamName}>
-              <IconTextField
+              <FormField
                 icon={images.userBlack}
-                title={strings.teamName}
+                label={strings.teamName}
                 placeholder={strings.teamNamePlaceHolder}
                 value={props.teamNameText}
                 onChangeText={props.onChangeTeamName}

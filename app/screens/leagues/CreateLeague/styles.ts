@@ -1,8 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@core/theme/Colors';
 import { borderWidth, color, fontSize, radius, space } from '@core/theme/tokens';
 
-const ICON = 22;
 const ARROW = 14;
 
 export const styles = StyleSheet.create({
@@ -14,19 +12,6 @@ export const styles = StyleSheet.create({
   form: { padding: space.lg, paddingBottom: space.xxl, pointerEvents: 'box-none' },
   teamName: { marginTop: space.xl },
   label: { marginTop: space.xl, marginBottom: space.sm, fontSize: fontSize.caption, textTransform: 'uppercase', letterSpacing: 0.8 },
-  dropDown: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: color.surface,
-    borderRadius: radius.md,
-    paddingHorizontal: space.md,
-    minHeight: 50,
-    borderBottomWidth: borderWidth.thin,
-    borderBottomColor: color.divider,
-  },
-  icon: { width: ICON, height: ICON, marginRight: space.md },
-  dropDownText: { flex: 1 },
-  arrow: { width: ARROW, height: ARROW, marginLeft: space.sm },
   price: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -46,7 +31,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: space.lg,
     paddingVertical: space.sm,
     borderRadius: radius.pill,
-    backgroundColor: Colors.greenColor,
+    backgroundColor: color.success,
   },
   buyArrow: { width: ARROW, height: ARROW, marginLeft: space.sm, transform: [{ rotate: '180deg' }] },
 });

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { EmptyState, FilterPopup, PagedList, ScreenFrame, TabPages, TeamNameContainer, type FilterPopupProps } from '@components/index';
 import type { TeamNameContainerProps } from '@components/TeamNameContainer';
 import { bannerAd } from '@core/ads';
-import { Colors } from '@core/theme/Colors';
+import { color } from '@core/theme/tokens';
 import { BannerAd } from '@platform/BannerAd';
 import { useAppWindowSize } from '@platform/appWindow';
 import type { League } from '@state/lobby';
@@ -101,8 +101,8 @@ export function DashboardView(props: DashboardViewProps) {
         tabBarStyle={styles.tabBar}
         indicatorStyle={styles.tabIndicator}
         labelStyle={styles.tabLabel}
-        activeColor={Colors.whiteColor}
-        inactiveColor={Colors.whiteColor}
+        activeColor={color.text}
+        inactiveColor={color.text}
         testID="lobby-tabs"
         renderScene={({ route }) => (
           <LeaguesPage kind={route.key} page={pages[route.key]} refreshing={refreshing} showEmpty={!loading} renderLeague={renderLeague} />

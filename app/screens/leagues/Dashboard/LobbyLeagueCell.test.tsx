@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Colors } from '@core/theme/Colors';
+import { color } from '@core/theme/tokens';
 import type { League } from '@state/lobby';
 import { LobbyLeagueCell } from './LobbyLeagueCell';
 
@@ -30,7 +30,7 @@ describe('LobbyLeagueCell', () => {
     expect(screen.getByText(/\(Premier League\) \|/).textContent).toBe('(Premier League) | CLASSIC');
     expect(screen.getByText(/Gold Plan/).textContent).toBe('Prize Gold Plan');
     expect(screen.getByTestId('league-places').textContent).toBe('7/10 \nIN');
-    expect(drawnSlices(container)).toEqual([Colors.blueGrayColor, Colors.orangeColor, Colors.darkGreyColor]);
+    expect(drawnSlices(container)).toEqual([color.surfaceRaised, color.accent, color.ground]);
     fireEvent.click(screen.getByText('Join'));
     expect(onJoinPress).toHaveBeenCalledWith(data);
     expect(onCellSelectionPress).not.toHaveBeenCalled();
@@ -51,7 +51,7 @@ describe('LobbyLeagueCell', () => {
   });
 
   it.each([
-    ['a full league: an orange ring and nothing left', { joined_users_count: 10, max_teams: 10 }, '10/10 \nIN', [Colors.orangeColor, Colors.darkGreyColor]],
+    ['a full league: an orange ring and nothing left', { joined_users_count: 10, max_teams: 10 }, '10/10 \nIN', [color.accent, color.ground]],
     ['0 of 0: the bare ring', { joined_users_count: 0, max_teams: 0 }, '0/0 \nIN', []],
     ['counts that are no numbers: the bare ring', { joined_users_count: undefined, max_teams: 'ten' as never }, '0/0 \nIN', []],
   ])('%s', (_case, over, places, slices) => {

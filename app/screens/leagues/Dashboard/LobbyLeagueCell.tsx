@@ -2,10 +2,12 @@
 // ring of places taken and left, and Join (or "Requested" while the user's
 // request waits). A tap elsewhere on the cell opens the league's detail.
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { AppButton } from '@components/AppButton';
+import { AppText } from '@components/AppText';
 import { DoughnutChart } from '@components/DoughnutChart';
-import { Colors } from '@core/theme/Colors';
+import { Tappable } from '@components/Tappable';
+import { color } from '@core/theme/tokens';
 import type { League } from '@state/lobby';
 import { LeagueTitle } from '../LeagueTitle';
 import { placesOf, placesSeries } from '../leaguePlaces';
@@ -26,33 +28,37 @@ function LobbyLeagueCellView({ data, onCellSelectionPress, onJoinPress }: LobbyL
   const strings = LobbyStrings;
   const places = placesOf(data);
   return (
-    <Pressable style={styles.cell} onPress={() => onCellSelectionPress?.(data)} testID={`league-cell-${String(data.id)}`} aria-label={data.name}>
+    <Tappable style={styles.cell} onPress={() => onCellSelectionPress?.(data)} testID={`league-cell-${String(data.id)}`} accessibilityLabel={data.name}>
       <View style={styles.left}>
         <View>
           <LeagueTitle league={data} nameLines={2} classic={strings.typeClassic} />
         </View>
-        <Text style={styles.prize} numberOfLines={1}>
-          <Text style={styles.prizeLabel}>{strings.prize}</Text>
+        <AppText style={styles.prize} numberOfLines={1}>
+          <AppText tone="textMuted" style={styles.prizeLabel}>
+            {strings.prize}
+          </AppText>
           {` ${data.prize ?? ''}`}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.right}>
         <DoughnutChart
           widthAndHeight={LOBBY_PIE.size}
           series={placesSeries(places)}
-          cover={{ radius: LOBBY_PIE.cover, color: Colors.darkGreyColor }}
-          emptyColor={Colors.blueGrayColor}
+          cover={{ radius: LOBBY_PIE.cover, color: color.ground }}
+          emptyColor={color.surfaceRaised}
           testID="league-pie"
         >
-          <Text style={styles.pieText} numberOfLines={2} testID="league-places">{`${places.joined}/${places.max} \n${strings.joined}`}</Text>
+          <AppText align="center" style={styles.pieText} numberOfLines={2} testID="league-places">{`${places.joined}/${places.max} \n${strings.joined}`}</AppText>
         </DoughnutChart>
         {isRequested(data) ? (
-          <Text style={styles.requested}>{strings.requested}</Text>
+          <AppText tone="accent" style={styles.requested}>
+            {strings.requested}
+          </AppText>
         ) : (
           <AppButton title={strings.join} onPress={() => onJoinPress?.(data)} style={styles.join} textStyle={styles.joinText} testID={`league-join-${String(data.id)}`} />
         )}
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import type { NavigationBarOwnProps } from '@components/NavigationBar/NavigationBarView';
 import { AppButton, AppText, LoadMore, ScreenFrame } from '@components/index';
 import { images } from '@core/images';
-import { IconTextField } from '@screens/leagues/IconTextField';
+import { FormField } from '@components/FormField';
 import { editLeagueStrings as strings } from './strings';
 import { styles } from './styles';
 
@@ -23,7 +23,7 @@ export function EditLeagueView({ navigationBar, leagueName, onChangeLeagueName, 
         <AppText variant="title" align="center" style={styles.heading}>
           {strings.changeLeagueName}
         </AppText>
-        <IconTextField icon={images.leagueName} title={strings.leagueName} value={leagueName} onChangeText={onChangeLeagueName} returnKeyType="done" testID="league-name" />
+        <FormField icon={images.leagueName} label={strings.leagueName} value={leagueName} onChangeText={onChangeLeagueName} returnKeyType="done" testID="league-name" />
         <View style={styles.action}>{isUpdating ? <LoadMore isLoading /> : <AppButton title={strings.update} onPress={onUpdate} testID="update-button" />}</View>
       </ScrollView>
     </ScreenFrame>

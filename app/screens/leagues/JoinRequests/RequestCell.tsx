@@ -1,7 +1,7 @@
 // One join request or invitation: who sent it, for which league and when,
 // with Accept and Reject at the right. A tap elsewhere on the row does nothing.
-import { Image, Pressable, View } from 'react-native';
-import { AppText } from '@components/index';
+import { Image, View } from 'react-native';
+import { AppText, Tappable } from '@components/index';
 import { images } from '@core/images';
 import { getFormattedDate } from '@core/utils/dates';
 import type { MembershipRequest } from '@state/bodies/membership';
@@ -35,20 +35,20 @@ export function RequestCell({ data, texts, onAcceptPress, onRejectPress, onCellS
         </AppText>
       </View>
       <View style={styles.buttons}>
-        <Pressable role="button" aria-label={texts.accept} onPress={() => onAcceptPress(data)} style={[styles.button, styles.accept]} testID="accept">
+        <Tappable accessibilityLabel={texts.accept} onPress={() => onAcceptPress(data)} style={[styles.button, styles.accept]} testID="accept">
           <Image source={images.accept} style={styles.buttonImage} resizeMode="contain" />
-        </Pressable>
-        <Pressable role="button" aria-label={texts.reject} onPress={() => onRejectPress(data)} style={[styles.button, styles.reject]} testID="reject">
+        </Tappable>
+        <Tappable accessibilityLabel={texts.reject} onPress={() => onRejectPress(data)} style={[styles.button, styles.reject]} testID="reject">
           <Image source={images.reject} style={styles.buttonImage} resizeMode="contain" />
-        </Pressable>
+        </Tappable>
       </View>
     </>
   );
   const testID = `request-${data.id}`;
   return onCellSelectionPress ? (
-    <Pressable style={styles.cell} onPress={() => onCellSelectionPress(data)} testID={testID}>
+    <Tappable style={styles.cell} onPress={() => onCellSelectionPress(data)} testID={testID}>
       {content}
-    </Pressable>
+    </Tappable>
   ) : (
     <View style={styles.cell} testID={testID}>
       {content}

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@core/theme/Colors';
 import { borderWidth, color, radius, space } from '@core/theme/tokens';
 
 const BUTTON = 40;
@@ -19,7 +18,8 @@ export const styles = StyleSheet.create({
   date: { marginTop: space.xs },
   buttons: { gap: space.sm },
   button: { width: BUTTON, height: BUTTON, borderRadius: radius.md, borderWidth: borderWidth.thick, alignItems: 'center', justifyContent: 'center' },
-  accept: { borderColor: Colors.orangeColor },
+  accept: { borderColor: color.accent },
+  // the Reject frame is plain red, as the list has always drawn it
   reject: { borderColor: 'red' },
   buttonImage: { width: BUTTON / 2, height: BUTTON / 2 },
 });

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppButton, AppText, LoadMore } from '@components/index';
 import { images } from '@core/images';
 import { borderWidth, color, fontWeight, radius, space } from '@core/theme/tokens';
-import { IconTextField } from '@screens/leagues/IconTextField';
+import { FormField } from '@components/FormField';
 
 export interface InviteByEmailTexts {
   emailWithSendInvite: string;
@@ -33,7 +33,7 @@ export function InviteByEmail({ texts, email, onChangeEmail, buttonTitle, onPres
       <AppText variant="body" tone="textMuted" style={styles.intro}>
         {texts.emailWithSendInvite}
       </AppText>
-      <IconTextField icon={images.email} iconTint={color.accent} title={texts.email} value={email} onChangeText={onChangeEmail} returnKeyType="done" testID="invite-email" />
+      <FormField icon={images.email} iconTint={color.accent} label={texts.email} value={email} onChangeText={onChangeEmail} returnKeyType="done" testID="invite-email" />
       {busy ? <LoadMore isLoading /> : <AppButton title={buttonTitle} onPress={onPress} style={styles.button} testID="invite-button" />}
       <AppText variant="label" style={styles.heading}>
         {texts.invitedMamber}

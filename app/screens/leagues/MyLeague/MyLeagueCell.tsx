@@ -2,8 +2,10 @@
 // joined, and a badge in the colour of the league's state. The whole row
 // opens the league's room.
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
+import { AppText } from '@components/AppText';
 import { Badge } from '@components/Badge';
+import { Tappable } from '@components/Tappable';
 import type { League } from '@state/lobby';
 import { LeagueTitle } from '../LeagueTitle';
 import { placesOf } from '../leaguePlaces';
@@ -21,26 +23,26 @@ function MyLeagueCellView({ data, onCellSelectionPress }: MyLeagueCellProps) {
   const badge = leagueBadge(data.status);
   const places = placesOf(data);
   return (
-    <Pressable role="button" style={styles.cell} onPress={() => onCellSelectionPress?.(data)} testID={`my-league-${String(data.id)}`} aria-label={data.name}>
+    <Tappable style={styles.cell} onPress={() => onCellSelectionPress?.(data)} testID={`my-league-${String(data.id)}`} accessibilityLabel={data.name}>
       <View style={styles.left}>
         <LeagueTitle league={data} nameLines={3} classic={strings.typeClassic} />
         <View style={styles.figures}>
           <View style={styles.figure}>
-            <Text style={styles.figureLabel}>{strings.prize}</Text>
-            <Text style={styles.figureValue} numberOfLines={1}>
+            <AppText variant="caption">{strings.prize}</AppText>
+            <AppText variant="label" style={styles.figureValue} numberOfLines={1}>
               {data.prize ?? ''}
-            </Text>
+            </AppText>
           </View>
           <View style={styles.figure}>
-            <Text style={styles.figureLabel}>{strings.joined}</Text>
-            <Text style={styles.figureValue}>{`${places.joined}/${places.max}`}</Text>
+            <AppText variant="caption">{strings.joined}</AppText>
+            <AppText variant="label" style={styles.figureValue}>{`${places.joined}/${places.max}`}</AppText>
           </View>
         </View>
       </View>
       <View style={styles.right}>
         <Badge label={badge.textKey ? strings[badge.textKey] : ''} ground={badge.color} keepEmpty style={styles.badge} testID="league-badge" />
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

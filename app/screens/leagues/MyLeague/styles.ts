@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
+import { radius, space } from '@core/theme/tokens';
 import { leagueCell, leagueListContent } from '../leagueLists';
 
 export const styles = StyleSheet.create({
@@ -9,8 +9,7 @@ export const styles = StyleSheet.create({
   left: { flex: 1, paddingRight: space.md },
   figures: { flexDirection: 'row', marginTop: space.md },
   figure: { marginRight: space.xl },
-  figureLabel: { color: color.textMuted, fontSize: fontSize.caption },
-  figureValue: { color: color.text, fontSize: fontSize.label, fontWeight: fontWeight.semibold, marginTop: space.xxs },
+  figureValue: { marginTop: space.xxs },
   right: { justifyContent: 'center', alignItems: 'flex-end' },
   badge: { minWidth: 84, height: 26, borderRadius: radius.md, paddingHorizontal: space.md },
 });

@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@core/theme/Colors';
-import { space } from '@core/theme/tokens';
+import { color, space } from '@core/theme/tokens';
 
 /** The menus' dark ground. */
-export const GROUND = Colors.darkGreyColor;
+export const GROUND = color.ground;
 
 export const styles = StyleSheet.create({
   list: { paddingTop: space.lg + space.xs },

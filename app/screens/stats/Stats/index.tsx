@@ -1,4 +1,34 @@
-// Stand-in until this screen is built.
-import { makePlaceholder } from '@screens/Placeholder';
+// The real competitions that have statistics; a tap opens one that has
+// anything to show, after emptying the previous competition's data.
+import { useEffect } from 'react';
+import { useCreators, useServerCall } from '@core/call';
+import { appLocalizeStrings } from '@core/appLocalizeStrings';
+import type { AppScreenProps } from '@core/navigation/screenProps';
+import { showPopupAlert } from '@core/utils/alerts';
+import type { StatsLeague } from '@state/bodies/stats';
+import { useAppSelector } from '@state/useAppSelector';
+import { canOpenCompetition } from '../statsRules';
+import { StatsView } from './StatsView';
 
-export default makePlaceholder('Stats');
+// the slice keeps the answer; a failure empties the list and says nothing
+const noReaction = () => {};
+
+export default function Stats({ navigation }: AppScreenProps<'Stats'>) {
+  const slot = useAppSelector((state) => state.stats.statsResponse);
+  const leagues = useAppSelector((state) => state.stats.leagues);
+  const isLoading = useAppSelector((state) => state.stats.isLoading);
+  const { resetLeagueStats } = useCreators();
+
+  const { send: load } = useServerCall('fetchStatsRequest', slot, noReaction);
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const open = (record: StatsLeague) => {
+    if (!canOpenCompetition(record)) return showPopupAlert(appLocalizeStrings.emptyRecordMessage);
+    resetLeagueStats();
+    navigation.navigate('LeagueStats', { leagueData: record });
+  };
+
+  return <StatsView leagues={leagues} loading={isLoading} onOpen={open} onBack={() => navigation.goBack()} />;
+}

@@ -1,10 +1,10 @@
-import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { AppText, ScreenFrame } from '@components/index';
+import { Image, View, type ImageSourcePropType } from 'react-native';
+import { AppText, ScreenFrame, Tappable } from '@components/index';
 import { images } from '@core/images';
 import { getIntegerValue } from '@core/utils';
 import { backBar, walletStyles } from '../walletLook';
 import { localizeStrings as strings } from './strings';
-import { PRESSED_OPACITY, styles } from './styles';
+import { styles } from './styles';
 
 export interface MyFinanceViewProps {
   zindlesBalance: string | number;
@@ -15,7 +15,7 @@ export interface MyFinanceViewProps {
 
 function WalletRow({ title, icon, onPress, testID }: { title: string; icon: ImageSourcePropType; onPress: () => void; testID: string }) {
   return (
-    <TouchableOpacity activeOpacity={PRESSED_OPACITY} onPress={onPress} style={[walletStyles.cardRow, styles.row]} role="button" testID={testID}>
+    <Tappable onPress={onPress} style={[walletStyles.cardRow, styles.row]} testID={testID}>
       <View style={styles.rowIconFrame}>
         <Image source={icon} style={styles.rowIcon} resizeMode="contain" />
       </View>
@@ -23,7 +23,7 @@ function WalletRow({ title, icon, onPress, testID }: { title: string; icon: Imag
         {title}
       </AppText>
       <Image source={images.nextWhiteIcon} style={styles.chevron} resizeMode="contain" />
-    </TouchableOpacity>
+    </Tappable>
   );
 }
 

@@ -1,14 +1,11 @@
 // The wallet: the Zindles balance, and the ways to buy more and to see
 // where they went. It makes no server call of its own.
-import { connectScreen, type ScreenProps } from '@core/connect';
-import type { RootState } from '@state/rootReducer';
+import type { AppScreenProps } from '@core/navigation/screenProps';
+import { useAppSelector } from '@state/useAppSelector';
 import { MyFinanceView } from './MyFinanceView';
 
-const mapState = (state: RootState) => ({ zindlesBalance: state.fetchLeague.creditBalance });
-
-type Props = ScreenProps<ReturnType<typeof mapState>, 'MyFinance'>;
-
-function MyFinance({ navigation, zindlesBalance }: Props) {
+export default function MyFinance({ navigation }: AppScreenProps<'MyFinance'>) {
+  const zindlesBalance = useAppSelector((state) => state.fetchLeague.creditBalance);
   return (
     <MyFinanceView
       zindlesBalance={zindlesBalance}
@@ -18,5 +15,3 @@ function MyFinance({ navigation, zindlesBalance }: Props) {
     />
   );
 }
-
-export default connectScreen(mapState)(MyFinance);

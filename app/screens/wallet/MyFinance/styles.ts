@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { borderWidth, color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
 
-/** A row dims slightly while pressed. */
-export const PRESSED_OPACITY = 0.7;
-
 const WALLET_FRAME = 72;
 const WALLET_ICON = 40;
 const STAR = 22;

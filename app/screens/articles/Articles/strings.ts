@@ -1,0 +1,8 @@
+import { createLocalizedStrings } from '@core/localizedStrings';
+
+export const localizeStrings = createLocalizedStrings({
+  en: { headerTitle: 'Articles' },
+  fr: { headerTitle: 'Articles' },
+  it: { headerTitle: 'Articoli' },
+  es: { headerTitle: 'Articulos' },
+});

@@ -1,0 +1,24 @@
+// A paged list's load-more: the screen's flag while a later page loads, and
+// the end of the list asking for the page after the last one that came.
+import { useState } from 'react';
+import type { PageTrack } from '@core/paging';
+import { pageAtEnd } from './articleRules';
+
+export interface HeldList {
+  held: number;
+  total: number;
+  totalPages: number;
+  /** the slice's loading flag */
+  isLoading: boolean;
+}
+
+export function useLoadMore(track: PageTrack, list: HeldList, loadPage: (page: number) => void) {
+  const [isLoadMoreAPIInProgress, setLoadMore] = useState(false);
+  const onEndReached = () => {
+    const page = pageAtEnd({ ...list, lastPage: track.lastPage, loading: track.loading, loadMoreInProgress: isLoadMoreAPIInProgress });
+    if (page === undefined) return;
+    setLoadMore(true);
+    loadPage(page);
+  };
+  return { isLoadMoreAPIInProgress, setLoadMore, onEndReached };
+}

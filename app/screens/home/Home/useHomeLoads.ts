@@ -1,0 +1,37 @@
+// The five loads the dashboard starts when it opens: its own rankings, and
+// for the rest of the app the balance, the lobby's filters and the two
+// membership lists whose lengths the drawer shows. Each checks the
+// connection and the stored token by itself, so they leave in whatever order
+// those answers come; only the membership lists tell a missing sign-in.
+import { useEffect } from 'react';
+import { useServerCall } from '@core/call';
+import { constant } from '@core/constant';
+import { showPopupAlertWithTitle } from '@core/utils/alerts';
+import { useAppSelector } from '@state/useAppSelector';
+
+// The other four answers are not read here (no slot is watched): their
+// slices feed the drawer, the balance and the lobby.
+const readElsewhere = () => undefined;
+
+export function useHomeLoads(): void {
+  const rankingsSlot = useAppSelector((state) => state.homeLeaderboard.homeLeaderboardResponse);
+
+  const rankings = useServerCall(
+    'getHomeLeaderboard',
+    rankingsSlot,
+    (answer) => {
+      // no answer from the network at all shows nothing; the card keeps what it had
+      if (answer.kind === 'failed' && answer.status !== undefined) showPopupAlertWithTitle(constant.APP_ALERT_TITLE, answer.message);
+    },
+    { everyAnswer: true, reset: 'resetHomeLeaderboard' },
+  );
+  const balance = useServerCall('getAccountBalanceRequest', null, readElsewhere);
+  const filter = useServerCall('getLeagueFilter', null, readElsewhere);
+  const joinRequests = useServerCall('getJoinRequest', null, readElsewhere, { withoutToken: 'loginAgain' });
+  const invitations = useServerCall('getInvitationRequest', null, readElsewhere, { withoutToken: 'loginAgain' });
+
+  // Once per opening of the drawer stack: coming back from a pushed screen reloads nothing.
+  useEffect(() => {
+    for (const load of [rankings, balance, filter, joinRequests, invitations]) void load.send();
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+}
