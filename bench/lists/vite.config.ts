@@ -11,7 +11,11 @@ const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 /** Which import of which screen file draws the rows (as written, or as the app's aliases resolve it), and the bench module it gets instead. */
 const SWAPS = [
   { importer: 'app/screens/leagues/Dashboard/DashboardView.tsx', source: /^\.\/LobbyLeagueCell$/, to: here('./rows/lobbyLeagueCell.tsx') },
-  { importer: 'app/screens/league_room/AuctionRoom/parts/PoolList.tsx', source: /^(@components|.*\/app\/components)$/, to: here('./rows/components.tsx') },
+  {
+    importer: 'app/screens/league_room/AuctionRoom/parts/PoolList.tsx',
+    source: /^(@screens\/league_room\/squad|.*\/app\/screens\/league_room\/squad)$/,
+    to: here('./rows/squad.tsx'),
+  },
 ];
 
 function swappedRows(): Plugin {
@@ -28,7 +32,8 @@ function swappedRows(): Plugin {
     buildEnd() {
       // a screen that imports its row another way would be measured with rows the harness never counts
       const missed = SWAPS.filter((s) => !used.has(s.importer));
-      if (missed.length) this.error(`no row to swap: ${missed.map((s) => `${s.importer} no longer imports ${s.source.source}`).join('; ')}`);
+      if (missed.length)
+        this.error(`no row to swap: ${missed.map((s) => `${s.importer} no longer imports ${s.source.source}`).join('; ')}`);
     },
   };
 }
