@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@core/theme/Colors';
 import { borderWidth, color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
 
 /** The sheet's dim layer, black at about 56%. */
@@ -26,7 +25,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: Colors.darkGreyColor,
+    backgroundColor: color.surfaceSunken,
     paddingHorizontal: space.lg,
     minHeight: 48,
   },
@@ -35,7 +34,7 @@ export const styles = StyleSheet.create({
   headerEnd: { textAlign: 'right' },
   title: { color: color.text, fontSize: fontSize.subtitle, fontWeight: fontWeight.bold, letterSpacing: 1 },
   groupHeading: {
-    backgroundColor: Colors.blueGrayColor,
+    backgroundColor: color.surfaceRaised,
     paddingHorizontal: space.lg,
     paddingVertical: space.sm,
   },
@@ -51,7 +50,7 @@ export const styles = StyleSheet.create({
     height: CHIP_HEIGHT,
     margin: space.xs,
     borderWidth: borderWidth.thin,
-    borderColor: Colors.lightGrayColor,
+    borderColor: color.textMuted,
     borderRadius: radius.md,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,7 +1,6 @@
 // The squad views' look. The sheet's header and its rows share the column
 // widths, so headings stand over their values.
 import { StyleSheet } from 'react-native';
-import { Colors } from '@core/theme/Colors';
 import { borderWidth, color, fontSize, fontWeight, layer, radius, space } from '@core/theme/tokens';
 
 /** The position circle's diameter. */
@@ -33,7 +32,7 @@ export const rowStyles = StyleSheet.create({
   },
   player: { flex: 1, paddingRight: space.sm },
   name: { color: color.text, fontSize: fontSize.body, fontWeight: fontWeight.bold },
-  club: { color: Colors.orangePureColor, fontSize: fontSize.small, marginTop: space.xxs },
+  club: { color: color.highlight, fontSize: fontSize.small, marginTop: space.xxs },
   points: { width: 90, color: color.text, fontSize: fontSize.body, textAlign: 'center' },
   action: { width: ACTION_COLUMN, height: ACTION_COLUMN, alignItems: 'center', justifyContent: 'center' },
   actionIcon: { width: 24, height: 24 },
@@ -58,7 +57,7 @@ export const squadRowStyles = StyleSheet.create({
   },
   name: { color: color.text, fontSize: fontSize.body, fontWeight: fontWeight.semibold },
   positionLine: { flexDirection: 'row', alignItems: 'center', marginTop: space.xxs },
-  position: { color: Colors.orangePureColor, fontSize: fontSize.small, marginRight: space.xs },
+  position: { color: color.highlight, fontSize: fontSize.small, marginRight: space.xs },
   benchIcon: { width: 16, height: 16 },
   value: { color: color.text, fontSize: fontSize.body },
   editIcon: { width: 16, height: 16, marginLeft: space.xs },
