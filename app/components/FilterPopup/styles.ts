@@ -1,8 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { borderWidth, color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
 
-/** The sheet's dim layer, black at about 56%. */
-export const LAYER_COLOR = '#00000090';
 /** The fill of a selected chip. */
 export const SELECTED_CHIP = 'rgb(35, 85, 133)';
 /** The scrolling area is the window's height less this. */
@@ -13,8 +11,6 @@ export const CHIP_INSET = 15;
 export const APPLY_HEIGHT = 50;
 
 export const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: LAYER_COLOR, zIndex: 20 },
-  above: { flex: 1 },
   sheet: {
     backgroundColor: color.background,
     borderTopLeftRadius: radius.lg,

@@ -1,10 +1,11 @@
 // The squad sheet over the whole window: a tap above it or on its bar closes
 // it; below the headings, one row per squad entry in squad order.
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { FlatList, Image, Text, View } from 'react-native';
 import type { SquadEntry } from '@api/actions/leagueRoom';
 import { appLocalizeStrings } from '@core/appLocalizeStrings';
 import { images } from '@core/images';
 import { useAppWindowSize } from '@platform/appWindow';
+import { Sheet } from '../Sheet';
 import { TouchableHold } from '../TouchableHold';
 import { SquadPlayerRow } from './SquadPlayerRow';
 import { SHEET_BAND, SHEET_LIST_SHARE, previewStyles as styles, squadColumns } from './styles';
@@ -24,39 +25,58 @@ export interface TeamPreviewProps {
 const SQUAD_MAX = 13;
 const NO_ENTRIES: readonly SquadEntry[] = Object.freeze([]);
 
-export function TeamPreview({ close, extraData, mySquad = NO_ENTRIES, onPressRemove, onPressPlayer, onPressBid, isLineupSubmit = false }: TeamPreviewProps) {
+export function TeamPreview({
+  close,
+  extraData,
+  mySquad = NO_ENTRIES,
+  onPressRemove,
+  onPressPlayer,
+  onPressBid,
+  isLineupSubmit = false,
+}: TeamPreviewProps) {
   const strings = appLocalizeStrings;
   const { height } = useAppWindowSize();
   return (
-    <View style={styles.layer} testID="team-preview">
-      <Pressable style={styles.dim} onPress={() => close?.()} aria-label={strings.Close} testID="team-preview-dim" />
-      <View style={styles.sheet} role="dialog" aria-label={strings.TeamPreview}>
-        <TouchableHold style={styles.bar} onTouch={() => close?.()} role="button" testID="team-preview-close">
-          <Image source={images.downangle} style={styles.barIcon} />
-          <Text style={styles.barText}>{strings.TeamPreview}</Text>
-        </TouchableHold>
-        <View style={styles.header}>
-          <Text style={[styles.heading, squadColumns.player]}>{strings.Player}</Text>
-          <Text style={[styles.heading, squadColumns.team]}>{strings.Team}</Text>
-          <Text style={[styles.heading, squadColumns.bid]}>{strings.Bid}</Text>
-          <View style={squadColumns.remove} />
-        </View>
-        {mySquad.length > 0 ? (
-          <FlatList
-            style={{ height: height * SHEET_LIST_SHARE - SHEET_BAND }}
-            data={mySquad}
-            extraData={extraData}
-            keyExtractor={(entry) => String(entry.id)}
-            initialNumToRender={SQUAD_MAX}
-            renderItem={({ item }) => (
-              <SquadPlayerRow playerData={item} isLineupSubmit={isLineupSubmit} onRemove={onPressRemove} onPressPlayer={onPressPlayer} onPressBid={onPressBid} />
-            )}
-          />
-        ) : (
-          <Text style={styles.empty}>{strings.Noplayers}</Text>
-        )}
-        <View style={styles.band} />
+    <Sheet
+      onDismiss={() => close?.()}
+      dismissLabel={strings.Close}
+      dismissTestID="team-preview-dim"
+      label={strings.TeamPreview}
+      tone="none"
+      style={styles.sheet}
+      testID="team-preview"
+    >
+      <TouchableHold style={styles.bar} onTouch={() => close?.()} role="button" testID="team-preview-close">
+        <Image source={images.downangle} style={styles.barIcon} />
+        <Text style={styles.barText}>{strings.TeamPreview}</Text>
+      </TouchableHold>
+      <View style={styles.header}>
+        <Text style={[styles.heading, squadColumns.player]}>{strings.Player}</Text>
+        <Text style={[styles.heading, squadColumns.team]}>{strings.Team}</Text>
+        <Text style={[styles.heading, squadColumns.bid]}>{strings.Bid}</Text>
+        <View style={squadColumns.remove} />
       </View>
-    </View>
+      {mySquad.length > 0 ? (
+        <FlatList
+          style={{ height: height * SHEET_LIST_SHARE - SHEET_BAND }}
+          data={mySquad}
+          extraData={extraData}
+          keyExtractor={(entry) => String(entry.id)}
+          initialNumToRender={SQUAD_MAX}
+          renderItem={({ item }) => (
+            <SquadPlayerRow
+              playerData={item}
+              isLineupSubmit={isLineupSubmit}
+              onRemove={onPressRemove}
+              onPressPlayer={onPressPlayer}
+              onPressBid={onPressBid}
+            />
+          )}
+        />
+      ) : (
+        <Text style={styles.empty}>{strings.Noplayers}</Text>
+      )}
+      <View style={styles.band} />
+    </Sheet>
   );
 }
