@@ -32,9 +32,6 @@ export const COMPONENT_IMPORT_RULE = ['error', { patterns: [NO_CLIMBING, ...NO_P
 
 // Screen folders still moving onto the kit; each owner takes its folder out once it passes.
 const SCREENS_STILL_MOVING = [
-  'app/screens/account/ForgotPassword/**',
-  'app/screens/account/Login/**',
-  'app/screens/account/Register/**',
   'app/screens/league_room/AuctionRoom/**',
   'app/screens/league_room/DraftBoard/**',
   'app/screens/league_room/LeaderboardTab/**',

@@ -38,6 +38,9 @@ export function MessageBox({ value, onChangeText, placeholder, maxLength, minHei
   );
 }
 
+// the browser draws no focus frame round the box (the style types know only the phone's outline styles)
+const NO_FOCUS_FRAME = { outlineWidth: 0, outlineStyle: 'none' as TextStyle['outlineStyle'] };
+
 const styles = StyleSheet.create({
-  input: { flex: 1, color: color.text, fontSize: fontSize.label, paddingHorizontal: space.sm, paddingVertical: space.sm },
+  input: { flex: 1, color: color.text, fontSize: fontSize.label, paddingHorizontal: space.sm, paddingVertical: space.sm, ...NO_FOCUS_FRAME },
 });

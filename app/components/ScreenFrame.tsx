@@ -20,6 +20,8 @@ export interface ScreenFrameProps {
   navigationBar?: NavigationBarOwnProps;
   /** the body scrolls; by default it stays put */
   scroll?: boolean;
+  /** with `scroll`, whether the scroll bar shows (by default it does) */
+  showsScrollIndicator?: boolean;
   /** shows the Loader over the screen */
   loading?: boolean;
   /** a bar along the foot of the window, under the body (scrolling or not) and over the banner */
@@ -43,6 +45,7 @@ const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 export function ScreenFrame({
   navigationBar,
   scroll = false,
+  showsScrollIndicator = true,
   loading = false,
   bottomBar,
   banner,
@@ -70,7 +73,12 @@ export function ScreenFrame({
         {backgroundImage ? <Image source={backgroundImage} style={styles.ground} resizeMode="cover" aria-hidden /> : null}
         {navigationBar ? <NavigationBar {...navigationBar} /> : null}
         {scroll ? (
-          <ScrollView style={styles.body} contentContainerStyle={[styles.scrollContent, bodyStyle]} keyboardShouldPersistTaps="handled">
+          <ScrollView
+          style={styles.body}
+          contentContainerStyle={[styles.scrollContent, bodyStyle]}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={showsScrollIndicator}
+        >
             {children}
           </ScrollView>
         ) : (

@@ -1,16 +1,20 @@
 // A touchable area round any content (a row of a list or a menu, a picture
 // button, a link), dimmed while pressed: screens draw their touchables with
-// it or with AppButton, never with the platform's own.
+// it or with AppButton, never with the platform's own. A `surface` is a
+// touch on a ground rather than a control (a form closing its pickers when
+// touched outside its fields): no pressed look and nothing for screen readers.
 import type { ReactNode } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, TouchableOpacity, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface TappableProps {
-  onPress?: () => void;
+  onPress?: (event: GestureResponderEvent) => void;
   /** `button` when left out */
   role?: 'button' | 'link';
   /** names it for screen readers where its content has no text */
   accessibilityLabel?: string;
   disabled?: boolean;
+  /** a ground that takes touches, not a control */
+  surface?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
@@ -18,7 +22,14 @@ export interface TappableProps {
 
 const PRESSED_OPACITY = 0.7;
 
-export function Tappable({ onPress, role = 'button', accessibilityLabel, disabled = false, style, testID, children }: TappableProps) {
+export function Tappable({ onPress, role = 'button', accessibilityLabel, disabled = false, surface = false, style, testID, children }: TappableProps) {
+  if (surface) {
+    return (
+      <Pressable onPress={onPress} accessible={false} style={style} testID={testID}>
+        {children}
+      </Pressable>
+    );
+  }
   return (
     <TouchableOpacity
       onPress={onPress}

@@ -88,7 +88,7 @@ describe('useServerCall', () => {
     expect(resets(screen)).toBe(1);
 
     // an answer nobody asked for is left alone
-    await screen.dispatch({ type: 'GET_TRANSACTION_HISTORY_SUCCESS', payload: { status: 200, response: [] } });
+    await screen.dispatch({ type: 'GET_TRANSACTION_HISTORY_SUCCESS', data: { status: 200, response: [] } });
     expect(seen.answers).toHaveLength(1);
   });
 

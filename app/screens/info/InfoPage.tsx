@@ -1,6 +1,7 @@
 // The frame of every information page: the orange bar with its title and
-// back button, the page on the dark grey ground (a column that scrolls, or a
-// body that fills the room) and the page's banner under it.
+// back button, the page on the dark grey ground (a column that scrolls
+// without a scroll bar, or a body that fills the room) and the page's banner
+// under it.
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { ScreenFrame } from '@components/index';
@@ -36,6 +37,7 @@ export function InfoPage({ title, onBack, showZindly = true, scroll = true, bann
         showZindly,
       }}
       scroll={scroll}
+      showsScrollIndicator={false}
       backgroundColor={color.ground}
       bodyStyle={scroll ? styles.column : undefined}
       banner={banner}

@@ -1,9 +1,8 @@
 // The forgotten-password request as drawn: a line of help, the address and Send.
-import { Text } from 'react-native';
 import { FormField } from '@components/FormField';
-import { AppButton, ScreenFrame } from '@components/layoutKit';
+import { AppButton, AppText, ScreenFrame } from '@components/layoutKit';
 import { images } from '@core/images';
-import { Colors } from '@core/theme/Colors';
+import { color } from '@core/theme/tokens';
 import { localizeStrings as strings } from './strings';
 import { styles } from './styles';
 
@@ -23,7 +22,7 @@ export function ForgotPasswordView({ email, onChangeEmail, onSend, onBack, loadi
         showBackButton: true,
         backButtonImage: images.backbutton,
         backButtonAction: onBack,
-        backgroundColor: Colors.orangeColor,
+        backgroundColor: color.accent,
         showZindly: false,
       }}
       scroll
@@ -32,8 +31,8 @@ export function ForgotPasswordView({ email, onChangeEmail, onSend, onBack, loadi
       bodyStyle={styles.body}
       testID="screen-ForgotPassword"
     >
-      <Text style={styles.header}>{strings.headerText}</Text>
-      <Text style={styles.title}>{strings.emailTitle}</Text>
+      <AppText style={styles.header}>{strings.headerText}</AppText>
+      <AppText style={styles.title}>{strings.emailTitle}</AppText>
       <FormField
         variant="onImage"
         icon={images.email}

@@ -1,11 +1,10 @@
 // The log-in as drawn: logo, address and password, the log-in button,
 // remember-me and the forgotten-password link, the three social buttons and
 // the way to registration, over the app's picture ground.
-import { useRef, type ComponentRef } from 'react';
-import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { FormField } from '@components/FormField';
-import { AppButton, ScreenFrame } from '@components/layoutKit';
-import { Checkbox } from '@components/Checkbox';
+import { useRef } from 'react';
+import { Image, View } from 'react-native';
+import { FormField, type FormFieldInput } from '@components/FormField';
+import { AppButton, AppText, Checkbox, ScreenFrame, Tappable } from '@components/layoutKit';
 import { appLocalizeStrings } from '@core/appLocalizeStrings';
 import { images } from '@core/images';
 import { localizeStrings as strings } from './strings';
@@ -36,7 +35,7 @@ const SOCIAL_BUTTONS = [
 ] as const;
 
 export function LoginView(props: LoginViewProps) {
-  const passwordInput = useRef<ComponentRef<typeof TextInput> | null>(null);
+  const passwordInput = useRef<FormFieldInput | null>(null);
   const social = { facebook: props.onFacebook, twitter: props.onTwitter, google: props.onGoogle };
 
   return (
@@ -81,26 +80,26 @@ export function LoginView(props: LoginViewProps) {
           onChange={props.onToggleRememberMe}
           hold
         />
-        <TouchableOpacity onPress={props.onForgotPassword} style={styles.forgot} role="link">
-          <Text style={styles.forgotText} numberOfLines={2}>
+        <Tappable onPress={props.onForgotPassword} style={styles.forgot} role="link">
+          <AppText style={styles.forgotText} numberOfLines={2}>
             {strings.forgotPassword}
-          </Text>
-        </TouchableOpacity>
+          </AppText>
+        </Tappable>
       </View>
       <View style={styles.withRow}>
         <View style={styles.shortLine} />
-        <Text style={styles.withText}>{strings.orLoginWith}</Text>
+        <AppText style={styles.withText}>{strings.orLoginWith}</AppText>
         <View style={styles.shortLine} />
       </View>
       <View style={styles.socialRow}>
         {SOCIAL_BUTTONS.map((button) => (
-          <TouchableOpacity key={button.key} onPress={social[button.key]} role="button" aria-label={button.label}>
+          <Tappable key={button.key} onPress={social[button.key]} accessibilityLabel={button.label}>
             <Image source={button.image} style={styles.social} resizeMode="contain" />
-          </TouchableOpacity>
+          </Tappable>
         ))}
       </View>
       <View style={styles.line} />
-      <Text style={styles.notRegistered}>{strings.notRegisterd}</Text>
+      <AppText style={styles.notRegistered}>{strings.notRegisterd}</AppText>
       <AppButton title={strings.signup} variant="outline" onPress={props.onSignUp} />
     </ScreenFrame>
   );

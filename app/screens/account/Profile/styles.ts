@@ -8,7 +8,7 @@ export const styles = StyleSheet.create({
   banner: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   identity: { alignItems: 'center', paddingHorizontal: space.xl },
   name: { marginTop: space.md, textAlign: 'center' },
-  balance: { marginTop: space.xs, fontWeight: fontWeight.semibold, color: color.accent },
+  balance: { marginTop: space.xs, fontWeight: fontWeight.semibold, color: color.text },
   rows: { flex: 1 },
   rowsContent: { paddingHorizontal: space.xl, paddingVertical: space.sm },
   row: { height: 60, flexDirection: 'row', alignItems: 'center' },

@@ -1,13 +1,13 @@
 // The registration form as drawn: the picture, names, address, user name,
 // both passwords, country, date of birth, the general conditions and the
 // Register band; the pickers and the photo chooser over it while they show.
-import { useRef, type ComponentRef, type ReactNode } from 'react';
-import { Image, Pressable, Text, TextInput, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
-import { FormField, PickerField, type FormFieldProps } from '@components/FormField';
-import { AppButton, ScreenFrame } from '@components/layoutKit';
+import { useRef, type ReactNode } from 'react';
+import { Image, View, type GestureResponderEvent } from 'react-native';
+import { FormField, PickerField, type FormFieldInput, type FormFieldProps } from '@components/FormField';
+import { AppButton, AppText, ScreenFrame, Tappable } from '@components/layoutKit';
 import { TermsConditions } from '@components/TermsConditions';
 import { images } from '@core/images';
-import { Colors } from '@core/theme/Colors';
+import { color } from '@core/theme/tokens';
 import { localizeStrings as strings } from './strings';
 import { styles } from './styles';
 
@@ -51,7 +51,7 @@ const onAField = (event: GestureResponderEvent) => {
 };
 
 export function RegisterView(props: RegisterViewProps) {
-  const inputs = useRef<Partial<Record<string, ComponentRef<typeof TextInput>>>>({});
+  const inputs = useRef<Partial<Record<string, FormFieldInput>>>({});
   const field = (name: FieldName, extra: Omit<FormFieldProps, 'value' | 'onChangeText' | 'icon'> & { icon?: FormFieldProps['icon'] }) => {
     const next = FIELD_ORDER[FIELD_ORDER.indexOf(name) + 1];
     return (
@@ -80,7 +80,7 @@ export function RegisterView(props: RegisterViewProps) {
         showBackButton: true,
         backButtonImage: images.backbutton,
         backButtonAction: props.onBack,
-        backgroundColor: Colors.orangeColor,
+        backgroundColor: color.accent,
         showZindly: false,
       }}
       scroll
@@ -94,22 +94,22 @@ export function RegisterView(props: RegisterViewProps) {
       }
       testID="screen-Register"
     >
-      <Pressable onPress={(event) => !onAField(event) && props.onTouchOutside()} style={styles.form} accessible={false}>
+      <Tappable surface onPress={(event) => !onAField(event) && props.onTouchOutside()} style={styles.form}>
         <View style={styles.band}>
-          <TouchableOpacity onPress={props.onPicture} role="button" aria-label={strings.choosePicture}>
+          <Tappable onPress={props.onPicture} accessibilityLabel={strings.choosePicture}>
             <View style={styles.pictureRing}>
               <Image source={props.pictureUri ? { uri: props.pictureUri } : images.userProfileImg} style={styles.picture} resizeMode="cover" />
             </View>
             <Image source={images.updateProfilePic} style={styles.badge} />
-          </TouchableOpacity>
+          </Tappable>
         </View>
         <View style={styles.names}>
           <View style={styles.name}>
-            <Text style={styles.title}>{strings.firstNameText}</Text>
+            <AppText style={styles.title}>{strings.firstNameText}</AppText>
             {field('firstName', { accessibilityLabel: strings.firstNameText, autoCapitalize: 'sentences' })}
           </View>
           <View style={styles.name}>
-            <Text style={styles.title}>{strings.lastNameText}</Text>
+            <AppText style={styles.title}>{strings.lastNameText}</AppText>
             {field('lastName', { accessibilityLabel: strings.lastNameText, autoCapitalize: 'sentences' })}
           </View>
         </View>
@@ -156,7 +156,7 @@ export function RegisterView(props: RegisterViewProps) {
           onPressCheckbox={props.onToggleTerms}
           onPressText={props.onTerms}
         />
-      </Pressable>
+      </Tappable>
     </ScreenFrame>
   );
 }

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@core/theme/Colors';
 import { borderWidth, color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
 
 export const PICTURE_SIZE = 70;
@@ -13,7 +12,7 @@ export const styles = StyleSheet.create({
     height: PICTURE_SIZE,
     borderRadius: PICTURE_SIZE / 2,
     borderWidth: borderWidth.thick,
-    borderColor: Colors.orangeColor,
+    borderColor: color.accent,
     overflow: 'hidden',
     backgroundColor: color.surface,
   },
@@ -26,7 +25,7 @@ export const styles = StyleSheet.create({
   gap: { height: space.md },
   terms: { marginTop: space.lg },
   termsLabel: { fontSize: fontSize.label },
-  registerBand: { backgroundColor: Colors.orangeColor },
+  registerBand: { backgroundColor: color.accent },
   registerButton: { borderRadius: radius.none, minHeight: 52 },
   registerText: { fontSize: fontSize.subtitle, fontWeight: fontWeight.bold, letterSpacing: 0.5 },
   inlinePicker: { marginTop: space.sm, borderRadius: radius.md, overflow: 'hidden' },
