@@ -7,7 +7,7 @@
 import { memo, useCallback } from 'react';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { GET_AUCTION_SUCCESS, getAuctionRequest, type SquadEntry } from '@api/actions/leagueRoom';
-import { PlayerRow, type PlayerRowProps } from '@components';
+import { PlayerRow, type PlayerRowProps } from '@screens/league_room/squad';
 import type { AppNavigation } from '@core/navigation/adapter';
 import type { PoolPlayer } from '@state/leagueRoom';
 import type { League } from '@state/lobby';

@@ -4,9 +4,11 @@
 // the loader. Every handler comes from the container and stays the same
 // across drawings, so the view is drawn again only when what it shows changes.
 import { memo, type ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { AppText } from '@components/AppText';
 import type { SquadEntry } from '@api/actions/leagueRoom';
-import { PlayerBidConatiner, PlayerIconView, TeamPreview, type PlayerRowProps } from '@components';
+import { PlayerBidConatiner, PlayerIconView } from '@components';
+import { TeamPreview, type PlayerRowProps } from '../squad';
 import { Loader } from '@components/Loader';
 import type { PlayerTypeRecord } from '@core/constant';
 import type { PoolPlayer } from '@state/leagueRoom';
@@ -50,9 +52,9 @@ export interface AuctionRoomViewProps {
 function AuctionRoomViewBase({ teamName, timer, room, pool, isStatusActive, participation, isSquadSaved, isLoading, handlers, renderPoolPlayer }: AuctionRoomViewProps) {
   return (
     <View style={styles.root} testID="auction-room">
-      <Text style={styles.teamName} numberOfLines={1}>
+      <AppText style={styles.teamName} numberOfLines={1}>
         {teamName}
-      </Text>
+      </AppText>
       <TimerBar content={timer} onFinish={handlers.countdownEnd} />
       <View style={styles.positions}>
         {room.playerType.map((entry) => (

@@ -4,7 +4,7 @@
 // they say, puts removed server rows back in the pool, sends the submission
 // and reacts to each answer once.
 import type { ReactElement } from 'react';
-import type { PlayerRowProps } from '@components';
+import type { PlayerRowProps } from '../squad';
 import { useSignOutOnExpiry } from '@core/call';
 import type { AppScreenProps } from '@core/navigation/screenProps';
 import type { League } from '@state/lobby';

@@ -4,11 +4,12 @@
 // when its own marks change: the row view is memoised and the handlers stay
 // the same for every row and every drawing.
 import { useCallback, useMemo, type ReactElement } from 'react';
-import { FlatList, Image, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Image, View, type ListRenderItem } from 'react-native';
+import { AppText } from '@components/AppText';
 import type { SquadEntry } from '@api/actions/leagueRoom';
 import type { Id } from '@api/endpoints';
-import { PlayerRow, type PlayerRowProps } from '@components';
-import { rowStyles } from '@components/squad/styles';
+import { PlayerRow, type PlayerRowProps } from '@screens/league_room/squad';
+import { rowStyles } from '@screens/league_room/squad/styles';
 import { TouchableHold } from '@components/TouchableHold';
 import { images } from '@core/images';
 import type { PoolPlayer } from '@state/leagueRoom';
@@ -41,10 +42,10 @@ function ListHeader({ onSearchPress }: { onSearchPress: () => void }) {
     <View style={styles.listHeader}>
       <TouchableHold onTouch={onSearchPress} style={styles.searchBar} accessibilityRole="button" testID="open-player-search">
         <Image source={images.search} style={styles.searchIcon} />
-        <Text style={styles.searchText}>{localizeStrings.Players}</Text>
+        <AppText style={styles.searchText}>{localizeStrings.Players}</AppText>
       </TouchableHold>
       {/* the row's own column widths, so the heading stands over the points */}
-      <Text style={[rowStyles.points, styles.pointsHeader]}>{localizeStrings.fantasyPoints}</Text>
+      <AppText style={[rowStyles.points, styles.pointsHeader]}>{localizeStrings.fantasyPoints}</AppText>
       <View style={[rowStyles.action, styles.addHeader]} />
     </View>
   );

@@ -1,12 +1,13 @@
 // The squad sheet over the whole window: a tap above it or on its bar closes
 // it; below the headings, one row per squad entry in squad order.
-import { FlatList, Image, Text, View } from 'react-native';
+import { FlatList, Image, View } from 'react-native';
+import { AppText } from '@components/AppText';
 import type { SquadEntry } from '@api/actions/leagueRoom';
 import { appLocalizeStrings } from '@core/appLocalizeStrings';
 import { images } from '@core/images';
 import { useAppWindowSize } from '@platform/appWindow';
-import { Sheet } from '../Sheet';
-import { TouchableHold } from '../TouchableHold';
+import { Sheet } from '@components/Sheet';
+import { TouchableHold } from '@components/TouchableHold';
 import { SquadPlayerRow } from './SquadPlayerRow';
 import { SHEET_BAND, SHEET_LIST_SHARE, previewStyles as styles, squadColumns } from './styles';
 
@@ -48,12 +49,12 @@ export function TeamPreview({
     >
       <TouchableHold style={styles.bar} onTouch={() => close?.()} role="button" testID="team-preview-close">
         <Image source={images.downangle} style={styles.barIcon} />
-        <Text style={styles.barText}>{strings.TeamPreview}</Text>
+        <AppText style={styles.barText}>{strings.TeamPreview}</AppText>
       </TouchableHold>
       <View style={styles.header}>
-        <Text style={[styles.heading, squadColumns.player]}>{strings.Player}</Text>
-        <Text style={[styles.heading, squadColumns.team]}>{strings.Team}</Text>
-        <Text style={[styles.heading, squadColumns.bid]}>{strings.Bid}</Text>
+        <AppText style={[styles.heading, squadColumns.player]}>{strings.Player}</AppText>
+        <AppText style={[styles.heading, squadColumns.team]}>{strings.Team}</AppText>
+        <AppText style={[styles.heading, squadColumns.bid]}>{strings.Bid}</AppText>
         <View style={squadColumns.remove} />
       </View>
       {mySquad.length > 0 ? (
@@ -74,7 +75,7 @@ export function TeamPreview({
           )}
         />
       ) : (
-        <Text style={styles.empty}>{strings.Noplayers}</Text>
+        <AppText style={styles.empty}>{strings.Noplayers}</AppText>
       )}
       <View style={styles.band} />
     </Sheet>
