@@ -6,6 +6,7 @@ import { answerApi, isApiPath, type Incoming } from './apiRequest';
 import { Control, formRecord, isControlPath, queryRecord } from './control';
 import { serveControl, type Stand } from './controlRoutes';
 import { fail, type Reply } from './http';
+import { serveOutbox } from './outbox';
 import { apiRoutes } from './routes';
 import { servePage } from './routes/pages';
 import { servePicture } from './routes/pictures';
@@ -75,6 +76,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const areas: Area[] = [
     ({ method }) => (method === 'OPTIONS' ? PREFLIGHT : undefined),
     (request) => (isApiPath(request.path) ? answerApi(routes, stand.world, request) : undefined),
+    ({ method, path, req }) => serveOutbox(stand.world, method, path, req.socket.remoteAddress),
     ({ path, url }) => (path.startsWith('/pages/') ? servePage(path, url.searchParams) : undefined),
     ({ path }) => serveSocialPage(path),
     ({ path }) => servePicture(path, stand.world),

@@ -1,7 +1,7 @@
 // The control interface's route table: one handler per call. Tests drive the
 // server from the same machine; nobody else may reset it or read its log.
 import { controlBody, parseOverride, type Control } from './control';
-import { fail, ok, type Reply } from './http';
+import { fail, isLoopback, ok, type Reply } from './http';
 import { setMembershipCounts } from './homeControl';
 import { applyLeagueControl } from './leagueControl';
 import { teamCommands } from './myTeamControl';
@@ -22,8 +22,6 @@ interface ControlRoute {
   body?: boolean;
   handler: (stand: Stand, body: Body) => Reply;
 }
-
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 const done = (): Reply => ok({ ok: true });
 const doneUnless = (problem: string | undefined): Reply => (problem ? fail(400, problem) : done());
@@ -64,7 +62,7 @@ const CONTROL_ROUTES: ControlRoute[] = [
 ];
 
 export function serveControl(stand: Stand, method: string, path: string, raw: Buffer, remoteAddress: string | undefined): Reply {
-  if (!LOOPBACK.has(remoteAddress ?? '')) return fail(403, 'The control interface answers only on this machine.');
+  if (!isLoopback(remoteAddress)) return fail(403, 'The control interface answers only on this machine.');
   const found = CONTROL_ROUTES.find((r) => r.method === method && r.path === path);
   if (!found) return fail(404, 'Unknown control call.');
   const body = found.body ? controlBody(raw) : {};
