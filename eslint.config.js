@@ -34,19 +34,6 @@ export const SCREEN_IMPORT_RULE = [
 
 // Screen folders still moving onto the kit; each owner takes its folder out once it passes.
 const SCREENS_STILL_MOVING = [
-  'app/screens/league_room/AuctionRoom/**',
-  'app/screens/league_room/DraftBoard/**',
-  'app/screens/league_room/LeaderboardTab/**',
-  'app/screens/league_room/LeagueLeaderboard/**',
-  'app/screens/league_room/LeagueTab/**',
-  'app/screens/league_room/MyLeagueDetail/**',
-  'app/screens/league_room/MyTeam/**',
-  'app/screens/league_room/PickerBox.tsx',
-  'app/screens/league_room/ResultsTab/**',
-  'app/screens/league_room/ScheduleList/**',
-  'app/screens/league_room/TeamTab/**',
-  'app/screens/league_room/TransfersList/**',
-  'app/screens/league_room/roomStyles.ts',
 ];
 
 export default tseslint.config(

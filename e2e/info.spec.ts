@@ -62,6 +62,18 @@ test('"Rules" shows the server page in the language in force, sandboxed, and the
   expect((await server.requests()).filter((request) => request.path === '/pages/rules').map((request) => request.query.locale)).toEqual(['it', 'it']);
 });
 
+test('a link inside the rules page to another origin does not load in the frame', async ({ page, server }) => {
+  const elsewhere = server.url.replace('127.0.0.1', 'localhost');
+  await server.next({ method: 'GET', path: '/pages/rules', status: 200, contentType: 'text/html; charset=utf-8', body: `<!doctype html><a id="out" href="${elsewhere}/pages/rules_table">Elsewhere</a>` });
+  await signInAsDemo(page, server);
+  await atHome(page);
+  await page.getByTestId('screen-Home').getByText('Rules', { exact: true }).click();
+  const inside = page.frameLocator('[data-testid="rules-page"] iframe');
+  await inside.getByRole('link', { name: 'Elsewhere' }).click();
+  await expect.poll(() => page.frames().map((frame) => frame.url()).find((url) => url !== page.url())).toMatch(/^chrome-error:/);
+  expect((await server.requests()).filter((request) => request.path === '/pages/rules_table')).toEqual([]);
+});
+
 test('registration\'s terms label opens "General Terms of Use" with no balance and no request; back keeps the typed form', async ({ page, server }) => {
   await openLogin(page, server);
   await page.getByRole('button', { name: 'Sign Up' }).click();

@@ -223,6 +223,8 @@ test('a featured formation the app thought affordable: the server refuses it wit
   const { league, token } = await enterRoom(page, server, LIVE);
   await teamLoaded(page, server, league);
   await balanceShown(page, 250);
+  // the home's balance shows at once: wait for the room's own, after its squad
+  await expect.poll(async () => (await appCalls(server, '/api/lobby/account_balance')).length).toBeGreaterThanOrEqual(2);
   // the wallet empties elsewhere after the balance came
   await server.control('balance', { credit: 10 });
   await control(page, 'Edit').click();

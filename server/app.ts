@@ -53,8 +53,8 @@ function logRequest(control: Control, { method, path, url, req, raw, form }: Inc
 }
 
 /** Plays the answer a test set for this request; true when it has answered (or dropped) it. */
-async function playOverride(control: Control, { method, path, req }: Incoming, res: ServerResponse): Promise<boolean> {
-  const override = control.takeOverride(method, path);
+async function playOverride(control: Control, { method, path, url, req }: Incoming, res: ServerResponse): Promise<boolean> {
+  const override = control.takeOverride(method, path, url.searchParams);
   if (!override) return false;
   if (override.delayMs) await sleep(override.delayMs);
   if (override.drop) {

@@ -4,7 +4,7 @@
 // touch on a ground rather than a control (a form closing its pickers when
 // touched outside its fields): no pressed look and nothing for screen readers.
 import type { ReactNode } from 'react';
-import { Pressable, TouchableOpacity, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, TouchableOpacity, type GestureResponderEvent, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface TappableProps {
   onPress?: (event: GestureResponderEvent) => void;
@@ -17,12 +17,14 @@ export interface TappableProps {
   surface?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** how far beyond its edges a touch still counts, for a small picture */
+  hitSlop?: number | Insets;
   children?: ReactNode;
 }
 
 const PRESSED_OPACITY = 0.7;
 
-export function Tappable({ onPress, role = 'button', accessibilityLabel, disabled = false, surface = false, style, testID, children }: TappableProps) {
+export function Tappable({ onPress, role = 'button', accessibilityLabel, disabled = false, surface = false, style, testID, hitSlop, children }: TappableProps) {
   if (surface) {
     return (
       <Pressable onPress={onPress} accessible={false} style={style} testID={testID}>
@@ -40,6 +42,7 @@ export function Tappable({ onPress, role = 'button', accessibilityLabel, disable
       activeOpacity={PRESSED_OPACITY}
       style={style}
       testID={testID}
+      hitSlop={hitSlop}
     >
       {children}
     </TouchableOpacity>

@@ -22,21 +22,7 @@ export { DatePicker, type DatePickerProps, type DateChangeEvent } from './DatePi
 export { RangeSlider, type RangeSliderProps, type Range } from './RangeSlider';
 export { Countdown, type CountdownProps } from './Countdown';
 export { DoughnutChart, type DoughnutChartProps } from './DoughnutChart';
-export {
-  PlayerIconView,
-  PlayerRow,
-  TeamPreview,
-  SquadPlayerRow,
-  PlayerBidConatiner,
-  SearchBar,
-  type PlayerIconViewProps,
-  type PositionEntry,
-  type PlayerRowProps,
-  type TeamPreviewProps,
-  type SquadPlayerRowProps,
-  type PlayerBidConatinerProps,
-  type SearchBarProps,
-} from './squad';
+export { PlayerIconView, PlayerBidConatiner, SearchBar, type PlayerIconViewProps, type PositionEntry, type PlayerBidConatinerProps, type SearchBarProps } from './squad';
 export { SegmentSwitch, ThreeTabSwitch, TwoTabSwitch, type SegmentSwitchProps, type ThreeTabSwitchProps, type TwoTabSwitchProps } from './SegmentSwitch';
 
 import { CustomTextInput } from './CustomTextInput';

@@ -1,17 +1,9 @@
-// The squad views' look. The sheet's header and its rows share the column
-// widths, so headings stand over their values.
+// The look of the position circles and the search field.
 import { StyleSheet } from 'react-native';
-import { Colors } from '@core/theme/Colors';
-import { borderWidth, color, fontSize, fontWeight, layer, radius, space } from '@core/theme/tokens';
+import { color, fontSize, fontWeight, space } from '@core/theme/tokens';
 
 /** The position circle's diameter. */
 export const CIRCLE = 56;
-/** The width of the add or remove column, kept when it is empty. */
-export const ACTION_COLUMN = 40;
-/** The band under the squad list, and what the list leaves of its share of the window. */
-export const SHEET_BAND = 50;
-/** The share of the window's height that the squad list takes (less the band). */
-export const SHEET_LIST_SHARE = 0.6;
 /** How much narrower than the window the search field is. */
 export const SEARCH_INSET = 40;
 export const SEARCH_HEIGHT = 40;
@@ -20,63 +12,6 @@ export const iconStyles = StyleSheet.create({
   circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, alignItems: 'center', justifyContent: 'center' },
   name: { color: color.text, fontSize: fontSize.label, fontWeight: fontWeight.bold },
   count: { fontSize: fontSize.small, fontWeight: fontWeight.semibold, marginTop: space.xxs },
-});
-
-export const rowStyles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space.lg,
-    paddingVertical: space.sm,
-    borderBottomWidth: borderWidth.thin,
-    borderBottomColor: color.divider,
-  },
-  player: { flex: 1, paddingRight: space.sm },
-  name: { color: color.text, fontSize: fontSize.body, fontWeight: fontWeight.bold },
-  club: { color: Colors.orangePureColor, fontSize: fontSize.small, marginTop: space.xxs },
-  points: { width: 90, color: color.text, fontSize: fontSize.body, textAlign: 'center' },
-  action: { width: ACTION_COLUMN, height: ACTION_COLUMN, alignItems: 'center', justifyContent: 'center' },
-  actionIcon: { width: 24, height: 24 },
-});
-
-export const squadColumns = StyleSheet.create({
-  player: { flex: 2, paddingRight: space.sm },
-  team: { flex: 1, paddingRight: space.xs },
-  bid: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  remove: { width: ACTION_COLUMN, alignItems: 'center', justifyContent: 'center' },
-});
-
-export const squadRowStyles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 52,
-    paddingHorizontal: space.lg,
-    paddingVertical: space.sm,
-    borderBottomWidth: borderWidth.thin,
-    borderBottomColor: color.divider,
-  },
-  name: { color: color.text, fontSize: fontSize.body, fontWeight: fontWeight.semibold },
-  positionLine: { flexDirection: 'row', alignItems: 'center', marginTop: space.xxs },
-  position: { color: Colors.orangePureColor, fontSize: fontSize.small, marginRight: space.xs },
-  benchIcon: { width: 16, height: 16 },
-  value: { color: color.text, fontSize: fontSize.body },
-  editIcon: { width: 16, height: 16, marginLeft: space.xs },
-  removeButton: { width: ACTION_COLUMN, height: ACTION_COLUMN, alignItems: 'center', justifyContent: 'center' },
-  removeIcon: { width: 24, height: 24 },
-});
-
-export const previewStyles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: layer.loader - 1 },
-  dim: { flex: 1, backgroundColor: color.overlay },
-  sheet: { backgroundColor: color.background, borderTopLeftRadius: radius.lg, borderTopRightRadius: radius.lg, overflow: 'hidden' },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: space.md, backgroundColor: color.surface },
-  barIcon: { width: 24, height: 24, marginRight: space.sm },
-  barText: { color: color.text, fontSize: fontSize.subtitle, fontWeight: fontWeight.bold },
-  header: { flexDirection: 'row', paddingHorizontal: space.lg, paddingVertical: space.sm, backgroundColor: color.surfaceRaised },
-  heading: { color: color.textMuted, fontSize: fontSize.small, fontWeight: fontWeight.semibold },
-  empty: { color: color.textMuted, fontSize: fontSize.body, textAlign: 'center', paddingVertical: space.xxl },
-  band: { height: SHEET_BAND },
 });
 
 export const searchStyles = StyleSheet.create({

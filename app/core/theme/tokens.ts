@@ -79,7 +79,7 @@ export const color = Object.freeze({
   textOnLight: Colors.darkGreyColor,
   /** the screen's ground */
   background: Colors.blackColor,
-  /** the ground of the menus and the long text pages */
+  /** the ground of the menus, the long text pages and the league room's pages */
   ground: Colors.darkGreyColor,
   /** cards, rows and panels above the ground */
   surface: Colors.cardBgColor,
@@ -93,6 +93,10 @@ export const color = Object.freeze({
   danger: Colors.dangerColor,
   /** confirmations */
   success: Colors.successColor,
+  /** the bright marks of clubs and positions, the place badge */
+  highlight: Colors.orangePureColor,
+  /** text on the bright fills: the accent, the white badge, the highlight */
+  textOnBright: Colors.blackColor,
   /** the referral page's buttons */
   invite: Colors.inviteGreenColor,
   /** tab bars and links */

@@ -1,5 +1,7 @@
 // A labelled box that shows a choice and opens its picker when tapped.
-import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppText } from '@components/AppText';
+import { Tappable } from '@components/Tappable';
 import { images } from '@core/images';
 import { roomStyles } from './roomStyles';
 
@@ -16,13 +18,13 @@ export interface PickerBoxProps {
 export function PickerBox({ label, text, onPress, mark, style, testID }: PickerBoxProps) {
   return (
     <View style={style}>
-      <Text style={roomStyles.pickerLabel}>{label}</Text>
-      <Pressable role="button" onPress={() => onPress?.()} style={roomStyles.pickerBox} testID={testID}>
-        <Text style={roomStyles.pickerText} numberOfLines={1}>
+      <AppText style={roomStyles.pickerLabel}>{label}</AppText>
+      <Tappable onPress={() => onPress?.()} style={roomStyles.pickerBox} testID={testID}>
+        <AppText style={roomStyles.pickerText} numberOfLines={1}>
           {text}
-        </Text>
-        {mark === undefined ? <Image source={images.dropdownArrow} style={roomStyles.pickerArrow} /> : <Text style={roomStyles.pickerMark}>{mark}</Text>}
-      </Pressable>
+        </AppText>
+        {mark === undefined ? <Image source={images.dropdownArrow} style={roomStyles.pickerArrow} /> : <AppText style={roomStyles.pickerMark}>{mark}</AppText>}
+      </Tappable>
     </View>
   );
 }

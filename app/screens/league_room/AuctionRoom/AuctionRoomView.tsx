@@ -3,10 +3,12 @@
 // bidding runs the squad bar; over it the squad sheet, the bid pop-up and
 // the loader. Every handler comes from the container and stays the same
 // across drawings, so the view is drawn again only when what it shows changes.
-import { memo, type ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { memo } from 'react';
+import { View } from 'react-native';
+import { AppText } from '@components/AppText';
 import type { SquadEntry } from '@api/actions/leagueRoom';
-import { PlayerBidConatiner, PlayerIconView, TeamPreview, type PlayerRowProps } from '@components';
+import { PlayerBidConatiner, PlayerIconView } from '@components';
+import { TeamPreview } from '../squad';
 import { Loader } from '@components/Loader';
 import type { PlayerTypeRecord } from '@core/constant';
 import type { PoolPlayer } from '@state/leagueRoom';
@@ -43,23 +45,21 @@ export interface AuctionRoomViewProps {
   isSquadSaved: boolean;
   isLoading: boolean;
   handlers: RoomHandlers;
-  /** draws one pool player (the row unless told; the list benchmark counts its own) */
-  renderPoolPlayer?: (row: PlayerRowProps) => ReactElement;
 }
 
-function AuctionRoomViewBase({ teamName, timer, room, pool, isStatusActive, participation, isSquadSaved, isLoading, handlers, renderPoolPlayer }: AuctionRoomViewProps) {
+function AuctionRoomViewBase({ teamName, timer, room, pool, isStatusActive, participation, isSquadSaved, isLoading, handlers }: AuctionRoomViewProps) {
   return (
     <View style={styles.root} testID="auction-room">
-      <Text style={styles.teamName} numberOfLines={1}>
+      <AppText style={styles.teamName} numberOfLines={1}>
         {teamName}
-      </Text>
+      </AppText>
       <TimerBar content={timer} onFinish={handlers.countdownEnd} />
       <View style={styles.positions}>
         {room.playerType.map((entry) => (
           <PlayerIconView key={entry.id} playerType={entry} onPress={handlers.position} />
         ))}
       </View>
-      <PoolList players={pool} mySquad={room.mySquad} isStatusActive={isStatusActive} handlers={handlers} onSearchPress={handlers.search} renderPlayer={renderPoolPlayer} />
+      <PoolList players={pool} mySquad={room.mySquad} isStatusActive={isStatusActive} handlers={handlers} onSearchPress={handlers.search} />
       {isStatusActive ? null : (
         <SquadBar
           isShowMySquad={room.isShowMySquad}

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@core/theme/Colors';
 import { borderWidth, color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
 
 const ICON = 18;
@@ -17,11 +16,11 @@ export const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: color.divider,
   },
-  timerBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.lg, paddingVertical: space.sm, backgroundColor: Colors.darkGreyColor },
+  timerBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.lg, paddingVertical: space.sm, backgroundColor: color.ground },
   timerTexts: { flex: 1 },
   timerTitle: { color: color.text, fontSize: fontSize.label, fontWeight: fontWeight.bold },
   timerSubtitle: { color: color.textMuted, fontSize: fontSize.caption, marginTop: space.xxs },
-  timerIcon: { width: ICON, height: ICON, marginRight: space.sm, tintColor: Colors.orangeColor },
+  timerIcon: { width: ICON, height: ICON, marginRight: space.sm, tintColor: color.accent },
   timerText: { color: color.text, fontSize: fontSize.small, fontWeight: fontWeight.semibold },
   positions: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: space.md },
   listHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.lg, paddingBottom: space.sm },
@@ -33,7 +32,7 @@ export const styles = StyleSheet.create({
     borderRadius: radius.pill,
     borderWidth: borderWidth.thin,
     borderColor: color.divider,
-    backgroundColor: Colors.blueGrayColor,
+    backgroundColor: color.surfaceRaised,
     paddingHorizontal: space.md,
     marginRight: space.sm,
   },
@@ -42,14 +41,14 @@ export const styles = StyleSheet.create({
   pointsHeader: { color: color.textMuted, fontSize: fontSize.caption, fontWeight: fontWeight.bold },
   addHeader: { height: 0 },
   list: { flex: 1 },
-  previewBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: space.sm, backgroundColor: Colors.blueGrayColor },
+  previewBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: space.sm, backgroundColor: color.surfaceRaised },
   previewArrow: { width: ICON, height: ICON, marginRight: space.sm, transform: [{ rotate: '180deg' }] },
   previewText: { color: color.text, fontSize: fontSize.label, fontWeight: fontWeight.semibold },
-  squadBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.md, paddingVertical: space.sm, backgroundColor: Colors.darkGreyColor },
+  squadBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.md, paddingVertical: space.sm, backgroundColor: color.ground },
   squadCell: { flex: 1, alignItems: 'center' },
   squadValue: { color: color.text, fontSize: fontSize.body, fontWeight: fontWeight.bold },
   squadLabel: { color: color.textMuted, fontSize: fontSize.caption, marginTop: space.xxs },
-  submit: { backgroundColor: Colors.orangeColor, borderRadius: radius.md, paddingVertical: space.sm, paddingHorizontal: space.lg },
+  submit: { backgroundColor: color.accent, borderRadius: radius.md, minHeight: 0, paddingVertical: space.sm, paddingHorizontal: space.lg },
   submitSaved: { opacity: 0.5 },
   submitText: { color: color.text, fontSize: fontSize.button, fontWeight: fontWeight.bold },
 });

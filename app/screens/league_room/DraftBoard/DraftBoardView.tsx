@@ -1,6 +1,8 @@
 // The draft board as drawn: the chosen team's box, the round bar, the column
 // header and the bids of the round shown, or the board's empty texts.
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
+import { AppText } from '@components/AppText';
+import { Tappable } from '@components/Tappable';
 import { EmptyState } from '@components/EmptyState';
 import { WheelPicker } from '@components/WheelPicker';
 import { appLocalizeStrings } from '@core/appLocalizeStrings';
@@ -37,33 +39,33 @@ export function DraftBoardView(props: DraftBoardViewProps) {
       <PickerBox label={strings.SelectTeam} text={props.teamName || strings.SelectTeam} onPress={props.onOpenPicker} style={styles.teamRow} testID="draft-board-team" />
       {content.roundBar ? (
         <View style={styles.roundBar} testID="draft-board-rounds">
-          <Pressable role="button" onPress={props.onPrevious} style={styles.roundButton} testID="round-previous">
+          <Tappable onPress={props.onPrevious} style={styles.roundButton} testID="round-previous">
             <Image source={images.downangle} style={[styles.roundArrow, styles.left]} />
-          </Pressable>
-          <Text style={styles.roundText}>{`${strings.Round} ${props.round}`}</Text>
-          <Pressable role="button" onPress={props.onNext} style={styles.roundButton} testID="round-next">
+          </Tappable>
+          <AppText style={styles.roundText}>{`${strings.Round} ${props.round}`}</AppText>
+          <Tappable onPress={props.onNext} style={styles.roundButton} testID="round-next">
             <Image source={images.downangle} style={[styles.roundArrow, styles.right]} />
-          </Pressable>
+          </Tappable>
         </View>
       ) : null}
       <View style={[roomStyles.header, styles.header]}>
-        <Text style={[roomStyles.headerText, styles.position]}>{strings.Position}</Text>
-        <Text style={[roomStyles.headerText, styles.player]}>{strings.Player}</Text>
-        <Text style={[roomStyles.headerText, styles.amount]}>{strings.Bid}</Text>
-        <Text style={[roomStyles.headerText, styles.status]}>{strings.Status}</Text>
+        <AppText style={[roomStyles.headerText, styles.position]}>{strings.Position}</AppText>
+        <AppText style={[roomStyles.headerText, styles.player]}>{strings.Player}</AppText>
+        <AppText style={[roomStyles.headerText, styles.amount]}>{strings.Bid}</AppText>
+        <AppText style={[roomStyles.headerText, styles.status]}>{strings.Status}</AppText>
       </View>
       <ScrollView style={styles.list}>
         {content.bids.map((bid, index) => (
           <View key={`${index}-${bid.player_full_name ?? ''}`} style={roomStyles.row} testID="draft-bid">
-            <Text style={[styles.cell, styles.position, styles.positionText]}>{positionText(bid.player_position)}</Text>
-            <Text style={[styles.cell, styles.player]} numberOfLines={1}>
+            <AppText style={[styles.cell, styles.position, styles.positionText]}>{positionText(bid.player_position)}</AppText>
+            <AppText style={[styles.cell, styles.player]} numberOfLines={1}>
               {bid.player_full_name ?? ''}
-            </Text>
-            <Text style={[styles.cell, styles.amount]}>{bidAmountText(bid.bid_amount)}</Text>
-            <Text style={[styles.cell, styles.status, styles.statusText, { color: bidStatusColor(bid.bid_status) }]}>{bidStatusText(bid.bid_status)}</Text>
+            </AppText>
+            <AppText style={[styles.cell, styles.amount]}>{bidAmountText(bid.bid_amount)}</AppText>
+            <AppText style={[styles.cell, styles.status, styles.statusText, { color: bidStatusColor(bid.bid_status) }]}>{bidStatusText(bid.bid_status)}</AppText>
           </View>
         ))}
-        {content.noData ? <Text style={styles.noData}>{strings.noDataRound}</Text> : null}
+        {content.noData ? <AppText style={styles.noData}>{strings.noDataRound}</AppText> : null}
       </ScrollView>
       <WheelPicker
         visible={props.pickerOpen}

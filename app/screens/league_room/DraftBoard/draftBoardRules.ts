@@ -1,9 +1,9 @@
 // The draft board's rules: which rounds it shows and in what order, where
 // the arrows lead, and how a bid's amount and outcome read. During the
 // auction the round still running is never shown.
-import { Colors } from '@core/theme/Colors';
 import { draftboardRounds, type DraftBid, type DraftBoard } from '@state/leagueRoom';
 import { pointsText } from '@screens/league_room/roomFormat';
+import { color } from '@core/theme/tokens';
 
 /** The shown round's key before any answer has chosen one. */
 export const NO_ROUND = '0';
@@ -15,7 +15,7 @@ export const WON_COLOR = '#49bb54';
 const OUTCOME_COLORS: [readonly string[], string][] = [
   [['LOST', 'PERDUE', 'PERSA', 'PERDIDA'], LOST_COLOR],
   [['WON', 'GAGNÉE', 'VINTA', 'GANADA'], WON_COLOR],
-  [['ACQUIRED', 'ACQUIS', 'ACQUISITO', 'ADQUIRIDO'], Colors.whiteColor],
+  [['ACQUIRED', 'ACQUIS', 'ACQUISITO', 'ADQUIRIDO'], color.text],
 ];
 
 /** The board's round keys in rising numeric order ("10" after "9"). */
@@ -83,5 +83,5 @@ export const bidStatusText = (status: unknown): string => (typeof status === 'st
 /** Red for a lost bid, green for a won one, white for an acquired player, light grey for any other word. */
 export function bidStatusColor(status: unknown): string {
   for (const [words, tone] of OUTCOME_COLORS) if (typeof status === 'string' && words.includes(status)) return tone;
-  return Colors.lightGrayColor;
+  return color.textMuted;
 }

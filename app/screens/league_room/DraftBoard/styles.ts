@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@core/theme/Colors';
 import { color, fontSize, fontWeight, space } from '@core/theme/tokens';
 
 const ARROW = 18;
@@ -9,7 +8,7 @@ export const styles = StyleSheet.create({
   teamRow: { paddingHorizontal: space.lg, paddingBottom: space.sm },
   roundBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: space.xs },
   roundButton: { padding: space.sm },
-  roundArrow: { width: ARROW, height: ARROW, tintColor: Colors.whiteColor },
+  roundArrow: { width: ARROW, height: ARROW, tintColor: color.text },
   left: { transform: [{ rotate: '90deg' }] },
   right: { transform: [{ rotate: '-90deg' }] },
   roundText: { color: color.text, fontSize: fontSize.subtitle, fontWeight: fontWeight.semibold, minWidth: 110, textAlign: 'center' },
@@ -17,7 +16,7 @@ export const styles = StyleSheet.create({
   list: { flex: 1 },
   cell: { color: color.text, fontSize: fontSize.label },
   position: { width: 48 },
-  positionText: { color: Colors.orangeColor, fontWeight: fontWeight.semibold },
+  positionText: { color: color.accent, fontWeight: fontWeight.semibold },
   player: { flex: 1, paddingRight: space.sm },
   amount: { width: 48, textAlign: 'right', paddingRight: space.md },
   status: { width: 96, textAlign: 'right' },

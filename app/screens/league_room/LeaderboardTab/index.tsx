@@ -2,7 +2,9 @@
 // highlighted, head-to-head rows with their figures, and for the
 // commissioner of a league not yet live a floating INVITE button. The room
 // loads the list and shows the loader.
-import { Animated, Image, Pressable, Text, View } from 'react-native';
+import { Animated, Image, View } from 'react-native';
+import { AppText } from '@components/AppText';
+import { Tappable } from '@components/Tappable';
 import { PagedList } from '@components/PagedList';
 import { bannerAd } from '@core/ads';
 import { images } from '@core/images';
@@ -36,8 +38,8 @@ function Cells({ cells }: { cells: [string, string][] }) {
     <View style={styles.cells}>
       {cells.map(([title, value]) => (
         <View key={title} style={styles.cell}>
-          <Text style={styles.cellTitle}>{title}</Text>
-          <Text style={styles.cellValue}>{value}</Text>
+          <AppText style={styles.cellTitle}>{title}</AppText>
+          <AppText style={styles.cellValue}>{value}</AppText>
         </View>
       ))}
     </View>
@@ -50,13 +52,13 @@ function Row({ row }: { row: LeaderboardRow }) {
     <View style={[roomStyles.row, styles.row, row.own && styles.ownRow]} testID={row.own ? 'leaderboard-own-row' : 'leaderboard-row'}>
       <View style={styles.placeColumn}>
         <View style={[styles.badge, row.own && styles.ownBadge]}>
-          <Text style={[styles.badgeText, row.own && styles.ownBadgeText]}>{row.position}</Text>
+          <AppText style={[styles.badgeText, row.own && styles.ownBadgeText]}>{row.position}</AppText>
         </View>
       </View>
       <View style={styles.teamColumn}>
-        <Text style={styles.teamName} numberOfLines={1}>
+        <AppText style={styles.teamName} numberOfLines={1}>
           {row.teamName}
-        </Text>
+        </AppText>
         {figures ? (
           <Cells
             cells={[
@@ -66,15 +68,15 @@ function Row({ row }: { row: LeaderboardRow }) {
             ]}
           />
         ) : (
-          <Text style={[styles.score, row.own && styles.ownScore]}>{`${strings.Score}: ${row.score ?? '0'}`}</Text>
+          <AppText style={[styles.score, row.own && styles.ownScore]}>{`${strings.Score}: ${row.score ?? '0'}`}</AppText>
         )}
       </View>
       <View style={styles.ownerColumn}>
         <View style={styles.owner}>
           <Image source={row.avatarPath ? { uri: Utils.fullImageUrl(row.avatarPath) } : images.profile} style={styles.avatar} />
-          <Text style={styles.ownerName} numberOfLines={1}>
+          <AppText style={styles.ownerName} numberOfLines={1}>
             {row.ownerName}
-          </Text>
+          </AppText>
         </View>
         {figures ? (
           <Cells
@@ -96,9 +98,9 @@ export function LeaderboardTab({ leaderboard = [], league = {}, isShowSettingIco
   return (
     <View style={styles.root} testID="leaderboard-tab">
       <View style={[roomStyles.header, styles.header]}>
-        <Text style={[roomStyles.headerText, styles.placeColumn]}>{strings.Position}</Text>
-        <Text style={[roomStyles.headerText, styles.teamColumn]}>{strings.TeamName}</Text>
-        <Text style={[roomStyles.headerText, styles.ownerColumn]}>{strings.OwnerName}</Text>
+        <AppText style={[roomStyles.headerText, styles.placeColumn]}>{strings.Position}</AppText>
+        <AppText style={[roomStyles.headerText, styles.teamColumn]}>{strings.TeamName}</AppText>
+        <AppText style={[roomStyles.headerText, styles.ownerColumn]}>{strings.OwnerName}</AppText>
       </View>
       <View style={styles.list}>
         <PagedList
@@ -110,12 +112,12 @@ export function LeaderboardTab({ leaderboard = [], league = {}, isShowSettingIco
           renderItem={({ item }) => <Row row={leaderboardRow(item, league.team_name)} />}
         />
         {showsInvite(isShowSettingIcon, league.status) ? (
-          <Pressable role="button" onPress={() => onSettingPress?.()} style={styles.invite} testID="leaderboard-invite">
+          <Tappable onPress={() => onSettingPress?.()} style={styles.invite} testID="leaderboard-invite">
             <Animated.View style={{ transform: [{ scale: inviteScale }] }}>
               <Image source={images.emailBlackIcon} style={styles.inviteIcon} />
             </Animated.View>
-            <Text style={styles.inviteText}>{strings.invite}</Text>
-          </Pressable>
+            <AppText style={styles.inviteText}>{strings.invite}</AppText>
+          </Tappable>
         ) : null}
       </View>
       <BannerAd {...bannerAd('myLeagueDetail.leaderboard')} />

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@core/theme/Colors';
 import { color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
 
 /** The own team's row and the other teams' badges, as the standings draw them. */
@@ -11,23 +10,23 @@ const AVATAR = 28;
 const INVITE = 72;
 
 export const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.blackColor },
+  root: { flex: 1, backgroundColor: color.background },
   header: { paddingHorizontal: space.md },
   list: { flex: 1 },
-  row: { backgroundColor: Colors.darkGreyColor, paddingHorizontal: space.md },
+  row: { backgroundColor: color.ground, paddingHorizontal: space.md },
   ownRow: { backgroundColor: OWN_ROW_COLOR },
   placeColumn: { width: 48 },
   teamColumn: { flex: 1, paddingRight: space.sm },
   ownerColumn: { flex: 1 },
   badge: { width: BADGE, height: BADGE, borderRadius: BADGE / 2, backgroundColor: BADGE_COLOR, alignItems: 'center', justifyContent: 'center' },
-  ownBadge: { backgroundColor: Colors.whiteColor },
-  badgeText: { color: Colors.whiteColor, fontSize: fontSize.label, fontWeight: fontWeight.bold },
-  ownBadgeText: { color: Colors.blackColor },
+  ownBadge: { backgroundColor: color.surfaceLight },
+  badgeText: { color: color.text, fontSize: fontSize.label, fontWeight: fontWeight.bold },
+  ownBadgeText: { color: color.textOnBright },
   teamName: { color: color.text, fontSize: fontSize.body, fontWeight: fontWeight.semibold },
   score: { color: color.textMuted, fontSize: fontSize.caption, marginTop: space.xxs },
-  ownScore: { color: Colors.whiteColor },
+  ownScore: { color: color.text },
   owner: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, marginRight: space.sm, backgroundColor: Colors.blueGrayColor },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, marginRight: space.sm, backgroundColor: color.surfaceRaised },
   ownerName: { flex: 1, color: color.text, fontSize: fontSize.small },
   cells: { flexDirection: 'row', marginTop: space.xs },
   cell: { minWidth: 36, marginRight: space.sm },
@@ -40,7 +39,7 @@ export const styles = StyleSheet.create({
     width: INVITE,
     height: INVITE,
     borderRadius: radius.pill,
-    backgroundColor: Colors.orangeColor,
+    backgroundColor: color.accent,
     alignItems: 'center',
     justifyContent: 'center',
     shadowColor: color.shadow,
@@ -49,5 +48,5 @@ export const styles = StyleSheet.create({
     elevation: 6,
   },
   inviteIcon: { width: 26, height: 26 },
-  inviteText: { color: Colors.blackColor, fontSize: fontSize.tiny, fontWeight: fontWeight.bold, marginTop: space.xxs },
+  inviteText: { color: color.textOnBright, fontSize: fontSize.tiny, fontWeight: fontWeight.bold, marginTop: space.xxs },
 });

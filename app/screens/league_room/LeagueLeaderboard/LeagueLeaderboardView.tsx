@@ -1,12 +1,13 @@
 // The standings as cards: the team and its owner, the place beside the prize
 // picture and the score under it.
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { AppText } from '@components/AppText';
 import { PagedList } from '@components/PagedList';
 import { ScreenFrame } from '@components/ScreenFrame';
 import { images } from '@core/images';
-import { Colors } from '@core/theme/Colors';
 import type { LeaderboardEntry } from '@state/leagueRoom';
 import { styles } from './styles';
+import { color } from '@core/theme/tokens';
 
 export interface LeagueLeaderboardViewProps {
   rows: readonly LeaderboardEntry[];
@@ -25,7 +26,7 @@ export function LeagueLeaderboardView({ rows, loading, onRefresh, onBack }: Leag
     <ScreenFrame
       testID="screen-LeagueLeaderboard"
       loading={loading}
-      navigationBar={{ title: TITLE, backgroundColor: Colors.orangeColor, showBackButton: true, backButtonImage: images.backbutton, backButtonAction: onBack }}
+      navigationBar={{ title: TITLE, backgroundColor: color.accent, showBackButton: true, backButtonImage: images.backbutton, backButtonAction: onBack }}
     >
       <PagedList
         data={rows}
@@ -37,19 +38,19 @@ export function LeagueLeaderboardView({ rows, loading, onRefresh, onBack }: Leag
           <View style={styles.card} testID="league-leaderboard-row">
             <Image source={images.userIcon} style={styles.icon} />
             <View style={styles.names}>
-              <Text style={styles.team} numberOfLines={1}>
+              <AppText style={styles.team} numberOfLines={1}>
                 {item.team_name ?? ''}
-              </Text>
-              <Text style={styles.owner} numberOfLines={1}>
+              </AppText>
+              <AppText style={styles.owner} numberOfLines={1}>
                 {item.user_name ?? ''}
-              </Text>
+              </AppText>
             </View>
             <View style={styles.standing}>
               <View style={styles.place}>
-                <Text style={styles.placeText}>{item.position === undefined ? '' : String(item.position)}</Text>
+                <AppText style={styles.placeText}>{item.position === undefined ? '' : String(item.position)}</AppText>
                 <Image source={images.selectprize} style={styles.prize} />
               </View>
-              <Text style={styles.score}>{item.score === undefined ? '' : String(item.score)}</Text>
+              <AppText style={styles.score}>{item.score === undefined ? '' : String(item.score)}</AppText>
             </View>
           </View>
         )}

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@core/theme/Colors';
 import { color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
 
 const ICON = 44;
@@ -11,10 +10,10 @@ export const styles = StyleSheet.create({
   icon: { width: ICON, height: ICON, borderRadius: ICON / 2 },
   names: { flex: 1, marginHorizontal: space.md },
   team: { color: color.text, fontSize: fontSize.body, fontWeight: fontWeight.semibold },
-  owner: { color: Colors.lightGrayColor, fontSize: fontSize.caption, marginTop: space.xxs },
+  owner: { color: color.textMuted, fontSize: fontSize.caption, marginTop: space.xxs },
   standing: { alignItems: 'center' },
-  place: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.orangePureColor, borderRadius: radius.sm, paddingHorizontal: space.sm, paddingVertical: space.xs },
-  placeText: { color: Colors.blackColor, fontSize: fontSize.label, fontWeight: fontWeight.bold, marginRight: space.xs },
+  place: { flexDirection: 'row', alignItems: 'center', backgroundColor: color.highlight, borderRadius: radius.sm, paddingHorizontal: space.sm, paddingVertical: space.xs },
+  placeText: { color: color.textOnBright, fontSize: fontSize.label, fontWeight: fontWeight.bold, marginRight: space.xs },
   prize: { width: PRIZE, height: PRIZE },
   score: { color: color.text, fontSize: fontSize.caption, marginTop: space.xs },
 });

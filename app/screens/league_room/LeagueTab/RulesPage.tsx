@@ -2,7 +2,8 @@
 // scoring-rules page. The room shows its loader while the page loads; the
 // web view reports the end of the load also when it goes mid-load, so the
 // loader never outlives the page.
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { AppText } from '@components/AppText';
 import { WebView } from '@platform/webView';
 import { localizeStrings as strings } from '@screens/league_room/LeagueRoomStrings';
 import { rulesPageAddress } from './rulesPage';
@@ -12,9 +13,9 @@ export function RulesPage({ updatePageLoadingState }: { updatePageLoadingState?:
   return (
     <View style={styles.rules} testID="rules-page">
       <View style={styles.rulesHeader}>
-        <Text style={[styles.rulesTitle, styles.actions]}>{strings.SCENARIO}</Text>
+        <AppText style={[styles.rulesTitle, styles.actions]}>{strings.SCENARIO}</AppText>
         <View style={styles.rulesDivider} />
-        <Text style={[styles.rulesTitle, styles.points]}>{strings.POINTS}</Text>
+        <AppText style={[styles.rulesTitle, styles.points]}>{strings.POINTS}</AppText>
       </View>
       <WebView
         source={{ uri: rulesPageAddress() }}

@@ -1,7 +1,8 @@
 // The room's League tab: Schedule (head-to-head leagues only), Draft Board
 // and Rules, over a banner. The room keeps the segment and the gameweek;
 // only the selected segment's content exists.
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { AppText } from '@components/AppText';
 import { ThreeTabSwitch } from '@components/SegmentSwitch';
 import { bannerAd } from '@core/ads';
 import type { AppNavigation } from '@core/navigation/adapter';
@@ -35,7 +36,7 @@ function Segment(props: LeagueTabProps & { league: Partial<League> }) {
       return props.leagueWeek?.length ? (
         <ScheduleList leagueSchedule={props.leagueSchedule} selectScheduleWeek={props.scheduleWeek} showSelectWeekPicker={props.showSelectWeekPicker} />
       ) : (
-        <Text style={styles.noSchedule}>{strings.noSchedule}</Text>
+        <AppText style={styles.noSchedule}>{strings.noSchedule}</AppText>
       );
     case 2:
       return <DraftBoard league={props.league} navigation={props.navigation} />;

@@ -8,7 +8,6 @@ import { WheelPicker } from '@components/WheelPicker';
 import { appLocalizeStrings } from '@core/appLocalizeStrings';
 import { images } from '@core/images';
 import type { AppNavigation } from '@core/navigation/adapter';
-import { Colors } from '@core/theme/Colors';
 import { useAppWindowSize } from '@platform/appWindow';
 import type { WeekEntry } from '@state/leagueRoom';
 import type { League } from '@state/lobby';
@@ -19,6 +18,7 @@ import ResultsTab from '@screens/league_room/ResultsTab';
 import { TeamTab, type TeamTabProps } from '@screens/league_room/TeamTab';
 import { ROOM_TABS, type RoomTab } from './roomPlan';
 import { styles } from './styles';
+import { color } from '@core/theme/tokens';
 
 type TabRoute = Route & { key: RoomTab };
 
@@ -73,11 +73,11 @@ export function MyLeagueDetailView(props: MyLeagueDetailViewProps) {
     <View style={{ height }} testID="room-window">
       <ScreenFrame
         testID="screen-MyLeagueDetail"
-        backgroundColor={Colors.blackColor}
+        backgroundColor={color.background}
         loading={props.loading}
         navigationBar={{
           title: props.title,
-          backgroundColor: Colors.orangeColor,
+          backgroundColor: color.accent,
           showBackButton: true,
           backButtonImage: images.backbutton,
           backButtonAction: props.onBack,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@core/theme/Colors';
+import { color } from '@core/theme/tokens';
 
 export const styles = StyleSheet.create({
-  tabBar: { backgroundColor: Colors.orangeColor },
-  indicator: { backgroundColor: Colors.whiteColor, height: 3 },
+  tabBar: { backgroundColor: color.accent },
+  indicator: { backgroundColor: color.surfaceLight, height: 3 },
 });

@@ -1,7 +1,9 @@
 // What the my-team view draws, from what its container gives it: the team
 // line, the controls, the team on the pitch or as a table, the bar of edit
 // mode, the free wildcards, the two lists of players and the formation picker.
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
+import { AppText } from '@components/AppText';
+import { Tappable } from '@components/Tappable';
 import { WheelPicker } from '@components/WheelPicker';
 import { images } from '@core/images';
 import type { PickerOptions } from '@core/theme/pickerDefaults';
@@ -59,39 +61,37 @@ export function MyTeamPage(props: MyTeamPageProps) {
     <View style={styles.root} testID="my-team">
       <View style={styles.teamLine}>
         <Image source={props.avatar} style={styles.avatar} testID="team-avatar" />
-        <Text style={styles.teamName} numberOfLines={2}>
+        <AppText style={styles.teamName} numberOfLines={2}>
           {props.teamName}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.controls}>
-        <Pressable
-          accessibilityRole="button"
+        <Tappable
           disabled={!props.formationEnabled}
           onPress={props.onFormationPress}
           style={[styles.formation, !props.formationEnabled && styles.formationOff]}
           testID="formation-control"
         >
-          <Text style={styles.formationLabel} numberOfLines={1}>
+          <AppText style={styles.formationLabel} numberOfLines={1}>
             {props.formationLabel}
-          </Text>
+          </AppText>
           <Image source={images.dropdownArrow} style={styles.arrow} />
-        </Pressable>
+        </Tappable>
         {props.showAddPlayer ? (
-          <Pressable accessibilityRole="button" onPress={props.onAddPlayer} style={styles.addPlayer}>
+          <Tappable onPress={props.onAddPlayer} style={styles.addPlayer}>
             <Image source={images.addPlayerButton} style={styles.addIcon} />
-            <Text style={styles.addText}>{localizeStrings.addPlayer}</Text>
-          </Pressable>
+            <AppText style={styles.addText}>{localizeStrings.addPlayer}</AppText>
+          </Tappable>
         ) : null}
         <View style={styles.spacer} />
-        <Pressable
-          accessibilityRole="button"
+        <Tappable
           accessibilityLabel={props.showTableView ? myTeamStrings.showPitch : myTeamStrings.showTable}
           onPress={props.onToggleView}
           style={styles.switch}
           hitSlop={8}
         >
           <Image source={props.showTableView ? images.switchfieldViewIcon : images.listView} style={styles.switchIcon} />
-        </Pressable>
+        </Tappable>
       </View>
       <View style={styles.body}>
         {props.showTableView ? (

@@ -1,6 +1,7 @@
 // The Results tab as drawn: the gameweek and opponent boxes, then each
 // side's bar with its picture, name and total over its players' rows.
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
+import { AppText } from '@components/AppText';
 import { EmptyState } from '@components/EmptyState';
 import { WheelPicker } from '@components/WheelPicker';
 import { bannerAd } from '@core/ads';
@@ -47,16 +48,16 @@ function PlayerRow({ line }: { line: LiveScorePlayer }) {
   const own = ownSide(line);
   return (
     <View style={[roomStyles.row, styles.row]} testID="result-player">
-      <Text style={[styles.cell, styles.position]}>{positionText(line.position)}</Text>
-      <Text style={[styles.cell, styles.player]} numberOfLines={1}>
+      <AppText style={[styles.cell, styles.position]}>{positionText(line.position)}</AppText>
+      <AppText style={[styles.cell, styles.player]} numberOfLines={1}>
         {line.player_name ?? ''}
-      </Text>
-      <Text style={[styles.cell, styles.fixture]} numberOfLines={1}>
-        <Text style={own === 'home' ? styles.ownClub : undefined}>{line.home_team ?? ''}</Text>
+      </AppText>
+      <AppText style={[styles.cell, styles.fixture]} numberOfLines={1}>
+        <AppText style={[styles.club, own === 'home' && styles.ownClub]}>{line.home_team ?? ''}</AppText>
         {' vs '}
-        <Text style={own === 'away' ? styles.ownClub : undefined}>{line.away_team ?? ''}</Text>
-      </Text>
-      <Text style={[styles.cell, styles.points]}>{playerPointsText(line.score)}</Text>
+        <AppText style={[styles.club, own === 'away' && styles.ownClub]}>{line.away_team ?? ''}</AppText>
+      </AppText>
+      <AppText style={[styles.cell, styles.points]}>{playerPointsText(line.score)}</AppText>
     </View>
   );
 }
@@ -67,25 +68,25 @@ function TeamSide({ side, testID }: { side: ResultsSide; testID: string }) {
     <View style={styles.side} testID={testID}>
       <View style={styles.sideBar}>
         <Image source={typeof path === 'string' && path ? { uri: Utils.fullImageUrl(path) } : images.profile} style={styles.avatar} />
-        <Text style={styles.teamName} numberOfLines={1}>
+        <AppText style={styles.teamName} numberOfLines={1}>
           {side.name}
-        </Text>
+        </AppText>
         <View style={styles.totalBox}>
-          <Text style={styles.total} testID={`${testID}-total`}>
+          <AppText style={styles.total} testID={`${testID}-total`}>
             {teamTotalText(side.total)}
-          </Text>
+          </AppText>
         </View>
       </View>
       <View style={roomStyles.header}>
-        <Text style={[roomStyles.headerText, styles.position]} />
-        <Text style={[roomStyles.headerText, styles.player]}>{strings.Player}</Text>
-        <Text style={[roomStyles.headerText, styles.fixture]}>{strings.Matchup}</Text>
-        <Text style={[roomStyles.headerText, styles.points]}>{strings.fppg}</Text>
+        <AppText style={[roomStyles.headerText, styles.position]} />
+        <AppText style={[roomStyles.headerText, styles.player]}>{strings.Player}</AppText>
+        <AppText style={[roomStyles.headerText, styles.fixture]}>{strings.Matchup}</AppText>
+        <AppText style={[roomStyles.headerText, styles.points]}>{strings.fppg}</AppText>
       </View>
       {side.players.length ? (
         side.players.map((line, index) => <PlayerRow key={`${index}-${line.player_name ?? ''}`} line={line} />)
       ) : (
-        <Text style={styles.noPlayers}>{strings.noPlayersAvailble}</Text>
+        <AppText style={styles.noPlayers}>{strings.noPlayersAvailble}</AppText>
       )}
     </View>
   );

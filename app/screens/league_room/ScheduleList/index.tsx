@@ -2,7 +2,8 @@
 // with their pictures, names, records, scores and teams, "VS" between them,
 // under the box that opens the room's gameweek picker. It draws what it is
 // given; the room loads the pairings and owns the picker.
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { AppText } from '@components/AppText';
 import type { PairingEntry, WeekEntry } from '@state/leagueRoom';
 import { PagedList } from '@components/PagedList';
 import { images } from '@core/images';
@@ -32,22 +33,22 @@ function Manager({ pairing, side }: { pairing: PairingEntry; side: Side }) {
   return (
     <View style={styles.manager} testID={`manager-${side}`}>
       <Image source={typeof avatar === 'string' && avatar ? { uri: Utils.fullImageUrl(avatar) } : images.userProfileImg} style={styles.avatar} />
-      <Text style={styles.name} numberOfLines={1}>
+      <AppText style={styles.name} numberOfLines={1}>
         {`${String(first)} ${String(last)}`}
-      </Text>
-      <Text style={styles.record} testID={`record-${side}`}>
+      </AppText>
+      <AppText style={styles.record} testID={`record-${side}`}>
         {recordParts(stat, strings).map((part, index) => (
-          <Text key={index} style={part.letter ? styles.letter : undefined}>
+          <AppText key={index} style={[styles.recordPart, part.letter && styles.letter]}>
             {part.text}
-          </Text>
+          </AppText>
         ))}
-      </Text>
-      <Text style={styles.score} testID={`score-${side}`}>
+      </AppText>
+      <AppText style={styles.score} testID={`score-${side}`}>
         {score === undefined || score === null ? '' : String(score)}
-      </Text>
-      <Text style={styles.team} numberOfLines={1}>
+      </AppText>
+      <AppText style={styles.team} numberOfLines={1}>
         {String(fieldOf(pairing, side, 'cul#_team_name') ?? '')}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -78,7 +79,7 @@ export function ScheduleList({ leagueSchedule = [], selectScheduleWeek = {}, sho
       renderItem={({ item }) => (
         <View style={styles.pairing} testID="pairing">
           <Manager pairing={item} side={1} />
-          <Text style={styles.versus}>VS</Text>
+          <AppText style={styles.versus}>VS</AppText>
           <Manager pairing={item} side={2} />
         </View>
       )}

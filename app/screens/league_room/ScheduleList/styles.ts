@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@core/theme/Colors';
 import { color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
 
 const AVATAR = 52;
@@ -17,11 +16,13 @@ export const styles = StyleSheet.create({
     marginBottom: space.md,
   },
   manager: { flex: 1, alignItems: 'center' },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, marginBottom: space.sm, backgroundColor: Colors.blueGrayColor },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, marginBottom: space.sm, backgroundColor: color.surfaceRaised },
   name: { color: color.text, fontSize: fontSize.label, fontWeight: fontWeight.semibold, maxWidth: '100%' },
   record: { color: color.text, fontSize: fontSize.caption, marginTop: space.xxs },
-  letter: { color: Colors.orangeColor },
+  /** a part of the record, in the record's type */
+  recordPart: { color: color.text, fontSize: fontSize.caption },
+  letter: { color: color.accent },
   score: { color: color.text, fontSize: fontSize.title, fontWeight: fontWeight.bold, marginTop: space.xs },
-  team: { color: Colors.orangeColor, fontSize: fontSize.caption, marginTop: space.xxs, maxWidth: '100%' },
+  team: { color: color.accent, fontSize: fontSize.caption, marginTop: space.xxs, maxWidth: '100%' },
   versus: { color: color.textMuted, fontSize: fontSize.label, fontWeight: fontWeight.bold, marginHorizontal: space.sm },
 });

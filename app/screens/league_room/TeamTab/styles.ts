@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@core/theme/Colors';
+import { color } from '@core/theme/tokens';
 
 export const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.darkGreyColor },
+  root: { flex: 1, backgroundColor: color.ground },
   content: { flex: 1 },
 });

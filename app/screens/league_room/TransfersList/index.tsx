@@ -1,7 +1,8 @@
 // The league's transfers: which team brought which player in, which out, or
 // both. It draws what the room gives it; a pull asks the room to reload,
 // unless a load is already running.
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { AppText } from '@components/AppText';
 import { PagedList } from '@components/PagedList';
 import { images } from '@core/images';
 import type { TransferEntry } from '@state/leagueRoom';
@@ -17,17 +18,17 @@ export interface TransfersListProps {
 }
 
 function Player({ side, incoming }: { side?: TransferSide; incoming: boolean }) {
-  if (!side) return <Text style={[styles.column, styles.none]}>-</Text>;
+  if (!side) return <AppText style={[styles.column, styles.none]}>-</AppText>;
   return (
     <View style={[styles.column, styles.player]}>
       <Image source={incoming ? images.inIcon : images.outIcon} style={styles.icon} />
       <View style={styles.playerText}>
-        <Text style={styles.name} numberOfLines={2}>
+        <AppText style={styles.name} numberOfLines={2}>
           {side.name}
-        </Text>
-        <Text style={styles.club} numberOfLines={1}>
-          {side.club} <Text style={styles.position}>{side.position}</Text>
-        </Text>
+        </AppText>
+        <AppText style={styles.club} numberOfLines={1}>
+          {side.club} <AppText style={styles.position}>{side.position}</AppText>
+        </AppText>
       </View>
     </View>
   );
@@ -44,9 +45,9 @@ export function TransfersList({ transfers = [], loading = false, refreshTransfer
     <View style={styles.root} testID="transfers">
       <View style={[roomStyles.header, styles.header]}>
         {[strings.TEAM, strings.IN, strings.OUT].map((title) => (
-          <Text key={title} style={[styles.column, roomStyles.headerText]}>
+          <AppText key={title} style={[styles.column, roomStyles.headerText]}>
             {title}
-          </Text>
+          </AppText>
         ))}
       </View>
       <PagedList
@@ -58,9 +59,9 @@ export function TransfersList({ transfers = [], loading = false, refreshTransfer
         }}
         renderItem={({ item }) => (
           <View style={[roomStyles.row, styles.row]} testID="transfer">
-            <Text style={[styles.column, styles.team]} numberOfLines={2}>
+            <AppText style={[styles.column, styles.team]} numberOfLines={2}>
               {item.team}
-            </Text>
+            </AppText>
             <Player side={item.incoming} incoming />
             <Player side={item.outgoing} incoming={false} />
           </View>

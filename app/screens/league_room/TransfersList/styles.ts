@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@core/theme/Colors';
 import { color, fontSize, fontWeight, space } from '@core/theme/tokens';
 
 const ICON = 18;
@@ -16,5 +15,5 @@ export const styles = StyleSheet.create({
   playerText: { flex: 1 },
   name: { color: color.text, fontSize: fontSize.small },
   club: { color: color.textMuted, fontSize: fontSize.caption, marginTop: space.xxs },
-  position: { color: Colors.orangeColor, fontWeight: fontWeight.semibold },
+  position: { color: color.accent, fontSize: fontSize.caption, fontWeight: fontWeight.semibold },
 });

@@ -3,12 +3,13 @@
 // pool player. The list is virtualised, and each row is drawn again only
 // when its own marks change: the row view is memoised and the handlers stay
 // the same for every row and every drawing.
-import { useCallback, useMemo, type ReactElement } from 'react';
-import { FlatList, Image, Text, View, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, Image, View, type ListRenderItem } from 'react-native';
+import { AppText } from '@components/AppText';
 import type { SquadEntry } from '@api/actions/leagueRoom';
 import type { Id } from '@api/endpoints';
-import { PlayerRow, type PlayerRowProps } from '@components';
-import { rowStyles } from '@components/squad/styles';
+import { PlayerRow, type PlayerRowProps } from '@screens/league_room/squad';
+import { rowStyles } from '@screens/league_room/squad/styles';
 import { TouchableHold } from '@components/TouchableHold';
 import { images } from '@core/images';
 import type { PoolPlayer } from '@state/leagueRoom';
@@ -28,8 +29,6 @@ export interface PoolListProps {
   isStatusActive: boolean;
   handlers: PoolHandlers;
   onSearchPress: () => void;
-  /** draws one pool player (the row unless told; the list benchmark counts its own) */
-  renderPlayer?: (row: PlayerRowProps) => ReactElement;
 }
 
 const drawRow = (row: PlayerRowProps) => <PlayerRow {...row} />;
@@ -41,21 +40,21 @@ function ListHeader({ onSearchPress }: { onSearchPress: () => void }) {
     <View style={styles.listHeader}>
       <TouchableHold onTouch={onSearchPress} style={styles.searchBar} accessibilityRole="button" testID="open-player-search">
         <Image source={images.search} style={styles.searchIcon} />
-        <Text style={styles.searchText}>{localizeStrings.Players}</Text>
+        <AppText style={styles.searchText}>{localizeStrings.Players}</AppText>
       </TouchableHold>
       {/* the row's own column widths, so the heading stands over the points */}
-      <Text style={[rowStyles.points, styles.pointsHeader]}>{localizeStrings.fantasyPoints}</Text>
+      <AppText style={[rowStyles.points, styles.pointsHeader]}>{localizeStrings.fantasyPoints}</AppText>
       <View style={[rowStyles.action, styles.addHeader]} />
     </View>
   );
 }
 
-export function PoolList({ players, mySquad, isStatusActive, handlers, onSearchPress, renderPlayer = drawRow }: PoolListProps) {
+export function PoolList({ players, mySquad, isStatusActive, handlers, onSearchPress }: PoolListProps) {
   // each squad id, and whether that entry is saved on the server
   const marks = useMemo(() => new Map<Id, boolean>(mySquad.map((entry) => [entry.id, entry.is_saved === true])), [mySquad]);
   const renderItem = useCallback<ListRenderItem<PoolPlayer>>(
     ({ item }) =>
-      renderPlayer({
+      drawRow({
         playerData: item,
         showAddIcon: !isStatusActive && marks.get(item.id) !== true,
         isPlayerAdded: marks.has(item.id),
@@ -63,7 +62,7 @@ export function PoolList({ players, mySquad, isStatusActive, handlers, onSearchP
         onRemove: handlers.remove,
         onPressPlayer: handlers.card,
       }),
-    [marks, isStatusActive, handlers, renderPlayer],
+    [marks, isStatusActive, handlers],
   );
   return (
     <>

@@ -1,6 +1,8 @@
 // The bottom of the room while bidding runs: the bar that opens the squad
 // sheet, and the counts, the budget left and Submit.
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { AppButton } from '@components/AppButton';
+import { AppText } from '@components/AppText';
 import { TouchableHold } from '@components/TouchableHold';
 import { images } from '@core/images';
 import { localizeStrings } from '@screens/league_room/LeagueRoomStrings';
@@ -22,8 +24,8 @@ export interface SquadBarProps {
 function Cell({ value, label }: { value: string; label: string }) {
   return (
     <View style={styles.squadCell}>
-      <Text style={styles.squadValue}>{value}</Text>
-      <Text style={styles.squadLabel}>{label}</Text>
+      <AppText style={styles.squadValue}>{value}</AppText>
+      <AppText style={styles.squadLabel}>{label}</AppText>
     </View>
   );
 }
@@ -34,16 +36,21 @@ export function SquadBar(props: SquadBarProps) {
       {props.isShowMySquad ? null : (
         <TouchableHold onTouch={props.onShowSquad} style={styles.previewBar} accessibilityRole="button">
           <Image source={images.downangle} style={styles.previewArrow} />
-          <Text style={styles.previewText}>{localizeStrings.TeamPreview}</Text>
+          <AppText style={styles.previewText}>{localizeStrings.TeamPreview}</AppText>
         </TouchableHold>
       )}
       <View style={styles.squadBar} testID="squad-bar">
         <Cell value={`${props.eleven.count}/${props.eleven.max}`} label={localizeStrings.Players} />
         <Cell value={`${props.bench.count}/${props.bench.max}`} label={localizeStrings.Bench} />
         <Cell value={`${props.remainingBudget} M`} label={localizeStrings.BudgetLeft} />
-        <TouchableHold onTouch={props.onSubmit} style={[styles.submit, props.isSquadSaved && styles.submitSaved]} accessibilityRole="button" testID="submit-lineup">
-          <Text style={styles.submitText}>{localizeStrings.Submit}</Text>
-        </TouchableHold>
+        <AppButton
+          title={localizeStrings.Submit}
+          hold
+          onPress={props.onSubmit}
+          style={[styles.submit, props.isSquadSaved && styles.submitSaved]}
+          textStyle={styles.submitText}
+          testID="submit-lineup"
+        />
       </View>
     </View>
   );

@@ -1,7 +1,8 @@
 // The round and the time left: "Bidding starts in:" before the auction,
 // "Current round: N" with "Next round in" or "Round ends in" during it, then
 // the timer icon and the countdown, or the start date when it is far off.
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { AppText } from '@components/AppText';
 import { Countdown } from '@components/Countdown';
 import { images } from '@core/images';
 import type { TimerBar as TimerBarContent } from '../auctionRules';
@@ -18,14 +19,14 @@ export function TimerBar({ content, onFinish }: TimerBarProps) {
   return (
     <View style={styles.timerBar} testID="auction-timer">
       <View style={styles.timerTexts}>
-        <Text style={styles.timerTitle}>{content.title}</Text>
-        {content.subtitle ? <Text style={styles.timerSubtitle}>{content.subtitle}</Text> : null}
+        <AppText style={styles.timerTitle}>{content.title}</AppText>
+        {content.subtitle ? <AppText style={styles.timerSubtitle}>{content.subtitle}</AppText> : null}
       </View>
       <Image source={images.timer} style={styles.timerIcon} />
       {'seconds' in clock ? (
         <Countdown until={clock.seconds} onFinish={onFinish} size={13} testID="auction-countdown" />
       ) : (
-        <Text style={styles.timerText}>{clock.text}</Text>
+        <AppText style={styles.timerText}>{clock.text}</AppText>
       )}
     </View>
   );

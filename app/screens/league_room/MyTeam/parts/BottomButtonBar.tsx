@@ -1,8 +1,7 @@
 // The bar of edit mode under the team: at most two buttons side by side,
 // each taking one press and then ignoring presses for 2000 ms.
-import { StyleSheet, Text, View } from 'react-native';
-import { TouchableHold } from '@components/TouchableHold';
-import { Colors } from '@core/theme/Colors';
+import { StyleSheet, View } from 'react-native';
+import { AppButton } from '@components/AppButton';
 import { borderWidth, color, fontSize, fontWeight, radius } from '@core/theme/tokens';
 import { useAppWindowSize } from '@platform/appWindow';
 
@@ -28,16 +27,14 @@ export function BottomButtonBar({ buttons = [] }: BottomButtonBarProps) {
     <View style={[styles.bar, { width }]} testID="bottom-button-bar">
       {buttons.length <= MOST_BUTTONS
         ? buttons.map((button) => (
-            <TouchableHold
+            <AppButton
               key={button.title}
-              accessibilityRole="button"
-              onTouch={button.action}
+              title={button.title}
+              hold
+              onPress={button.action}
               style={[styles.button, { width: width * BUTTON_SHARE }, button.type === 'cancel' ? styles.cancel : styles.normal]}
-            >
-              <Text style={styles.title} numberOfLines={1}>
-                {button.title}
-              </Text>
-            </TouchableHold>
+              textStyle={styles.title}
+            />
           ))
         : null}
     </View>
@@ -54,8 +51,8 @@ const styles = StyleSheet.create({
     borderTopColor: color.divider,
     backgroundColor: color.background,
   },
-  button: { height: BUTTON_HEIGHT, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: Colors.darkGreyColor, borderWidth: borderWidth.thin, borderColor: color.divider },
-  normal: { backgroundColor: Colors.blueTabColor },
+  button: { height: BUTTON_HEIGHT, minHeight: BUTTON_HEIGHT, paddingVertical: 0, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
+  cancel: { backgroundColor: color.ground, borderWidth: borderWidth.thin, borderColor: color.divider },
+  normal: { backgroundColor: color.tab },
   title: { color: color.text, fontSize: fontSize.button, fontWeight: fontWeight.semibold },
 });

@@ -2,10 +2,11 @@
 // that pops in and shakes once after mounting, and opens into a panel with
 // the counts for all positions and for a goalkeeper.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
+import { AppText } from '@components/AppText';
+import { Tappable } from '@components/Tappable';
 import { images } from '@core/images';
 import { getLanguage } from '@core/language';
-import { Colors } from '@core/theme/Colors';
 import { color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
 import { useAppWindowSize } from '@platform/appWindow';
 import type { FreeWildcards } from '@state/bodies/leagueRoom';
@@ -39,7 +40,6 @@ const PICTURE = 60;
 const EDGE = 15;
 const PANEL_SHARE = 0.75;
 const COVER_HEIGHT = 0.8;
-const BACKDROP = '#00000070';
 const useNativeDriver = Platform.OS !== 'web';
 
 const to = (value: Animated.Value, toValue: number, duration: number) => Animated.timing(value, { toValue, duration, useNativeDriver });
@@ -50,9 +50,9 @@ function CountRow({ count, label }: { count: number; label: string }) {
   return (
     <View style={styles.countRow}>
       <View style={styles.circle}>
-        <Text style={styles.count}>{count}</Text>
+        <AppText style={styles.count}>{count}</AppText>
       </View>
-      <Text style={styles.countLabel}>{label}</Text>
+      <AppText style={styles.countLabel}>{label}</AppText>
     </View>
   );
 }
@@ -95,23 +95,23 @@ export function FreeWildcardButton({ currentRound = '', freeWildCards }: FreeWil
   if (showWCButton) {
     return (
       <Animated.View style={[styles.button, { transform: [{ translateX: leftRightAnimation }] }]}>
-        <Pressable onPress={openWCInfo} accessibilityRole="button" accessibilityLabel={myTeamStrings.freeWildcards} testID="free-wildcard-button">
+        <Tappable onPress={openWCInfo} accessibilityLabel={myTeamStrings.freeWildcards} testID="free-wildcard-button">
           <Animated.View style={{ transform: [{ scale: wcButtonAnimation }] }}>
             <Image source={images.wildCard[language]} style={styles.picture} resizeMode="contain" />
           </Animated.View>
-        </Pressable>
+        </Tappable>
       </Animated.View>
     );
   }
   return (
-    <Pressable style={[styles.cover, { width, height: height * COVER_HEIGHT }]} onPress={closeWCInfo} accessibilityLabel={myTeamStrings.close} testID="free-wildcard-panel">
+    <Tappable style={[styles.cover, { width, height: height * COVER_HEIGHT }]} onPress={closeWCInfo} accessibilityLabel={myTeamStrings.close} testID="free-wildcard-panel">
       <Animated.View style={[styles.panel, { width: width * PANEL_SHARE, transform: [{ scale: wcInfoAnimation }] }]}>
         <Image source={images.cardList[language]} style={styles.card} resizeMode="contain" />
-        <Text style={styles.heading}>{localizeStrings.followingfreeavailableWildCards}</Text>
+        <AppText style={styles.heading}>{localizeStrings.followingfreeavailableWildCards}</AppText>
         {isCount(round?.ANY) ? <CountRow count={round.ANY} label={localizeStrings.Forallpositions} /> : null}
         {isCount(round?.GK) ? <CountRow count={round.GK} label={localizeStrings.ForGKposition} /> : null}
       </Animated.View>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -120,8 +120,8 @@ const CIRCLE = 26;
 const styles = StyleSheet.create({
   button: { position: 'absolute', right: EDGE, bottom: EDGE, width: BUTTON, height: BUTTON, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
   picture: { width: PICTURE, height: PICTURE },
-  cover: { position: 'absolute', top: 0, left: 0, zIndex: 30, backgroundColor: BACKDROP, alignItems: 'center', justifyContent: 'center' },
-  panel: { backgroundColor: Colors.orangeColor, borderRadius: radius.lg, alignItems: 'center', paddingVertical: space.lg, paddingHorizontal: space.lg },
+  cover: { position: 'absolute', top: 0, left: 0, zIndex: 30, backgroundColor: color.overlay, alignItems: 'center', justifyContent: 'center' },
+  panel: { backgroundColor: color.accent, borderRadius: radius.lg, alignItems: 'center', paddingVertical: space.lg, paddingHorizontal: space.lg },
   card: { width: 60, height: 52 },
   heading: { color: color.text, fontSize: fontSize.subtitle, fontWeight: fontWeight.bold, marginTop: space.sm, marginBottom: space.sm, textAlign: 'center' },
   countRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: space.sm },

@@ -1,7 +1,11 @@
 // A list of options over the screen: a titled panel with a Cancel text and a
 // scrolling list of rows. Picking a row closes the list first and then
 // reports the row; a tap anywhere else closes it.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppButton } from '@components/AppButton';
+import { AppText } from '@components/AppText';
+import { Backdrop } from '@components/Backdrop';
+import { Tappable } from '@components/Tappable';
 import { appLocalizeStrings } from '@core/appLocalizeStrings';
 import { borderWidth, color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
 import { useAppWindowSize } from '@platform/appWindow';
@@ -14,7 +18,6 @@ export interface OptionListPopupProps {
   testID?: string;
 }
 
-const BACKDROP = '#00000090';
 const COVER_HEIGHT = 0.8;
 const PANEL_WIDTH = 0.8;
 const LIST_HEIGHT = 0.5;
@@ -30,37 +33,33 @@ export function OptionListPopup({ title = appLocalizeStrings.Pleaseselectanoptio
   };
   return (
     <View style={[styles.cover, { width, height: height * COVER_HEIGHT }]} testID={testID}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel={appLocalizeStrings.cancel} />
-      <Pressable style={[styles.panel, { width: width * PANEL_WIDTH }]} onPress={close} role="dialog" aria-label={title}>
-        <View style={styles.top}>
-          <Text style={styles.title} numberOfLines={1}>
-            {title}
-          </Text>
-          <Pressable accessibilityRole="button" onPress={close} hitSlop={space.sm}>
-            <Text style={styles.cancel}>{appLocalizeStrings.cancel}</Text>
-          </Pressable>
+      <Backdrop onPress={close} style={styles.centre}>
+        {/* a tap on the panel outside the rows and Cancel falls through to the backdrop */}
+        <View style={[styles.panel, { width: width * PANEL_WIDTH }]} pointerEvents="box-none" role="dialog" aria-label={title}>
+          <View style={styles.top} pointerEvents="box-none">
+            <AppText style={styles.title} numberOfLines={1} pointerEvents="none">
+              {title}
+            </AppText>
+            <AppButton title={appLocalizeStrings.cancel} variant="text" onPress={close} style={styles.cancelButton} textStyle={styles.cancel} />
+          </View>
+          <ScrollView style={{ maxHeight: height * LIST_HEIGHT }}>
+            {listData.map((label, index) => (
+              <Tappable key={`${index}-${label}`} onPress={() => choose(label, index)} style={[styles.row, index > 0 && styles.rowLine]}>
+                <AppText style={styles.label} numberOfLines={ROW_LINES}>
+                  {label}
+                </AppText>
+              </Tappable>
+            ))}
+          </ScrollView>
         </View>
-        <ScrollView style={{ maxHeight: height * LIST_HEIGHT }}>
-          {listData.map((label, index) => (
-            <Pressable
-              key={`${index}-${label}`}
-              accessibilityRole="button"
-              onPress={() => choose(label, index)}
-              style={({ pressed }) => [styles.row, index > 0 && styles.rowLine, pressed && styles.pressed]}
-            >
-              <Text style={styles.label} numberOfLines={ROW_LINES}>
-                {label}
-              </Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-      </Pressable>
+      </Backdrop>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, left: 0, zIndex: 20, backgroundColor: BACKDROP, alignItems: 'center', justifyContent: 'center' },
+  cover: { position: 'absolute', top: 0, left: 0, zIndex: 20 },
+  centre: { alignItems: 'center' },
   panel: { backgroundColor: color.surfaceRaised, borderRadius: radius.lg, overflow: 'hidden', paddingBottom: space.sm },
   top: {
     flexDirection: 'row',
@@ -70,9 +69,9 @@ const styles = StyleSheet.create({
     backgroundColor: color.accent,
   },
   title: { flex: 1, color: color.text, fontSize: fontSize.subtitle, fontWeight: fontWeight.bold, marginRight: space.md },
+  cancelButton: { minHeight: 0, paddingHorizontal: space.xs, paddingVertical: space.xs },
   cancel: { color: color.text, fontSize: fontSize.label, fontWeight: fontWeight.semibold },
   row: { paddingHorizontal: space.lg, paddingVertical: space.md },
   rowLine: { borderTopWidth: borderWidth.thin, borderTopColor: color.divider },
-  pressed: { backgroundColor: color.surface },
   label: { color: color.text, fontSize: fontSize.body, lineHeight: 20 },
 });

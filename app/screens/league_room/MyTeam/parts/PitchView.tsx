@@ -2,7 +2,9 @@
 // the bench in a band at the foot of the pitch. Each player is a tile with
 // his shirt, name, club and position; in edit mode the replace control sits
 // at the tile's corner where the rules allow it.
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '@components/AppText';
+import { Tappable } from '@components/Tappable';
 import { images } from '@core/images';
 import { Utils } from '@core/utils/Utils';
 import { color, fontSize, fontWeight, space } from '@core/theme/tokens';
@@ -51,27 +53,27 @@ interface TileProps {
 function PlayerTile({ player, type, width, replace, onCard, onReplace }: TileProps) {
   return (
     <View style={[styles.tile, { width }]}>
-      <Pressable onPress={() => onCard(player)} accessibilityRole="button" accessibilityLabel={player.full_name} style={styles.tileBody}>
+      <Tappable onPress={() => onCard(player)} accessibilityLabel={player.full_name} style={styles.tileBody}>
         <Image source={shirtSource(player)} style={styles.shirt} resizeMode="contain" testID={`shirt-${player.id}`} />
         <View style={styles.nameBand}>
-          <Text style={styles.name} numberOfLines={1}>
+          <AppText style={styles.name} numberOfLines={1}>
             {player.full_name}
-          </Text>
+          </AppText>
         </View>
-        <Text style={styles.club} numberOfLines={1}>
+        <AppText style={styles.club} numberOfLines={1}>
           {`${player.team_acronym ?? ''} | ${positionName(player.player_position)}`}
-        </Text>
-      </Pressable>
+        </AppText>
+      </Tappable>
       {replace ? (
-        <Pressable
+        <Tappable
           style={styles.swap}
           onPress={() => onReplace({ type, player })}
-          accessibilityRole="button"
+         
           accessibilityLabel={`${myTeamStrings.replace} ${player.full_name ?? ''}`}
           hitSlop={space.xs}
         >
           <Image source={images.transferIcon} style={styles.swapIcon} />
-        </Pressable>
+        </Tappable>
       ) : null}
     </View>
   );
@@ -104,14 +106,14 @@ export function PitchView({ elevenPlayers, benchPlayers, showPlayCard, replacePl
         </View>
         <View style={styles.benchArea}>
           <View style={styles.benchHeading}>
-            <Text style={styles.benchTitle}>{localizeStrings.bench}</Text>
+            <AppText style={styles.benchTitle}>{localizeStrings.bench}</AppText>
           </View>
           {benchPlayers.length ? (
             <View style={styles.benchRow} testID="pitch-bench">
               {benchPlayers.map((player, index) => tile(player, 'BENCH', index))}
             </View>
           ) : (
-            <Text style={styles.emptyBench}>{localizeStrings.noPlayersOnBench}</Text>
+            <AppText style={styles.emptyBench}>{localizeStrings.noPlayersOnBench}</AppText>
           )}
         </View>
       </ImageBackground>

@@ -1,10 +1,11 @@
 // The team as a table of season figures: the eleven, then the bench, each
 // player with his points, minutes, goals, assists, goals conceded and cards.
 // The last column holds the replace control in edit mode and a lock outside it.
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '@components/AppText';
+import { Tappable } from '@components/Tappable';
 import { images } from '@core/images';
 import { checkNumber } from '@core/utils/display';
-import { Colors } from '@core/theme/Colors';
 import { borderWidth, color, fontSize, fontWeight, space } from '@core/theme/tokens';
 import type { LineupPlayer } from '@state/bodies/squad';
 import type { TotalStat } from '@state/bodies/common';
@@ -30,11 +31,11 @@ function Header() {
   const titles = [localizeStrings.fppg, localizeStrings.MP, localizeStrings.g, localizeStrings.GA, localizeStrings.GC, localizeStrings.yc, localizeStrings.rc];
   return (
     <View style={[styles.row, styles.header]} testID="team-table-header">
-      <Text style={[styles.playerColumn, styles.headerText]}>{localizeStrings.Player}</Text>
+      <AppText style={[styles.playerColumn, styles.headerText]}>{localizeStrings.Player}</AppText>
       {titles.map((title) => (
-        <Text key={title} style={[styles.stat, styles.headerText]}>
+        <AppText key={title} style={[styles.stat, styles.headerText]}>
           {title}
-        </Text>
+        </AppText>
       ))}
       <View style={styles.last} />
     </View>
@@ -54,26 +55,26 @@ function PlayerRow({ player, index, type, showEditAndSave, canShowReplaceButton,
     last = <Image source={frozen ? images.locked : images.Unlock} style={styles.icon} accessibilityLabel={frozen ? myTeamStrings.frozen : myTeamStrings.notFrozen} />;
   } else if (showsReplaceControl(player, showEditAndSave, canShowReplaceButton)) {
     last = (
-      <Pressable onPress={() => replacePlayer({ player, index, type })} accessibilityRole="button" accessibilityLabel={`${myTeamStrings.replace} ${player.full_name ?? ''}`} hitSlop={space.xs}>
+      <Tappable onPress={() => replacePlayer({ player, index, type })} accessibilityLabel={`${myTeamStrings.replace} ${player.full_name ?? ''}`} hitSlop={space.xs}>
         <Image source={images.transferIcon} style={styles.icon} />
-      </Pressable>
+      </Tappable>
     );
   }
   return (
-    <View style={[styles.row, styles.line, { backgroundColor: frozen ? FROZEN_ROW : Colors.darkGreyColor }]} testID={`table-row-${player.id}`}>
-      <Pressable style={styles.figures} onPress={() => showPlayCard(player)} accessibilityRole="button" accessibilityLabel={player.full_name}>
+    <View style={[styles.row, styles.line, { backgroundColor: frozen ? FROZEN_ROW : color.ground }]} testID={`table-row-${player.id}`}>
+      <Tappable style={styles.figures} onPress={() => showPlayCard(player)} accessibilityLabel={player.full_name}>
         <View style={styles.playerColumn}>
-          <Text style={styles.name} numberOfLines={1}>
+          <AppText style={styles.name} numberOfLines={1}>
             {player.full_name}
-          </Text>
-          <Text style={styles.club} numberOfLines={1}>{`${player.team_acronym ?? ''} | ${positionName(player.player_position)}`}</Text>
+          </AppText>
+          <AppText style={styles.club} numberOfLines={1}>{`${player.team_acronym ?? ''} | ${positionName(player.player_position)}`}</AppText>
         </View>
         {STATS.map((key) => (
-          <Text key={key} style={styles.stat}>
+          <AppText key={key} style={styles.stat}>
             {String(checkNumber(player.total_stat?.[key]))}
-          </Text>
+          </AppText>
         ))}
-      </Pressable>
+      </Tappable>
       <View style={styles.last}>{last}</View>
     </View>
   );
@@ -84,7 +85,7 @@ export function TeamTable({ elevenPlayers, benchPlayers, ...rowProps }: TeamTabl
     players.length ? (
       players.map((player, index) => <PlayerRow key={`${player.id}-${index}`} player={player} index={index} type={type} {...rowProps} />)
     ) : (
-      <Text style={styles.empty}>{localizeStrings.noPlayersAvailble}</Text>
+      <AppText style={styles.empty}>{localizeStrings.noPlayersAvailble}</AppText>
     );
   return (
     <ScrollView style={styles.scroll} testID="team-table">
@@ -92,7 +93,7 @@ export function TeamTable({ elevenPlayers, benchPlayers, ...rowProps }: TeamTabl
       {rows(elevenPlayers, 'ELEVEN')}
       <View style={styles.benchHeading}>
         <Image source={images.bench} style={styles.benchIcon} />
-        <Text style={styles.benchTitle}>{localizeStrings.bench}</Text>
+        <AppText style={styles.benchTitle}>{localizeStrings.bench}</AppText>
       </View>
       {rows(benchPlayers, 'BENCH')}
     </ScrollView>

@@ -1,11 +1,13 @@
 // The squad sheet over the whole window: a tap above it or on its bar closes
 // it; below the headings, one row per squad entry in squad order.
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { FlatList, Image, View } from 'react-native';
+import { AppText } from '@components/AppText';
+import { Tappable } from '@components/Tappable';
 import type { SquadEntry } from '@api/actions/leagueRoom';
 import { appLocalizeStrings } from '@core/appLocalizeStrings';
 import { images } from '@core/images';
 import { useAppWindowSize } from '@platform/appWindow';
-import { TouchableHold } from '../TouchableHold';
+import { TouchableHold } from '@components/TouchableHold';
 import { SquadPlayerRow } from './SquadPlayerRow';
 import { SHEET_BAND, SHEET_LIST_SHARE, previewStyles as styles, squadColumns } from './styles';
 
@@ -29,16 +31,16 @@ export function TeamPreview({ close, extraData, mySquad = NO_ENTRIES, onPressRem
   const { height } = useAppWindowSize();
   return (
     <View style={styles.layer} testID="team-preview">
-      <Pressable style={styles.dim} onPress={() => close?.()} aria-label={strings.Close} testID="team-preview-dim" />
+      <Tappable style={styles.dim} onPress={() => close?.()} accessibilityLabel={strings.Close} testID="team-preview-dim" />
       <View style={styles.sheet} role="dialog" aria-label={strings.TeamPreview}>
         <TouchableHold style={styles.bar} onTouch={() => close?.()} role="button" testID="team-preview-close">
           <Image source={images.downangle} style={styles.barIcon} />
-          <Text style={styles.barText}>{strings.TeamPreview}</Text>
+          <AppText style={styles.barText}>{strings.TeamPreview}</AppText>
         </TouchableHold>
         <View style={styles.header}>
-          <Text style={[styles.heading, squadColumns.player]}>{strings.Player}</Text>
-          <Text style={[styles.heading, squadColumns.team]}>{strings.Team}</Text>
-          <Text style={[styles.heading, squadColumns.bid]}>{strings.Bid}</Text>
+          <AppText style={[styles.heading, squadColumns.player]}>{strings.Player}</AppText>
+          <AppText style={[styles.heading, squadColumns.team]}>{strings.Team}</AppText>
+          <AppText style={[styles.heading, squadColumns.bid]}>{strings.Bid}</AppText>
           <View style={squadColumns.remove} />
         </View>
         {mySquad.length > 0 ? (
@@ -53,7 +55,7 @@ export function TeamPreview({ close, extraData, mySquad = NO_ENTRIES, onPressRem
             )}
           />
         ) : (
-          <Text style={styles.empty}>{strings.Noplayers}</Text>
+          <AppText style={styles.empty}>{strings.Noplayers}</AppText>
         )}
         <View style={styles.band} />
       </View>

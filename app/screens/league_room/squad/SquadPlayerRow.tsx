@@ -2,11 +2,12 @@
 // on this device can be changed from its cell; a server row's bid only shows.
 // A saved row cannot be removed, so its cross is left out.
 import { memo } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { AppText } from '@components/AppText';
 import { readsBench, type SquadEntry } from '@api/actions/leagueRoom';
 import { images } from '@core/images';
 import { positionText } from '@core/positionNames';
-import { TouchableHold } from '../TouchableHold';
+import { TouchableHold } from '@components/TouchableHold';
 import { actionLabel, squadViewStrings } from './strings';
 import { squadColumns, squadRowStyles as styles } from './styles';
 
@@ -28,22 +29,22 @@ const orDash = (text: unknown): string => (typeof text === 'string' && text !== 
 
 function SquadPlayerRowBase({ playerData = EMPTY_ENTRY, onPressPlayer, onRemove, onPressBid }: SquadPlayerRowProps) {
   const strings = squadViewStrings;
-  const bid = <Text style={styles.value}>{playerData.bid === undefined || playerData.bid === null ? '' : String(playerData.bid)}</Text>;
+  const bid = <AppText style={styles.value}>{playerData.bid === undefined || playerData.bid === null ? '' : String(playerData.bid)}</AppText>;
   return (
     <TouchableHold style={styles.row} onTouch={() => onPressPlayer?.(playerData)} role="group" aria-label={orDash(playerData.full_name)} testID={`squad-row-${playerData.id}`}>
       <View style={squadColumns.player}>
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+        <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {orDash(playerData.full_name)}
-        </Text>
+        </AppText>
         <View style={styles.positionLine}>
-          <Text style={styles.position}>{positionText(playerData.position)}</Text>
+          <AppText style={styles.position}>{positionText(playerData.position)}</AppText>
           {readsBench(playerData.is_bench) ? <Image source={images.bench} style={styles.benchIcon} testID="squad-row-bench" /> : null}
         </View>
       </View>
       <View style={squadColumns.team}>
-        <Text style={styles.value} numberOfLines={1}>
+        <AppText style={styles.value} numberOfLines={1}>
           {orDash(playerData.team_acronym)}
-        </Text>
+        </AppText>
       </View>
       {playerData.is_local_lineup ? (
         <TouchableHold

@@ -2,11 +2,12 @@
 // fantasy points, and the add or remove button. Drawn again only when its
 // own props change, so a long pool list stays still while the squad grows.
 import { memo } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { AppText } from '@components/AppText';
 import type { PoolPlayer } from '@state/bodies/leagueRoom';
 import { images } from '@core/images';
 import { checkNumber } from '@core/utils/display';
-import { TouchableHold } from '../TouchableHold';
+import { TouchableHold } from '@components/TouchableHold';
 import { actionLabel, squadViewStrings } from './strings';
 import { rowStyles } from './styles';
 
@@ -47,14 +48,14 @@ function PlayerRowBase({ playerData = EMPTY_POOL_PLAYER, onPressPlayer, onAdd, o
   return (
     <View style={rowStyles.row} testID={`player-row-${playerData.id}`}>
       <TouchableHold style={rowStyles.player} onTouch={() => onPressPlayer?.(playerData)} role="button" aria-label={playerData.full_name}>
-        <Text style={rowStyles.name} numberOfLines={1}>
+        <AppText style={rowStyles.name} numberOfLines={1}>
           {playerData.full_name ?? ''}
-        </Text>
-        <Text style={rowStyles.club}>{playerData.team_acronym ?? ''}</Text>
+        </AppText>
+        <AppText style={rowStyles.club}>{playerData.team_acronym ?? ''}</AppText>
       </TouchableHold>
-      <Text style={rowStyles.points} testID="player-row-points">
+      <AppText style={rowStyles.points} testID="player-row-points">
         {pointsShown(playerData.total_score)}
-      </Text>
+      </AppText>
       {action}
     </View>
   );
