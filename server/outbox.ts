@@ -1,11 +1,13 @@
 // The stand-in's local outbox: the confirmation mails it would send, as a page
 // of this machine with one link per mail that confirms the address.
 import { randomBytes } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
 import { escapeHtml, fail, html, isLoopback, type Reply } from './http';
 import type { User } from './data/users';
 import type { World } from './world';
 
 export const OUTBOX_PATH = '/outbox';
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const CONFIRM = /^\/outbox\/confirm\/([A-Za-z0-9_-]{16,64})\/?$/;
 
 /** Puts a confirmation mail for `address` into the outbox. */
@@ -40,9 +42,11 @@ function list(world: World): Reply {
 }
 
 /** The outbox's pages, or undefined for a path that is not the outbox's. Only this machine may read them. */
-export function serveOutbox(world: World, method: string, path: string, remoteAddress: string | undefined): Reply | undefined {
+export function serveOutbox(world: World, method: string, path: string, req: IncomingMessage): Reply | undefined {
   if (path !== OUTBOX_PATH && path !== `${OUTBOX_PATH}/` && !path.startsWith(`${OUTBOX_PATH}/`)) return undefined;
-  if (!isLoopback(remoteAddress)) return fail(403, 'The outbox answers only on this machine.');
+  // by a loopback name too: a page of another site that a rebound name leads here gets nothing
+  const hostName = (req.headers.host ?? '').toLowerCase().replace(/:\d+$/, '');
+  if (!isLoopback(req.socket.remoteAddress) || !LOOPBACK_NAMES.has(hostName)) return fail(403, 'The outbox answers only on this machine.');
   if (method !== 'GET') return fail(405, 'Method not allowed.');
   if (path === OUTBOX_PATH || path === `${OUTBOX_PATH}/`) return list(world);
   const token = CONFIRM.exec(path)?.[1];
