@@ -13,7 +13,7 @@ type Body = Record<string, unknown>;
 
 beforeAll(async () => {
   server = await startServer({ port: 0 });
-  api = client(server.url);
+  api = client(server);
   token = await api.signIn();
   const mine = (await api.get('/api/users/fetch_my_leagues?page=1&per_page=20', token)).body as { my_leagues: Body[] };
   const byName = (name: string) => mine.my_leagues.find((l) => l.name === name) as Body;
