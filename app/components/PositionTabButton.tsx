@@ -5,8 +5,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { PlayerTypeRecord } from '@core/constant';
-import { Colors } from '@core/theme/Colors';
-import { borderWidth, fontSize, fontWeight } from '@core/theme/tokens';
+import { borderWidth, color, fontSize, fontWeight } from '@core/theme/tokens';
 import { TouchableHold } from './TouchableHold';
 
 export type PositionTab = Partial<PlayerTypeRecord>;
@@ -23,9 +22,9 @@ const EMPTY: PositionTab = Object.freeze({});
 
 /** The circle's fill: active first, then full, else idle. */
 export function positionTabFill(tab: PositionTab): string {
-  if (tab.is_active) return Colors.blueTabColor;
-  if (typeof tab.max === 'number' && tab.count === tab.max) return Colors.greenColor;
-  return Colors.positionIdleColor;
+  if (tab.is_active) return color.positionShown;
+  if (typeof tab.max === 'number' && tab.count === tab.max) return color.positionFull;
+  return color.positionIdle;
 }
 
 const styles = StyleSheet.create({
@@ -34,12 +33,12 @@ const styles = StyleSheet.create({
     height: DIAMETER,
     borderRadius: DIAMETER / 2,
     borderWidth: borderWidth.thick,
-    borderColor: Colors.positionRingColor,
+    borderColor: color.positionRing,
     marginHorizontal: SIDE_MARGIN,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: Colors.whiteColor, fontSize: fontSize.small, fontWeight: fontWeight.bold, textAlign: 'center' },
+  title: { color: color.text, fontSize: fontSize.small, fontWeight: fontWeight.bold, textAlign: 'center' },
 });
 
 function PositionTabButtonBase({ playerType = EMPTY, onPress }: PositionTabButtonProps) {
