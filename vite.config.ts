@@ -59,6 +59,9 @@ export default defineConfig(({ mode }) => {
       alias: [
         ...aliases,
         { find: /^react-native$/, replacement: 'react-native-web' },
+        // the slider's own ES sources: its CommonJS build requires all of
+        // react-native, which keeps every react-native-web export in the first chunk
+        { find: /^@react-native-assets\/slider$/, replacement: new URL('./node_modules/@react-native-assets/slider/src/index.tsx', import.meta.url).pathname },
         { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: new URL('./web/empty.js', import.meta.url).pathname },
       ],
       extensions,
