@@ -1,5 +1,5 @@
-import { test, expect, expectRoute } from './fixtures';
-import { alertShown, closeAlert, openLogin, requestsTo } from './accounts';
+import { test, expect, expectRoute } from './support/fixtures';
+import { alertShown, closeAlert, openLogin, requestsTo } from './support/accounts';
 
 const PNG = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10, 0, 0, 0, 13]);
 const pad = (n: number) => String(n).padStart(2, '0');
