@@ -1,10 +1,11 @@
 // An action sheet: the option rows in a box at the bottom of the screen over
-// a veil, and apart under them the Cancel button.
+// a veil over the whole window, and apart under them the Cancel button.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { appLocalizeStrings } from '@core/appLocalizeStrings';
 import { Colors } from '@core/theme/Colors';
 import { fontSize, fontWeight, layer, radius, space } from '@core/theme/tokens';
+import { Overlay } from './Overlay';
 import { TouchableHold } from './TouchableHold';
 
 export interface ContextMenuProps {
@@ -14,7 +15,7 @@ export interface ContextMenuProps {
   testID?: string;
 }
 
-export function ContextMenu({ children, cancelButtonAction, testID }: ContextMenuProps) {
+function Menu({ children, cancelButtonAction, testID }: ContextMenuProps) {
   return (
     <View style={styles.veil} testID={testID}>
       <View style={styles.sheet} role="menu">
@@ -24,6 +25,14 @@ export function ContextMenu({ children, cancelButtonAction, testID }: ContextMen
         </TouchableHold>
       </View>
     </View>
+  );
+}
+
+export function ContextMenu(props: ContextMenuProps) {
+  return (
+    <Overlay>
+      <Menu {...props} />
+    </Overlay>
   );
 }
 

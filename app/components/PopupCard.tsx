@@ -7,7 +7,12 @@ import { appLocalizeStrings } from '@core/appLocalizeStrings';
 import { Colors } from '@core/theme/Colors';
 import { color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
 import { useAppWindowSize } from '@platform/appWindow';
+import { Backdrop } from './Backdrop';
+import { Overlay } from './Overlay';
 import { TouchableHold } from './TouchableHold';
+
+/** Over the screen's body and its banner. */
+const POPUP_LAYER = 10;
 
 /** The card's share of the window's width. */
 const CARD_SHARE = 0.85;
@@ -39,10 +44,10 @@ function CardButton({ guarded, onPress, ...button }: CardButtonProps) {
   return guarded ? <TouchableHold {...button} onTouch={onPress} role="button" /> : <Pressable {...button} onPress={onPress} role="button" />;
 }
 
-export function PopupCard({ title, actionLabel, close, onAction, guarded = false, testID, closeTestID, actionTestID, children }: PopupCardProps) {
+function Card({ title, actionLabel, close, onAction, guarded = false, testID, closeTestID, actionTestID, children }: PopupCardProps) {
   const { width } = useAppWindowSize();
   return (
-    <View style={popupStyles.layer} testID={testID}>
+    <Backdrop align="top" zIndex={POPUP_LAYER} testID={testID}>
       <View style={[popupStyles.card, { width: width * CARD_SHARE }]} role="dialog" aria-modal aria-label={title}>
         <View style={popupStyles.body}>
           <View style={popupStyles.header}>
@@ -57,14 +62,21 @@ export function PopupCard({ title, actionLabel, close, onAction, guarded = false
           <Text style={popupStyles.actionText}>{actionLabel}</Text>
         </CardButton>
       </View>
-    </View>
+    </Backdrop>
+  );
+}
+
+export function PopupCard(props: PopupCardProps) {
+  return (
+    <Overlay>
+      <Card {...props} />
+    </Overlay>
   );
 }
 
 /** The card's field and note, for the content of each pop-up. */
 export const popupStyles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#00000070', alignItems: 'center', zIndex: 10 },
-  card: { maxWidth: 420, marginTop: 100, backgroundColor: color.surfaceLight, borderRadius: radius.lg, overflow: 'hidden' },
+  card: { alignSelf: 'center', maxWidth: 420, marginTop: 100, backgroundColor: color.surfaceLight, borderRadius: radius.lg, overflow: 'hidden' },
   body: { padding: space.lg },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: space.md },
   heading: { fontSize: fontSize.subtitle, fontWeight: fontWeight.bold, color: color.textOnLight },

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { appLocalizeStrings } from '@core/appLocalizeStrings';
 import type { FilterEntry, FilterGroup } from '@state/bodies/lobby';
 import { useAppWindowSize } from '@platform/appWindow';
+import { Overlay } from '../Overlay';
 import { RangeSlider, type Range } from '../RangeSlider';
 import { isSelected, type ChipEntry } from './chipRule';
 import { CHIP_INSET, SHEET_ROOM, styles } from './styles';
@@ -112,7 +113,7 @@ function TeamCount({ group, selectedTeamRange, onSelect }: TeamCountProps) {
   );
 }
 
-export function FilterPopup({
+function FilterSheet({
   leagues = NO_GROUP,
   hideLeagues = false,
   selectedLeague = NONE,
@@ -177,5 +178,13 @@ export function FilterPopup({
         </Pressable>
       </View>
     </View>
+  );
+}
+
+export function FilterPopup(props: FilterPopupProps) {
+  return (
+    <Overlay>
+      <FilterSheet {...props} />
+    </Overlay>
   );
 }

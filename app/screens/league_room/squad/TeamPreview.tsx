@@ -2,6 +2,7 @@
 // it; below the headings, one row per squad entry in squad order.
 import { FlatList, Image, View } from 'react-native';
 import { AppText } from '@components/AppText';
+import { Overlay } from '@components/Overlay';
 import { Tappable } from '@components/Tappable';
 import type { SquadEntry } from '@api/actions/leagueRoom';
 import { appLocalizeStrings } from '@core/appLocalizeStrings';
@@ -26,7 +27,7 @@ export interface TeamPreviewProps {
 const SQUAD_MAX = 13;
 const NO_ENTRIES: readonly SquadEntry[] = Object.freeze([]);
 
-export function TeamPreview({ close, extraData, mySquad = NO_ENTRIES, onPressRemove, onPressPlayer, onPressBid, isLineupSubmit = false }: TeamPreviewProps) {
+function SquadSheet({ close, extraData, mySquad = NO_ENTRIES, onPressRemove, onPressPlayer, onPressBid, isLineupSubmit = false }: TeamPreviewProps) {
   const strings = appLocalizeStrings;
   const { height } = useAppWindowSize();
   return (
@@ -60,5 +61,13 @@ export function TeamPreview({ close, extraData, mySquad = NO_ENTRIES, onPressRem
         <View style={styles.band} />
       </View>
     </View>
+  );
+}
+
+export function TeamPreview(props: TeamPreviewProps) {
+  return (
+    <Overlay>
+      <SquadSheet {...props} />
+    </Overlay>
   );
 }
