@@ -98,6 +98,18 @@ test.describe('the auction room', () => {
     expect(tab.x).toBe(0);
     expect(tab.width).toBe(414);
     expect(await hitAtCentre(bidPopup(page).getByRole('button', { name: 'ADD PLAYER', exact: true }))).toContain('bid-popup');
+
+    // a field taking focus while the pages move scrolls their clipped holder as the browser does: it is put back
+    const shifted = await page.getByTestId('team-tab').evaluate((tab) => {
+      let holder = tab.parentElement;
+      const clipsPages = (node: HTMLElement) => getComputedStyle(node).overflowX === 'hidden' && node.scrollWidth > node.clientWidth;
+      while (holder && !clipsPages(holder)) holder = holder.parentElement;
+      if (!holder) return false;
+      holder.scrollLeft = 47;
+      return true;
+    });
+    expect(shifted).toBe(true);
+    await expect.poll(async () => (await page.getByTestId('team-tab').boundingBox())!.x).toBe(0);
   });
 });
 
