@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { expect, it } from 'vitest';
 import type { Browser } from '@playwright/test';
 import { startServer } from '../server/app';
+import { CONTROL_SECRET_HEADER, newControlSecret } from '../server/controlGuard';
 import { median, report } from './stats';
 import { build, launchChromium, root } from './browser';
 
@@ -50,11 +51,13 @@ async function signedIn(url: string): Promise<Record<string, string>> {
   return { USER_DETAILS: JSON.stringify(await response.json()), OPEN_APP_FIRST_TIME: 'true' };
 }
 
+const CONTROL_SECRET = newControlSecret();
+
 /** The per-keystroke times of one run, in ms. */
 async function typeOnce(browser: Browser, url: string, variant: Variant): Promise<number[]> {
   await fetch(`${url}/__control/next`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', [CONTROL_SECRET_HEADER]: CONTROL_SECRET },
     body: JSON.stringify({ method: 'GET', path: '/api/articles', status: 200, body: articlePage(url, variant) }),
   });
   const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
@@ -92,7 +95,7 @@ async function typeOnce(browser: Browser, url: string, variant: Variant): Promis
 
 it('typing a comment on a 200 kB article stays within 1.5x of an empty one', { timeout: 600_000 }, async () => {
   build('npx vite build --logLevel warn', { VITE_TEST_HOOKS: 'true', TAVORLY_OUT_DIR: `../${OUT}` });
-  const server = await startServer({ port: 0, host: '127.0.0.1', staticDir: join(root, OUT) });
+  const server = await startServer({ port: 0, host: '127.0.0.1', staticDir: join(root, OUT), controlSecret: CONTROL_SECRET });
   const browser = await launchChromium();
   try {
     const runs: Record<Variant, number[]> = { long: [], empty: [] };

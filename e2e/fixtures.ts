@@ -2,6 +2,7 @@
 // port, serving the browser-test build, and helpers to start the app.
 import { test as base, expect, type Page } from '@playwright/test';
 import { startServer } from '../server/app';
+import { CONTROL_SECRET_HEADER, secretMark } from '../server/controlGuard';
 
 export interface LoggedRequest {
   method: string;
@@ -16,6 +17,8 @@ export interface StandIn {
   requests(): Promise<LoggedRequest[]>;
   next(answer: { method: string; path: string; status?: number; body?: string; contentType?: string; delayMs?: number; drop?: boolean }): Promise<void>;
   control(path: string, body?: unknown): Promise<unknown>;
+  /** what the request log shows in place of this password or token */
+  mark(secret: string): string;
 }
 
 export interface TestInit {
@@ -32,7 +35,7 @@ export const test = base.extend<{ server: StandIn }>({
     const control = async (path: string, body?: unknown) => {
       const response = await fetch(`${server.url}/__control/${path}`, {
         method: body === undefined && path === 'requests' ? 'GET' : 'POST',
-        headers: { 'Content-Type': 'application/json' },
+        headers: { 'Content-Type': 'application/json', [CONTROL_SECRET_HEADER]: server.controlSecret },
         body: body === undefined ? (path === 'requests' ? undefined : '{}') : JSON.stringify(body),
       });
       const text = await response.text();
@@ -45,6 +48,7 @@ export const test = base.extend<{ server: StandIn }>({
         await control('next', answer);
       },
       control,
+      mark: (secret) => secretMark(server.controlSecret, secret),
     });
     await server.close();
   },

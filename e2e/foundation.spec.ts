@@ -34,7 +34,7 @@ test('the app renders in the browser and a server call goes through the pipeline
   const call = (await server.requests()).find((r) => r.path === '/api/lobby/account_balance');
   expect(call?.method).toBe('GET');
   expect(call?.headers).toMatchObject({
-    authorization: `bearer ${token}`,
+    authorization: `bearer ${server.mark(token)}`,
     language: 'fr',
     accept: 'application/json',
     'content-type': 'application/json',

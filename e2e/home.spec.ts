@@ -56,7 +56,7 @@ test('signing in asks once each for the rankings, balance, filters, both members
   for (const path of paths) {
     const list = await calls(server, path);
     expect(list, path).toHaveLength(1);
-    expect(list[0]).toMatchObject({ method: 'GET', headers: { authorization: `bearer ${token}`, language: 'it' } });
+    expect(list[0]).toMatchObject({ method: 'GET', headers: { authorization: `bearer ${server.mark(token)}`, language: 'it' } });
   }
 });
 

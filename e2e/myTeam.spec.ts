@@ -59,8 +59,8 @@ test('a live league’s Team tab loads the squad and the balance, and shows the 
   await teamLoaded(page, server, league);
   const [load] = await appCalls(server, teamPath(league));
   expect(load.method).toBe('GET');
-  expect(load.headers.authorization).toBe(`bearer ${token}`);
-  await expect.poll(async () => (await appCalls(server, '/api/lobby/account_balance')).map((r) => `${r.method} ${String(r.headers.authorization)}`)).toContain(`GET bearer ${token}`);
+  expect(load.headers.authorization).toBe(`bearer ${server.mark(token)}`);
+  await expect.poll(async () => (await appCalls(server, '/api/lobby/account_balance')).map((r) => `${r.method} ${String(r.headers.authorization)}`)).toContain(`GET bearer ${server.mark(token)}`);
   await balanceShown(page, 250);
   await expect(page.getByTestId('room-tabs').getByRole('tab', { name: 'Team', exact: true })).toHaveAttribute('aria-selected', 'true');
 

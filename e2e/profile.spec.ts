@@ -124,7 +124,7 @@ test('opened by a notification, the password change succeeds; after signing out 
   await closeAlert(page);
   await expectRoute(page, 'DrawerStack');
   const [sent] = await appRequests(server, '/api/users/reset_password');
-  expect(JSON.parse(String(sent.body))).toEqual({ old_password: DEMO.password, new_password: 'Fresh12' });
+  expect(JSON.parse(String(sent.body))).toEqual({ old_password: server.mark(DEMO.password), new_password: server.mark('Fresh12') });
 
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByTestId('screen-SideMenu').getByText('Logout', { exact: true }).click();

@@ -42,7 +42,7 @@ test('"Sign Up" with a picture, a country and a date of birth: its parts in orde
     { name: 'first_name', value: 'Alex' },
     { name: 'last_name', value: 'Marlow' },
     { name: 'email', value: 'alex.marlow@example.net' },
-    { name: 'password', value: 'secret1' },
+    { name: 'password', value: server.mark('secret1') },
     { name: 'username', value: 'robin_ashdown' },
     { name: 'dob', value: BORN },
     { name: 'country_alpha2', value: 'FR' },

@@ -53,6 +53,9 @@ describe('sign-up', () => {
     ['an impossible date', { dob: '2001-02-30' }, ['Date of birth is not a valid date.']],
     ['one day short of 18', { dob: yearsAgo(18, 1) }, ['You must be at least 18 years old.']],
     ['an unknown country', { country_alpha2: 'ZZ' }, ['Country is not a valid choice.']],
+    ['a user name of 31 characters', { username: 'u'.repeat(31) }, ['Username is too long (maximum is 30 characters).']],
+    ['a first name of 51 characters', { first_name: 'A'.repeat(51) }, ['First name is too long (maximum is 50 characters).']],
+    ['a last name that turns its text around', { last_name: 'Mar\u202Elow' }, ['Last name may not hold text-direction control characters.']],
     ['several faults, in the order of the form', { first_name: '', password: '1', country_alpha2: '' }, ['First name is required.', 'Password is too short (minimum is 6 characters).', 'Country is required.']],
   ])('answers 422 with a list for %s', async (_case, fields, messages) => {
     const answer = await signUp(fields);
@@ -68,6 +71,8 @@ describe('sign-up', () => {
 
   it.each([
     ['an SVG', { bytes: new TextEncoder().encode('<svg/>'), type: 'image/svg+xml', name: 'x.svg' }],
+    ['a page declared a PNG', { bytes: new TextEncoder().encode('<html><script>alert(1)</script>'), type: 'image/png', name: 'x.png' }],
+    ['a PNG declared a JPEG', { bytes: PNG, type: 'image/jpeg', name: 'x.jpg' }],
     ['a picture over 5 MB', { bytes: new Uint8Array(5 * 1024 * 1024 + 1), type: 'image/png', name: 'big.png' }],
   ])('refuses %s as the picture, with the list, and makes no account', async (_case, picture) => {
     const answer = await signUp({}, picture);
@@ -80,7 +85,7 @@ describe('sign-up', () => {
     const [logged] = (await api.get('/__control/requests')).body as { form: unknown[] }[];
     expect(logged.form).toEqual([
       { name: 'avatar', value: 'IMG_1.JPG', filename: 'IMG_1.JPG', type: 'image/jpg', size: 8 },
-      ...Object.entries(GOOD).map(([name, value]) => ({ name, value })),
+      ...Object.entries(GOOD).map(([name, value]) => ({ name, value: /password/.test(name) ? api.mark(value) : value })),
     ]);
   });
 });

@@ -8,7 +8,7 @@ let api: ReturnType<typeof client>;
 
 beforeAll(async () => {
   server = await startServer({ port: 0, tokenTtlS: 3600 });
-  api = client(server.url);
+  api = client(server);
 });
 afterAll(() => server.close());
 beforeEach(async () => {
@@ -55,7 +55,7 @@ describe('sign-in and tokens', () => {
   it('expires a token after its lifetime', async () => {
     const short = await startServer({ port: 0, tokenTtlS: 0.05 });
     try {
-      const shortApi = client(short.url);
+      const shortApi = client(short);
       const token = await shortApi.signIn();
       await new Promise((resolve) => setTimeout(resolve, 80));
       expect((await shortApi.get('/api/users/me', token)).status).toBe(401);
@@ -103,7 +103,7 @@ describe('control interface', () => {
     expect(log.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /api/users/sign_in', 'GET /api/lobby/fetch_leagues']);
     expect(JSON.parse(log[0].body)).toMatchObject({ email: 'demo@tavorly.example' });
     expect(log[1].query).toEqual({ page: '1', per_page: '20', league_type: 'public', 'prizes[]': ['3', '4'] });
-    expect(log[1].headers).toMatchObject({ authorization: `bearer ${token}`, language: 'fr' });
+    expect(log[1].headers).toMatchObject({ authorization: `bearer ${api.mark(token)}`, language: 'fr' });
     await api.reset();
     expect((await api.get('/__control/requests')).body).toEqual([]);
   });

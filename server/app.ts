@@ -5,13 +5,15 @@ import type { AddressInfo } from 'node:net';
 import { answerApi, isApiPath, type Incoming } from './apiRequest';
 import { Control, formRecord, isControlPath, queryRecord } from './control';
 import { serveControl, type Stand } from './controlRoutes';
+import { controlRefusal, markSecrets, newControlSecret } from './controlGuard';
+import { pathRefusal } from './pathGuard';
 import { fail, type Reply } from './http';
 import { apiRoutes } from './routes';
 import { servePage } from './routes/pages';
 import { servePicture } from './routes/pictures';
 import { serveSocialPage } from './routes/social';
-import { serveStatic } from './static';
-import { JSON_TYPE, readBody, readMultipart, send } from './wire';
+import { serveStatic, withServerPagePolicy } from './static';
+import { JSON_TYPE, readBody, readMultipart, send, sendAndClose } from './wire';
 import { createWorld } from './world';
 
 export interface ServerOptions {
@@ -20,11 +22,15 @@ export interface ServerOptions {
   staticDir?: string;
   /** lifetime of a sign-in token; TAVORLY_TOKEN_TTL_S or one day by default */
   tokenTtlS?: number;
+  /** the secret every control call must carry; TAVORLY_CONTROL_SECRET or a fresh one at each start */
+  controlSecret?: string;
 }
 
 export interface RunningServer {
   url: string;
   port: number;
+  /** the secret of this start, for the tests that drive the control interface */
+  controlSecret: string;
   close(): Promise<void>;
 }
 
@@ -38,9 +44,9 @@ const PREFLIGHT: Reply = {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function logRequest(control: Control, { method, path, url, req, raw, form }: Incoming): void {
+function logRequest(control: Control, secret: string, { method, path, url, req, raw, form }: Incoming): void {
   const logged = form ? formRecord(form) : undefined;
-  control.record({
+  control.record(markSecrets({
     method,
     path,
     query: queryRecord(url.searchParams),
@@ -48,12 +54,12 @@ function logRequest(control: Control, { method, path, url, req, raw, form }: Inc
     body: logged ? JSON.stringify(Object.fromEntries(logged.map((p) => [p.name, p.value]))) : raw.toString('utf8'),
     ...(logged ? { form: logged } : {}),
     at: Date.now(),
-  });
+  }, secret));
 }
 
 /** Plays the answer a test set for this request; true when it has answered (or dropped) it. */
-async function playOverride(control: Control, { method, path, req }: Incoming, res: ServerResponse): Promise<boolean> {
-  const override = control.takeOverride(method, path);
+async function playOverride(control: Control, { method, path, url, req }: Incoming, res: ServerResponse): Promise<boolean> {
+  const override = control.takeOverride(method, path, url.searchParams);
   if (!override) return false;
   if (override.delayMs) await sleep(override.delayMs);
   if (override.drop) {
@@ -61,7 +67,7 @@ async function playOverride(control: Control, { method, path, req }: Incoming, r
     return true;
   }
   if (override.status === undefined) return false;
-  res.writeHead(override.status, { 'Content-Type': override.contentType ?? JSON_TYPE, 'Cache-Control': 'no-store' }).end(override.body ?? '');
+  res.writeHead(override.status, { 'Content-Type': override.contentType ?? JSON_TYPE, 'Cache-Control': 'no-store', 'Referrer-Policy': 'no-referrer' }).end(override.body ?? '');
   return true;
 }
 
@@ -69,14 +75,16 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const host = options.host ?? '127.0.0.1';
   const envTtl = Number(process.env.TAVORLY_TOKEN_TTL_S);
   const tokenTtlS = options.tokenTtlS ?? (Number.isFinite(envTtl) && envTtl > 0 ? envTtl : 86_400);
+  const controlSecret = options.controlSecret ?? process.env.TAVORLY_CONTROL_SECRET ?? newControlSecret();
+  let port = 0;
   const stand: Stand = { world: createWorld(), control: new Control() };
   const routes = apiRoutes({ tokenTtlS });
 
   const areas: Area[] = [
     ({ method }) => (method === 'OPTIONS' ? PREFLIGHT : undefined),
     (request) => (isApiPath(request.path) ? answerApi(routes, stand.world, request) : undefined),
-    ({ path, url }) => (path.startsWith('/pages/') ? servePage(path, url.searchParams) : undefined),
-    ({ path }) => serveSocialPage(path),
+    ({ path, url }) => (path.startsWith('/pages/') ? withServerPagePolicy(servePage(path, url.searchParams)) : undefined),
+    ({ path }) => withServerPagePolicy(serveSocialPage(path)),
     ({ path }) => servePicture(path, stand.world),
     ({ path, method }) => serveStatic(options.staticDir, path, method),
   ];
@@ -87,13 +95,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const path = url.pathname.replace(/\/{2,}/g, '/');
     const method = req.method ?? 'GET';
     const raw = await readBody(req);
-    if (raw === undefined) return send(res, fail(413, 'The request body is too large.'));
-    if (isControlPath(path)) return send(res, serveControl(stand, method, path, raw, req.socket.remoteAddress));
+    if (raw === undefined) return sendAndClose(res, fail(413, 'The request body is too large.'));
+    const refused = pathRefusal(req.url ?? '/');
+    if (refused) return send(res, refused);
+    if (isControlPath(path)) return send(res, controlRefusal(req, controlSecret, port) ?? serveControl(stand, method, path, raw));
 
     const contentType = req.headers['content-type'] ?? '';
     const form = /^multipart\/form-data/i.test(contentType) ? await readMultipart(raw, contentType) : undefined;
     const request: Incoming = { req, method, path, url, raw, form };
-    logRequest(stand.control, request);
+    logRequest(stand.control, controlSecret, request);
     if (await playOverride(stand.control, request, res)) return;
     for (const area of areas) {
       const reply = await area(request);
@@ -113,10 +123,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => resolve());
   });
-  const port = (server.address() as AddressInfo).port;
+  port = (server.address() as AddressInfo).port;
   return {
     url: `http://${host}:${port}`,
     port,
+    controlSecret,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

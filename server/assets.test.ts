@@ -49,7 +49,7 @@ describe('rules pages', () => {
   });
 
   it('a test can make the next rules page fail, and the one after loads again', async () => {
-    await fetch(`${base}/__control/next`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ method: 'GET', path: '/pages/rules', status: 503, body: 'down', contentType: 'text/plain' }) });
+    await client(server).post('/__control/next', { method: 'GET', path: '/pages/rules', status: 503, body: 'down', contentType: 'text/plain' });
     expect(await get('/pages/rules?mobile=true&locale=it')).toMatchObject({ status: 503, text: 'down' });
     expect(await get('/pages/rules?mobile=true&locale=it')).toMatchObject({ status: 200, text: expect.stringContaining('Regole del gioco') });
   });
@@ -68,7 +68,7 @@ describe('pictures', () => {
   });
 
   it('serves an uploaded avatar with the picture type it was accepted with', async () => {
-    const api = client(base);
+    const api = client(server);
     const token = await api.signIn();
     const form = new FormData();
     form.append('avatar', new Blob([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], { type: 'image/png' }), 'me.png');
@@ -80,7 +80,7 @@ describe('pictures', () => {
   });
 
   it('refuses an upload that is not a picture', async () => {
-    const api = client(base);
+    const api = client(server);
     const token = await api.signIn();
     const form = new FormData();
     form.append('avatar', new Blob(['<svg onload="alert(1)"/>'], { type: 'image/svg+xml' }), 'x.svg');
@@ -111,7 +111,6 @@ describe('the built app', () => {
 
   it.each([
     ['a script of the build', '/assets/main.js'],
-    ['a rules page, which the app frames', '/pages/rules?mobile=true&locale=en'],
     ['an API answer', '/api/nothing/here'],
   ])('sends %s without the page policy', async (_case, path) => {
     expect((await fetch(base + path)).headers.get('content-security-policy')).toBeNull();

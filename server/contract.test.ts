@@ -185,7 +185,7 @@ describe('every server call of the app', () => {
 describe('failures through the pipeline', () => {
   let fresh = '';
   beforeAll(async () => {
-    fresh = await client(server.url).signIn();
+    fresh = await client(server).signIn();
   });
 
   it('ends a refused registration in its failure with the list of messages', async () => {
@@ -197,14 +197,14 @@ describe('failures through the pipeline', () => {
   });
 
   it('ends a call with an expired token in the session expiry, not the failure', async () => {
-    await fetch(`${server.url}/__control/expire-tokens`, { method: 'POST' });
+    await client(server).post('/__control/expire-tokens', {});
     const outcome = await run('getAccountBalanceRequest', fresh);
     expect(outcome.type).toBe(SESSION_EXPIRE);
     expect(store.getState().sessionExpire.isSessionExpired).toBe(true);
   });
 
   it('ends an answer that is not JSON in a parse failure with its status', async () => {
-    await fetch(`${server.url}/__control/next`, { method: 'POST', body: JSON.stringify({ method: 'GET', path: '/api/stats', status: 200, body: '<html>maintenance</html>', contentType: 'text/html' }) });
+    await client(server).post('/__control/next', { method: 'GET', path: '/api/stats', status: 200, body: '<html>maintenance</html>', contentType: 'text/html' });
     const outcome = await run('fetchStatsRequest', fresh);
     expect(outcome.type).toBe('FETCH_STATS_FAILURE');
     expect(outcome.data).toMatchObject({ status: 200, response: { message: 'Unable to parse response.' } });

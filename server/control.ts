@@ -18,6 +18,8 @@ export type LoggedPart = { name: string; value: string } | { name: string; value
 export interface Override {
   method: string;
   path: string;
+  /** query keys the request must hold with these values (several lists share one path) */
+  query?: Record<string, string>;
   status?: number;
   body?: string;
   contentType?: string;
@@ -38,9 +40,10 @@ export class Control {
     this.overrides.push(override);
   }
 
-  /** The first waiting answer for this method and path, taken off the list. */
-  takeOverride(method: string, path: string): Override | undefined {
-    const index = this.overrides.findIndex((o) => o.method === method && o.path === path);
+  /** The first waiting answer for this method, path and query, taken off the list. */
+  takeOverride(method: string, path: string, query: URLSearchParams = new URLSearchParams()): Override | undefined {
+    const matches = (o: Override) => Object.entries(o.query ?? {}).every(([key, value]) => query.get(key) === value);
+    const index = this.overrides.findIndex((o) => o.method === method && o.path === path && matches(o));
     if (index < 0) return undefined;
     return this.overrides.splice(index, 1)[0];
   }
@@ -85,7 +88,8 @@ export function controlBody(raw: Buffer): Record<string, unknown> | undefined {
 
 export function parseOverride(body: Record<string, unknown>): Override | string {
   const method = typeof body.method === 'string' ? body.method.toUpperCase() : '';
-  const path = typeof body.path === 'string' ? body.path.split('?')[0] : '';
+  const [path, queryText] = typeof body.path === 'string' ? body.path.split('?') : [''];
+  const query = queryText ? Object.fromEntries(new URLSearchParams(queryText)) : undefined;
   if (!method || !path.startsWith('/')) return 'method and path (beginning with "/") are required';
   const status = body.status === undefined ? undefined : Number(body.status);
   if (status !== undefined && (!Number.isInteger(status) || status < 100 || status > 599)) return 'status must be an HTTP status';
@@ -96,6 +100,7 @@ export function parseOverride(body: Record<string, unknown>): Override | string 
   return {
     method,
     path,
+    ...(query ? { query } : {}),
     status,
     body: text,
     contentType: typeof body.contentType === 'string' ? body.contentType : undefined,

@@ -1,5 +1,5 @@
 // The control interface's route table: one handler per call. Tests drive the
-// server from the same machine; nobody else may reset it or read its log.
+// server from the same machine; controlGuard refuses everyone else first.
 import { controlBody, parseOverride, type Control } from './control';
 import { fail, ok, type Reply } from './http';
 import { setMembershipCounts } from './homeControl';
@@ -22,8 +22,6 @@ interface ControlRoute {
   body?: boolean;
   handler: (stand: Stand, body: Body) => Reply;
 }
-
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 const done = (): Reply => ok({ ok: true });
 const doneUnless = (problem: string | undefined): Reply => (problem ? fail(400, problem) : done());
@@ -63,8 +61,8 @@ const CONTROL_ROUTES: ControlRoute[] = [
   { method: 'POST', path: '/__control/expire-tokens', handler: expireTokens },
 ];
 
-export function serveControl(stand: Stand, method: string, path: string, raw: Buffer, remoteAddress: string | undefined): Reply {
-  if (!LOOPBACK.has(remoteAddress ?? '')) return fail(403, 'The control interface answers only on this machine.');
+/** A control call already let through (see controlGuard). */
+export function serveControl(stand: Stand, method: string, path: string, raw: Buffer): Reply {
   const found = CONTROL_ROUTES.find((r) => r.method === method && r.path === path);
   if (!found) return fail(404, 'Unknown control call.');
   const body = found.body ? controlBody(raw) : {};

@@ -13,7 +13,7 @@ type Body = Record<string, unknown>;
 
 beforeAll(async () => {
   server = await startServer({ port: 0 });
-  api = client(server.url);
+  api = client(server);
   token = await api.signIn();
   const mine = (await api.get('/api/users/fetch_my_leagues?page=1&per_page=20', token)).body as { my_leagues: Body[] };
   const byName = (name: string) => mine.my_leagues.find((l) => l.name === name) as Body;
@@ -25,6 +25,7 @@ beforeAll(async () => {
   ids.lineup = team.contest_user_lineup.id as number;
   ids.frozen = team.playing_eleven.find((p) => p.frost)?.id as number;
   ids.bench = team.benched_players[0].id as number;
+  ids.bench2 = team.benched_players[1].id as number;
   const agents = (await api.get(`/api/contests/${ids.live}/available_players?page=1&per_page=20&position=DEF`, token)).body as { available_players: Body[] };
   ids.agent = agents.available_players[0].id as number;
   ids.agent2 = agents.available_players[1].id as number;
@@ -102,7 +103,8 @@ const cases: [string, string, () => string, (() => Body | undefined)?, string[]?
   ['PUT', '/my_team/{l}/apply_featured_formation_wildcard', () => `/api/contests/${ids.live}/my_team/${ids.lineup}/apply_featured_formation_wildcard`],
   ['POST', '/my_team/{l}/apply_postdeadline_wildcard', () => `/api/contests/${ids.live}/my_team/${ids.lineup}/apply_postdeadline_wildcard`, () => ({ lineup_player_id: ids.frozen, wildcard_type: 'post_deadline_wildcard' })],
   ['POST', '/my_team/{l}/apply_replace_player_wildcard', () => `/api/contests/${ids.live}/my_team/${ids.lineup}/apply_replace_player_wildcard`, () => ({ feed_player_id: ids.agent, lineup_player_id: ids.bench })],
-  ['DELETE', '/my_team/{l}', () => `/api/contests/${ids.live}/my_team/${ids.lineup}`, () => ({ lineup_player_id: ids.frozen })],
+  // a bench player out, so a plain addition (a bench under two) and then the 14th player fit
+  ['DELETE', '/my_team/{l}', () => `/api/contests/${ids.live}/my_team/${ids.lineup}`, () => ({ lineup_player_id: ids.bench2 })],
   ['POST', '/my_team/{l}/add_player', () => `/api/contests/${ids.live}/my_team/${ids.lineup}/add_player`, () => ({ feed_player_id: ids.agent2 })],
   ['POST', '/my_team/{l}/apply_add_player_wildcard', () => `/api/contests/${ids.live}/my_team/${ids.lineup}/apply_add_player_wildcard`, () => ({ feed_player_id: ids.agent3, wildcard_type: 'add_fourteenth_player' })],
   ['GET', '/live_score/fetch_weeks_and_opponents', () => `/api/contests/${ids.live}/live_score/fetch_weeks_and_opponents`, undefined, ['current_week', 'leader_opponent_id', 'league_weeks', 'opponents']],

@@ -10,7 +10,7 @@ let api: ReturnType<typeof client>;
 
 beforeAll(async () => {
   server = await startServer({ port: 0 });
-  api = client(server.url);
+  api = client(server);
 });
 afterAll(() => server.close());
 

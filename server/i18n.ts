@@ -93,6 +93,15 @@ const TEXTS = {
   lineupComposition: ['Your formation needs %s.', 'Votre module demande %s.', 'Il tuo modulo richiede %s.', 'Tu formación necesita %s.'],
   lineupSameClub: ['Only one %s of each club may start.', 'Un seul %s par club peut être titulaire.', 'Può partire titolare un solo %s per club.', 'Solo puede ser titular un %s de cada club.'],
   lineupFrozen: ['%s is frozen and stays where he is.', '%s est bloqué et reste à sa place.', '%s è bloccato e resta al suo posto.', '%s está bloqueado y se queda donde está.'],
+  // limits on what users type, and the names of the fields they apply to
+  fieldLeagueName: ['League name', 'Le nom de la ligue', 'Il nome della lega', 'El nombre de la liga'],
+  fieldTeamName: ['Team name', 'Le nom de l’équipe', 'Il nome della squadra', 'El nombre del equipo'],
+  fieldUsername: ['Username', 'Le nom d’utilisateur', 'Il nome utente', 'El nombre de usuario'],
+  fieldFirstName: ['First name', 'Le prénom', 'Il nome', 'El nombre'],
+  fieldLastName: ['Last name', 'Le nom', 'Il cognome', 'El apellido'],
+  tooLong: ['%s is too long (maximum is %s characters).', '%s est trop long (%s caractères maximum).', '%s è troppo lungo (massimo %s caratteri).', '%s es demasiado largo (máximo %s caracteres).'],
+  directionControl: ['%s may not hold text-direction control characters.', '%s ne peut pas contenir de caractères de contrôle du sens du texte.', '%s non può contenere caratteri di controllo della direzione del testo.', '%s no puede contener caracteres de control de la dirección del texto.'],
+  tooManyInvites: ['At most %s addresses can be invited at once.', 'Vous pouvez inviter au plus %s adresses à la fois.', 'Puoi invitare al massimo %s indirizzi alla volta.', 'Puedes invitar como máximo %s direcciones a la vez.'],
 } satisfies Record<string, [string, string, string, string]>;
 
 export type TextKey = keyof typeof TEXTS;

@@ -1,4 +1,7 @@
 // npx tsx server/main.ts --port 4010 --static dist
+import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { startServer } from './app';
 
 function argument(name: string): string | undefined {
@@ -24,6 +27,10 @@ startServer({ port, host, staticDir }).then(
   (server) => {
     console.log(`Tavorly stand-in server listening on ${server.url}`);
     console.log(`Open ${server.url} in a browser.`);
+    // the secret of the control interface goes to a file only this user can read, never to the console
+    const secretFile = process.env.TAVORLY_CONTROL_SECRET_FILE ?? join(tmpdir(), `tavorly-control-${server.port}.secret`);
+    writeFileSync(secretFile, `${server.controlSecret}\n`, { mode: 0o600 });
+    console.log(`The control interface (for tests) wants the header x-control-secret with the secret in ${secretFile}.`);
     console.log('Sign in to the app with the demo account, demo@tavorly.example / Demo1234!, or sign up with an account of your own.');
     let stopping = false;
     const stop = () => {

@@ -5,10 +5,11 @@
 //   POST /__control/frost     { email?, contest, feedPlayerId, frost }
 //   POST /__control/removal   { email?, contest, featureEnabled?, limitReached?, allowedThisRound? }
 //   POST /__control/formation { email?, contest, formationId }   (null: none in force)
+//   POST /__control/free-wildcards { email?, contest, ANY?, GK? } (the current round's; both left out: none at all)
 // `email` is the demo account's unless given; `contest` is a league's id or name.
 import { fail, ok, type Reply } from './http';
 import { DEMO_EMAIL, type User } from './data/users';
-import type { Member } from './data/leagues';
+import type { Contest, Member } from './data/leagues';
 import { ensureSquad, setRemovalFlags, type RemovalFlags } from './myTeam';
 import type { World } from './world';
 
@@ -20,11 +21,13 @@ function userOf(world: World, body: Body): User | undefined {
   return world.users.find((user) => user.email === email);
 }
 
+const contestOf = (world: World, body: Body): Contest | undefined => world.contests.find((c) => String(c.id) === String(body.contest) || c.name === body.contest);
+
 /** The user's team in the league named by `contest`, with its squad made. */
 function teamOf(world: World, body: Body): Member | string {
   const user = userOf(world, body);
   if (!user) return 'no user with that email';
-  const contest = world.contests.find((c) => String(c.id) === String(body.contest) || c.name === body.contest);
+  const contest = contestOf(world, body);
   if (!contest) return 'no league with that id or name';
   const member = world.members.find((m) => m.contestId === contest.id && m.userId === user.id);
   if (!member) return 'the user plays in no such league';
@@ -68,6 +71,16 @@ export const teamCommands: Record<string, Command> = {
     if (typeof team === 'string') return fail(400, team);
     if (body.formationId !== null && !Number.isInteger(body.formationId)) return fail(400, 'formationId must be a whole number or null');
     team.formationId = body.formationId as number | null;
+    return ok({ ok: true });
+  },
+  'free-wildcards'(world, body) {
+    const team = teamOf(world, body);
+    if (typeof team === 'string') return fail(400, team);
+    const count = (value: unknown) => (value === undefined || value === null ? null : Number(value));
+    const [ANY, GK] = [count(body.ANY), count(body.GK)];
+    if ([ANY, GK].some((n) => n !== null && !(Number.isInteger(n) && n >= 0))) return fail(400, 'ANY and GK must be whole numbers of 0 or more');
+    const round = String((contestOf(world, body) as Contest).currentRound);
+    team.freeWildcards = ANY === null && GK === null ? null : { [round]: { ANY, GK } };
     return ok({ ok: true });
   },
 };

@@ -5,6 +5,7 @@ import { t, type TextKey } from './i18n';
 import { COUNTRIES, type User } from './data/users';
 import { hashPassword } from './data/passwords';
 import { nextId } from './world';
+import { bytesAre, nameProblems } from './inputRules';
 
 export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export const IMAGE_TYPES: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/jpg': 'jpg', 'image/gif': 'gif', 'image/webp': 'webp' };
@@ -25,7 +26,8 @@ export function avatarProblem(form: FormPart[]): TextKey | undefined {
   const part = avatarPart(form);
   if (!part) return undefined;
   const known = IMAGE_TYPES[(part.contentType ?? '').toLowerCase()];
-  return !known || (part.data?.length ?? 0) > MAX_IMAGE ? 'badImage' : undefined;
+  // the declared type must be what the first bytes say
+  return !known || (part.data?.length ?? 0) > MAX_IMAGE || !bytesAre(known, part.data!) ? 'badImage' : undefined;
 }
 
 /** A "YYYY-MM-DD" that names a real day; the age on `now`'s day, or undefined. */
@@ -54,6 +56,7 @@ export function signUpErrors(ctx: Ctx, values: SignUpValues): string[] {
   if (values.password.length < MIN_SIGN_UP_PASSWORD) say('passwordMinimum', MIN_SIGN_UP_PASSWORD);
   if (!values.username) say('fieldRequired', 'Username');
   else if (ctx.world.users.some((u) => u.username?.toLowerCase() === values.username.toLowerCase())) say('usernameTaken');
+  errors.push(...nameProblems(ctx.lang, { firstName: values.first_name, lastName: values.last_name, username: values.username }));
   if (!values.dob) say('fieldRequired', 'Date of birth');
   else {
     const age = ageOn(values.dob, ctx.now);

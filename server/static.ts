@@ -33,6 +33,12 @@ function withPagePolicy(reply: Reply, html: string): Reply {
   return { ...reply, headers: { ...reply.headers, 'Content-Security-Policy': policy } };
 }
 
+/** The server's own pages (rules, social stand-ins) under the app's policy; only the app's own origin may frame them. */
+export function withServerPagePolicy(reply: Reply | undefined): Reply | undefined {
+  if (!reply) return reply;
+  return { ...reply, headers: { ...reply.headers, 'Content-Security-Policy': `${contentSecurityPolicy()}; frame-ancestors 'self'` } };
+}
+
 async function fileReply(file: string): Promise<Reply | undefined> {
   try {
     const info = await stat(file);

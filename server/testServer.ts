@@ -9,7 +9,7 @@ export type TestApi = ReturnType<typeof client>;
 /** The client of the file's server; `each` runs after every reset, before the test. */
 export function serverPerFile(each?: (api: TestApi) => Promise<void>): TestApi {
   let server: RunningServer | undefined;
-  const api = client(() => server!.url);
+  const api = client(() => server!);
   beforeAll(async () => {
     server = await startServer({ port: 0 });
   });

@@ -5,16 +5,24 @@ import type { FormPart, Reply } from './http';
 const MAX_BODY = 10 * 1024 * 1024;
 export const JSON_TYPE = 'application/json; charset=utf-8';
 
-/** The whole body, or undefined once it runs past the limit (the request is then dropped). */
+/**
+ * The whole body, or undefined once it runs (or is declared to run) past the
+ * limit. The rest is then read and thrown away, so the client, still
+ * sending, gets the 413 rather than a reset connection.
+ */
 export function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let over = Number(req.headers['content-length']) > MAX_BODY;
+    if (over) resolve(undefined);
     req.on('data', (chunk: Buffer) => {
+      if (over) return;
       size += chunk.length;
       if (size > MAX_BODY) {
+        over = true;
+        chunks.length = 0;
         resolve(undefined);
-        req.destroy();
         return;
       }
       chunks.push(chunk);
@@ -44,7 +52,7 @@ export async function readMultipart(raw: Buffer, contentType: string): Promise<F
 }
 
 export function send(res: ServerResponse, reply: Reply): void {
-  const headers: Record<string, string> = { 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff', ...reply.headers };
+  const headers: Record<string, string> = { 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff', 'Referrer-Policy': 'no-referrer', ...reply.headers };
   if (reply.raw) {
     res.writeHead(reply.status, { 'Content-Type': reply.raw.contentType, ...headers }).end(reply.raw.data);
   } else if (reply.body === undefined) {
@@ -52,4 +60,11 @@ export function send(res: ServerResponse, reply: Reply): void {
   } else {
     res.writeHead(reply.status, { 'Content-Type': JSON_TYPE, ...headers }).end(JSON.stringify(reply.body));
   }
+}
+
+/** Answers, then closes the connection once the client has had the answer (the rest of its body is not wanted). */
+export function sendAndClose(res: ServerResponse, reply: Reply): void {
+  send(res, { ...reply, headers: { ...reply.headers, Connection: 'close' } });
+  // a client still sending when the answer has gone gets a moment to read it
+  res.on('finish', () => setTimeout(() => res.socket?.destroy(), 1000).unref());
 }

@@ -7,6 +7,7 @@ import { checkPassword, hashPassword } from '../data/passwords';
 import { profile } from '../present';
 import { issueToken } from '../sessions';
 import { EMAIL, IMAGE_TYPES, MAX_IMAGE, MIN_SIGN_UP_PASSWORD, ageOn, avatarPart, findByEmail as findUserByEmail, newUser, signUpErrors, standInSocialUser, type SignUpValues } from '../signUp';
+import { nameProblems } from '../inputRules';
 
 /** Social accounts the stand-in knows: a provider token stands for one user. */
 export const SOCIAL_TOKENS: Record<string, Record<string, number>> = {
@@ -116,6 +117,7 @@ export function accountRoutes({ tokenTtlS }: { tokenTtlS: number }): Route[] {
       if (other && other.id !== user.id) errors.push(t('emailTaken', ctx.lang));
       if (username && ctx.world.users.some((u) => u.id !== user.id && u.username?.toLowerCase() === username.toLowerCase())) errors.push(t('usernameTaken', ctx.lang));
       if (favTeam !== undefined && !feed.clubById.has(Number(favTeam))) errors.push(t('invalidChoice', ctx.lang, 'Favourite club'));
+      errors.push(...nameProblems(ctx.lang, { firstName: first, lastName: last, username }));
       if (errors.length) return fail(422, errors);
       const bad = storeAvatar(ctx, user);
       if (bad) return fail(422, t(bad, ctx.lang));

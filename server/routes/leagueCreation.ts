@@ -8,6 +8,7 @@ import { startWeekId } from '../data/leagues';
 import { findContest, leagueRecord, membersOf, userById } from '../present';
 import { newMember } from './lobby';
 import { nextId } from '../world';
+import { nameProblem, nameProblems } from '../inputRules';
 
 export const MAX_PRIVATE_LEAGUES = 2;
 export const ZINDLES_REQUIRED = 50;
@@ -46,6 +47,7 @@ export function leagueCreationRoutes(): Route[] {
       const matchup = LEAGUE_TYPES.find((l) => l.id === matchupId);
       if (!name) errors.push(t('leagueNameRequired', ctx.lang));
       if (!teamName) errors.push(t('teamNameRequired', ctx.lang));
+      errors.push(...nameProblems(ctx.lang, { leagueName: name, teamName }));
       if (!competition) errors.push(t('invalidChoice', ctx.lang, 'League'));
       if (!matchup) errors.push(t('invalidChoice', ctx.lang, 'League type'));
       const isCup = competition?.id === WORLD_CUP_ID;
@@ -95,6 +97,8 @@ export function leagueCreationRoutes(): Route[] {
       if (contest.commissionerId !== ctx.user.id) return fail(403, t('notAllowed', ctx.lang));
       const name = text(ctx.body.name).trim();
       if (!name) return fail(422, t('leagueNameRequired', ctx.lang));
+      const tooLong = nameProblem(name, 'leagueName', ctx.lang);
+      if (tooLong) return fail(422, tooLong);
       contest.name = name;
       return ok({ ...leagueRecord(ctx.world, contest, ctx.user.id), message: t('leagueRenamed', ctx.lang) });
     }),

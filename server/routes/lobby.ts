@@ -6,6 +6,7 @@ import { t } from '../i18n';
 import { newTeam, type Contest, type Member } from '../data/leagues';
 import { balanceText, findContest, leagueRecord, memberOf, membersOf } from '../present';
 import { nextId } from '../world';
+import { nameProblem } from '../inputRules';
 
 /** The lobby's and the user's-leagues filter, read from the query. */
 export function filterLeagues(contests: Contest[], query: URLSearchParams, world: Ctx['world']): Contest[] {
@@ -34,6 +35,8 @@ export function newMember(ctx: Ctx, contest: Contest, teamName: string): Member 
 /** Why a team cannot join this league, or undefined when it can. */
 export function joinProblem(ctx: Ctx, contest: Contest, teamName: string): string | undefined {
   if (!teamName.trim()) return t('teamNameRequired', ctx.lang);
+  const refused = nameProblem(teamName.trim(), 'teamName', ctx.lang);
+  if (refused) return refused;
   if (!ctx.user.email) return t('emailNotConfirmed', ctx.lang);
   if (memberOf(ctx.world, contest.id, ctx.user.id)) return t('alreadyJoined', ctx.lang);
   if (contest.status !== 'active') return t('leagueClosed', ctx.lang);

@@ -6,6 +6,7 @@ import { t } from '../i18n';
 import { findContest, leagueRecord, memberOf, membersOf, userById } from '../present';
 import { filterLeagues, joinProblem, newMember } from './lobby';
 import { nextId } from '../world';
+import { MAX_INVITES } from '../inputRules';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -42,6 +43,21 @@ function invite(ctx: Ctx, contestId: number, email: string): string | undefined 
   ctx.world.pendingInvites.set(contestId, [...pending, email]);
   ctx.world.invitations.push({ id: nextId(ctx.world, 'invitation'), contestId, email, senderId: ctx.user.id, created_at: new Date(ctx.now).toISOString() });
   return undefined;
+}
+
+/** Invites each address not yet pending, once: one pass over the list. */
+function inviteAll(ctx: Ctx, contestId: number, emails: string[]): void {
+  const pending = ctx.world.pendingInvites.get(contestId) ?? [];
+  const held = new Set(pending.map((a) => a.toLowerCase()));
+  const added: string[] = [];
+  const at = new Date(ctx.now).toISOString();
+  for (const email of emails) {
+    if (held.has(email.toLowerCase())) continue;
+    held.add(email.toLowerCase());
+    added.push(email);
+    ctx.world.invitations.push({ id: nextId(ctx.world, 'invitation'), contestId, email, senderId: ctx.user.id, created_at: at });
+  }
+  ctx.world.pendingInvites.set(contestId, [...pending, ...added]);
 }
 
 export function membershipRoutes(): Route[] {
@@ -107,9 +123,10 @@ export function membershipRoutes(): Route[] {
       if ('refusal' in found) return found.refusal;
       const { contest } = found;
       const list = Array.isArray(ctx.body.email) ? ctx.body.email.map((e) => text(e).trim()) : [];
+      if (list.length > MAX_INVITES) return fail(422, t('tooManyInvites', ctx.lang, MAX_INVITES));
       const bad = list.filter((e) => !EMAIL.test(e));
       if (bad.length) return fail(422, bad.map((e) => `${t('emailInvalid', ctx.lang)} (${e})`));
-      for (const email of list) invite(ctx, contest.id, email);
+      inviteAll(ctx, contest.id, list);
       return ok({ message: t('invitationsSent', ctx.lang) });
     }),
     route('GET', '/api/contests/:contestId/pending_requests', (ctx) => {

@@ -9,7 +9,7 @@ import { avatarRecord, jerseyPath, membersOf, poolPlayer, userById } from '../pr
 import { contestFor, contestUserLineup } from './leagueRoom';
 import { fixtureOf, playedWeeks, teamScore, teamWeekScore } from '../scores';
 import { nextId } from '../world';
-import { ensureSquad, lineupProblems, removalAllowed, removalFlags } from '../myTeam';
+import { ensureSquad, groupName, lineupProblems, POSITIONS, removalAllowed, removalFlags } from '../myTeam';
 
 export const WILDCARDS = { replace_player: '10.0', add_fourteenth_player: '15.0', temporary_wildcard: '20.0', post_deadline_wildcard: '5.0', advanced_formation: '25.0' };
 type Wildcard = keyof typeof WILDCARDS;
@@ -91,7 +91,15 @@ function freeAgents(ctx: Ctx, contest: Contest): Footballer[] {
   return feed.footballers.filter((f) => f.competitionId === contest.competitionId && !taken.has(f.id));
 }
 
-const fold = (s: string) => s.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+/**
+ * The kick-off a free agent shows in the pool, by his id: within the hour,
+ * in three hours, or none, so the app's late-kick-off surcharge can be seen
+ * both ways. An ISO time, "Z" at its end.
+ */
+export function poolKickOff(f: Footballer, now: number): string | null {
+  const minutes = [40, 180, null][f.id % 3];
+  return minutes === null ? null : new Date(Math.floor(now / 60_000) * 60_000 + minutes * 60_000).toISOString();
+}
 
 /** Pays a wildcard from the round's free wildcards when one fits, else from the wallet. */
 function pay(ctx: Ctx, contest: Contest, member: Member, kind: Wildcard, position?: Position, surcharge = false): string | undefined {
@@ -113,12 +121,12 @@ function pay(ctx: Ctx, contest: Contest, member: Member, kind: Wildcard, positio
   return undefined;
 }
 
-/** True when the footballer's next match starts within two hours. */
+/** True when the footballer's kick-off is from 1 second to just under two hours away. */
 function nearDeadline(ctx: Ctx, f: Footballer): boolean {
-  const next = nextFixtureTime(f);
+  const next = poolKickOff(f, ctx.now);
   if (!next) return false;
-  const kickOff = Date.parse(next.replace(' ', 'T') + 'Z');
-  return kickOff > ctx.now && kickOff - ctx.now <= 2 * HOUR;
+  const ahead = Math.trunc((Date.parse(next) - ctx.now) / 1000);
+  return ahead > 0 && ahead < (2 * HOUR) / 1000;
 }
 
 function freeAgentFor(ctx: Ctx, contest: Contest): Footballer | string {
@@ -128,15 +136,57 @@ function freeAgentFor(ctx: Ctx, contest: Contest): Footballer | string {
   return f;
 }
 
-function addToSquad(ctx: Ctx, team: Team, kind: Wildcard, maxBefore: number, temporary = false): Reply {
+type Starter = { position: Position; club: string };
+
+const starterOf = (entry: SquadEntry): Starter => {
+  const f = feed.footballerById.get(entry.footballerId) as Footballer;
+  return { position: f.position, club: feed.clubById.get(f.clubId)?.name ?? '' };
+};
+
+/**
+ * What is wrong with an eleven that takes in a new player: more of his
+ * position than the formation in force allows, or two players of one club
+ * in one position group.
+ */
+function elevenProblems(ctx: Ctx, member: Member, eleven: Starter[], position: Position): string[] {
+  const composition = FORMATIONS.find((f) => f.id === member.formationId)?.position_composition;
+  const problems: string[] = [];
+  if (composition && eleven.filter((s) => s.position === position).length > composition[position]) {
+    problems.push(t('lineupComposition', ctx.lang, `${composition[position]} ${position}`));
+  }
+  for (const group of POSITIONS) {
+    const clubs = eleven.filter((s) => s.position === group).map((s) => s.club);
+    if (new Set(clubs).size !== clubs.length) problems.push(t('lineupSameClub', ctx.lang, groupName(group, ctx.lang)));
+  }
+  return problems;
+}
+
+/** The squad's size each kind of addition needs. */
+function sizeFits(member: Member, kind: Wildcard): boolean {
+  const eleven = member.squad.filter((s) => !s.isBench).length;
+  const bench = member.squad.length - eleven;
+  if (eleven > LIMITS.playing.max) return false;
+  if (kind === 'replace_player') return bench < 2;
+  if (bench < 2) return false;
+  return member.squad.length === (kind === 'add_fourteenth_player' ? 13 : 14);
+}
+
+function addToSquad(ctx: Ctx, team: Team, kind: Wildcard, temporary = false): Reply {
   const { contest, member } = team;
-  if (contest.status !== 'live') return fail(422, t('notAllowed', ctx.lang));
+  if (contest.status !== 'live') return fail(422, [t('notAllowed', ctx.lang)]);
   const f = freeAgentFor(ctx, contest);
-  if (typeof f === 'string') return fail(422, f);
-  if (member.squad.length > maxBefore || (kind !== 'replace_player' && member.squad.length < maxBefore)) return fail(422, t('squadFull', ctx.lang));
+  if (typeof f === 'string') return fail(422, [f]);
+  if (!sizeFits(member, kind)) return fail(422, [t('squadFull', ctx.lang)]);
+  // a plain addition to a short eleven joins the eleven
+  const starters = member.squad.filter((s) => !s.isBench);
+  const joinsEleven = kind === 'replace_player' && starters.length < LIMITS.playing.max;
+  if (joinsEleven) {
+    const problems = elevenProblems(ctx, member, [...starters.map(starterOf), { position: f.position, club: feed.clubById.get(f.clubId)?.name ?? '' }], f.position);
+    if (problems.length) return fail(422, problems);
+  }
   const problem = pay(ctx, contest, member, kind, f.position, nearDeadline(ctx, f));
-  if (problem) return fail(422, problem);
-  member.squad.push({ lineupPlayerId: nextId(ctx.world, 'lineupPlayer'), footballerId: f.id, isBench: true, frost: false, temporary });
+  if (problem) return fail(422, [problem]);
+  member.squad.push({ lineupPlayerId: nextId(ctx.world, 'lineupPlayer'), footballerId: f.id, isBench: !joinsEleven, frost: false, temporary });
   ctx.world.transfers.push({ contestId: contest.id, teamName: member.teamName, type: 'add', sourceId: null, targetId: f.id, at: new Date(ctx.now).toISOString() });
   return ok({ message: t('playerAdded', ctx.lang), ...myTeam(contest, member) });
 }
@@ -169,10 +219,11 @@ function availablePlayers(ctx: Ctx): Reply {
   if ('reply' in found) return found.reply;
   const { page, perPage } = paging(ctx.query);
   const position = text(ctx.query.get('position')).toUpperCase();
-  const name = fold(text(ctx.query.get('name')).trim());
+  // any case; accents count as written
+  const name = text(ctx.query.get('name')).trim().toLowerCase();
   const matching = freeAgents(ctx, found.contest)
-    .filter((f) => (!position || f.position === position) && (!name || fold(f.fullName).includes(name)))
-    .map((f) => ({ ...poolPlayer(f), scheduled_for: nextFixtureTime(f) }))
+    .filter((f) => (!position || f.position === position) && (!name || f.fullName.toLowerCase().includes(name)))
+    .map((f) => ({ ...poolPlayer(f), scheduled_for: poolKickOff(f, ctx.now) }))
     .sort((a, b) => Number(b.total_score) - Number(a.total_score) || a.id - b.id);
   const { items, totalPages } = pageOf(matching, page, perPage);
   return ok({ available_players: items, total_players: matching.length, total_pages: totalPages });
@@ -232,24 +283,29 @@ const applyPostDeadline: TeamHandler = (ctx, team) => {
   return ok({ message: t('playerUnfrozen', ctx.lang) });
 };
 
-const addPlayer: TeamHandler = (ctx, team) => addToSquad(ctx, team, 'replace_player', 12);
+const addPlayer: TeamHandler = (ctx, team) => addToSquad(ctx, team, 'replace_player');
 
 const applyAddPlayer: TeamHandler = (ctx, team) => {
   const kind = text(ctx.body.wildcard_type);
-  if (kind === 'add_fourteenth_player') return addToSquad(ctx, team, kind, 13);
-  if (kind === 'temporary_wildcard') return addToSquad(ctx, team, kind, 14, true);
-  return fail(422, t('wildcardUnknown', ctx.lang));
+  if (kind === 'add_fourteenth_player') return addToSquad(ctx, team, kind);
+  if (kind === 'temporary_wildcard') return addToSquad(ctx, team, kind, true);
+  return fail(422, [t('wildcardUnknown', ctx.lang)]);
 };
 
 const applyReplacePlayer: TeamHandler = (ctx, { contest, member }) => {
   const entry = squadEntry(member, ctx.body.lineup_player_id);
-  if (!entry) return fail(422, t('playerNotInTeam', ctx.lang));
+  if (!entry) return fail(422, [t('playerNotInTeam', ctx.lang)]);
   const incoming = freeAgentFor(ctx, contest);
-  if (typeof incoming === 'string') return fail(422, incoming);
+  if (typeof incoming === 'string') return fail(422, [incoming]);
   const outgoing = feed.footballerById.get(entry.footballerId) as Footballer;
-  if (incoming.position !== outgoing.position) return fail(422, t('teamInvalid', ctx.lang));
+  // any position may come in; a starter's place is checked against the eleven
+  if (!entry.isBench) {
+    const others = member.squad.filter((s) => !s.isBench && s !== entry).map(starterOf);
+    const problems = elevenProblems(ctx, member, [...others, { position: incoming.position, club: feed.clubById.get(incoming.clubId)?.name ?? '' }], incoming.position);
+    if (problems.length) return fail(422, problems);
+  }
   const problem = pay(ctx, contest, member, 'replace_player', incoming.position, nearDeadline(ctx, incoming));
-  if (problem) return fail(422, problem);
+  if (problem) return fail(422, [problem]);
   member.squad = member.squad.map((s) => (s === entry ? { lineupPlayerId: nextId(ctx.world, 'lineupPlayer'), footballerId: incoming.id, isBench: s.isBench, frost: false } : s));
   ctx.world.transfers.push({ contestId: contest.id, teamName: member.teamName, type: 'replace', sourceId: outgoing.id, targetId: incoming.id, at: new Date(ctx.now).toISOString() });
   return ok({ message: t('playerReplaced', ctx.lang) });

@@ -4,7 +4,7 @@
 // Its update step is a bid accepted in the pop-up, up to that row's cross;
 // the bare list draws the same cross by new rows. A balance reload must draw
 // no row again.
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { GET_AUCTION_SUCCESS, getAuctionRequest, type SquadEntry } from '@api/actions/leagueRoom';
 import { PlayerRow, type PlayerRowProps } from '@screens/league_room/squad';
@@ -14,6 +14,7 @@ import type { League } from '@state/lobby';
 import { rootReducer } from '@state/rootReducer';
 import AuctionRoom from '@screens/league_room/AuctionRoom';
 import { scenario, type ListUnderTestProps, type RowProps } from '../harness';
+import { swapRows } from '../swappedRows';
 
 type Keeper = PoolPlayer & { id: number; added?: boolean };
 
@@ -75,9 +76,9 @@ const KeeperRow = memo(function KeeperRow({ item, playerData, isPlayerAdded, ...
 });
 
 function Room({ Row }: ListUnderTestProps<Keeper>) {
-  // the row counted by the harness, given the room's own props for it
-  const renderPoolPlayer = useCallback((row: PlayerRowProps) => <Row item={row.playerData as Keeper} {...row} />, [Row]);
-  return <AuctionRoom navigation={navigation} league={league} onSubmitLineupSuccess={nothing} renderPoolPlayer={renderPoolPlayer} />;
+  // the pool draws the row counted by the harness, given the room's own props for it
+  swapRows((row: PlayerRowProps) => <Row item={row.playerData as Keeper} {...row} />);
+  return <AuctionRoom navigation={navigation} league={league} onSubmitLineupSuccess={nothing} />;
 }
 
 // The third goalkeeper gets the bid: a row on screen, neither the first nor the last drawn.

@@ -7,10 +7,11 @@ import { useSelector } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { FETCH_LEAGUE_SUCCESS, fetchLeagueRequest, loadMoreLeagues, MORE_PUBLIC_LEAGUE_SUCCESS } from '@api/actions/lobby';
 import { DashboardView, type LobbyPage } from '@screens/leagues/Dashboard/DashboardView';
-import { LobbyLeagueCell } from '@screens/leagues/Dashboard/LobbyLeagueCell';
+import { LobbyLeagueCell, type LobbyLeagueCellProps } from '@screens/leagues/Dashboard/LobbyLeagueCell';
 import type { League } from '@state/lobby';
 import { rootReducer, type RootState } from '@state/rootReducer';
 import { scenario, type ListUnderTestProps, type RowProps } from '../harness';
+import { swapRows } from '../swappedRows';
 
 const PAGE = 20;
 const COMPETITIONS = ['Albion Premier', 'Liga Peninsular', 'Serie Azzurra', 'Liga Teutonia', 'Ligue Gauloise'];
@@ -53,6 +54,8 @@ const LobbyCellRow = memo(function LobbyCellRow({ item }: RowProps<League>) {
 const page = (leagues: readonly League[]): LobbyPage => ({ leagues, loadingMore: false, onEndReached: nothing, onRefresh: nothing });
 
 function Lobby({ Row }: ListUnderTestProps<League>) {
+  // the view draws the cell counted by the harness
+  swapRows(({ data }: LobbyLeagueCellProps) => <Row item={data} />);
   const publicLeagues = useSelector((state: RootState) => state.fetchLeague.publicLeagues);
   const privateLeagues = useSelector((state: RootState) => state.fetchLeague.privateLeagues);
   return (
@@ -67,7 +70,6 @@ function Lobby({ Row }: ListUnderTestProps<League>) {
       onOpenFilter={nothing}
       onSelectLeague={nothing}
       onJoinLeague={nothing}
-      renderLeague={(league) => <Row item={league} />}
     />
   );
 }

@@ -3,12 +3,12 @@
 // bidding runs the squad bar; over it the squad sheet, the bid pop-up and
 // the loader. Every handler comes from the container and stays the same
 // across drawings, so the view is drawn again only when what it shows changes.
-import { memo, type ReactElement } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 import { AppText } from '@components/AppText';
 import type { SquadEntry } from '@api/actions/leagueRoom';
 import { PlayerBidConatiner, PlayerIconView } from '@components';
-import { TeamPreview, type PlayerRowProps } from '../squad';
+import { TeamPreview } from '../squad';
 import { Loader } from '@components/Loader';
 import type { PlayerTypeRecord } from '@core/constant';
 import type { PoolPlayer } from '@state/leagueRoom';
@@ -45,11 +45,9 @@ export interface AuctionRoomViewProps {
   isSquadSaved: boolean;
   isLoading: boolean;
   handlers: RoomHandlers;
-  /** draws one pool player (the row unless told; the list benchmark counts its own) */
-  renderPoolPlayer?: (row: PlayerRowProps) => ReactElement;
 }
 
-function AuctionRoomViewBase({ teamName, timer, room, pool, isStatusActive, participation, isSquadSaved, isLoading, handlers, renderPoolPlayer }: AuctionRoomViewProps) {
+function AuctionRoomViewBase({ teamName, timer, room, pool, isStatusActive, participation, isSquadSaved, isLoading, handlers }: AuctionRoomViewProps) {
   return (
     <View style={styles.root} testID="auction-room">
       <AppText style={styles.teamName} numberOfLines={1}>
@@ -61,7 +59,7 @@ function AuctionRoomViewBase({ teamName, timer, room, pool, isStatusActive, part
           <PlayerIconView key={entry.id} playerType={entry} onPress={handlers.position} />
         ))}
       </View>
-      <PoolList players={pool} mySquad={room.mySquad} isStatusActive={isStatusActive} handlers={handlers} onSearchPress={handlers.search} renderPlayer={renderPoolPlayer} />
+      <PoolList players={pool} mySquad={room.mySquad} isStatusActive={isStatusActive} handlers={handlers} onSearchPress={handlers.search} />
       {isStatusActive ? null : (
         <SquadBar
           isShowMySquad={room.isShowMySquad}

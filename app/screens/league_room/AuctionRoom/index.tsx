@@ -3,8 +3,6 @@
 // Submit; the rules are in ./auctionRules, and this container shows what
 // they say, puts removed server rows back in the pool, sends the submission
 // and reacts to each answer once.
-import type { ReactElement } from 'react';
-import type { PlayerRowProps } from '../squad';
 import { useSignOutOnExpiry } from '@core/call';
 import type { AppScreenProps } from '@core/navigation/screenProps';
 import type { League } from '@state/lobby';
@@ -19,11 +17,9 @@ export interface AuctionRoomProps extends AppScreenProps<'MyLeagueDetail'> {
   league: League;
   /** the room loads the auction data again */
   onSubmitLineupSuccess: () => void;
-  /** draws one pool player (the row unless told; the list benchmark counts its own) */
-  renderPoolPlayer?: (row: PlayerRowProps) => ReactElement;
 }
 
-export default function AuctionRoom({ navigation, league, onSubmitLineupSuccess, renderPoolPlayer }: AuctionRoomProps) {
+export default function AuctionRoom({ navigation, league, onSubmitLineupSuccess }: AuctionRoomProps) {
   const figures = useAuctionFigures(navigation);
   const held = useRoomState();
   const apply = useRoomOutcomes(held, league, onSubmitLineupSuccess);
@@ -31,5 +27,5 @@ export default function AuctionRoom({ navigation, league, onSubmitLineupSuccess,
   useSignOutOnExpiry(navigation);
   useAuctionData(held, apply);
 
-  return <AuctionRoomView {...figures} room={held.room} pool={held.pool} handlers={handlers} renderPoolPlayer={renderPoolPlayer} />;
+  return <AuctionRoomView {...figures} room={held.room} pool={held.pool} handlers={handlers} />;
 }

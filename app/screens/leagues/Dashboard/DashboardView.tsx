@@ -43,8 +43,6 @@ export interface DashboardViewProps {
   filter?: FilterPopupProps;
   /** the team-name pop-up, while open */
   teamName?: TeamNameContainerProps;
-  /** draws one league (the cell unless told; the list benchmark counts its own) */
-  renderLeague?: (league: League) => ReactElement;
 }
 
 const PLACEMENT = { public: 'dashboard.public', private: 'dashboard.private' } as const;
@@ -83,8 +81,7 @@ export function DashboardView(props: DashboardViewProps) {
   const strings = LobbyStrings;
   const { width } = useAppWindowSize();
   const routes = useMemo(() => LOBBY_TABS.map((key) => ({ key, title: strings[key] })), [strings]);
-  const renderLeague =
-    props.renderLeague ?? ((league: League) => <LobbyLeagueCell data={league} onCellSelectionPress={onSelectLeague} onJoinPress={onJoinLeague} />);
+  const renderLeague = (league: League) => <LobbyLeagueCell data={league} onCellSelectionPress={onSelectLeague} onJoinPress={onJoinLeague} />;
   return (
     <ScreenFrame
       testID="screen-Dashboard"

@@ -3,7 +3,7 @@
 // pool player. The list is virtualised, and each row is drawn again only
 // when its own marks change: the row view is memoised and the handlers stay
 // the same for every row and every drawing.
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, Image, View, type ListRenderItem } from 'react-native';
 import { AppText } from '@components/AppText';
 import type { SquadEntry } from '@api/actions/leagueRoom';
@@ -29,8 +29,6 @@ export interface PoolListProps {
   isStatusActive: boolean;
   handlers: PoolHandlers;
   onSearchPress: () => void;
-  /** draws one pool player (the row unless told; the list benchmark counts its own) */
-  renderPlayer?: (row: PlayerRowProps) => ReactElement;
 }
 
 const drawRow = (row: PlayerRowProps) => <PlayerRow {...row} />;
@@ -51,12 +49,12 @@ function ListHeader({ onSearchPress }: { onSearchPress: () => void }) {
   );
 }
 
-export function PoolList({ players, mySquad, isStatusActive, handlers, onSearchPress, renderPlayer = drawRow }: PoolListProps) {
+export function PoolList({ players, mySquad, isStatusActive, handlers, onSearchPress }: PoolListProps) {
   // each squad id, and whether that entry is saved on the server
   const marks = useMemo(() => new Map<Id, boolean>(mySquad.map((entry) => [entry.id, entry.is_saved === true])), [mySquad]);
   const renderItem = useCallback<ListRenderItem<PoolPlayer>>(
     ({ item }) =>
-      renderPlayer({
+      drawRow({
         playerData: item,
         showAddIcon: !isStatusActive && marks.get(item.id) !== true,
         isPlayerAdded: marks.has(item.id),
@@ -64,7 +62,7 @@ export function PoolList({ players, mySquad, isStatusActive, handlers, onSearchP
         onRemove: handlers.remove,
         onPressPlayer: handlers.card,
       }),
-    [marks, isStatusActive, handlers, renderPlayer],
+    [marks, isStatusActive, handlers],
   );
   return (
     <>

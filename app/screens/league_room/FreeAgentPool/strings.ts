@@ -1,0 +1,118 @@
+// The free agent pool's own texts: its title and column header, the alerts of
+// the squad checks and of the balance, and the confirmation of an addition.
+// They differ from the league room's table on purpose; keep them apart.
+import { createLocalizedStrings } from '@core/localizedStrings';
+
+const en = {
+  Player: 'Player',
+  fantasyPoints: 'Fantasy Points',
+  teamFormationShouldBe: 'Your team formation should be',
+  goalKeeperCountShouldbe: 'Goalkeeper(s) count should be',
+  defenderCountShouldbe: "Defender's count should be",
+  midCountShouldbe: "Mid Fielder's count should be",
+  forwardCountShouldbe: "Forward Fielder's count should be",
+  cantAddMoreThan1Player: "Can't add more than 1 player from Team",
+  atGoalKeeperPOS: "at Goal Keeper's position",
+  atDefenderPOS: "at Defender's position",
+  atMidPOS: 'at Mid position',
+  atForwardPOS: 'at Forward position',
+  Proceed: 'Confirm',
+  Cancel: 'Cancel',
+  notSufficientZindles: "You don't have sufficient Zindles.",
+  you_need: 'You need',
+  To_Add_Player: 'Wildcard option worth',
+  required: 'will be applied',
+  post_deadline_wildcard: 'Post Deadline wildcard worth',
+  fourteenth_wilcard_worth: '14th Player option worth',
+  temporary_wilcard_worth: 'Temporary Wildcard option worth',
+  replace_wildcard: 'Wildcard option worth',
+  free_wildcard_will_applied: 'Free Wildcard option will be applied',
+  FreeAgentPool: 'Free Agent Pool',
+};
+
+export type FreeAgentPoolStringTable = typeof en;
+
+const fr: FreeAgentPoolStringTable = {
+  Player: 'Joueur',
+  fantasyPoints: 'Points Fantasy',
+  teamFormationShouldBe: "La formation de l'équipe devrait être disposée en",
+  goalKeeperCountShouldbe: 'Le nombre de gardien devrait être de',
+  defenderCountShouldbe: 'Le nombre de défenseurs devrait être de',
+  midCountShouldbe: 'Le nombre de milieux devrait être de',
+  forwardCountShouldbe: "Le nombre d'attaquants devrait être de",
+  cantAddMoreThan1Player: "Impossible d'ajouter plus d'1 joueur de l'équipe de",
+  atGoalKeeperPOS: 'Au poste de gardien',
+  atDefenderPOS: 'Au poste de défenseur',
+  atMidPOS: 'Au poste de milieu',
+  atForwardPOS: "Au poste d'attaquant",
+  Proceed: 'Confirmer',
+  Cancel: 'Annuler',
+  notSufficientZindles: "Vous n'avez pas assez de Zindles",
+  you_need: 'Vous avez besoin de',
+  To_Add_Player: 'Option Joker valant',
+  required: 'sera appliquée',
+  post_deadline_wildcard: 'Option Compo Tardive valant',
+  fourteenth_wilcard_worth: 'Option 14ème Joueur valant',
+  temporary_wilcard_worth: 'Option Joker Temporaire valant',
+  replace_wildcard: 'Une option Joker valant',
+  free_wildcard_will_applied: "L'option Joker gratuit sera appliquée",
+  FreeAgentPool: 'Joueurs libres',
+};
+
+const it: FreeAgentPoolStringTable = {
+  Player: 'Giocatore',
+  fantasyPoints: 'FantaPunti',
+  teamFormationShouldBe: 'La tue formazione dovrebbe essere in',
+  goalKeeperCountShouldbe: 'Il numero di Portiere dovrebbe essere di',
+  defenderCountShouldbe: 'Il numero di Difensori dovrebbe essere di',
+  midCountShouldbe: 'Il numero di Centrocampisti dovrebbe essere di',
+  forwardCountShouldbe: 'Il numero di Attacanti dovrebbe essere di',
+  cantAddMoreThan1Player: 'Non è possibile aggiungere più di 1 giocatore dalla squadra di',
+  atGoalKeeperPOS: 'al posto di Portiere',
+  atDefenderPOS: 'al posto di Difensore',
+  atMidPOS: 'al posto di Centrocampista',
+  atForwardPOS: 'al posto di Attacante',
+  Proceed: 'Confermare',
+  Cancel: 'Annullare',
+  notSufficientZindles: 'Zindles insufficienti',
+  you_need: 'Hai bisogno di',
+  To_Add_Player: 'Opzione Jolly con valore',
+  required: 'sarà applicata',
+  post_deadline_wildcard: 'Opzione Formazione in Ritardo con valore',
+  fourteenth_wilcard_worth: 'Opzione 14° Giocatore con valore',
+  temporary_wilcard_worth: 'Opzione Jolly Temporaneo con valore',
+  replace_wildcard: "Un'opzione Jolly con valore",
+  free_wildcard_will_applied: 'Opzione Jolly gratuito sarà applicata',
+  FreeAgentPool: 'Giocatori liberi',
+};
+
+const es: FreeAgentPoolStringTable = {
+  Player: 'Jugador',
+  fantasyPoints: 'Fantasy Puntos',
+  teamFormationShouldBe: 'Tu once deberia ser',
+  goalKeeperCountShouldbe: 'La cantidad de Guardameta debería ser',
+  defenderCountShouldbe: 'La cantidad de Defensores debería ser',
+  midCountShouldbe: 'La cantidad de Centrocampistas debería ser',
+  forwardCountShouldbe: 'La cantidad de Atacantes debería ser',
+  cantAddMoreThan1Player: 'No se puede agregar más de 1 jugador del equipo',
+  atGoalKeeperPOS: 'en posición de Guardameta',
+  atDefenderPOS: 'en posición de Defensor',
+  atMidPOS: 'en posición de Centrocampista',
+  atForwardPOS: 'en posición de Atacante',
+  Proceed: 'Confirmar',
+  Cancel: 'Cancelar',
+  notSufficientZindles: 'Zindles insuficiente',
+  you_need: 'Necesitas',
+  To_Add_Player: 'Opción Joker que vale',
+  required: 'se aplicará',
+  post_deadline_wildcard: 'Opción Composición Tardia que vale',
+  fourteenth_wilcard_worth: 'Opción 14° Jugador que vale',
+  temporary_wilcard_worth: 'Opción Joker Temporal que vale',
+  replace_wildcard: 'Una opción Joker que vale',
+  free_wildcard_will_applied: 'Opción Joker gratuito se aplicará',
+  FreeAgentPool: 'Jugadores libres',
+};
+
+export const freeAgentPoolTables = { en, fr, it, es };
+
+export const FreeAgentPoolStrings = createLocalizedStrings(freeAgentPoolTables);
