@@ -4,7 +4,7 @@
 // user asks for a page by a tap or a swipe), `onPageChange` reports every
 // change of the visible page, a move the caller makes by index included. The
 // pages stay aligned whatever takes focus in them while they settle.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type NavigationState, type Route, type SceneRendererProps } from 'react-native-tab-view';
 import { color, fontSize, fontWeight } from '@core/theme';
@@ -52,7 +52,7 @@ export function TabPages<T extends Route>({
     onPageChangeRef.current = onPageChange;
   });
 
-  const pager = useRef<View>(null);
+  const pager = useRef<ComponentRef<typeof View>>(null);
   useEffect(() => keepClippedUnscrolled(pager.current), []);
 
   const { index, routes } = navigationState;
