@@ -2,10 +2,12 @@
 // centre of the navigation bar, the tab bars and the banner meets while one
 // is open, the newest on top, and the alert over them all.
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
+import { test, expect, openApp, type StandIn } from './fixtures';
+import { openLogin } from './accounts';
 import { signedInStorage } from './session';
 import { openLobby } from './ways/leagues';
 import { enterAuctionRoom, enterRoom } from './ways/leagueRoom';
+import { openWallet } from './ways/wallet';
 
 const CUP = "Commissioner's Cup";
 
@@ -33,6 +35,12 @@ async function covered(overlay: string, targets: Locator[]): Promise<void> {
     expect(ids, `a tap on ${target} meets the overlay`).toContain(overlay);
     expect(ids).toContain('overlay-layer');
   }
+}
+
+async function openSignUp(page: Page, server: StandIn): Promise<void> {
+  await openLogin(page, server);
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await expect(page.getByTestId('screen-Register')).toBeVisible();
 }
 
 const navigationBar = (page: Page, screen: string) => page.getByTestId(`screen-${screen}`).getByTestId('navigation-bar');
@@ -114,7 +122,7 @@ test.describe('the auction room', () => {
 });
 
 test.describe('the lobby', () => {
-  async function startInLobby(page: Page, server: Parameters<typeof signedInStorage>[0], storage?: Record<string, string>) {
+  async function startInLobby(page: Page, server: StandIn, storage?: Record<string, string>) {
     await openApp(page, server, { storage: storage ?? (await signedInStorage(server)) });
     await openLobby(page);
     await expect(page.getByTestId('lobby-list-public').getByTestId('league-pie').first()).toBeVisible();
@@ -156,4 +164,81 @@ test.describe('the lobby', () => {
     await expect(alert).toHaveCount(0);
     await expect(page.getByTestId('team-name-popup')).toBeVisible();
   });
+});
+
+/** The test ids from what a tap at this point of the window meets, innermost first. */
+const hitAt = (page: Page, x: number, y: number) =>
+  page.evaluate(
+    ([px, py]) => {
+      const ids: string[] = [];
+      for (let node = document.elementFromPoint(px, py); node; node = node.parentElement) {
+        const id = node.getAttribute('data-testid');
+        if (id) ids.push(id);
+      }
+      return ids;
+    },
+    [x, y],
+  );
+
+// the window's top (the navigation bar's place) and foot (the banner's)
+const TOP = { x: 207, y: 25 };
+const FOOT = { x: 207, y: 840 };
+
+test.describe('pickers, the photo chooser and the stand-in sheets', () => {
+  const cases: { name: string; open: (page: Page, server: StandIn) => Promise<void>; overlay: string; dimmed?: boolean }[] = [
+    {
+      name: 'the date picker of "Sign Up"',
+      open: async (page, server) => {
+        await openSignUp(page, server);
+        await page.getByTestId('screen-Register').getByRole('button', { name: 'Date of birth' }).click();
+      },
+      overlay: 'date-dialog-backdrop',
+    },
+    {
+      name: 'the photo chooser of "Sign Up"',
+      open: async (page, server) => {
+        await openSignUp(page, server);
+        await page.getByTestId('screen-Register').getByRole('button', { name: 'Profile picture' }).click();
+      },
+      overlay: 'choose-image-popup',
+    },
+    {
+      name: 'the wheel picker of "Sign Up" (no dim: it covers the foot only)',
+      open: async (page, server) => {
+        await openSignUp(page, server);
+        await page.getByTestId('screen-Register').getByRole('button', { name: 'Country' }).click();
+      },
+      overlay: 'country-picker',
+      dimmed: false,
+    },
+    {
+      name: 'the social sign-in sheet',
+      open: async (page, server) => {
+        await openLogin(page, server);
+        await page.getByRole('button', { name: 'Facebook' }).click();
+      },
+      overlay: 'social-sheet-facebook-backdrop',
+    },
+    {
+      name: 'the purchase sheet',
+      open: async (page, server) => {
+        await openApp(page, server, { storage: await signedInStorage(server) });
+        await openWallet(page);
+        await page.getByText('BUY ZINDLES').click();
+        await page.getByTestId('offer-row').filter({ hasText: '0.99' }).getByRole('button', { name: 'Buy' }).click();
+      },
+      overlay: 'purchase-sheet-backdrop',
+    },
+  ];
+  for (const { name, open, overlay, dimmed = true } of cases) {
+    test(`${name} is drawn over the whole window`, async ({ page, server }) => {
+      await open(page, server);
+      await expect(page.getByTestId(overlay)).toBeVisible();
+      for (const point of dimmed ? [TOP, FOOT] : [FOOT]) {
+        const ids = await hitAt(page, point.x, point.y);
+        expect(ids, `the point ${point.x}, ${point.y}`).toContain(overlay);
+        expect(ids).toContain('overlay-layer');
+      }
+    });
+  }
 });
