@@ -4,7 +4,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { appLocalizeStrings } from '@core/appLocalizeStrings';
-import { Colors } from '@core/theme/Colors';
 import { color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
 import { useAppWindowSize } from '@platform/appWindow';
 import { Backdrop } from './Backdrop';
@@ -84,13 +83,13 @@ export const popupStyles = StyleSheet.create({
   label: { fontSize: fontSize.label, color: color.textOnLight, marginBottom: space.xs },
   input: {
     borderBottomWidth: 1,
-    borderBottomColor: Colors.grayColor,
+    borderBottomColor: color.frame,
     fontSize: fontSize.body,
     color: color.textOnLight,
     paddingVertical: space.sm,
     marginBottom: space.md,
   },
-  note: { fontSize: fontSize.small, color: Colors.blueGrayColor, lineHeight: 18 },
+  note: { fontSize: fontSize.small, color: color.surfaceRaised, lineHeight: 18 },
   action: { backgroundColor: 'rgb(1, 131, 192)', paddingVertical: space.md, alignItems: 'center' },
   actionText: { color: color.text, fontSize: fontSize.body, fontWeight: fontWeight.semibold },
 });
