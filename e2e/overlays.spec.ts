@@ -71,7 +71,7 @@ test.describe('the auction room', () => {
 
     await page.getByRole('button', { name: 'Team preview', exact: true }).click();
     await expect(sheet(page)).toBeVisible();
-    await covered('team-preview', roomChrome(page));
+    await covered('team-preview-backdrop', roomChrome(page));
 
     // the re-bid pop-up on top of the sheet
     await sheet(page).getByRole('button', { name: 'Change bid Rubén Urquiza', exact: true }).click();
@@ -86,7 +86,7 @@ test.describe('the auction room', () => {
     await bidPopup(page).getByRole('button', { name: 'CLOSE', exact: true }).click();
     await expect(bidPopup(page)).toHaveCount(0);
     await expect(sheet(page).getByRole('button', { name: 'Change bid Rubén Urquiza', exact: true })).toBeVisible();
-    expect(await hitAtCentre(page.getByTestId('team-preview-close'))).toContain('team-preview');
+    expect(await hitAtCentre(page.getByTestId('team-preview-close'))).toContain('team-preview-backdrop');
 
     // a tap on the dim layer over the navigation bar closes the sheet only
     const bar = (await navigationBar(page, 'MyLeagueDetail').boundingBox())!;
@@ -133,7 +133,7 @@ test.describe('the lobby', () => {
     await startInLobby(page, server);
     await page.getByTestId('screen-Dashboard').getByTestId('navigation-bar-right').click();
     await expect(page.getByTestId('filter-popup')).toBeVisible();
-    await covered('filter-popup', chrome(page));
+    await covered('filter-popup-backdrop', chrome(page));
     const bar = (await navigationBar(page, 'Dashboard').boundingBox())!;
     await page.mouse.click(bar.x + bar.width / 2, bar.y + bar.height / 2);
     await expect(page.getByTestId('filter-popup')).toHaveCount(0);
@@ -200,7 +200,7 @@ test.describe('pickers, the photo chooser and the stand-in sheets', () => {
         await openSignUp(page, server);
         await page.getByTestId('screen-Register').getByRole('button', { name: 'Profile picture' }).click();
       },
-      overlay: 'choose-image-popup',
+      overlay: 'choose-image-popup-backdrop',
     },
     {
       name: 'the wheel picker of "Sign Up" (no dim: it covers the foot only)',
