@@ -14,7 +14,7 @@ test('"Sign Up" with a picture, a country and a date of birth: its parts in orde
 
   await form.getByRole('button', { name: 'Profile picture' }).click();
   const chooser = page.waitForEvent('filechooser');
-  await form.getByText('Choose Photo').click();
+  await page.getByTestId('choose-image-popup').getByText('Choose Photo').click();
   await (await chooser).setFiles({ name: 'me.PNG', mimeType: 'image/png', buffer: PNG });
 
   await form.getByLabel('First Name').fill('Alex');
