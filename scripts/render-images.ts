@@ -307,7 +307,8 @@ add(ASSETS, 'my_profile.png', 360, 200, background({ glow: true, band: true }), 
 asset('location_black.png', 'map-marker-outline', { color: BLACK });
 asset('no_image.png', 'image-off-outline', { color: GREY }, 100);
 asset('filter.png', 'filter-outline');
-asset('active_filter.png', 'filter', { color: ORANGE });
+// lit on the orange bar: a dark disc keeps it plain to see
+asset('active_filter.png', 'filter', { ground: { shape: 'circle', color: DARK } });
 asset('menu.png', 'menu');
 asset('username.png', 'account-outline');
 asset('update_profile_pic.png', 'camera', { ground: { shape: 'circle', color: ORANGE } });
