@@ -29,4 +29,8 @@ if (typeof window !== 'undefined' && !('ResizeObserver' in window)) {
 // suites in parallel) that first load can outlast the default second.
 configure({ asyncUtilTimeout: 5000 });
 
-afterEach(() => cleanup());
+afterEach(() => {
+  cleanup();
+  // the navigator writes the stack's address; the next test starts at the page's own
+  if (typeof window !== 'undefined') window.history.replaceState(null, '', '/');
+});
