@@ -33,8 +33,13 @@ describe('the screen rules', () => {
     expect(messages.every(({ message }) => message.includes('The palette is private to the theme'))).toBe(true);
   }, 30_000);
 
-  it('let the kit and the semantic colours through, and hold nowhere but the screens', async () => {
+  it('let the kit and the semantic colours through, and hold the raw controls back nowhere but in the screens', async () => {
     expect(await refusals('Kit.tsx')).toEqual([]);
     expect(await refusals('RawControls.tsx', 'app/components/__lintFixtures__/RawControls.tsx')).toEqual([]);
+  }, 30_000);
+
+  it('refuse the palette in the shared controls too', async () => {
+    const messages = await refusals('Palette.ts', 'app/components/__lintFixtures__/Palette.ts');
+    expect([...new Set(messages.map(({ line }) => line))]).toEqual([2, 3]);
   }, 30_000);
 });

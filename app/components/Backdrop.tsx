@@ -9,6 +9,10 @@ import { color } from '@core/theme/tokens';
 export interface BackdropProps {
   /** a tap on the dim part, outside the content */
   onPress?: () => void;
+  /** names the dim part as a button (such as "Close") where a tap on it closes */
+  dimLabel?: string;
+  /** the dim part's test id; the layer's with "-dim" when left out */
+  dimTestID?: string;
   /** where the content stands: at the bottom (sheets), in the middle (dialogs) or from the top */
   align?: 'bottom' | 'center' | 'top';
   /** the layer's stacking order over its siblings */
@@ -20,7 +24,7 @@ export interface BackdropProps {
 
 const JUSTIFY = { bottom: 'flex-end', center: 'center', top: 'flex-start' } as const;
 
-export function Backdrop({ onPress, align = 'center', zIndex, style, testID, children }: BackdropProps) {
+export function Backdrop({ onPress, dimLabel, dimTestID, align = 'center', zIndex, style, testID, children }: BackdropProps) {
   return (
     <View
       style={[styles.layer, { justifyContent: JUSTIFY[align] }, zIndex !== undefined && { zIndex, elevation: zIndex }, style]}
@@ -29,9 +33,8 @@ export function Backdrop({ onPress, align = 'center', zIndex, style, testID, chi
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onPress}
-        aria-hidden
-        accessible={false}
-        testID={testID ? `${testID}-dim` : 'backdrop-dim'}
+        {...(dimLabel ? { 'aria-label': dimLabel } : { 'aria-hidden': true, accessible: false })}
+        testID={dimTestID ?? (testID ? `${testID}-dim` : 'backdrop-dim')}
       />
       {children}
     </View>

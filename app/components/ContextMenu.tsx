@@ -1,10 +1,11 @@
-// An action sheet: the option rows in a box at the bottom of the screen over
-// a veil, and apart under them the Cancel button.
+// An action sheet: the option rows in a box at the bottom of the screen (a
+// Sheet over the backdrop), and apart under them the Cancel button.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { appLocalizeStrings } from '@core/appLocalizeStrings';
-import { Colors } from '@core/theme/Colors';
-import { fontSize, fontWeight, layer, radius, space } from '@core/theme/tokens';
+import { color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
+import { AppText } from './AppText';
+import { Sheet } from './Sheet';
 import { TouchableHold } from './TouchableHold';
 
 export interface ContextMenuProps {
@@ -16,14 +17,14 @@ export interface ContextMenuProps {
 
 export function ContextMenu({ children, cancelButtonAction, testID }: ContextMenuProps) {
   return (
-    <View style={styles.veil} testID={testID}>
-      <View style={styles.sheet} role="menu">
-        <View style={styles.options}>{children}</View>
-        <TouchableHold onTouch={cancelButtonAction} style={styles.cancel} role="button">
-          <Text style={styles.cancelText}>{appLocalizeStrings.cancel}</Text>
-        </TouchableHold>
+    <Sheet tone="none" style={styles.sheet} testID={testID}>
+      <View style={styles.options} role="menu">
+        {children}
       </View>
-    </View>
+      <TouchableHold onTouch={cancelButtonAction} style={styles.cancel} role="button">
+        <AppText style={styles.cancelText}>{appLocalizeStrings.cancel}</AppText>
+      </TouchableHold>
+    </Sheet>
   );
 }
 
@@ -37,7 +38,7 @@ export interface ContextMenuButtonProps {
 export function ContextMenuButton({ text = '', altTextColor = false, action }: ContextMenuButtonProps) {
   return (
     <TouchableHold onTouch={action} style={styles.option} role="menuitem">
-      <Text style={[styles.optionText, { color: altTextColor ? Colors.contextMenuBtnTxtAltColor : Colors.contextMenuBtnTxtColor }]}>{text}</Text>
+      <AppText style={[styles.optionText, { color: altTextColor ? color.optionDestructive : color.option }]}>{text}</AppText>
     </TouchableHold>
   );
 }
@@ -45,17 +46,16 @@ export function ContextMenuButton({ text = '', altTextColor = false, action }: C
 const ROW_HEIGHT = 56;
 
 const styles = StyleSheet.create({
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: Colors.contextMenuBgColor, justifyContent: 'flex-end', zIndex: layer.loader - 1 },
   sheet: { padding: space.md, paddingBottom: space.xl, gap: space.sm },
-  options: { backgroundColor: Colors.whiteColor, borderRadius: radius.lg, overflow: 'hidden' },
+  options: { backgroundColor: color.surfaceLight, borderRadius: radius.lg, overflow: 'hidden' },
   option: {
     minHeight: ROW_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.contextMenuDividerLineBgColor,
+    borderBottomColor: color.dividerOnLight,
   },
   optionText: { fontSize: fontSize.subtitle, fontWeight: fontWeight.medium },
-  cancel: { minHeight: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.cancelButtonBgColor, borderRadius: radius.lg },
-  cancelText: { color: Colors.whiteColor, fontSize: fontSize.subtitle, fontWeight: fontWeight.semibold },
+  cancel: { minHeight: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center', backgroundColor: color.cancel, borderRadius: radius.lg },
+  cancelText: { color: color.text, fontSize: fontSize.subtitle, fontWeight: fontWeight.semibold },
 });

@@ -1,7 +1,6 @@
 // A text field with its title above it. The form gives the styles; the title's is the only one it brings.
 import type { ComponentRef } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors } from '@core/theme/Colors';
 import { color, fontSize, fontWeight } from '@core/theme/tokens';
 
 export interface CustomTextInputProps {
@@ -41,8 +40,8 @@ export function CustomTextInput({
   value,
   onChangeText,
   placeholder,
-  placeholderTextColor = Colors.whiteColor,
-  selectionColor = Colors.whiteColor,
+  placeholderTextColor = color.text,
+  selectionColor = color.text,
   keyboardType = 'default',
   inputMode,
   editable = true,

@@ -2,8 +2,8 @@
 // rotation, started when this code loads, is shared by every loader, so all
 // loaders turn in step.
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { Colors } from '@core/theme/Colors';
-import { layer } from '@core/theme/tokens';
+import { color, layer } from '@core/theme/tokens';
+import { Backdrop } from './Backdrop';
 import { appWindowSize } from '@platform/appWindow';
 
 const windowSize = appWindowSize();
@@ -12,11 +12,9 @@ export const loaderRotation = new Animated.Value(0);
 
 function turn(): void {
   loaderRotation.setValue(0);
-  Animated.timing(loaderRotation, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false }).start(
-    ({ finished }) => {
-      if (finished) turn();
-    },
-  );
+  Animated.timing(loaderRotation, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false }).start(({ finished }) => {
+    if (finished) turn();
+  });
 }
 turn();
 
@@ -30,14 +28,14 @@ export interface LoaderProps {
 
 export function Loader(_props: LoaderProps) {
   return (
-    <View style={styles.overlay} testID="loader">
+    <Backdrop zIndex={layer.loader} style={styles.window} testID="loader">
       <View style={styles.box}>
         <Animated.View style={[styles.row, { transform: [{ rotate }] }]}>
-          <View style={[styles.dot, { backgroundColor: Colors.orangeColor }]} />
-          <View style={[styles.dot, { backgroundColor: Colors.blueTabColor }]} />
+          <View style={[styles.dot, { backgroundColor: color.accent }]} />
+          <View style={[styles.dot, { backgroundColor: color.tab }]} />
         </Animated.View>
       </View>
-    </View>
+    </Backdrop>
   );
 }
 
@@ -48,19 +46,9 @@ const ROW_SIZE = 60;
 const DOT_SIZE = 20;
 
 const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: windowSize.width,
-    height: windowSize.height,
-    zIndex: layer.loader,
-    elevation: layer.loader,
-    backgroundColor: Colors.loaderBgColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: { backgroundColor: Colors.loaderBoxColor, borderRadius: BOX_RADIUS, padding: BOX_PADDING },
+  // the whole window, whatever holds the loader
+  window: { width: windowSize.width, height: windowSize.height, alignItems: 'center' },
+  box: { backgroundColor: color.loaderBox, borderRadius: BOX_RADIUS, padding: BOX_PADDING },
   row: { width: ROW_SIZE, height: ROW_SIZE, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
 });

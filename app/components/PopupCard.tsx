@@ -4,10 +4,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { appLocalizeStrings } from '@core/appLocalizeStrings';
-import { Colors } from '@core/theme/Colors';
 import { color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
 import { useAppWindowSize } from '@platform/appWindow';
+import { Backdrop } from './Backdrop';
 import { TouchableHold } from './TouchableHold';
+
+/** Over the screen's body and its banner. */
+const POPUP_LAYER = 10;
 
 /** The card's share of the window's width. */
 const CARD_SHARE = 0.85;
@@ -42,7 +45,7 @@ function CardButton({ guarded, onPress, ...button }: CardButtonProps) {
 export function PopupCard({ title, actionLabel, close, onAction, guarded = false, testID, closeTestID, actionTestID, children }: PopupCardProps) {
   const { width } = useAppWindowSize();
   return (
-    <View style={popupStyles.layer} testID={testID}>
+    <Backdrop align="top" zIndex={POPUP_LAYER} testID={testID}>
       <View style={[popupStyles.card, { width: width * CARD_SHARE }]} role="dialog" aria-modal aria-label={title}>
         <View style={popupStyles.body}>
           <View style={popupStyles.header}>
@@ -57,14 +60,13 @@ export function PopupCard({ title, actionLabel, close, onAction, guarded = false
           <Text style={popupStyles.actionText}>{actionLabel}</Text>
         </CardButton>
       </View>
-    </View>
+    </Backdrop>
   );
 }
 
 /** The card's field and note, for the content of each pop-up. */
 export const popupStyles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#00000070', alignItems: 'center', zIndex: 10 },
-  card: { maxWidth: 420, marginTop: 100, backgroundColor: color.surfaceLight, borderRadius: radius.lg, overflow: 'hidden' },
+  card: { alignSelf: 'center', maxWidth: 420, marginTop: 100, backgroundColor: color.surfaceLight, borderRadius: radius.lg, overflow: 'hidden' },
   body: { padding: space.lg },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: space.md },
   heading: { fontSize: fontSize.subtitle, fontWeight: fontWeight.bold, color: color.textOnLight },
@@ -72,13 +74,13 @@ export const popupStyles = StyleSheet.create({
   label: { fontSize: fontSize.label, color: color.textOnLight, marginBottom: space.xs },
   input: {
     borderBottomWidth: 1,
-    borderBottomColor: Colors.grayColor,
+    borderBottomColor: color.frame,
     fontSize: fontSize.body,
     color: color.textOnLight,
     paddingVertical: space.sm,
     marginBottom: space.md,
   },
-  note: { fontSize: fontSize.small, color: Colors.blueGrayColor, lineHeight: 18 },
+  note: { fontSize: fontSize.small, color: color.surfaceRaised, lineHeight: 18 },
   action: { backgroundColor: 'rgb(1, 131, 192)', paddingVertical: space.md, alignItems: 'center' },
   actionText: { color: color.text, fontSize: fontSize.body, fontWeight: fontWeight.semibold },
 });

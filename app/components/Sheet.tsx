@@ -15,6 +15,10 @@ export interface SheetProps {
   visible?: boolean;
   /** a tap on the dim part outside the panel; without it such a tap does nothing */
   onDismiss?: () => void;
+  /** names the dim part as a button (such as "Close") */
+  dismissLabel?: string;
+  /** the dim part's test id */
+  dismissTestID?: string;
   /** dims what is behind; without it the rest of the screen stays usable (a picker's panel) */
   dim?: boolean;
   /** the panel along the bottom, or a dialog in the middle */
@@ -32,7 +36,18 @@ export interface SheetProps {
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 const GROUND = { light: color.surfaceLight, dark: color.surface, none: 'transparent' } as const;
 
-function Panel({ onDismiss, dim = true, align = 'bottom', tone = 'light', label, style, testID, children }: SheetProps) {
+function Panel({
+  onDismiss,
+  dismissLabel,
+  dismissTestID,
+  dim = true,
+  align = 'bottom',
+  tone = 'light',
+  label,
+  style,
+  testID,
+  children,
+}: SheetProps) {
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const panel = (
     <View
@@ -61,6 +76,8 @@ function Panel({ onDismiss, dim = true, align = 'bottom', tone = 'light', label,
     <Backdrop
       align={align}
       onPress={onDismiss}
+      dimLabel={dismissLabel}
+      dimTestID={dismissTestID}
       zIndex={layer.sheet}
       style={align === 'center' && styles.centered}
       testID={testID ? `${testID}-backdrop` : undefined}

@@ -1,10 +1,10 @@
 // The app's status bar: orange ground, light icons and texts.
 import { StatusBar as PlatformStatusBar } from 'react-native';
-import { Colors } from '@core/theme/Colors';
+import { color } from '@core/theme/tokens';
 
 // The ground colour is an Android prop that current type definitions leave
 // out (edge-to-edge builds draw the orange navigation bar beneath instead).
-const ground = { backgroundColor: Colors.orangeColor } as Record<string, string>;
+const ground = { backgroundColor: color.accent } as Record<string, string>;
 
 export function StatusBar() {
   return <PlatformStatusBar barStyle="light-content" {...ground} />;

@@ -5,8 +5,6 @@ import { appLocalizeStrings } from './appLocalizeStrings';
 import { isConnectedNow } from './utils/connectivityCheck';
 import { showPopupAlertWithTitle } from './utils/alerts';
 
-import { readAccessToken } from './accessToken';
-
 export { accessTokenOf, readAccessToken } from './accessToken';
 
 /**
@@ -28,17 +26,4 @@ export function isOnline(): Promise<boolean> {
 /** "No internet connection available" / "Please check your internet connection", in the app's language. */
 export function showOfflineAlert(): void {
   showPopupAlertWithTitle(appLocalizeStrings.noInternetConnection.header, appLocalizeStrings.noInternetConnection.message);
-}
-
-/**
- * The common call of a screen: online and signed in, `send` gets the token
- * and true comes back; offline the offline alert shows; without a stored
- * token nothing is sent or shown.
- */
-export async function sendSignedIn(send: (token: string) => unknown): Promise<boolean> {
-  if (!(await checkOnline())) return false;
-  const token = await readAccessToken();
-  if (!token) return false;
-  send(token);
-  return true;
 }

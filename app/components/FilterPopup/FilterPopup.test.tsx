@@ -3,10 +3,29 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { FilterGroup } from '@state/lobby';
 import { FilterPopup } from './index';
 
-const leagues: FilterGroup = { key: 'LEAGUES', data: [{ id: 1, name: 'Premier' }, { id: 2, name: 'Serie A' }, { id: '', name: 'All' }] };
-const prizes: FilterGroup = { key: 'PRIZES', data: [{ id: 3, title: 'Gold' }, { id: '', title: 'All' }] };
+const leagues: FilterGroup = {
+  key: 'LEAGUES',
+  data: [
+    { id: 1, name: 'Premier' },
+    { id: 2, name: 'Serie A' },
+    { id: '', name: 'All' },
+  ],
+};
+const prizes: FilterGroup = {
+  key: 'PRIZES',
+  data: [
+    { id: 3, title: 'Gold' },
+    { id: '', title: 'All' },
+  ],
+};
 const entrants: FilterGroup = { key: 'ENTRANTS', data: [{ size_min: 4, size_max: 20 }] };
-const accessibility: FilterGroup = { key: 'ACCESSIBILITY', data: [{ id: 1, title: 'Public' }, { id: 2, title: 'Private' }] };
+const accessibility: FilterGroup = {
+  key: 'ACCESSIBILITY',
+  data: [
+    { id: 1, title: 'Public' },
+    { id: 2, title: 'Private' },
+  ],
+};
 
 const chip = (name: string) => screen.getByRole('button', { name });
 
@@ -27,7 +46,15 @@ describe('FilterPopup', () => {
     const onSelectLeague = vi.fn();
     const onSelectPrize = vi.fn();
     render(
-      <FilterPopup leagues={leagues} selectedLeague={[{ id: 2 }]} onSelectLeague={onSelectLeague} entrants={entrants} prizes={prizes} onSelectPrize={onSelectPrize} accessibility={accessibility} />,
+      <FilterPopup
+        leagues={leagues}
+        selectedLeague={[{ id: 2 }]}
+        onSelectLeague={onSelectLeague}
+        entrants={entrants}
+        prizes={prizes}
+        onSelectPrize={onSelectPrize}
+        accessibility={accessibility}
+      />,
     );
     expect(screen.getAllByRole('group').map((group) => group.getAttribute('aria-label'))).toEqual(['LEAGUES', 'PRIZES']);
     expect(chip('Serie A').getAttribute('aria-pressed')).toBe('true');
@@ -71,11 +98,13 @@ describe('FilterPopup', () => {
   });
 
   it.each([
-    ['no range chosen: the thumbs at both ends of the server\'s range', [], ['4', '20']],
+    ["no range chosen: the thumbs at both ends of the server's range", [], ['4', '20']],
     ['a chosen range', [6, 12], ['6', '12']],
   ])('%s', (_case, selectedTeamRange, thumbs) => {
     render(<FilterPopup entrants={entrants} selectedTeamRange={selectedTeamRange} />);
-    const values = [...screen.getByTestId('filter-range').querySelectorAll('[data-value]')].map((thumb) => thumb.getAttribute('data-value'));
+    const values = [...screen.getByTestId('filter-range').querySelectorAll('[data-value]')].map((thumb) =>
+      thumb.getAttribute('data-value'),
+    );
     expect(values).toEqual(thumbs);
   });
 });

@@ -7,6 +7,7 @@ import { appLocalizeStrings } from '@core/appLocalizeStrings';
 import type { FilterEntry, FilterGroup } from '@state/bodies/lobby';
 import { useAppWindowSize } from '@platform/appWindow';
 import { RangeSlider, type Range } from '../RangeSlider';
+import { Sheet } from '../Sheet';
 import { isSelected, type ChipEntry } from './chipRule';
 import { CHIP_INSET, SHEET_ROOM, styles } from './styles';
 
@@ -106,7 +107,14 @@ function TeamCount({ group, selectedTeamRange, onSelect }: TeamCountProps) {
           {'\n'}
           <Text style={styles.rangeValues}>{`${low} ${strings.To} ${high}`}</Text>
         </Text>
-        <RangeSlider minimumValue={min} maximumValue={max} range={[low, high]} step={1} onSlidingComplete={onSelect} testID="filter-range" />
+        <RangeSlider
+          minimumValue={min}
+          maximumValue={max}
+          range={[low, high]}
+          step={1}
+          onSlidingComplete={onSelect}
+          testID="filter-range"
+        />
       </View>
     </View>
   );
@@ -136,46 +144,67 @@ export function FilterPopup({
   const chipWidth = width / 2 - CHIP_INSET;
   const noFilters = ![leagues, accessibility, entrants, prizes].some(hasHeading);
   return (
-    <View style={styles.layer} testID="filter-popup">
-      <Pressable style={styles.above} onPress={close} aria-label={strings.Close} testID="filter-above" />
-      <View style={styles.sheet} role="dialog" aria-label={strings.FILTERS}>
-        <View style={styles.header}>
-          <Pressable role="button" onPress={reset} style={styles.headerButton} testID="filter-reset">
-            <Text style={styles.headerButtonText}>{strings.RESET}</Text>
-          </Pressable>
-          <Text style={styles.title}>{strings.FILTERS}</Text>
-          <Pressable role="button" onPress={close} style={styles.headerButton} testID="filter-close">
-            <Text style={[styles.headerButtonText, styles.headerEnd]}>{strings.Close}</Text>
-          </Pressable>
-        </View>
-        <ScrollView style={{ height: Math.max(0, height - SHEET_ROOM) }}>
-          {!hideLeagues && hasHeading(leagues) ? (
-            <Chips name="league" group={leagues} selection={selectedLeague} label={(e) => e.name} onTap={onSelectLeague} chipWidth={chipWidth} />
-          ) : null}
-          {showAccessibility && hasHeading(accessibility) ? (
-            <Chips
-              name="accessibility"
-              group={accessibility}
-              selection={selectedLeagueType}
-              label={(e) => e.title}
-              onTap={onSelectAccessiblity}
-              chipWidth={chipWidth}
-            />
-          ) : null}
-          {hasHeading(entrants) ? <TeamCount group={entrants} selectedTeamRange={selectedTeamRange} onSelect={onSelectEntrantsRange} /> : null}
-          {hasHeading(prizes) ? (
-            <Chips name="prize" group={prizes} selection={selectedPrizes} label={(e) => e.title} onTap={onSelectPrize} chipWidth={chipWidth} />
-          ) : null}
-          {noFilters ? (
-            <View style={[styles.noFilters, { height: height / 2 }]}>
-              <Text style={styles.noFiltersText}>{strings.Therearenofilters}</Text>
-            </View>
-          ) : null}
-        </ScrollView>
-        <Pressable role="button" onPress={onApplyPress} style={styles.apply} testID="filter-apply">
-          <Text style={styles.applyText}>{strings.Apply}</Text>
+    <Sheet
+      onDismiss={close}
+      dismissLabel={strings.Close}
+      dismissTestID="filter-above"
+      label={strings.FILTERS}
+      tone="none"
+      style={styles.sheet}
+      testID="filter-popup"
+    >
+      <View style={styles.header}>
+        <Pressable role="button" onPress={reset} style={styles.headerButton} testID="filter-reset">
+          <Text style={styles.headerButtonText}>{strings.RESET}</Text>
+        </Pressable>
+        <Text style={styles.title}>{strings.FILTERS}</Text>
+        <Pressable role="button" onPress={close} style={styles.headerButton} testID="filter-close">
+          <Text style={[styles.headerButtonText, styles.headerEnd]}>{strings.Close}</Text>
         </Pressable>
       </View>
-    </View>
+      <ScrollView style={{ height: Math.max(0, height - SHEET_ROOM) }}>
+        {!hideLeagues && hasHeading(leagues) ? (
+          <Chips
+            name="league"
+            group={leagues}
+            selection={selectedLeague}
+            label={(e) => e.name}
+            onTap={onSelectLeague}
+            chipWidth={chipWidth}
+          />
+        ) : null}
+        {showAccessibility && hasHeading(accessibility) ? (
+          <Chips
+            name="accessibility"
+            group={accessibility}
+            selection={selectedLeagueType}
+            label={(e) => e.title}
+            onTap={onSelectAccessiblity}
+            chipWidth={chipWidth}
+          />
+        ) : null}
+        {hasHeading(entrants) ? (
+          <TeamCount group={entrants} selectedTeamRange={selectedTeamRange} onSelect={onSelectEntrantsRange} />
+        ) : null}
+        {hasHeading(prizes) ? (
+          <Chips
+            name="prize"
+            group={prizes}
+            selection={selectedPrizes}
+            label={(e) => e.title}
+            onTap={onSelectPrize}
+            chipWidth={chipWidth}
+          />
+        ) : null}
+        {noFilters ? (
+          <View style={[styles.noFilters, { height: height / 2 }]}>
+            <Text style={styles.noFiltersText}>{strings.Therearenofilters}</Text>
+          </View>
+        ) : null}
+      </ScrollView>
+      <Pressable role="button" onPress={onApplyPress} style={styles.apply} testID="filter-apply">
+        <Text style={styles.applyText}>{strings.Apply}</Text>
+      </Pressable>
+    </Sheet>
   );
 }

@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '@core/theme/Colors';
 import { borderWidth, color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
 
-/** The sheet's dim layer, black at about 56%. */
-export const LAYER_COLOR = '#00000090';
 /** The fill of a selected chip. */
 export const SELECTED_CHIP = 'rgb(35, 85, 133)';
 /** The scrolling area is the window's height less this. */
@@ -14,8 +11,6 @@ export const CHIP_INSET = 15;
 export const APPLY_HEIGHT = 50;
 
 export const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: LAYER_COLOR, zIndex: 20 },
-  above: { flex: 1 },
   sheet: {
     backgroundColor: color.background,
     borderTopLeftRadius: radius.lg,
@@ -26,7 +21,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: Colors.darkGreyColor,
+    backgroundColor: color.surfaceSunken,
     paddingHorizontal: space.lg,
     minHeight: 48,
   },
@@ -35,7 +30,7 @@ export const styles = StyleSheet.create({
   headerEnd: { textAlign: 'right' },
   title: { color: color.text, fontSize: fontSize.subtitle, fontWeight: fontWeight.bold, letterSpacing: 1 },
   groupHeading: {
-    backgroundColor: Colors.blueGrayColor,
+    backgroundColor: color.surfaceRaised,
     paddingHorizontal: space.lg,
     paddingVertical: space.sm,
   },
@@ -51,7 +46,7 @@ export const styles = StyleSheet.create({
     height: CHIP_HEIGHT,
     margin: space.xs,
     borderWidth: borderWidth.thin,
-    borderColor: Colors.lightGrayColor,
+    borderColor: color.textMuted,
     borderRadius: radius.md,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,11 +1,11 @@
 // The bar at the top of a screen: back button, title, and on the right the
 // currency balance (or a spinner while it loads), a text button and a picture button.
 import { ActivityIndicator, Image, Text, TouchableOpacity, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
-import { Colors } from '@core/theme/Colors';
 import { getIntegerValue } from '@core/utils';
 import { TouchableHold } from '../TouchableHold';
 import { navigationBarStrings } from './strings';
 import { styles } from './styles';
+import { color } from '@core/theme/tokens';
 
 export interface NavigationBarOwnProps {
   title?: string;
@@ -35,7 +35,7 @@ export interface NavigationBarViewProps extends NavigationBarOwnProps {
 
 export function NavigationBarView({
   title = '',
-  backgroundColor = Colors.blackColor,
+  backgroundColor = color.background,
   showBackButton = false,
   backButtonImage,
   backButtonAction,
@@ -78,7 +78,7 @@ export function NavigationBarView({
             </Text>
           </TouchableHold>
         ) : null}
-        {showZindly && isGettingBalance ? <ActivityIndicator size="small" color={Colors.whiteColor} testID="navigation-bar-spinner" /> : null}
+        {showZindly && isGettingBalance ? <ActivityIndicator size="small" color={color.text} testID="navigation-bar-spinner" /> : null}
         {showRightText ? (
           <TouchableHold onTouch={rightTextAction} testID="navigation-bar-right-text">
             <Text style={styles.rightText}>{rightText}</Text>

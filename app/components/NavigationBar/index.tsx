@@ -1,28 +1,19 @@
 // The navigation bar, connected: the balance and its loading flag come from
 // the store and win over anything a screen passes under those names. A touch
-// on the balance refreshes it.
-import { connect } from 'react-redux';
-import { sendSignedIn } from '@core/session';
-import { mapDispatchToProps, type ActionCreators } from '@api/boundActionCreators';
-import type { RootState } from '@state/rootReducer';
+// on the balance refreshes it (online and signed in; offline, the offline
+// alert); the answer lands in the store, where the bar reads it.
+import { useServerCall } from '@core/call/useServerCall';
+import { useAppSelector } from '@state/useAppSelector';
 import { NavigationBarView, type NavigationBarOwnProps } from './NavigationBarView';
 
-const mapStateToProps = (state: RootState) => ({
-  zindlesBalance: state.fetchLeague.creditBalance,
-  isGettingBalance: state.fetchLeague.isGettingBalance,
-});
+// the balance is drawn from the store; the screens that wait on the answer read its slot themselves
+const answerInStore = () => {};
 
-type Props = NavigationBarOwnProps & ReturnType<typeof mapStateToProps> & Pick<ActionCreators, 'getAccountBalanceRequest'>;
-
-/** Online and signed in: asks for the balance again; offline: the offline alert. */
-export async function refreshBalance(request: (token: string) => unknown): Promise<void> {
-  await sendSignedIn(request);
+export function NavigationBar(props: NavigationBarOwnProps) {
+  const zindlesBalance = useAppSelector((state) => state.fetchLeague.creditBalance);
+  const isGettingBalance = useAppSelector((state) => state.fetchLeague.isGettingBalance);
+  const balance = useServerCall('getAccountBalanceRequest', null, answerInStore);
+  return <NavigationBarView {...props} zindlesBalance={zindlesBalance} isGettingBalance={isGettingBalance} onPressBalance={() => void balance.send()} />;
 }
-
-function NavigationBarContainer({ getAccountBalanceRequest, ...props }: Props) {
-  return <NavigationBarView {...props} onPressBalance={() => void refreshBalance(getAccountBalanceRequest)} />;
-}
-
-export const NavigationBar = connect(mapStateToProps, mapDispatchToProps)(NavigationBarContainer);
 
 export default NavigationBar;

@@ -4,8 +4,7 @@
 // selected) and the highlight follows what its owner passes.
 // `ThreeTabSwitch` and `TwoTabSwitch` are the two forms the screens use.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@core/theme/Colors';
-import { borderWidth, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
+import { borderWidth, color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
 import { useAppWindowSize } from '@platform/appWindow';
 
 /** The blue of the segments' borders and of the selected one. */
@@ -113,10 +112,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xs,
     borderWidth: borderWidth.thin,
     borderColor: SEGMENT_BLUE,
-    backgroundColor: Colors.darkGreyColor,
+    backgroundColor: color.surfaceSunken,
   },
   selected: { backgroundColor: SEGMENT_BLUE },
   first: { borderTopLeftRadius: radius.md, borderBottomLeftRadius: radius.md },
   last: { borderTopRightRadius: radius.md, borderBottomRightRadius: radius.md },
-  title: { color: Colors.whiteColor, fontSize: fontSize.label, fontWeight: fontWeight.semibold },
+  title: { color: color.text, fontSize: fontSize.label, fontWeight: fontWeight.semibold },
 });

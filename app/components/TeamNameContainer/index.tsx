@@ -3,8 +3,8 @@
 // through its own buttons (a tap on the dim layer does nothing).
 import { Text, TextInput } from 'react-native';
 import { appLocalizeStrings } from '@core/appLocalizeStrings';
-import { Colors } from '@core/theme/Colors';
 import { PopupCard, popupStyles } from '../PopupCard';
+import { color } from '@core/theme/tokens';
 
 export const TEAM_NAME_MAX_LENGTH = 25;
 
@@ -25,7 +25,7 @@ export function TeamNameContainer({ teamName = '', onChangeTeamName, close, conf
         value={teamName}
         onChangeText={(text) => onChangeTeamName?.(text)}
         placeholder={strings.enterTeamName}
-        placeholderTextColor={Colors.grayColor}
+        placeholderTextColor={color.disabled}
         maxLength={TEAM_NAME_MAX_LENGTH}
         autoFocus
         keyboardType="default"

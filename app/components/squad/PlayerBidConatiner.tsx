@@ -2,9 +2,9 @@
 // takes at most three characters on the phone keypad and reports each change.
 import { Text } from 'react-native';
 import { appLocalizeStrings } from '@core/appLocalizeStrings';
-import { Colors } from '@core/theme/Colors';
 import { CustomTextInput } from '../CustomTextInput';
 import { PopupCard, popupStyles } from '../PopupCard';
+import { color } from '@core/theme/tokens';
 
 export const BID_MAX_LENGTH = 3;
 
@@ -26,8 +26,8 @@ export function PlayerBidConatiner({ playerBid = '', onChangeBid, addPlayer, clo
         // a pasted or typed text past the limit is cut as the keypad would
         onChangeText={(text) => onChangeBid?.(text.slice(0, BID_MAX_LENGTH))}
         placeholder={strings.Enteryourbid}
-        placeholderTextColor={Colors.grayColor}
-        selectionColor={Colors.blueTabColor}
+        placeholderTextColor={color.disabled}
+        selectionColor={color.tab}
         keyboardType="phone-pad"
         inputMode="tel"
         returnKeyType="next"

@@ -4,8 +4,8 @@ import { memo } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import type { PlayerTypeRecord } from '@core/constant';
 import { positionText } from '@core/positionNames';
-import { Colors } from '@core/theme/Colors';
 import { iconStyles } from './styles';
+import { color } from '@core/theme/tokens';
 
 export type PositionEntry = Partial<PlayerTypeRecord>;
 
@@ -21,8 +21,8 @@ export interface PlayerIconViewProps {
 const EMPTY: PositionEntry = Object.freeze({});
 
 function fillOf(active: boolean, full: boolean): string {
-  if (active) return Colors.blueTabColor;
-  return full ? Colors.greenColor : Colors.positionIdleColor;
+  if (active) return color.positionShown;
+  return full ? color.positionFull : color.positionIdle;
 }
 
 function PlayerIconViewBase({ playerType = EMPTY, onPress, showCountOnly = false, count = 0 }: PlayerIconViewProps) {
@@ -41,7 +41,7 @@ function PlayerIconViewBase({ playerType = EMPTY, onPress, showCountOnly = false
       testID={`position-${playerType.title ?? ''}`}
     >
       <Text style={iconStyles.name}>{name}</Text>
-      <Text style={[iconStyles.count, { color: active || full ? Colors.whiteColor : Colors.positionCountColor }]}>{shown}</Text>
+      <Text style={[iconStyles.count, { color: active || full ? color.text : color.positionCount }]}>{shown}</Text>
     </TouchableOpacity>
   );
 }

@@ -2,10 +2,10 @@
 import { Image, View } from 'react-native';
 import { appLocalizeStrings } from '@core/appLocalizeStrings';
 import { images } from '@core/images';
-import { Colors } from '@core/theme/Colors';
 import { useAppWindowSize } from '@platform/appWindow';
 import { CustomTextInput } from '../CustomTextInput';
 import { SEARCH_INSET, searchStyles as styles } from './styles';
+import { color } from '@core/theme/tokens';
 
 export interface SearchBarProps {
   searchText?: string;
@@ -23,8 +23,8 @@ export function SearchBar({ searchText = '', onChangeSearchText, onSearchDoneCli
         onChangeText={(text) => onChangeSearchText?.(text)}
         onSubmitEditing={() => onSearchDoneClicked?.()}
         placeholder={appLocalizeStrings.Search}
-        placeholderTextColor={Colors.grayColor}
-        selectionColor={Colors.blueTabColor}
+        placeholderTextColor={color.disabled}
+        selectionColor={color.tab}
         returnKeyType="search"
         inputView={styles.inputView}
         textInput={styles.input}

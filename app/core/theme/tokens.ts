@@ -122,6 +122,24 @@ export const color = Object.freeze({
   frameOnImage: Colors.fieldFrameColor,
   /** the fill of a field on the picture ground */
   groundOnImage: Colors.fieldGroundColor,
+  /** a sunken panel: a sheet's header, a switch's track */
+  surfaceSunken: Colors.darkGreyColor,
+  /** the words of an option on a light action sheet, and of its destructive option */
+  option: Colors.contextMenuBtnTxtColor,
+  optionDestructive: Colors.contextMenuBtnTxtAltColor,
+  /** the lines between rows on a light panel */
+  dividerOnLight: Colors.contextMenuDividerLineBgColor,
+  /** the Cancel of an action sheet */
+  cancel: Colors.cancelButtonBgColor,
+  /** the loader's box */
+  loaderBox: Colors.loaderBoxColor,
+  /** the position circles: the position shown, a full one, one neither shown nor full, and its count then */
+  positionShown: Colors.blueTabColor,
+  positionFull: Colors.greenColor,
+  positionIdle: Colors.positionIdleColor,
+  positionCount: Colors.positionCountColor,
+  /** the ring round a position tab */
+  positionRing: Colors.positionRingColor,
   /** the social sign-in providers' own colours */
   facebook: Colors.facebookColor,
   twitter: Colors.twitterColor,

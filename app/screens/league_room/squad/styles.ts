@@ -1,7 +1,7 @@
 // The squad rows' look. The sheet's header and its rows share the column
 // widths, so headings stand over their values.
 import { StyleSheet } from 'react-native';
-import { borderWidth, color, fontSize, fontWeight, layer, radius, space } from '@core/theme/tokens';
+import { borderWidth, color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
 
 /** The width of the add or remove column, kept when it is empty. */
 export const ACTION_COLUMN = 40;
@@ -55,8 +55,6 @@ export const squadRowStyles = StyleSheet.create({
 });
 
 export const previewStyles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: layer.loader - 1 },
-  dim: { flex: 1, backgroundColor: color.overlay },
   sheet: { backgroundColor: color.background, borderTopLeftRadius: radius.lg, borderTopRightRadius: radius.lg, overflow: 'hidden' },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: space.md, backgroundColor: color.surface },
   barIcon: { width: 24, height: 24, marginRight: space.sm },

@@ -1,7 +1,7 @@
-// A banner ad. A phone build hands this to the ad SDK's banner view; in the
-// browser the app draws a slot of the banner's size and records the request.
-// Development and test builds mark the slot with its placement, which tests
-// read; a production build shows a plain labelled slot and no internal key.
+// A banner ad in the browser, which has no ad SDK: a slot of the banner's size,
+// with the request recorded. Development and test builds mark the slot with
+// its placement, which tests read; a production build shows a plain labelled
+// slot and no internal key.
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { borderWidth, color, fontSize, fontWeight, space } from '@core/theme/tokens';
@@ -9,13 +9,9 @@ import { logAdRequest } from './adLog';
 import { adStrings } from './adStrings';
 import { testHooksEnabled } from './testHooks';
 import { useAppWindowSize } from './appWindow';
+import type { BannerAdProps } from './bannerAdProps';
 
-export interface BannerAdProps {
-  adUnitID: string;
-  adSize?: string;
-  /** The placement's name, shown on the placeholder and recorded with the request. */
-  placement?: string;
-}
+export type { BannerAdProps } from './bannerAdProps';
 
 const FIXED_SIZES: Record<string, { width: number; height: number }> = {
   banner: { width: 320, height: 50 },
