@@ -36,8 +36,8 @@ test('45 public leagues scroll to the end in pages 1, 2 and 3, and no more is as
 });
 
 /**
- * The contrast of the button's picture against the bar: the mean luminance of
- * its drawn pixels (laid over the bar) against the bar's own, as WCAG counts it.
+ * How much of the button's picture stands out from the bar: the share of its
+ * drawn pixels (laid over the bar) at WCAG's 3:1 contrast or more against the bar.
  */
 function pictureContrast(button: Locator): Promise<number> {
   return button.evaluate(async (element) => {
@@ -55,22 +55,23 @@ function pictureContrast(button: Locator): Promise<number> {
     const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
     const channel = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
     const luminance = ([r, g, b]: number[]) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-    let [sum, count] = [0, 0];
+    const barLight = luminance(bar);
+    const contrast = (l: number) => (Math.max(l, barLight) + 0.05) / (Math.min(l, barLight) + 0.05);
+    let [standing, count] = [0, 0];
     for (let i = 0; i < data.length; i += 4) {
       const alpha = data[i + 3] / 255;
       if (alpha < 0.5) continue;
-      sum += luminance([0, 1, 2].map((k) => data[i + k] * alpha + bar[k] * (1 - alpha)));
+      if (contrast(luminance([0, 1, 2].map((k) => data[i + k] * alpha + bar[k] * (1 - alpha)))) >= 3) standing += 1;
       count += 1;
     }
-    const [light, dark] = [sum / count, luminance(bar)].sort((a, b) => b - a);
-    return (light + 0.05) / (dark + 0.05);
+    return count ? standing / count : 0;
   });
 }
 
 test('the filter sheet: nothing chosen warns; a choice sends its exact query to both lists; RESET drops it', async ({ page, server }) => {
   await startInLobby(page, server);
   const filterButton = page.getByTestId('screen-Dashboard').getByTestId('navigation-bar-right');
-  expect(await pictureContrast(filterButton)).toBeGreaterThanOrEqual(3);
+  expect(await pictureContrast(filterButton)).toBeGreaterThan(0.5);
   await filterButton.click();
   await page.getByTestId('filter-apply').click();
   await expect(page.getByText('Nothing is selected for filter')).toBeVisible();
@@ -97,7 +98,7 @@ test('the filter sheet: nothing chosen warns; a choice sends its exact query to 
   await expect.poll(async () => (await lobbyRequests(server, 'public')).map((q) => Object.entries(q))).toContainEqual(expected('public'));
   await expect.poll(async () => (await lobbyRequests(server, 'private')).map((q) => Object.entries(q))).toContainEqual(expected('private'));
   await expect(filterButton.locator('img')).toHaveAttribute('src', /active_filter/);
-  expect(await pictureContrast(filterButton)).toBeGreaterThanOrEqual(3);
+  expect(await pictureContrast(filterButton)).toBeGreaterThan(0.5);
 
   // the filter button takes one press per 2000 ms
   await page.waitForTimeout(2000);
