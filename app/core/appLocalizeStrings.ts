@@ -1,7 +1,7 @@
 // The app-wide strings: failure and offline messages, form errors, alert and
 // picker words, the join, bid, filter and team-preview texts, and the short
 // names of the four positions (looked up by position code).
-import { images } from './images';
+import { appLogo } from './images.brand';
 import { createLocalizedStrings } from './localizedStrings';
 
 const en = {
@@ -11,6 +11,7 @@ const en = {
   },
   serverErrorMessage: 'The request failed due to an internal error.',
   parseErrorMessage: 'Unable to parse response.',
+  noAnswerMessage: 'The server could not be reached. Check your connection and try again.',
   apiCallFailedErrorMessage: 'Unable to call api.',
   emptyRecordMessage: 'Not found record',
   firstNameErrorMsg: 'Please enter first name',
@@ -27,7 +28,7 @@ const en = {
   takePhoto: 'Take Photo',
   choosePhoto: 'Choose Photo',
   deletePhoto: 'Delete Photo',
-  appLogo: images.appLogo,
+  appLogo,
   Message: 'Message',
   message: 'Message',
   MessageText: 'Message',
@@ -75,6 +76,7 @@ const fr: AppStrings = {
   },
   serverErrorMessage: "La demande a échoué à cause d'une erreur interne",
   parseErrorMessage: "Impossible d'analyser la réponse",
+  noAnswerMessage: 'Impossible de joindre le serveur. Vérifiez votre connexion et réessayez.',
   apiCallFailedErrorMessage: "Impossible de joindre l'API",
   emptyRecordMessage: "Pas d'enregistrement trouvé",
   firstNameErrorMsg: "Merci d'entrer votre prénom",
@@ -91,7 +93,7 @@ const fr: AppStrings = {
   takePhoto: 'Prendre une photo',
   choosePhoto: 'Choisir une photo',
   deletePhoto: 'Supprimer la photo',
-  appLogo: images.appLogo,
+  appLogo,
   Message: 'Message',
   message: 'Message',
   MessageText: 'Message',
@@ -139,6 +141,7 @@ const es: AppStrings = {
   },
   serverErrorMessage: 'La solicitud falló debido a un error interno',
   parseErrorMessage: 'No se puede analizar la respuesta',
+  noAnswerMessage: 'No se ha podido contactar con el servidor. Comprueba tu conexión e inténtalo de nuevo.',
   apiCallFailedErrorMessage: 'No se puede unir a la API',
   emptyRecordMessage: 'No se encontró registro',
   firstNameErrorMsg: 'Por favor ingrese su nombre',
@@ -155,7 +158,7 @@ const es: AppStrings = {
   takePhoto: 'tomar una foto',
   choosePhoto: 'Elige una foto',
   deletePhoto: 'Eliminar la foto',
-  appLogo: images.appLogo,
+  appLogo,
   Message: 'Mensaje',
   message: 'Mensaje',
   MessageText: 'Mensaje',
@@ -202,6 +205,7 @@ const it: AppStrings = {
   },
   serverErrorMessage: 'La richiesta non è riuscita a causa di un errore interno',
   parseErrorMessage: 'Impossibile analizzare la risposta',
+  noAnswerMessage: 'Impossibile raggiungere il server. Controlla la connessione e riprova.',
   apiCallFailedErrorMessage: "Impossibile accedere all'API",
   emptyRecordMessage: 'Nessun record trovato',
   firstNameErrorMsg: 'Inserisci il tuo nome',
@@ -218,7 +222,7 @@ const it: AppStrings = {
   takePhoto: 'Fai una foto',
   choosePhoto: 'Scegli foto',
   deletePhoto: 'Eliina foto',
-  appLogo: images.appLogo,
+  appLogo,
   Message: 'Messagio',
   message: 'Messaggio',
   MessageText: 'Messaggio',
