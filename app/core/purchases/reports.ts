@@ -14,6 +14,7 @@ import { isOnline, readAccessToken } from '@core/session';
 import { purchaseStore, type StorePurchase } from '@platform/purchases';
 import { push } from '@platform/push';
 import { RESET_LOGOUT, SESSION_EXPIRE_ACTION } from '@state/sharedActions';
+import { buyerOf, forgetBuyer, signedInUserId } from './buyers';
 
 export type ReportCreators = Pick<ActionCreators, 'updatePayment' | 'resetUpdatePayment' | 'getAccountBalanceRequest'>;
 
@@ -55,6 +56,9 @@ async function reportNow(purchase: StorePurchase, creators: ReportCreators): Pro
     if (!(await isOnline())) return { kind: 'offline' };
     const token = await readAccessToken();
     if (!token) return { kind: 'unconfirmed' };
+    // another user's purchase waits for its buyer to sign in again
+    const [buyer, user] = await Promise.all([buyerOf(purchase.transactionId), signedInUserId()]);
+    if (buyer === null || buyer !== user) return { kind: 'unconfirmed' };
     const sent = creators.updatePayment(token, { id: purchase.transactionId, amount: purchase.productId });
     const answer = await answerTo(sent);
     if (!isOutcome(answer, sent)) return { kind: 'unconfirmed' };
@@ -64,6 +68,7 @@ async function reportNow(purchase: StorePurchase, creators: ReportCreators): Pro
       return { kind: 'refused', message: envelope.kind === 'empty' ? '' : envelope.message };
     }
     await settle(purchase);
+    await forgetBuyer(purchase.transactionId);
     const current = await readAccessToken();
     if (current) creators.getAccountBalanceRequest(current);
     return { kind: 'confirmed', message: envelope.message };

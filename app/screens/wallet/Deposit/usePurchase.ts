@@ -4,6 +4,7 @@
 // once the server has confirmed it.
 import { useRef, useState } from 'react';
 import { constant } from '@core/constant';
+import { buyerOf } from '@core/purchases/buyers';
 import { reportPurchase, type ReportOutcome } from '@core/purchases/reports';
 import { showOfflineAlert } from '@core/session';
 import { showAlert } from '@platform/alert';
@@ -36,6 +37,8 @@ export function usePurchase(products: readonly StoreProduct[]): Purchase {
     setPurchaseLoading(true);
     try {
       const purchase = await purchaseStore.buyProduct(product.productId);
+      // the buyer is the user signed in now, whoever is signed in when it is reported
+      await buyerOf(purchase.transactionId);
       showReportOutcome(await reportPurchase(purchase, reports));
     } catch (error) {
       // the store's own failure, cancelling included: its message is the alert's title
