@@ -73,4 +73,10 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': SCREEN_IMPORT_RULE },
   },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
+  // Metro and Babel read CommonJS configuration
+  {
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: globals.node },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 );

@@ -1,6 +1,7 @@
 // Cost of appending one page of 20 leagues to a long lobby list through the
-// lobby reducer. The cost per held league must not grow with the list: at
-// 10,000 held leagues it stays within 2x of that at 1,000.
+// lobby reducer. The held ids are kept beside the list, so the cost per held
+// league (the copy of the list) must not grow with it: at 10,000 held leagues
+// it stays within 1.2x of that at 1,000, and at 100,000 within 1.3x.
 import { MORE_PUBLIC_LEAGUE_SUCCESS, loadMoreLeagues } from '@api/actions/lobby';
 import { fetchLeagueInitialState, fetchLeagueReducer, type FetchLeagueState, type League } from '@state/lobby';
 import { median } from './stats';
@@ -63,17 +64,11 @@ function sample(c: Case): number {
   return (performance.now() - start) / c.repeats;
 }
 
-export function runLobbyAppendBench(): { perItem1k: number; perItem10k: number; ratio: number } {
-  const small = makeCase(1_000, 40);
-  const large = makeCase(10_000, 4);
-  sample(small); // warm-up
-  sample(large);
-  // interleaved, so both sizes see the same machine conditions
-  for (let run = 0; run < RUNS; run++) {
-    small.samples.push(sample(small));
-    large.samples.push(sample(large));
-  }
-  const perItem1k = median(small.samples) / small.held;
-  const perItem10k = median(large.samples) / large.held;
-  return { perItem1k, perItem10k, ratio: perItem10k / perItem1k };
+export function runLobbyAppendBench(): { perItem1k: number; perItem10k: number; perItem100k: number; ratio: number; ratio100k: number } {
+  const cases = [makeCase(1_000, 400), makeCase(10_000, 40), makeCase(100_000, 4)];
+  for (const c of cases) sample(c); // warm-up
+  // interleaved, so every size sees the same machine conditions
+  for (let run = 0; run < RUNS; run++) for (const c of cases) c.samples.push(sample(c));
+  const [perItem1k, perItem10k, perItem100k] = cases.map((c) => median(c.samples) / c.held);
+  return { perItem1k, perItem10k, perItem100k, ratio: perItem10k / perItem1k, ratio100k: perItem100k / perItem1k };
 }

@@ -17,7 +17,7 @@ async function pick(page: Page, kind: string, row: string) {
 async function fillForm(page: Page, name: string) {
   await page.getByLabel('League name').fill(name);
   await pick(page, 'leaguetype', 'Total points');
-  await pick(page, 'selecttournament', 'England League');
+  await pick(page, 'selecttournament', 'Albion Premier');
   await pick(page, 'maxteams', '8');
   await pick(page, 'prize', 'Top-2');
   await page.getByLabel('Team name').fill('Robin XI');

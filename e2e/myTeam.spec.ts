@@ -243,7 +243,7 @@ test('a frozen player: its price asked, “unfrozen” sends the post-deadline w
   const user = await signInAsDemo(page, server);
   const league = await myLeague(server, user, LIVE);
   const team = await teamOnServer(server, user, league);
-  const frozen = playerNamed(team, 'Rhys Ashworth');
+  const frozen = playerNamed(team, 'Reece Stansfield');
   await server.control('frost', { contest: LIVE, feedPlayerId: frozen.feed_player_id, frost: true });
   await openRoom(page, league);
   await teamLoaded(page, server, league);

@@ -39,7 +39,8 @@ function readJson(file) {
   }
 }
 
-check('type check', 'npx', ['tsc', '-p', 'tsconfig.json']);
+check('type check (browser forms)', 'npx', ['tsc', '-p', 'tsconfig.web.json']);
+check('type check (phone forms)', 'npx', ['tsc', '-p', 'tsconfig.native.json']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 check('circular imports', 'npx', ['madge', '--circular', '--extensions', 'ts,tsx', '--ts-config', 'tsconfig.json', 'app', 'server', 'web']);
 
@@ -90,6 +91,9 @@ if (!built) {
     failures.push('browser tests');
   }
 }
+
+// the phone's JavaScript, for both platforms (Metro under Node 22 where this Node is older)
+check('phone bundles (android, ios)', 'node', ['scripts/phone-bundle.mjs']);
 
 if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);

@@ -90,6 +90,50 @@ describe('sign-up', () => {
   });
 });
 
+describe('the confirmation outbox', () => {
+  const links = async () => [...(await api.get('/outbox')).text.matchAll(/href="([^"]+)"/g)].map((m) => m[1]);
+
+  it('holds a mail per new address whose link confirms it, after which the account may join a public league', async () => {
+    expect((await api.get('/outbox')).text).toContain('No mail yet.');
+    await signUp();
+    const [link] = await links();
+    expect(link).toMatch(/^\/outbox\/confirm\/[\w-]{16,}$/);
+    const token = await api.signIn(GOOD.email, GOOD.password);
+    const lobby = (await api.get('/api/lobby/fetch_leagues?page=1&per_page=20&league_type=public', token)).body as { leagues: { id: number; current_user_status: string | null; joined_users_count: number; max_teams: number }[] };
+    const open = lobby.leagues.find((l) => l.current_user_status === null && l.joined_users_count < l.max_teams);
+    const join = () => api.post(`/api/contests/${open?.id}/join_request`, { team_name: 'Marlow Town' }, token);
+    expect((await join()).body).toEqual({ message: 'Please confirm your e-mail address first.' });
+
+    const page = await api.get(link);
+    expect([page.status, page.text.includes('Address confirmed')]).toEqual([200, true]);
+    expect((await api.get('/api/users/me', token)).body).toMatchObject({ email: GOOD.email, unconfirmed_email: null });
+    expect((await join()).status).toBe(200);
+    // a link used once, or one never sent, confirms nothing
+    expect((await api.get(link)).status).toBe(404);
+    expect((await api.get('/outbox/confirm/AAAAAAAAAAAAAAAAAAAAAAAA')).status).toBe(404);
+  });
+
+  it('mails a changed address too; the older link is worthless once a newer address waits', async () => {
+    const token = await api.signIn();
+    const change = async (email: string) => {
+      const form = new FormData();
+      form.append('email', email);
+      return api.call('POST', '/api/users/update_profile', { token, form });
+    };
+    await change('robin.first@example.net');
+    await change('robin.second@example.net');
+    const [newest, older] = await links();
+    expect((await api.get(older)).status).toBe(404);
+    expect((await api.get(newest)).status).toBe(200);
+    expect((await api.get('/api/users/me', token)).body).toMatchObject({ email: 'robin.second@example.net', unconfirmed_email: null });
+  });
+
+  it('escapes the address it shows', async () => {
+    await signUp({ email: 'a<b>"x@example.net', username: 'odd_one' });
+    expect((await api.get('/outbox')).text).toContain('a&lt;b&gt;&quot;x@example.net');
+  });
+});
+
 describe('social sign-in', () => {
   const authenticate = (body: Record<string, unknown>) => api.post('/api/users/authenticate', { platform: 'android', device_token: null, ...body });
 

@@ -8,6 +8,7 @@ import { serveControl, type Stand } from './controlRoutes';
 import { controlRefusal, markSecrets, newControlSecret } from './controlGuard';
 import { pathRefusal } from './pathGuard';
 import { fail, type Reply } from './http';
+import { serveOutbox } from './outbox';
 import { apiRoutes } from './routes';
 import { servePage } from './routes/pages';
 import { servePicture } from './routes/pictures';
@@ -83,6 +84,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const areas: Area[] = [
     ({ method }) => (method === 'OPTIONS' ? PREFLIGHT : undefined),
     (request) => (isApiPath(request.path) ? answerApi(routes, stand.world, request) : undefined),
+    ({ method, path, req }) => withServerPagePolicy(serveOutbox(stand.world, method, path, req)),
     ({ path, url }) => (path.startsWith('/pages/') ? withServerPagePolicy(servePage(path, url.searchParams)) : undefined),
     ({ path }) => withServerPagePolicy(serveSocialPage(path)),
     ({ path }) => servePicture(path, stand.world),

@@ -1,5 +1,6 @@
 // The test control interface under /__control: reset, one-shot answers for a
-// method and path, and the log of every request the app made.
+// method and path, and the log of the requests the app made: the last
+// LOG_LIMIT of them, oldest first, so a long run does not grow without end.
 import type { FormPart } from './http';
 
 export interface LoggedRequest {
@@ -27,13 +28,21 @@ export interface Override {
   drop?: boolean;
 }
 
+/** How many requests the log keeps. */
+export const LOG_LIMIT = 10_000;
+
 export class Control {
   private overrides: Override[] = [];
+  // a ring: once full, `next` is both the oldest entry and the next to overwrite
   private log: LoggedRequest[] = [];
+  private next = 0;
+
+  constructor(private readonly limit = LOG_LIMIT) {}
 
   reset(): void {
     this.overrides = [];
     this.log = [];
+    this.next = 0;
   }
 
   addOverride(override: Override): void {
@@ -49,11 +58,16 @@ export class Control {
   }
 
   record(entry: LoggedRequest): void {
-    this.log.push(entry);
+    if (this.log.length < this.limit) this.log.push(entry);
+    else {
+      this.log[this.next] = entry;
+      this.next = (this.next + 1) % this.limit;
+    }
   }
 
+  /** The kept requests, oldest first. */
   requests(): LoggedRequest[] {
-    return this.log;
+    return this.next === 0 ? [...this.log] : [...this.log.slice(this.next), ...this.log.slice(0, this.next)];
   }
 }
 

@@ -94,3 +94,12 @@ describe('the front door', () => {
     if (framing) expect(answer.headers['content-security-policy']).toContain(framing);
   });
 });
+
+describe('the outbox', () => {
+  it('answers at a loopback name only: a rebound name gets nothing', async () => {
+    expect((await raw('GET', '/outbox', { host: `127.0.0.1:${server.port}` })).status).toBe(200);
+    expect((await raw('GET', '/outbox', { host: `localhost:${server.port}` })).status).toBe(200);
+    const rebound = await raw('GET', '/outbox', { host: `attacker.example:${server.port}` });
+    expect([rebound.status, rebound.text.includes('Outbox')]).toEqual([403, false]);
+  });
+});

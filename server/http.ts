@@ -54,6 +54,13 @@ export const ok = (body: unknown, status = 200): Reply => ({ status, body });
 
 export const fail = (status: number, message: string | string[]): Reply => ({ status, body: { message } });
 
+/** Text made safe to stand inside an HTML page. */
+export const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+/** True for a request from this machine: the only one the test-side pages answer. */
+export const isLoopback = (address: string | undefined) => LOOPBACK.has(address ?? '');
+
 export const html = (data: string, status = 200): Reply => ({ status, raw: { data, contentType: 'text/html; charset=utf-8' } });
 
 /** "/api/contests/:contestId/join_request" as a matcher; a trailing "/" is optional. */

@@ -26,11 +26,11 @@ describe("the demo manager's leagues", () => {
       return [name, status, contest_matchup_type, joined_users_count === max_teams, commissioner_id === 1];
     });
     expect(cases).toEqual([
-      ["Commissioner's Cup", 'draft', 'total_points', false, true],
-      ['Auction Night', 'draft', 'total_points', false, false],
+      ["Commissioner's Cup", 'draft', 'total_points', true, true],
+      ['Auction Night', 'draft', 'total_points', true, false],
       ['Friday Five-a-side', 'active', 'total_points', false, true],
       ['Midweek Maestros', 'live', 'h2h', true, false],
-      ['Tuesday Derby', 'live', 'h2h', false, false],
+      ['Tuesday Derby', 'live', 'h2h', true, false],
       ['Champions Circle', 'completed', 'h2h', true, false],
       ['Old Rivals Cup', 'closed', 'total_points', true, false],
     ]);

@@ -16,6 +16,15 @@ export interface Upload {
   data: Buffer;
 }
 
+/** A confirmation mail in the stand-in's local outbox: its link confirms `address` for the user. */
+export interface Mail {
+  id: number;
+  userId: number;
+  address: string;
+  token: string;
+  sentAt: string;
+}
+
 export interface World {
   startedAt: number;
   users: User[];
@@ -32,6 +41,7 @@ export interface World {
   creditedPayments: Set<string>;
   sessions: Map<string, Session>;
   uploads: Map<string, Upload>;
+  outbox: Mail[];
   next: { user: number; contest: number; lineup: number; lineupPlayer: number; joinRequest: number; invitation: number; comment: number; transaction: number; notice: number };
 }
 
@@ -66,6 +76,7 @@ export function createWorld(now = Date.now()): World {
     creditedPayments: new Set(transactions.map((t) => t.payment_transaction_id).filter((id): id is string => id !== null)),
     sessions: new Map(),
     uploads: new Map(),
+    outbox: [],
     next: {
       user: users.length + 1,
       contest: leagues.counters.contest + 1,

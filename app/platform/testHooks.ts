@@ -5,12 +5,9 @@
 
 declare const __TEST_HOOKS__: boolean | undefined;
 
-export interface TestInit {
-  language?: string;
-  connected?: boolean;
-  storage?: Record<string, string>;
-  push?: { platform?: 'android' | 'ios'; launch?: unknown };
-}
+import type { TestInit } from './testInitTypes';
+
+export type { TestInit } from './testInitTypes';
 
 declare global {
   interface Window {

@@ -9,6 +9,8 @@
 //   any other type -> the very same state object
 import type { UnknownAction } from 'redux';
 import type { ApiAction, ApiResult, Slot } from '@core/apiAction';
+import { keyOf } from '@core/utils/lists';
+import { appendIndexed } from './heldIds';
 import { isRecord } from './parse';
 import { RESET_LOGOUT } from './sharedActions';
 
@@ -138,9 +140,13 @@ export function createSliceReducer<S extends object>(definition: SliceDefinition
 
 /**
  * A later page appended to a held list, passed through the list's
- * de-duplication (linear in the length). The held rows are kept as they are:
+ * de-duplication. With a de-duplication that names its key, the held ids are
+ * kept beside the list, so the cost is that of the page (and of copying the
+ * list), whatever the list's length. The held rows are kept as they are:
  * reducers never change them, so sharing them costs nothing, whatever their size.
  */
 export function appendPage<T>(held: readonly T[] | undefined, page: readonly T[] | undefined, dedupe: (list: readonly T[]) => T[]): T[] {
-  return dedupe([...(held ?? []), ...(page ?? [])]);
+  const key = keyOf(dedupe);
+  if (!key) return dedupe([...(held ?? []), ...(page ?? [])]);
+  return appendIndexed(held ?? [], page ?? [], key);
 }

@@ -103,7 +103,8 @@ export function newTeam(contest: Contest, userId: number, teamName: string, line
   };
 }
 
-export const AUCTION_BUDGET = 100;
+/** What every team may spend in the auction: the onboarding's promise. */
+export const AUCTION_BUDGET = 130;
 export const SQUAD_SHAPE: Position[] = ['GK', 'DEF', 'DEF', 'DEF', 'DEF', 'MID', 'MID', 'MID', 'MID', 'FW', 'FW', 'DEF', 'MID'];
 
 const ADJECTIVES = ['Golden', 'Rainy', 'Midnight', 'Iron', 'Silver', 'Lucky', 'Crimson', 'Northern', 'Wild', 'Quiet', 'Electric', 'Brave', 'Velvet', 'Stormy', 'Royal', 'Sunny', 'Frozen', 'Rapid', 'Hidden', 'Noble'];
@@ -142,14 +143,18 @@ export function makeContest(id: number, fields: Partial<Contest> & Pick<Contest,
   };
 }
 
-/** Thirteen footballers of one competition, one club per position, none already taken in the league. */
+/**
+ * Thirteen footballers of one competition, one club per position, none already
+ * taken in the league, no two of the same name (a squad list tells them apart by name).
+ */
 export function pickSquad(competitionId: number, taken: Set<number>, seed: number): Footballer[] {
   const rand = seeded(seed);
   const pool = feed.footballers.filter((f) => f.competitionId === competitionId && !taken.has(f.id));
   const chosen: Footballer[] = [];
   for (const position of SQUAD_SHAPE) {
     const clubsUsed = new Set(chosen.filter((f) => f.position === position).map((f) => f.clubId));
-    const options = pool.filter((f) => f.position === position && !clubsUsed.has(f.clubId) && !chosen.includes(f));
+    const names = new Set(chosen.map((f) => f.fullName));
+    const options = pool.filter((f) => f.position === position && !clubsUsed.has(f.clubId) && !names.has(f.fullName));
     const footballer = pick(rand, options);
     chosen.push(footballer);
     taken.add(footballer.id);
@@ -214,7 +219,7 @@ export function seedLeagues(userIds: number[]): LeagueSeed {
   const own: { fields: Parameters<typeof makeContest>[1]; count: number }[] = [
     { fields: { name: 'Sunday Legends', competitionId: 1, status: 'live', isPrivate: true, commissionerId: 1, maxTeams: 8, prizeId: 3 }, count: 8 },
     { fields: { name: 'Midweek Maestros', competitionId: 2, status: 'live', matchup: 'h2h', commissionerId: 4, maxTeams: 6, prizeId: 2 }, count: 6 },
-    { fields: { name: 'Auction Night', competitionId: 1, status: 'draft', commissionerId: 5, maxTeams: 8, prizeId: 3 }, count: 6 },
+    { fields: { name: 'Auction Night', competitionId: 1, status: 'draft', commissionerId: 5, maxTeams: 6, prizeId: 3 }, count: 6 },
     { fields: { name: 'Friday Five-a-side', competitionId: 3, status: 'active', isPrivate: true, commissionerId: 1, maxTeams: 10, prizeId: 4 }, count: 3 },
     { fields: { name: 'Champions Circle', competitionId: 6, status: 'completed', matchup: 'h2h', commissionerId: 6, maxTeams: 8, prizeId: 3 }, count: 8 },
     { fields: { name: 'Old Rivals Cup', competitionId: 5, status: 'closed', isPrivate: true, commissionerId: 7, maxTeams: 4, prizeId: 1 }, count: 4 },

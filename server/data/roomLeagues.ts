@@ -28,16 +28,16 @@ export interface OwnBids {
 
 // Going into round 3 of "Commissioner's Cup": a goalkeeper, four defenders and
 // four midfielders in the eleven, a defender and a midfielder on the bench,
-// no forward, 65 of the 100 spent. He has sent no line-up of his own in this
+// no forward, 95 of the 130 spent. He has sent no line-up of his own in this
 // auction, so his next is a first submission: the eleven won and two forwards.
-const CUP_BIDS: OwnBids = { leaveOut: 'FW', bids: [8, 7, 6, 6, 6, 6, 6, 5, 5, 5, 5], bench: 2, firstRound: 6 };
+const CUP_BIDS: OwnBids = { leaveOut: 'FW', bids: [12, 10, 9, 9, 9, 9, 9, 7, 7, 7, 7], bench: 2, firstRound: 6 };
 
 /** A manager of the seeded accounts who has no picture. */
 export const WITHOUT_PICTURE = 6;
 
 export const ROOM_LEAGUES: { fields: Fields; count: number; include: number[]; ownBids?: OwnBids }[] = [
-  { fields: { name: "Commissioner's Cup", competitionId: 2, status: 'draft', commissionerId: 1, maxTeams: 8, prizeId: 2 }, count: 6, include: [1, WITHOUT_PICTURE], ownBids: CUP_BIDS },
-  { fields: { name: 'Tuesday Derby', competitionId: 3, status: 'live', matchup: 'h2h', commissionerId: 9, maxTeams: 8, prizeId: 3 }, count: 6, include: [1, WITHOUT_PICTURE] },
+  { fields: { name: "Commissioner's Cup", competitionId: 2, status: 'draft', commissionerId: 1, maxTeams: 6, prizeId: 2 }, count: 6, include: [1, WITHOUT_PICTURE], ownBids: CUP_BIDS },
+  { fields: { name: 'Tuesday Derby', competitionId: 3, status: 'live', matchup: 'h2h', commissionerId: 9, maxTeams: 6, prizeId: 3 }, count: 6, include: [1, WITHOUT_PICTURE] },
 ];
 
 /** A transfer of a kind the app does not list, in the first live league that has transfers. */

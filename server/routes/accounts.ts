@@ -5,6 +5,7 @@ import { t, type TextKey } from '../i18n';
 import { COUNTRIES, type User } from '../data/users';
 import { checkPassword, hashPassword } from '../data/passwords';
 import { profile } from '../present';
+import { sendConfirmation } from '../outbox';
 import { issueToken } from '../sessions';
 import { EMAIL, IMAGE_TYPES, MAX_IMAGE, MIN_SIGN_UP_PASSWORD, ageOn, avatarPart, findByEmail as findUserByEmail, newUser, signUpErrors, standInSocialUser, type SignUpValues } from '../signUp';
 import { nameProblems } from '../inputRules';
@@ -78,6 +79,7 @@ export function accountRoutes({ tokenTtlS }: { tokenTtlS: number }): Route[] {
         const user = newUser(ctx, values);
         storeAvatar(ctx, user);
         ctx.world.users.push(user);
+        sendConfirmation(ctx.world, user, values.email, ctx.now);
         // No token: the new user signs in once the form is done, the address confirmed or not.
         return ok({ ...profile(ctx.world, user), message: t('signedUp', ctx.lang) });
       },
@@ -134,6 +136,7 @@ export function accountRoutes({ tokenTtlS }: { tokenTtlS: number }): Route[] {
         // A new address waits for its confirmation; the old one stays in use.
         if (user.email) {
           user.unconfirmed_email = email;
+          sendConfirmation(ctx.world, user, email, ctx.now);
           message = t('emailConfirmPending', ctx.lang);
         } else {
           user.email = email;

@@ -1,5 +1,6 @@
 // League creation with its form fields, renaming, and a lobby league's details.
 import { feed, WORLD_CUP_ID } from '@state/samples/feed';
+import { longCompetition } from '@state/samples/competitions';
 import { H2H_WC_MAX_TEAMS_SIZE, LEAGUE_TYPES, MAX_TEAMS_SIZE, PRIZES, PRIZE_GROUP, WC_MAX_TEAM_SIZE, rulesOf } from '@state/samples/rules';
 import { fail, intParam, ok, route, text, type Ctx, type Route } from '../http';
 import { t } from '../i18n';
@@ -20,7 +21,7 @@ export function leagueCreationRoutes(): Route[] {
   return [
     route('GET', '/api/contests/fields', (ctx) =>
       ok({
-        leagues: feed.competitions.map((c) => ({ id: c.id, acronym: c.acronym, name: c.longName, currency: c.currency, max_teams_count: c.maxTeamsCount, currency_symbol: c.currencySymbol, translation: { en: c.longName, fr: c.nameFr } })),
+        leagues: feed.competitions.map(longCompetition),
         league_types: LEAGUE_TYPES,
         scoring_rules: Object.fromEntries(feed.competitions.map((c) => [String(c.id), rulesOf(c.id)])),
         prizes: PRIZES,

@@ -1,7 +1,7 @@
 // The two server web pages that the app shows in a web view: the game rules
 // and the scoring-rules table, in the four languages.
 import { RULES } from '@state/samples/rules';
-import { fail, html, type Reply } from '../http';
+import { escapeHtml, fail, html, type Reply } from '../http';
 import { langOf, type Lang } from '../i18n';
 
 const RULE_LABELS: Record<Exclude<Lang, 'en'>, string[]> = {
@@ -60,8 +60,6 @@ const TABLE_TITLE: Record<Lang, [string, string, string]> = {
   es: ['Reglas de puntuación', 'Regla', 'Puntos'],
 };
 
-const escape = (s: string) => s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
-
 const LIGHT = 'body{font-family:system-ui,sans-serif;margin:16px;color:#1d2b36;background:#fff}h1{font-size:20px;color:#087bb2}h2{font-size:16px}table{border-collapse:collapse;width:100%}td,th{border-bottom:1px solid #dde3e8;padding:8px;text-align:left}td.p{text-align:right;white-space:nowrap}';
 // The scoring table inside the app's league room: on the room's dark ground,
 // its two columns under the app's own column titles (two thirds, one third).
@@ -69,7 +67,7 @@ const ROOM_TABLE =
   'body{font-family:system-ui,sans-serif;margin:0;color:#fff;background:#232323;font-size:14px}h1{font-size:13px;font-weight:600;color:#dd8c36;margin:12px 16px 4px;text-transform:uppercase;letter-spacing:.04em}table{border-collapse:collapse;width:100%}td{padding:10px 16px;border-bottom:1px solid rgba(255,255,255,.12);text-align:left;line-height:1.35}td:first-child{width:66.6%;border-right:1px solid rgba(255,255,255,.2)}td.p{text-align:center;white-space:nowrap;font-weight:700;color:#dd8c36}';
 
 function page(lang: Lang, title: string, body: string, style = LIGHT): string {
-  return `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escape(title)}</title><style>${style}</style></head><body><h1>${escape(title)}</h1>${body}</body></html>`;
+  return `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>${style}</style></head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
 }
 
 export function servePage(path: string, query: URLSearchParams): Reply {
@@ -77,15 +75,15 @@ export function servePage(path: string, query: URLSearchParams): Reply {
   const clean = path.replace(/\/$/, '');
   if (clean === '/pages/rules') {
     const content = RULES_PAGE[lang];
-    return html(page(lang, content.title, content.sections.map(([h, p]) => `<h2>${escape(h)}</h2><p>${escape(p)}</p>`).join('')));
+    return html(page(lang, content.title, content.sections.map(([h, p]) => `<h2>${escapeHtml(h)}</h2><p>${escapeHtml(p)}</p>`).join('')));
   }
   if (clean === '/pages/rules_table') {
     const [title, rule, points] = TABLE_TITLE[lang];
     const labels = lang === 'en' ? RULES.map((r) => r.label) : RULE_LABELS[lang];
-    const rows = RULES.map((r, i) => `<tr><td>${escape(labels[i])}</td><td class="p">${escape(r.points)}</td></tr>`).join('');
+    const rows = RULES.map((r, i) => `<tr><td>${escapeHtml(labels[i])}</td><td class="p">${escapeHtml(r.points)}</td></tr>`).join('');
     // In the app the room draws the column titles itself.
     if (query.get('mobile') === 'true') return html(page(lang, title, `<table><tbody>${rows}</tbody></table>`, ROOM_TABLE));
-    return html(page(lang, title, `<table><thead><tr><th>${escape(rule)}</th><th class="p">${escape(points)}</th></tr></thead><tbody>${rows}</tbody></table>`));
+    return html(page(lang, title, `<table><thead><tr><th>${escapeHtml(rule)}</th><th class="p">${escapeHtml(points)}</th></tr></thead><tbody>${rows}</tbody></table>`));
   }
   return fail(404, 'Not found.');
 }

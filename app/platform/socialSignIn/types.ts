@@ -23,7 +23,7 @@ export interface TwitterSession {
 }
 
 export interface TwitterSignIn {
-  /** once, when the app loads; the browser build passes no secret */
+  /** once, when the app loads; no build carries a consumer secret */
   init(consumerKey: string, consumerSecret?: string): void;
   /** the session, or null when the user gave none; rejects when the sign-in fails */
   signIn(): Promise<TwitterSession | null>;

@@ -1,9 +1,9 @@
 // The five club competitions as the league forms list them.
-import { feed } from './feed';
+import { feed, type Competition } from './feed';
 
 export const clubCompetitions = () => feed.competitions.filter((c) => !c.isCup);
 
-export const shortCompetition = (c: ReturnType<typeof clubCompetitions>[number]) => ({
+export const shortCompetition = (c: Competition) => ({
   id: c.id,
   acronym: c.acronym,
   name: c.name,
@@ -12,12 +12,8 @@ export const shortCompetition = (c: ReturnType<typeof clubCompetitions>[number])
   currency_symbol: c.currencySymbol,
 });
 
-export const longCompetition = (c: ReturnType<typeof clubCompetitions>[number]) => ({
-  id: c.id,
-  acronym: c.acronym,
-  name: c.longName,
-  currency: c.currency,
-  max_teams_count: c.maxTeamsCount,
-  currency_symbol: c.currencySymbol,
-  translation: { en: c.longName, fr: c.nameFr },
+/** The create form's entry: the same names as every other answer gives the competition. */
+export const longCompetition = (c: Competition) => ({
+  ...shortCompetition(c),
+  translation: { en: c.name, fr: c.nameFr },
 });

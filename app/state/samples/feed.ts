@@ -9,7 +9,6 @@ export interface Competition {
   id: number;
   acronym: string;
   name: string;
-  longName: string;
   nameFr: string;
   category: string;
   currency: string;
@@ -176,7 +175,6 @@ const NAMES: Record<string, CountryNames> = {
 interface CompetitionPlan {
   acronym: string;
   name: string;
-  longName: string;
   nameFr: string;
   category: string;
   currency: string;
@@ -187,12 +185,12 @@ interface CompetitionPlan {
 }
 
 const PLANS: CompetitionPlan[] = [
-  { acronym: 'APL', name: 'Albion Premier', longName: 'England League', nameFr: "Ligue d'Angleterre", category: 'England', currency: 'GBP', currencySymbol: '£', clubs: 20, maxTeamsCount: 20, currentWeek: 19 },
-  { acronym: 'LPN', name: 'Liga Peninsular', longName: 'Spain League', nameFr: "Ligue d'Espagne", category: 'Spain', currency: 'EUR', currencySymbol: '€', clubs: 20, maxTeamsCount: 20, currentWeek: 18 },
-  { acronym: 'Serie Z', name: 'Serie Azzurra', longName: 'Italy League', nameFr: "Ligue d'Italie", category: 'Italy', currency: 'eur', currencySymbol: '€', clubs: 20, maxTeamsCount: 20, currentWeek: 18 },
-  { acronym: 'LTE', name: 'Liga Teutonia', longName: 'Germany League', nameFr: "Ligue d'Allemagne", category: 'Germany', currency: 'EUR', currencySymbol: '€', clubs: 18, maxTeamsCount: 18, currentWeek: 16 },
-  { acronym: 'LGX', name: 'Ligue Gauloise', longName: 'France League', nameFr: 'Ligue de France', category: 'France', currency: 'EUR', currencySymbol: '€', clubs: 20, maxTeamsCount: 20, currentWeek: 17 },
-  { acronym: 'WCH', name: 'World Championship', longName: 'World Championship', nameFr: 'Championnat du monde', category: 'International', currency: 'EUR', currencySymbol: '€', clubs: 32, maxTeamsCount: 32, currentWeek: 6 },
+  { acronym: 'APL', name: 'Albion Premier', nameFr: "Ligue d'Angleterre", category: 'England', currency: 'GBP', currencySymbol: '£', clubs: 20, maxTeamsCount: 20, currentWeek: 19 },
+  { acronym: 'LPN', name: 'Liga Peninsular', nameFr: "Ligue d'Espagne", category: 'Spain', currency: 'EUR', currencySymbol: '€', clubs: 20, maxTeamsCount: 20, currentWeek: 18 },
+  { acronym: 'Serie Z', name: 'Serie Azzurra', nameFr: "Ligue d'Italie", category: 'Italy', currency: 'eur', currencySymbol: '€', clubs: 20, maxTeamsCount: 20, currentWeek: 18 },
+  { acronym: 'LTE', name: 'Liga Teutonia', nameFr: "Ligue d'Allemagne", category: 'Germany', currency: 'EUR', currencySymbol: '€', clubs: 18, maxTeamsCount: 18, currentWeek: 16 },
+  { acronym: 'LGX', name: 'Ligue Gauloise', nameFr: 'Ligue de France', category: 'France', currency: 'EUR', currencySymbol: '€', clubs: 20, maxTeamsCount: 20, currentWeek: 17 },
+  { acronym: 'WCH', name: 'World Championship', nameFr: 'Championnat du monde', category: 'International', currency: 'EUR', currencySymbol: '€', clubs: 32, maxTeamsCount: 32, currentWeek: 6 },
 ];
 
 const SQUAD: Position[] = ['GK', 'GK', 'DEF', 'DEF', 'DEF', 'DEF', 'DEF', 'MID', 'MID', 'MID', 'MID', 'MID', 'FW', 'FW', 'FW'];
@@ -278,7 +276,6 @@ function buildFeed(): Feed {
       id,
       acronym: plan.acronym,
       name: plan.name,
-      longName: plan.longName,
       nameFr: plan.nameFr,
       category: plan.category,
       currency: plan.currency,

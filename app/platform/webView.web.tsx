@@ -1,5 +1,4 @@
-// A web page inside the app, shaped on react-native-webview (`source`,
-// `onLoadStart`, `onLoad`, `onLoadEnd`, `onError`). In the browser it is an
+// A web page inside the app in the browser (the interface: ./webViewTypes): an
 // iframe sandboxed with scripts allowed but without same-origin access, so
 // the page cannot reach the app's storage or script; and it loads only pages
 // of the configured pages location's origin: any other address is refused
@@ -7,57 +6,10 @@
 // frame's load event or, failing that, after a time-out; a view removed
 // while loading reports the end too, so no caller's loader stays up.
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { currentEnvironment } from '@core/environments';
+import { StyleSheet, View } from 'react-native';
+import { DEFAULT_LOAD_TIMEOUT_MS, REFUSED_CODE, TIMED_OUT_CODE, isAllowedPage, type WebViewEvent, type WebViewNavigation, type WebViewProps } from './webViewTypes';
 
-export interface WebViewNavigation {
-  url: string;
-  loading: boolean;
-}
-
-export interface WebViewError {
-  url: string;
-  code: number;
-  description: string;
-}
-
-export interface WebViewEvent<T> {
-  nativeEvent: T;
-}
-
-export interface WebViewProps {
-  source: { uri: string };
-  onLoadStart?: (event: WebViewEvent<WebViewNavigation>) => void;
-  onLoad?: (event: WebViewEvent<WebViewNavigation>) => void;
-  /** After a load, a failure, a refusal, a time-out or the view's removal. */
-  onLoadEnd?: (event: WebViewEvent<WebViewNavigation>) => void;
-  onError?: (event: WebViewEvent<WebViewError>) => void;
-  /** How long a load may take before it counts as ended. */
-  loadTimeoutMs?: number;
-  /** The frame's name for assistive technology. */
-  title?: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-export const DEFAULT_LOAD_TIMEOUT_MS = 20_000;
-export const REFUSED_CODE = -1;
-export const TIMED_OUT_CODE = -2;
-
-/** The only origin a web view loads from. */
-export function pagesOrigin(): string {
-  return new URL(currentEnvironment.PAGES_URL).origin;
-}
-
-/** Whether an address may be loaded: http(s) on the pages location's origin. */
-export function isAllowedPage(uri: string): boolean {
-  try {
-    const url = new URL(uri);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.origin === pagesOrigin();
-  } catch {
-    return false;
-  }
-}
+export * from './webViewTypes';
 
 type Handlers = Pick<WebViewProps, 'onLoadStart' | 'onLoad' | 'onLoadEnd' | 'onError'>;
 

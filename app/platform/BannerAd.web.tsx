@@ -1,18 +1,14 @@
-// A banner ad. A phone build hands this to the ad SDK's banner view; in the
-// browser the app draws a clearly marked placeholder of the banner's size and
-// records the request, so tests can see which unit each screen asked for.
+// A banner ad in the browser, which has no ad SDK: a clearly marked
+// placeholder of the banner's size, with the request recorded, so tests can
+// see which unit each screen asked for.
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { borderWidth, color, fontSize, fontWeight, space } from '@core/theme/tokens';
 import { logAdRequest } from './adLog';
 import { useAppWindowSize } from './appWindow';
+import type { BannerAdProps } from './bannerAdProps';
 
-export interface BannerAdProps {
-  adUnitID: string;
-  adSize?: string;
-  /** The placement's name, shown on the placeholder and recorded with the request. */
-  placement?: string;
-}
+export type { BannerAdProps } from './bannerAdProps';
 
 const FIXED_SIZES: Record<string, { width: number; height: number }> = {
   banner: { width: 320, height: 50 },

@@ -1,11 +1,12 @@
-// The interstitial ad. A phone build hands these calls to the ad SDK; in the
-// browser the app draws the ad itself as a clearly marked full-screen
-// placeholder, and tests can close it or make the next request fail.
+// The interstitial ad in the browser, which has no ad SDK: the app draws it
+// as a clearly marked full-screen placeholder, and tests can close it or
+// make the next request fail.
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { borderWidth, color, fontSize, fontWeight, space } from '@core/theme/tokens';
 import { adRequests, logAdRequest } from './adLog';
 import { exposeTestHook } from './testHooks';
+import type { Interstitial } from './interstitialTypes';
 
 type Listener = () => void;
 
@@ -26,7 +27,7 @@ function close(): void {
   closedListeners.forEach((listener) => listener());
 }
 
-export const interstitial = {
+export const interstitial: Interstitial = {
   setAdUnitID(adUnit: string, label?: { placement: string }): void {
     unit = adUnit;
     placement = label?.placement ?? '';

@@ -1,9 +1,8 @@
-// Social sign-in with Facebook, Twitter and Google, one typed interface per
-// provider (./types). The browser build answers through the stand-in, which
-// asks on the app's sheet (SocialSheetHost in the kit) and returns stand-in tokens.
+// Social sign-in in the browser, one typed interface per provider (./types):
+// the stand-in asks on the app's sheet (SocialSheetHost in the kit) and
+// returns stand-in tokens.
 import { settings } from '@core/settings';
 import { facebookStandIn, googleStandIn, twitterStandIn } from './standIn';
-import { twitterConsumerSecret } from './twitterSecret';
 import type { FacebookSignIn, GoogleClientIds, GoogleSignIn, TwitterSignIn } from './types';
 
 export * from './types';
@@ -19,7 +18,7 @@ export const googleSignIn: GoogleSignIn = googleStandIn;
 /** The Google client ids of the build. */
 export const googleClientIds = (): GoogleClientIds => ({ ...settings.googleClientIds });
 
-/** Once, when the app loads: the Twitter kit takes the build's consumer key (and, on a phone, its secret). */
+/** Once, when the app loads: the Twitter sign-in takes the build's consumer key (never a secret). */
 export function initSocialSignIn(): void {
-  twitterSignIn.init(settings.twitterConsumerKey, twitterConsumerSecret());
+  twitterSignIn.init(settings.twitterConsumerKey);
 }

@@ -1,16 +1,11 @@
-// The system clipboard, shaped on @react-native-clipboard/clipboard. In the
-// browser it is the asynchronous Clipboard API; where that is missing or
+// The system clipboard in the browser: the asynchronous Clipboard API; where that is missing or
 // refuses, a hidden text area is selected and copied the older way.
 // Development and test builds keep the last text put there, since a headless
 // browser may refuse to read its clipboard back.
 import { exposeTestHook, testHooksEnabled } from './testHooks';
+import type { ClipboardPlatform } from './clipboardTypes';
 
-export interface ClipboardPlatform {
-  /** Puts plain text on the clipboard; returns at once, as the phone's does. */
-  setString(text: string): void;
-  /** The clipboard's text, or "" when it cannot be read. */
-  getString(): Promise<string>;
-}
+export type { ClipboardPlatform } from './clipboardTypes';
 
 function copyBySelection(text: string): void {
   if (typeof document === 'undefined') return;
