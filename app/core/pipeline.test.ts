@@ -57,7 +57,8 @@ describe('request pipeline outcomes', () => {
     ['500 empty message', respond(500, '{"message":""}'), { type: 'CALL_FAILURE', data: { status: 500, response: { message: 'The request failed due to an internal error.' } } }],
     ['500 HTML', respond(500, '<html>oops</html>'), { type: 'CALL_FAILURE', data: { status: 500, response: { message: 'Unable to parse response.' } } }],
     ['200 HTML', respond(200, '<html></html>'), { type: 'CALL_FAILURE', data: { status: 200, response: { message: 'Unable to parse response.' } } }],
-    ['offline', { kind: 'error', error: new TypeError('Failed to fetch') } as HttpOutcome, { type: 'CALL_FAILURE', data: { response: { message: 'Unable to parse response.' } } }],
+    ['offline', { kind: 'error', error: new TypeError('Failed to fetch') } as HttpOutcome, { type: 'CALL_FAILURE', data: { response: { message: 'The server could not be reached. Check your connection and try again.' } } }],
+    ['timed out', { kind: 'error', error: new DOMException('The request timed out.', 'TimeoutError') } as HttpOutcome, { type: 'CALL_FAILURE', data: { response: { message: 'The server could not be reached. Check your connection and try again.' } } }],
   ])('%s', async (_name, outcome, expected) => {
     const h = harness(() => outcome);
     const action = getApiAction(authed);
@@ -91,24 +92,17 @@ describe('the 401 rule', () => {
     await deviceStorage.setItem('USER_DETAILS', '{"access_token":"t0k"}');
   });
 
-  it('a 401 with a JSON body to an authorised call ends the session and drops the stored user', async () => {
-    const h = harness(() => respond(401, '{"message":"expired"}'));
+  it.each([
+    ['a JSON body', '{"message":"expired"}'],
+    ['an empty body', ''],
+    ['an HTML body', '<h1>401</h1>'],
+  ])('a 401 with %s to an authorised call ends the session and drops the stored user', async (_n, body) => {
+    const h = harness(() => respond(401, body));
     h.dispatch(getApiAction({ types: TYPES, url: URL, header: 'bearer t0k' }));
     await settle();
     expect(outcomeOf(h).map((a) => a.type)).toEqual(['SESSION_EXPIRE_ACTION']);
     await settle();
     expect(await deviceStorage.getItem('USER_DETAILS')).toBeNull();
-  });
-
-  it.each([
-    ['empty body', 'bearer t0k', ''],
-    ['HTML body', 'bearer t0k', '<h1>401</h1>'],
-  ])('a 401 with an %s is a parse failure and keeps the stored user', async (_n, header, body) => {
-    const h = harness(() => respond(401, body));
-    h.dispatch(getApiAction({ types: TYPES, url: URL, header }));
-    await settle();
-    expect(outcomeOf(h)).toMatchObject([{ type: 'CALL_FAILURE', data: { status: 401, response: { message: 'Unable to parse response.' } } }]);
-    expect(await deviceStorage.getItem('USER_DETAILS')).toBe('{"access_token":"t0k"}');
   });
 
   it('a 401 to a call made without a token is an ordinary failure with the server message', async () => {

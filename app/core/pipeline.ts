@@ -10,12 +10,13 @@ import { deviceStorage } from '@platform/deviceStorage';
 import { SESSION_EXPIRE_ACTION } from '@state/sharedActions';
 import { sagaMiddleware } from './sagaMiddleware';
 import { isSuccessStatus } from './call/envelope';
+import { settings } from './settings';
 
 const USER_DETAILS = 'USER_DETAILS';
 
 /** Sends exactly one request and always completes with a value. GET never carries a body. */
 export function api(url: string, method: HttpMethod, headers: HeaderSet, body?: RequestBody): Promise<HttpOutcome> {
-  return httpRequest({ url, method, headers, body: method === 'GET' ? undefined : body });
+  return httpRequest({ url, method, headers, body: method === 'GET' ? undefined : body, timeoutMs: settings.requestTimeoutMs });
 }
 
 export function apiCall(url: string, method: HttpMethod, body?: RequestBody, header?: string, headers?: HeaderSet): Promise<HttpOutcome> {
@@ -34,22 +35,25 @@ function serverMessage(body: unknown): unknown {
   return message;
 }
 
-function parseBody(outcome: HttpOutcome): unknown {
-  if (outcome.kind === 'error') throw outcome.error ?? new Error('no response');
-  return JSON.parse(outcome.bodyText);
-}
-
 export function* handleApiResponse(action: ApiAction, outcome: HttpOutcome) {
-  const status = outcome.kind === 'response' ? outcome.status : undefined;
+  if (outcome.kind === 'error') {
+    // no answer at all (time-out, aborted, connection lost): not a body that could not be read
+    yield put(failure(action, { message: appLocalizeStrings.noAnswerMessage, error: outcome.error instanceof Error ? outcome.error : new Error('no answer') }));
+    return;
+  }
+  const { status } = outcome;
+  if (status === 401 && action.header) {
+    // The sign-in has expired, whatever the body says (it may be empty or a
+    // proxy's page): drop the stored record and end the session instead of
+    // failing the call. A 401 to a call made without a token (sign-in,
+    // registration...) is an ordinary failure below.
+    deviceStorage.removeItem(USER_DETAILS).catch(() => undefined);
+    yield put({ type: SESSION_EXPIRE_ACTION, payload: action });
+    return;
+  }
   try {
-    const body = parseBody(outcome);
-    if (status === 401 && action.header) {
-      // The sign-in has expired: drop the stored record and end the session
-      // instead of failing the call. A 401 to a call made without a token
-      // (sign-in, registration...) is an ordinary failure below.
-      deviceStorage.removeItem(USER_DETAILS).catch(() => undefined);
-      yield put({ type: SESSION_EXPIRE_ACTION, payload: action });
-    } else if (!isSuccessStatus(status)) {
+    const body: unknown = JSON.parse(outcome.bodyText);
+    if (!isSuccessStatus(status)) {
       yield put(failure(action, { message: serverMessage(body) }, status));
     } else {
       yield put({ type: action.types[1], payload: action, data: { response: body, status } });

@@ -13,6 +13,11 @@ export function readSetting(name: string): string | undefined {
   return value === undefined || value === '' ? undefined : value;
 }
 
+function positiveNumber(text: string | undefined): number | undefined {
+  const value = Number(text);
+  return text !== undefined && Number.isFinite(value) && value > 0 ? value : undefined;
+}
+
 function pageOrigin(): string {
   if (typeof window !== 'undefined' && window.location && /^https?:/.test(window.location.origin)) {
     return window.location.origin;
@@ -63,6 +68,8 @@ export const settings = {
   imagesUrl: readSetting('VITE_IMAGES_URL') ?? `${origin}/storage`,
   jerseyUrl: readSetting('VITE_JERSEY_URL') ?? origin,
   contactEmail: readSetting('VITE_CONTACT_EMAIL') ?? 'support@tavorly.example',
+  /** how long a server call may wait for its whole answer, in ms */
+  requestTimeoutMs: positiveNumber(readSetting('VITE_REQUEST_TIMEOUT_MS')) ?? 30_000,
   /** the one referral code of the build, 12 letters and digits (the build refuses any other) */
   referralCode: readSetting('VITE_REFERRAL_CODE') ?? 'TvK7m2Qa9Xr4',
   /** the product's name as texts and mail bodies show it */

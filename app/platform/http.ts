@@ -7,6 +7,8 @@ export interface HttpRequest {
   method: HttpMethod;
   headers: HeaderSet;
   body?: RequestBody;
+  /** how long the whole exchange may take before it ends without an answer */
+  timeoutMs?: number;
 }
 
 export type HttpOutcome =
@@ -21,13 +23,18 @@ export function headersForBody(headers: HeaderSet, body: RequestBody | undefined
 
 export type Transport = (request: HttpRequest) => Promise<HttpOutcome>;
 
-export const fetchTransport: Transport = async ({ url, method, headers, body }) => {
+export const fetchTransport: Transport = async ({ url, method, headers, body, timeoutMs }) => {
+  // the time-out covers the body too: an answer whose body never ends is no answer
+  const abort = new AbortController();
+  const timer = timeoutMs === undefined ? undefined : setTimeout(() => abort.abort(new DOMException('The request timed out.', 'TimeoutError')), timeoutMs);
   try {
-    const response = await fetch(url, { method, headers: headersForBody(headers, body), body });
+    const response = await fetch(url, { method, headers: headersForBody(headers, body), body, signal: abort.signal });
     const bodyText = await response.text();
     return { kind: 'response', status: response.status, bodyText };
   } catch (error) {
     return { kind: 'error', error };
+  } finally {
+    clearTimeout(timer);
   }
 };
 

@@ -23,7 +23,7 @@ describe('readEnvelope', () => {
     ['a 422 with a list', 422, '{"message":["Name taken","Too short"]}', { kind: 'failed', status: 422, message: 'Name taken\nToo short' }],
     ['a 500 without a message', 500, '{}', { kind: 'failed', status: 500, message: 'The request failed due to an internal error.' }],
     ['an unreadable body', 200, '<html></html>', { kind: 'failed', status: 200, message: 'Unable to parse response.' }],
-    ['no answer at all', undefined, '', { kind: 'failed', message: 'Unable to parse response.' }],
+    ['no answer at all', undefined, '', { kind: 'failed', message: 'The server could not be reached. Check your connection and try again.' }],
   ])('%s, as the pipeline leaves it', async (_case, status, bodyText, expected) => {
     expect(readEnvelope(await slotFor(status, bodyText))).toEqual(expected);
   });

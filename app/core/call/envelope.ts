@@ -57,9 +57,9 @@ export function readEnvelope<B>(slot: Slot<B> | null | undefined, options: ReadO
 
 /**
  * Whether a failure is one the user is told of: it came with a status of 400
- * or more, or as a success whose body could not be read. A redirect, and a
- * call that got no answer at all, are left unsaid.
+ * or more, as a success whose body could not be read, or with no answer at
+ * all (the server could not be reached). A redirect is left unsaid.
  */
 export function isToldFailure(answer: Envelope<unknown>): boolean {
-  return answer.kind === 'failed' && answer.status !== undefined && (answer.status >= 400 || isSuccessStatus(answer.status));
+  return answer.kind === 'failed' && (answer.status === undefined || answer.status >= 400 || isSuccessStatus(answer.status));
 }

@@ -31,6 +31,8 @@ export const Colors = Object.freeze({
   shadowColor: '#000000',
   // the position circles: the fill of a position neither shown nor full, and its count then
   positionIdleColor: 'rgb(47, 47, 48)',
+  /** the ring round a position tab */
+  positionRingColor: '#FFFFFF50',
   positionCountColor: 'rgb(161, 161, 161)',
   // the competitions' rows, by the parity of their id
   rowEvenColor: 'rgb(41, 42, 43)',

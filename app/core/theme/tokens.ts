@@ -138,6 +138,8 @@ export const color = Object.freeze({
   positionFull: Colors.greenColor,
   positionIdle: Colors.positionIdleColor,
   positionCount: Colors.positionCountColor,
+  /** the ring round a position tab */
+  positionRing: Colors.positionRingColor,
   /** the social sign-in providers' own colours */
   facebook: Colors.facebookColor,
   twitter: Colors.twitterColor,

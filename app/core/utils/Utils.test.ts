@@ -68,7 +68,7 @@ describe('isStatusAPICall', () => {
     ['a 300 failure', false, { status: 300, response: { message: 'Moved' } }, LOADING, null],
     ['a 304 failure', false, { status: 304, response: { message: 'x' } }, LOADING, null],
     ['a 199 answer', false, { status: 199, response: {} }, LOADING, null],
-    ['no status (failed on the device)', false, { response: { message: 'Unable to call api.' } }, LOADING, null],
+    ['no status (the server could not be reached)', false, { response: { message: 'Unable to call api.' } }, FAILED, 'Unable to call api.'],
     ['an emptied slot', false, {}, LOADING, null],
     ['a null response', false, { status: 500, response: null }, LOADING, null],
     ['anything while loading', true, { status: 500, response: { message: 'Boom' } }, LOADING, null],

@@ -25,7 +25,8 @@ export function useDrawerProfile(): DrawerProfile {
     (answer) => {
       if (answer.kind === 'ok') {
         setProfile({ profileData: answer.body, username: answer.body.username ?? '', imageSource: pictureAddress(answer.body) });
-      } else if (isToldFailure(answer)) {
+      } else if (answer.status !== undefined && isToldFailure(answer)) {
+        // the drawer loads in the background: one that could not reach the server leaves telling it to the screen on show
         showPopupAlert(answer.message);
       }
     },

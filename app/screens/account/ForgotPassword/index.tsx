@@ -29,7 +29,7 @@ export default function ForgotPassword({ navigation }: AppScreenProps<'ForgotPas
       showPopupAlertWithTitle(strings.emailSentTitle, strings.emailSentMessage);
       navigation.goBack();
     },
-    { mark: forgotPasswordPending, keepWaitingWithoutAnswer: true },
+    { mark: forgotPasswordPending },
   );
 
   const onSend = () => {

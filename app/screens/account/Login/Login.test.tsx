@@ -91,15 +91,19 @@ describe('Login', () => {
     expect([screen.store.getState().auth.isLoading, screen.stack.names(), screen.field('Password').value]).toEqual([false, ['Login'], 'Demo1234?']);
   });
 
-  it('a call that got no answer shows nothing and still takes a later answer', async () => {
+  it('a call that got no answer says the server could not be reached, and the next press signs in', async () => {
     const screen = await open();
     screen.fill('robin@tavorly.example', 'Demo1234!');
     screen.press('Log in');
     await waitFor(() => expect(screen.argsOf('userLoginRequest')).toHaveLength(1));
     await screen.respond('userLoginRequest', { offline: true });
-    expect([screen.queryByTestId('alert-message'), screen.store.getState().auth.isLoading]).toEqual([null, false]);
-    await screen.dispatch({ type: 'LOGIN_SUCCESS', data: { status: 200, response: RECORD } });
-    expect(screen.stack.names()).toEqual(['DrawerStack']);
+    expect(await screen.alertText()).toBe('The server could not be reached. Check your connection and try again.');
+    expect(screen.store.getState().auth.isLoading).toBe(false);
+    fireEvent.click(screen.getByTestId('alert-button-0'));
+    screen.press('Log in');
+    await waitFor(() => expect(screen.argsOf('userLoginRequest')).toHaveLength(2));
+    await screen.respond('userLoginRequest', { status: 200, body: RECORD });
+    await waitFor(() => expect(screen.stack.names()).toEqual(['DrawerStack']));
   });
 
   it('checks before sending: the address first, then offline shows its alert and sends nothing', async () => {

@@ -20,7 +20,6 @@ export function useEmailSignIn(navigation: AppNavigation<'Login'>, form: LoginFo
   const signIn = usePublicServerCall('userLoginRequest', slot, (answer) => takeSignIn(answer, navigation, form.rememberChoice(), resetlogout), {
     mark: emailSignInPending,
     reset: 'resetUserLogin',
-    keepWaitingWithoutAnswer: true,
   });
 
   return () => {

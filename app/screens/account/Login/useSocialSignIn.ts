@@ -28,7 +28,6 @@ export function useSocialSignIn(navigation: AppNavigation<'Login'>, form: LoginF
   const signIn = usePublicServerCall('socialLoginRequest', slot, (answer) => takeSignIn(answer, navigation, form.rememberChoice()), {
     mark: socialSignInPending,
     reset: 'resetSocialLogin',
-    keepWaitingWithoutAnswer: true,
   });
 
   const send = (credentials: SocialCredentials | null) => {

@@ -93,16 +93,17 @@ describe('the profile screen', () => {
     expect(screen.store.getState().userProfile.userProfileResponse).toMatchObject({ status: 200 });
   });
 
-  it('a failed fetch shows the server’s message and keeps what it shows; one without an answer waits on', async () => {
+  it('a failed fetch shows the server’s message, or that the server could not be reached, and keeps what it shows', async () => {
     const screen = await openWithRecord();
     const params = openEditor(screen);
     await refresh(params, screen, 1);
     await screen.respond('getUserProfile', { offline: true });
-    expect(takeAlerts()).toEqual([]);
-    await screen.dispatch({ type: 'GET_USER_PROFILE_SUCCESS', data: { status: 200, response: { ...RECORD, dob: '1985-01-02' } } });
-    expect(rows(screen)[2]).toBe('Date Of birthJanuary 2, 1985');
-
+    expect(takeAlerts()).toEqual([{ title: '', message: 'The server could not be reached. Check your connection and try again.' }]);
     await refresh(params, screen, 2);
+    await screen.respond('getUserProfile', { status: 200, body: { ...RECORD, dob: '1985-01-02' } });
+    await waitFor(() => expect(rows(screen)[2]).toBe('Date Of birthJanuary 2, 1985'));
+
+    await refresh(params, screen, 3);
     await screen.respond('getUserProfile', { status: 500, body: { message: 'Try again later' } });
     expect(takeAlerts()).toEqual([{ title: '', message: 'Try again later' }]);
     expect(rows(screen)[2]).toBe('Date Of birthJanuary 2, 1985');

@@ -31,8 +31,7 @@ export function useShownProfile(params: ProfileParams | undefined, slot: Slot<Us
       if (answer.kind === 'ok') setShown({ profileData: answer.body, imageSource: pictureAddress(answer.body) });
       else if (isToldFailure(answer)) showPopupAlert(answer.message);
     },
-    // a fetch that got no answer at all waits on for one
-    { withoutToken: showLogInAgainAlert, keepWaitingWithoutAnswer: true },
+    { withoutToken: showLogInAgainAlert },
   );
 
   return { ...shown, refresh: fetch.send };

@@ -39,7 +39,7 @@ export function useCountryPicker(): CountryPicker {
       if (answer.kind === 'ok') setCountryList(countries);
       else showPopupAlert(answer.message);
     },
-    { mark: countryListPending, keepWaitingWithoutAnswer: true },
+    { mark: countryListPending },
   );
   const { send: load } = list;
 

@@ -40,7 +40,7 @@ export function useSignUp({ form, country, birthDate, picture, leave }: SignUpPa
         showPopupAlertWithTitle(constant.APP_ALERT_TITLE, validatedApiResponseMsg(slot));
       }
     },
-    { mark: signUpPending, reset: 'resetRegister', keepWaitingWithoutAnswer: true },
+    { mark: signUpPending, reset: 'resetRegister' },
   );
 
   return () => {

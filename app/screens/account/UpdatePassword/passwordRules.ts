@@ -31,11 +31,12 @@ export interface PasswordAlert {
 /**
  * What the answer shows: the success title alone, or under "Message" the
  * server's message when it is one text (a list, or none, gives the
- * internal-error text); nothing for a call that got no answer.
+ * internal-error text); for a call that got no answer, that the server
+ * could not be reached.
  */
 export function passwordAnswerAlert(answer: Answer<unknown>, response: unknown): PasswordAlert | null {
   if (answer.kind === 'ok') return { title: strings.passwordUpdateSuccessTitle, message: '' };
-  if (answer.status === undefined) return null;
+  if (answer.status === undefined) return { title: '', message: answer.message };
   const message = (response as { message?: unknown } | null)?.message;
   return {
     title: appLocalizeStrings.messageText,

@@ -125,7 +125,7 @@ describe('profile editing', () => {
     expect(screen.argsOf('resetUpdateProfile')).toHaveLength(1);
   });
 
-  it('a refusal shows the server’s lines under "Tavorly" and keeps the form; no answer at all says nothing', async () => {
+  it('a refusal shows the server’s lines under "Tavorly" and keeps the form; no answer at all says the server could not be reached', async () => {
     const screen = await openLoaded({ profileData: PROFILE, imageSource: '', refreshProfileData: () => undefined });
     fireEvent.change(field(screen, 'firstName'), { target: { value: 'Robyn' } });
     press(screen, 'Save changes');
@@ -141,7 +141,7 @@ describe('profile editing', () => {
     press(screen, 'Save changes');
     await waitFor(() => expect(screen.argsOf('updateUserProfile')).toHaveLength(2));
     await screen.respond('updateUserProfile', { offline: true });
-    expect(takeAlerts()).toEqual([]);
+    expect(takeAlerts()).toEqual([{ title: 'Tavorly', message: 'The server could not be reached. Check your connection and try again.' }]);
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 

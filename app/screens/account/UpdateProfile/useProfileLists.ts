@@ -21,7 +21,7 @@ export function useProfileLists() {
       if (answer.kind === 'ok') setCountryList(countries);
       else if (isToldFailure(answer)) showPopupAlert(answer.message);
     },
-    { keepWaitingWithoutAnswer: true },
+    {},
   );
   const clubCall = useServerCall('getClubList', clubSlot, () => undefined, { quiet: true });
   const { send: askCountries } = countryCall;

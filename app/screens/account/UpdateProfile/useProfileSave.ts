@@ -19,7 +19,7 @@ export function useProfileSave(onSaved: () => void) {
       if (answer.kind === 'ok') {
         showPopupAlert(strings.ProfileUpdateSuccessTitle);
         onSaved();
-      } else if (answer.status !== undefined) {
+      } else {
         showPopupAlertWithTitle(constant.APP_ALERT_TITLE, answer.message);
       }
     },

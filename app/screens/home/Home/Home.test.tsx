@@ -66,11 +66,11 @@ describe('home dashboard', () => {
     expect(takeAlerts()).toEqual([]);
   });
 
-  it('shows nothing for a rankings call that got no answer at all', async () => {
+  it('says a rankings call that got no answer could not reach the server', async () => {
     const home = await open();
     await waitFor(() => expect(home.argsOf('getHomeLeaderboard')).toHaveLength(1));
     await home.respond('getHomeLeaderboard', { offline: true });
-    expect(takeAlerts()).toEqual([]);
+    expect(takeAlerts()).toEqual([{ title: 'Tavorly', message: 'The server could not be reached. Check your connection and try again.' }]);
   });
 
   it.each([

@@ -20,8 +20,8 @@ export function useHomeLoads(): void {
     'getHomeLeaderboard',
     rankingsSlot,
     (answer) => {
-      // no answer from the network at all shows nothing; the card keeps what it had
-      if (answer.kind === 'failed' && answer.status !== undefined) showPopupAlertWithTitle(constant.APP_ALERT_TITLE, answer.message);
+      // the card keeps what it had; a failure says so, and the next pull-down or return asks again
+      if (answer.kind === 'failed') showPopupAlertWithTitle(constant.APP_ALERT_TITLE, answer.message);
     },
     { everyAnswer: true, reset: 'resetHomeLeaderboard' },
   );

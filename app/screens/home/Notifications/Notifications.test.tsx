@@ -31,7 +31,7 @@ describe('notification list', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
-  it('tells a failed page once in a red snackbar at the top and keeps the rows; no answer at all says nothing', async () => {
+  it('tells each failed page once in a red snackbar at the top and keeps the rows', async () => {
     const shown: SnackBarOptions[] = [];
     eventEmitter.on<SnackBarOptions>(SHOW_SNACKBAR_EVENT, 'notifications-test', (options) => shown.push(options));
     const screen = await opened({ state: { notificationDetail: { notificationList: [note(7)] } } });
@@ -39,7 +39,10 @@ describe('notification list', () => {
     await screen.dispatch({ type: 'ACCOUNT_BALANCE_SUCCESS', data: { status: 200, response: { credit: '10.0' } } });
     await screen.dispatch({ type: 'FETCH_NOTIFICATION_FAILURE', data: { response: { message: 'Unable to call api.' } } });
     eventEmitter.off(SHOW_SNACKBAR_EVENT, 'notifications-test');
-    expect(shown).toEqual([expect.objectContaining({ message: 'Notifications are paused', position: 'top', backgroundColor: 'red', duration: 5000 })]);
+    expect(shown).toEqual([
+      expect.objectContaining({ message: 'Notifications are paused', position: 'top', backgroundColor: 'red', duration: 5000 }),
+      expect.objectContaining({ message: 'Unable to call api.' }),
+    ]);
     expect(screen.getAllByTestId('notification-row')).toHaveLength(1);
   });
 

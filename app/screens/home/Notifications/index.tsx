@@ -21,12 +21,12 @@ export default function Notifications({ navigation }: AppScreenProps<'Notificati
 
   useSignOutOnExpiry(navigation);
 
-  // each failed page once; a call that got no answer at all says nothing
+  // each failed page once
   const list = useServerCall(
     'getNotificationListRequest',
     slot,
     (answer) => {
-      if (answer.kind === 'failed' && answer.status !== undefined) showSnakbarMsg(answer.message);
+      if (answer.kind === 'failed') showSnakbarMsg(answer.message);
     },
     { everyAnswer: true },
   );

@@ -38,7 +38,7 @@ describe.each(['android', 'ios'] as const)('buying on %s', (os) => {
     { name: 'a confirmed report', answer: { status: 200, body: { message: '100 Zindles have been credited to your wallet.' } }, alert: ['Tavorly', '100 Zindles have been credited to your wallet.'], settles: true, reset: true },
     { name: 'a report answered 422', answer: { status: 422, body: { message: 'Invalid payment' } }, alert: ['Tavorly', 'Invalid payment'], settles: false, reset: true },
     { name: 'a 200 with an unreadable body', answer: { status: 200, text: '<html>' }, alert: ['Tavorly', 'Unable to parse response.'], settles: false, reset: true },
-    { name: 'a report whose answer never came', answer: { offline: true }, alert: ['Tavorly', 'Unable to parse response.'], settles: false, reset: true },
+    { name: 'a report whose answer never came', answer: { offline: true }, alert: ['Tavorly', 'The server could not be reached. Check your connection and try again.'], settles: false, reset: true },
     { name: 'a 401', answer: { status: 401, body: { message: 'Your session has expired.' } }, alert: [null, null], settles: false, reset: false },
   ])('$name', async ({ name, answer, alert, settles, reset }) => {
     const screen = await openDeposit(os);

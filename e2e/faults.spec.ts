@@ -1,0 +1,88 @@
+// Hostile pages and lost answers: another site cannot drive the stand-in's
+// control interface, its log keeps no password, a 401 whatever its body ends
+// the session, and a call never answered ends in a message, not a locked screen.
+import { createServer, request, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { test, expect, expectRoute, openApp } from './fixtures';
+import { alertShown, openLogin } from './accounts';
+import { DEMO, signIn, signedInStorage } from './session';
+
+/** A page of another site on another loopback port. */
+async function otherSite(): Promise<{ url: string; server: Server }> {
+  const server = createServer((_req, res) => res.writeHead(200, { 'Content-Type': 'text/html' }).end('<!doctype html><title>other</title>'));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server };
+}
+
+const firstName = async (url: string) => {
+  const { access_token: token } = await signIn({ url } as never);
+  const me = await fetch(`${url}/api/users/me`, { headers: { Authorization: `bearer ${String(token)}`, Accept: 'application/json' } });
+  return ((await me.json()) as { first_name: string }).first_name;
+};
+
+test('a page of another site posts to the control interface: refused, and the user and his answers stay as they were', async ({ page, server }) => {
+  const other = await otherSite();
+  try {
+    await page.goto(other.url);
+    const statuses = await page.evaluate(async (target) => {
+      const post = (path: string, body: string) =>
+        fetch(`${target}/__control/${path}`, { method: 'POST', mode: 'no-cors', headers: { 'Content-Type': 'text/plain' }, body }).then(
+          (r) => r.type,
+          () => 'refused',
+        );
+      return [await post('next', JSON.stringify({ method: 'GET', path: '/api/users/me', status: 200, body: { first_name: 'INJECTED' } })), await post('expire-tokens', '{}')];
+    }, server.url);
+    expect(statuses).toHaveLength(2);
+  } finally {
+    other.server.close();
+  }
+  expect(await firstName(server.url)).not.toBe('INJECTED');
+  expect((await server.requests()).some((entry) => entry.path.startsWith('/__control'))).toBe(false);
+});
+
+test('a request under a foreign Host (DNS rebinding) gets no log', async ({ server }) => {
+  const { port } = new URL(server.url);
+  const status = await new Promise<number>((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, path: '/__control/requests', headers: { host: `rebound.example:${port}` } }, (res) => {
+      res.resume();
+      resolve(res.statusCode ?? 0);
+    });
+    req.on('error', reject);
+    req.end();
+  });
+  expect(status).toBe(403);
+});
+
+test('signing in through the log-in leaves no password and no token in the request log', async ({ page, server }) => {
+  await openLogin(page, server);
+  await page.getByPlaceholder('Email').fill(DEMO.email);
+  await page.getByPlaceholder('Password').fill(DEMO.password);
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  const token = JSON.parse((await page.evaluate(() => (window as unknown as { tavorlyTest: { storage: { get(key: string): Promise<string> } } }).tavorlyTest.storage.get('USER_DETAILS'))) as string).access_token as string;
+  const log = JSON.stringify(await server.requests());
+  expect(log).toContain('/api/users/sign_in');
+  expect(log).not.toContain(DEMO.password);
+  expect(log).not.toContain(token);
+});
+
+test('a 401 with an HTML body lands on the log-in with the stored user gone', async ({ page, server }) => {
+  await server.next({ method: 'GET', path: '/api/users/rankings', status: 401, body: '<html><body>Unauthorized</body></html>', contentType: 'text/html' });
+  await openApp(page, server, { storage: await signedInStorage(server) });
+  await expectRoute(page, 'Login');
+  const stored = await page.evaluate(() => (window as unknown as { tavorlyTest: { storage: { get(key: string): Promise<string | null> } } }).tavorlyTest.storage.get('USER_DETAILS'));
+  expect(stored ?? null).toBeNull();
+});
+
+test('a sign-in never answered ends, after the time-out, in the message that the server could not be reached (in French too)', async ({ page, server }) => {
+  await page.clock.install();
+  await server.next({ method: 'POST', path: '/api/users/sign_in', delayMs: 60_000 });
+  await openLogin(page, server, { language: 'fr-FR' });
+  await page.getByPlaceholder('Adresse email').fill(DEMO.email);
+  await page.getByPlaceholder('Mot de passe').fill(DEMO.password);
+  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
+  await expect.poll(async () => (await server.requests()).filter((entry) => entry.path === '/api/users/sign_in').length).toBe(1);
+  await page.clock.fastForward(31_000);
+  expect(await alertShown(page)).toEqual(['', 'Impossible de joindre le serveur. Vérifiez votre connexion et réessayez.']);
+  await expect(page.getByTestId('loader')).toHaveCount(0);
+});
