@@ -1,4 +1,5 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import type { OutputChunk } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy, policyMetaTag } from './web/csp.ts';
 
@@ -36,6 +37,44 @@ export function checkReferralCode(value: string): void {
   if (!/^[A-Za-z0-9]{12}$/.test(value)) throw new Error(`VITE_REFERRAL_CODE must be 12 letters and digits: ${value}`);
 }
 
+/**
+ * The report the production bundle check reads: for each page, the modules of
+ * the scripts it loads at start (its entry, what that starts by its own
+ * dynamic import, and the chunks those import statically), by path from the project.
+ */
+export const START_MODULES_REPORT = '.vite/start-modules.json';
+
+function startModulesReport(): Plugin {
+  const projectRoot = new URL('./', import.meta.url).pathname;
+  const fromProject = (id: string) => {
+    const path = id.replace(/\?.*$/, '');
+    return path.startsWith(projectRoot) ? path.slice(projectRoot.length) : path;
+  };
+  return {
+    name: 'start-modules-report',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = new Map<string, OutputChunk>();
+      for (const file of Object.values(bundle)) if (file.type === 'chunk') chunks.set(file.fileName, file);
+      const report: Record<string, { chunks: string[]; modules: string[] }> = {};
+      for (const entry of chunks.values()) {
+        if (!entry.isEntry) continue;
+        const seen = new Set<string>();
+        const visit = (name: string) => {
+          if (seen.has(name) || !chunks.has(name)) return;
+          seen.add(name);
+          for (const imported of chunks.get(name)!.imports) visit(imported);
+        };
+        visit(entry.fileName);
+        for (const started of entry.dynamicImports) visit(started);
+        const modules = [...seen].flatMap((name) => Object.keys(chunks.get(name)!.modules).map(fromProject));
+        report[entry.facadeModuleId ? fromProject(entry.facadeModuleId) : entry.fileName] = { chunks: [...seen], modules };
+      }
+      this.emitFile({ type: 'asset', fileName: START_MODULES_REPORT, source: JSON.stringify(report, null, 1) });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   for (const name of LOCATIONS) if (env[name]) checkLocation(name, env[name] as string);
@@ -54,11 +93,18 @@ export default defineConfig(({ mode }) => {
         apply: 'build',
         transformIndexHtml: (html: string) => html.replace(/(<meta charset[^>]*>)/i, `$1\n    ${policyMetaTag(contentSecurityPolicy(env))}`),
       },
+      ...(env.TAVORLY_BUNDLE_REPORT === 'true' ? [startModulesReport()] : []),
     ],
     resolve: {
       alias: [
         ...aliases,
         { find: /^react-native$/, replacement: 'react-native-web' },
+        // the slider's own ES sources: its CommonJS build requires all of
+        // react-native, which keeps every react-native-web export in the first chunk
+        {
+          find: /^@react-native-assets\/slider$/,
+          replacement: new URL('./node_modules/@react-native-assets/slider/src/index.tsx', import.meta.url).pathname,
+        },
         { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: new URL('./web/empty.js', import.meta.url).pathname },
       ],
       extensions,

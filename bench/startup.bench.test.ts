@@ -10,6 +10,7 @@ import type { Browser } from '@playwright/test';
 import { serveStatic } from './staticServer';
 import { median, report } from './stats';
 import { build, launchChromium, root } from './browser';
+import { bundleBoth } from '../scripts/phone-bundle.mjs';
 
 const RUNS = 7;
 
@@ -85,3 +86,15 @@ it('the app starts within 1.5x the baseline bytes and 1.3x its first paint', asy
     await browser.close();
   }
 });
+
+// Beside the browser's figures: what each phone bundle weighs (a figure, no bound).
+it('the phone bundles weigh so much', () => {
+  const bundles = bundleBoth();
+  const lines: Record<string, number> = {};
+  for (const { platform, bytes, gzipBytes } of bundles) {
+    lines[`${platform} bundle bytes`] = bytes;
+    lines[`${platform} bundle bytes (gzip)`] = gzipBytes;
+  }
+  report('phone bundles', lines);
+  expect(bundles.flatMap((bundle) => bundle.faults)).toEqual([]);
+}, 600_000);

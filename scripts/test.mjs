@@ -59,8 +59,8 @@ if (unit) {
 }
 
 // Both builds go to folders of their own: `dist` is what a running `npm start` serves.
-const production = run('production build', 'npx', ['vite', 'build', '--logLevel', 'warn'], { TAVORLY_OUT_DIR: '../dist-test' });
-if (production) check('production bundle has no test hooks', 'node', ['scripts/check-production-bundle.mjs', 'dist-test']);
+const production = run('production build', 'npx', ['vite', 'build', '--logLevel', 'warn'], { TAVORLY_OUT_DIR: '../dist-test', TAVORLY_BUNDLE_REPORT: 'true' });
+if (production) check('production bundle has no test hooks and a lean start', 'node', ['scripts/check-production-bundle.mjs', 'dist-test']);
 else {
   failed += 1;
   failures.push('production build');

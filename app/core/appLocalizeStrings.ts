@@ -1,7 +1,7 @@
 // The app-wide strings: failure and offline messages, form errors, alert and
 // picker words, the join, bid, filter and team-preview texts, and the short
 // names of the four positions (looked up by position code).
-import { images } from './images';
+import { appLogo } from './images.brand';
 import { createLocalizedStrings } from './localizedStrings';
 
 const en = {
@@ -28,7 +28,7 @@ const en = {
   takePhoto: 'Take Photo',
   choosePhoto: 'Choose Photo',
   deletePhoto: 'Delete Photo',
-  appLogo: images.appLogo,
+  appLogo,
   Message: 'Message',
   message: 'Message',
   MessageText: 'Message',
@@ -93,7 +93,7 @@ const fr: AppStrings = {
   takePhoto: 'Prendre une photo',
   choosePhoto: 'Choisir une photo',
   deletePhoto: 'Supprimer la photo',
-  appLogo: images.appLogo,
+  appLogo,
   Message: 'Message',
   message: 'Message',
   MessageText: 'Message',
@@ -158,7 +158,7 @@ const es: AppStrings = {
   takePhoto: 'tomar una foto',
   choosePhoto: 'Elige una foto',
   deletePhoto: 'Eliminar la foto',
-  appLogo: images.appLogo,
+  appLogo,
   Message: 'Mensaje',
   message: 'Mensaje',
   MessageText: 'Mensaje',
@@ -222,7 +222,7 @@ const it: AppStrings = {
   takePhoto: 'Fai una foto',
   choosePhoto: 'Scegli foto',
   deletePhoto: 'Eliina foto',
-  appLogo: images.appLogo,
+  appLogo,
   Message: 'Messagio',
   message: 'Messaggio',
   MessageText: 'Messaggio',

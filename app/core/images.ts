@@ -3,12 +3,9 @@
 // the bundler's address of the PNG and its size in points (the files are
 // drawn at twice that, for dense screens).
 import type { Language } from './language';
+import { appBgImg, appLogo, type ImageSource } from './images.brand';
 
-export interface ImageSource {
-  readonly uri: string;
-  readonly width: number;
-  readonly height: number;
-}
+export type { ImageSource } from './images.brand';
 
 // Not inlined into the script: a picture is fetched when first drawn.
 const assetFiles = import.meta.glob<string>('../assets/images/*.png', {
@@ -36,7 +33,7 @@ const sideMenu = (file: string, width = 24, height = width) =>
   picture(sideMenuFiles, '../screens/SideMenu/images', file, width, height);
 
 const pictures = {
-  appLogo: asset('appLogo.png', 300, 96),
+  appLogo,
   frAppLogo: asset('fr_appLogo.png', 300, 96),
   menuIcon: asset('menu_icon.png'),
   myAccount: asset('my_account.png'),
@@ -133,7 +130,7 @@ const pictures = {
   cardIT: asset('cardIT.png', 60, 52),
   Unlock: asset('Unlock.png', 24),
   locked: asset('locked.png', 24),
-  appBgImg: asset('app_bg.png', 360, 640),
+  appBgImg,
   facebookLogin: asset('facebook.png', 48),
   inIcon: asset('in.png', 24),
   gk: asset('gk.png', 48),

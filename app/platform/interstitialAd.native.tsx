@@ -10,6 +10,13 @@ let ad: InterstitialAd | undefined;
 let loaded = false;
 const closedListeners = new Set<() => void>();
 
+function makeAd(adUnit: string): InterstitialAd {
+  const made = InterstitialAd.createForAdRequest(adUnit);
+  made.addAdEventListener(AdEventType.CLOSED, () => closedListeners.forEach((listener) => listener()));
+  ad = made;
+  return made;
+}
+
 export const interstitial: Interstitial = {
   setAdUnitID(adUnit) {
     if (adUnit === unit) return;
@@ -19,8 +26,7 @@ export const interstitial: Interstitial = {
   },
   requestAd() {
     if (!unit) return Promise.reject(new Error('No ad to show'));
-    const current = (ad ??= InterstitialAd.createForAdRequest(unit));
-    current.addAdEventListener(AdEventType.CLOSED, () => closedListeners.forEach((listener) => listener()));
+    const current = ad ?? makeAd(unit);
     return new Promise((resolve, reject) => {
       const stops = [
         current.addAdEventListener(AdEventType.LOADED, () => {
@@ -47,7 +53,6 @@ export const interstitial: Interstitial = {
   },
   removeAllListeners() {
     closedListeners.clear();
-    ad?.removeAllListeners();
   },
 };
 

@@ -86,7 +86,7 @@ export const push: PushPlatform = {
     const message = await getInitialNotification(getMessaging());
     if (message) return tappedPayload(message.data);
     const shown = await notifee.getInitialNotification();
-    return shown ? tappedPayload(shown.notification.data) : null;
+    return shown?.notification ? tappedPayload(shown.notification.data) : null;
   },
   onNotification(listener) {
     const messaging = getMessaging();
