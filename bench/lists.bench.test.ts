@@ -62,7 +62,9 @@ it('each list stays within its limits against a bare FlatList of the same rows',
     const scenarios = await probe.evaluate(() => window.listBench.scenarios());
     await probe.close();
 
-    for (const { name, rows, limits } of scenarios) {
+    // LIST_BENCH_ONLY=<part of a name> measures the matching scenarios alone
+    const only = process.env.LIST_BENCH_ONLY;
+    for (const { name, rows, limits } of scenarios.filter((s) => !only || s.name.includes(only))) {
       const list: Sample[] = [];
       const bare: Sample[] = [];
       for (let run = 0; run < RUNS; run += 1) {

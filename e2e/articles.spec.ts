@@ -2,10 +2,10 @@
 // list scrolls, an article's likes and comments, and a hostile body that
 // runs nothing.
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, type StandIn } from './fixtures';
-import { alertShown, appRequests, closeAlert } from './accounts';
-import { signedInStorage } from './session';
-import { closeHomeAd } from './ways/home';
+import { expect, openApp, test, type StandIn } from './support/fixtures';
+import { alertShown, appRequests, closeAlert } from './support/accounts';
+import { signedInStorage } from './support/session';
+import { closeHomeAd } from './support/ways/home';
 
 async function openArticles(page: Page, server: StandIn) {
   const launch = { custom_notification: JSON.stringify({ activity: 'Articles', status: 'news' }) };

@@ -3,9 +3,9 @@
 // the server, a first squad and its updates as they go out, and rounds that
 // end while the room is open.
 import type { Page } from '@playwright/test';
-import { test, expect, expectRoute, navigationState, type StandIn } from './fixtures';
-import { appRequests as appCalls, lookUp, requestsTo } from './accounts';
-import { enterAuctionRoom, type League } from './ways/leagueRoom';
+import { test, expect, expectRoute, navigationState, type StandIn } from './support/fixtures';
+import { appRequests as appCalls, lookUp, requestsTo } from './support/accounts';
+import { enterAuctionRoom, type League } from './support/ways/leagueRoom';
 
 // The demo manager's draft league: round 3 of 13, nine in the eleven (no forward), two on the bench, 35 M left.
 const CUP = "Commissioner's Cup";

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, expectRoute, navigationState, type StandIn } from './fixtures';
-import { signIn, signedInStorage } from './session';
-import { closeHomeAd } from './ways/home';
-import { leaveRoom, openCreateLeague } from './ways/leagueAdmin';
-import { leagueRow } from './ways/leagues';
+import { test, expect, openApp, expectRoute, navigationState, type StandIn } from './support/fixtures';
+import { signIn, signedInStorage } from './support/session';
+import { closeHomeAd } from './support/ways/home';
+import { leaveRoom, openCreateLeague } from './support/ways/leagueAdmin';
+import { leagueRow } from './support/ways/leagues';
 
 async function pick(page: Page, kind: string, row: string) {
   await page.getByTestId(`pick-${kind}`).click();

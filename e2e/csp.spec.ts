@@ -1,7 +1,7 @@
 // The app's page runs under its Content-Security-Policy: the app starts and
 // works under it, and script that finds its way into the page does not run.
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, expectRoute } from './fixtures';
+import { test, expect, openApp, expectRoute } from './support/fixtures';
 
 interface Violation {
   directive: string;

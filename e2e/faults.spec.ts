@@ -3,9 +3,9 @@
 // the session, and a call never answered ends in a message, not a locked screen.
 import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { test, expect, expectRoute, openApp } from './fixtures';
-import { alertShown, openLogin } from './accounts';
-import { DEMO, signIn, signedInStorage } from './session';
+import { test, expect, expectRoute, openApp } from './support/fixtures';
+import { alertShown, openLogin } from './support/accounts';
+import { DEMO, signIn, signedInStorage } from './support/session';
 
 /** A page of another site on another loopback port. */
 async function otherSite(): Promise<{ url: string; server: Server }> {

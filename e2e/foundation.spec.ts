@@ -1,5 +1,5 @@
-import { test, expect, openApp } from './fixtures';
-import { signedInStorage } from './session';
+import { test, expect, openApp } from './support/fixtures';
+import { signedInStorage } from './support/session';
 
 test('the app renders in the browser and a server call goes through the pipeline with its headers', async ({ page, server }) => {
   const storage = await signedInStorage(server);

@@ -4,9 +4,9 @@
 // player brought in, a balance too small; the search filtering and a bid
 // from it reaching the room.
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, type StandIn } from './fixtures';
-import { alertShown, appRequests, closeAlert } from './accounts';
-import { enterAuctionRoom, enterRoom, type League } from './ways/leagueRoom';
+import { test, expect, type StandIn } from './support/fixtures';
+import { alertShown, appRequests, closeAlert } from './support/accounts';
+import { enterAuctionRoom, enterRoom, type League } from './support/ways/leagueRoom';
 
 const LIVE = 'Sunday Legends';
 const CUP = "Commissioner's Cup";

@@ -1,10 +1,10 @@
 // The home dashboard, the side drawer and the notification list, driven as
 // the signed-in demo manager.
 import type { Page } from '@playwright/test';
-import { test, expect, type StandIn, type TestInit } from './fixtures';
-import { openLogin } from './accounts';
-import { DEMO } from './session';
-import { expectOnLogIn, signInAsDemo } from './ways/home';
+import { test, expect, type StandIn, type TestInit } from './support/fixtures';
+import { openLogin } from './support/accounts';
+import { DEMO } from './support/session';
+import { expectOnLogIn, signInAsDemo } from './support/ways/home';
 
 const REMEMBER_ME = { REMEMBE_ME: 'true', USER_EMAIL: '"demo@tavorly.example"' };
 

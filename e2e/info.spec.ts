@@ -1,10 +1,10 @@
 // The help menu and the information pages, driven from the drawer, the
 // dashboard, the registration form and notifications.
 import type { Page } from '@playwright/test';
-import { test, expect, expectRoute, openApp } from './fixtures';
-import { openLogin } from './accounts';
-import { atHome, signInAsDemo } from './ways/home';
-import { signedInStorage } from './session';
+import { test, expect, expectRoute, openApp } from './support/fixtures';
+import { openLogin } from './support/accounts';
+import { atHome, signInAsDemo } from './support/ways/home';
+import { signedInStorage } from './support/session';
 
 const openedLinks = (page: Page) =>
   page.evaluate(() => (window as unknown as { tavorlyTest: { linking: { opened(): { url: string }[] } } }).tavorlyTest.linking.opened().map((link) => link.url));

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, expectRoute, navigationState, type StandIn } from './fixtures';
-import { signedInStorage } from './session';
-import { openLobby, profileLoaded } from './ways/leagues';
+import { test, expect, openApp, expectRoute, navigationState, type StandIn } from './support/fixtures';
+import { signedInStorage } from './support/session';
+import { openLobby, profileLoaded } from './support/ways/leagues';
 
 const joins = async (server: StandIn) => (await server.requests()).filter((r) => r.method === 'POST' && /^\/api\/contests\/[^/]+\/join_request$/.test(r.path));
 const lobbyLoads = async (server: StandIn) => (await server.requests()).filter((r) => r.path === '/api/lobby/fetch_leagues').length;

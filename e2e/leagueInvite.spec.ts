@@ -1,6 +1,6 @@
-import { test, expect, openApp, expectRoute } from './fixtures';
-import { signedInStorage } from './session';
-import { myLeague, openRoom } from './ways/leagueRoom';
+import { test, expect, openApp, expectRoute } from './support/fixtures';
+import { signedInStorage } from './support/session';
+import { myLeague, openRoom } from './support/ways/leagueRoom';
 
 test('the commissioner opens "Invite" from the room, sees who is still invited and invites one address at a time', async ({ page, server }) => {
   const storage = await signedInStorage(server);

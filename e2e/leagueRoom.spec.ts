@@ -1,8 +1,8 @@
 import type { Page, Route } from '@playwright/test';
-import { test, expect, openApp, expectRoute, type StandIn } from './fixtures';
-import { signIn } from './session';
-import { leagueRow } from './ways/leagues';
-import { enterRoom, myLeague, openLeagueRow, openMyLeagues, openRoom, type League } from './ways/leagueRoom';
+import { test, expect, openApp, expectRoute, type StandIn } from './support/fixtures';
+import { signIn } from './support/session';
+import { leagueRow } from './support/ways/leagues';
+import { enterRoom, myLeague, openLeagueRow, openMyLeagues, openRoom, type League } from './support/ways/leagueRoom';
 
 /** The page hidden or shown, as when the user leaves the browser tab and comes back to it. */
 async function setPageVisibility(page: Page, state: 'hidden' | 'visible') {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, expectRoute, navigationState, type StandIn } from './fixtures';
-import { signedInStorage } from './session';
-import { openLobby } from './ways/leagues';
+import { test, expect, openApp, expectRoute, navigationState, type StandIn } from './support/fixtures';
+import { signedInStorage } from './support/session';
+import { openLobby } from './support/ways/leagues';
 
 type Hooks = { tavorlyTest: { setAppState(state: string): void; setConnected(value: boolean): void } };
 

@@ -1,7 +1,7 @@
-import { test, expect, expectRoute } from './fixtures';
-import { DEMO } from './session';
-import { alertShown, closeAlert, openLogin, requestsTo } from './accounts';
-import { signOutFromHome } from './ways/accounts';
+import { test, expect, expectRoute } from './support/fixtures';
+import { DEMO } from './support/session';
+import { alertShown, closeAlert, openLogin, requestsTo } from './support/accounts';
+import { signOutFromHome } from './support/ways/accounts';
 
 test('the demo account signs in with "Remember me" ticked; the next log-in shows address and password again, none of it in plain storage', async ({ page, server }) => {
   await openLogin(page, server);

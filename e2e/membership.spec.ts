@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
-import { signIn, signedInStorage } from './session';
-import { atHome } from './ways/home';
-import { openFromDrawer } from './ways/leagueAdmin';
+import { test, expect, openApp } from './support/fixtures';
+import { signIn, signedInStorage } from './support/session';
+import { atHome } from './support/ways/home';
+import { openFromDrawer } from './support/ways/leagueAdmin';
 
 const row = (page: Page, sender: string, league: string) => page.getByTestId(/^request-/).filter({ hasText: sender }).filter({ hasText: league });
 

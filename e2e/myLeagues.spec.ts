@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, expectRoute, navigationState, type StandIn } from './fixtures';
-import { signedInStorage } from './session';
-import { leagueRow, openMyLeagues } from './ways/leagues';
+import { test, expect, openApp, expectRoute, navigationState, type StandIn } from './support/fixtures';
+import { signedInStorage } from './support/session';
+import { leagueRow, openMyLeagues } from './support/ways/leagues';
 
 type Hooks = { tavorlyTest: { setConnected(value: boolean): void } };
 

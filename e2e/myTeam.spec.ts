@@ -3,11 +3,11 @@
 // a swap saved, a paid formation, an unfreeze, a finished league and an
 // expired sign-in.
 import type { Page } from '@playwright/test';
-import { test, expect, type StandIn } from './fixtures';
-import { alertShown, appRequests as appCalls, closeAlert, lookUp, requestsTo } from './accounts';
-import { expectOnLogIn, signInAsDemo } from './ways/home';
-import { leagueRow } from './ways/leagues';
-import { enterRoom, myLeague, openMyLeagues, openRoom, type League } from './ways/leagueRoom';
+import { test, expect, type StandIn } from './support/fixtures';
+import { alertShown, appRequests as appCalls, closeAlert, lookUp, requestsTo } from './support/accounts';
+import { expectOnLogIn, signInAsDemo } from './support/ways/home';
+import { leagueRow } from './support/ways/leagues';
+import { enterRoom, myLeague, openMyLeagues, openRoom, type League } from './support/ways/leagueRoom';
 
 type Player = { id: number; feed_player_id: number; full_name: string };
 type Team = { playing_eleven: Player[]; benched_players: Player[]; contest_user_lineup: { id: number } };

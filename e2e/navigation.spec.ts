@@ -1,5 +1,5 @@
-import { test, expect, openApp, expectRoute, navigationState } from './fixtures';
-import { signedInStorage } from './session';
+import { test, expect, openApp, expectRoute, navigationState } from './support/fixtures';
+import { signedInStorage } from './support/session';
 
 test('a first start shows the splash screen, then the onboarding pages', async ({ page, server }) => {
   await openApp(page, server);

@@ -1,8 +1,8 @@
 // What a new user meets: an account made with "Sign Up" is confirmed through
 // the stand-in's outbox, signs in and joins a public league.
-import { test, expect, expectRoute } from './fixtures';
-import { openLogin } from './accounts';
-import { openLobby, profileLoaded } from './ways/leagues';
+import { test, expect, expectRoute } from './support/fixtures';
+import { openLogin } from './support/accounts';
+import { openLobby, profileLoaded } from './support/ways/leagues';
 
 const ACCOUNT = { email: 'nina.okafor@example.net', password: 'secret1' };
 

@@ -1,4 +1,4 @@
-import { test, expect, openApp, expectRoute } from './fixtures';
+import { test, expect, openApp, expectRoute } from './support/fixtures';
 
 test('a first start shows the four onboarding pages to "✓"; their end opens "Log in", and later starts open it directly', async ({ page, server }) => {
   await openApp(page, server);

@@ -1,10 +1,10 @@
 // The profile from the drawer, its editing, and the two screens only a
 // notification opens: the password change and the referral page.
 import type { Page } from '@playwright/test';
-import { test, expect, expectRoute } from './fixtures';
-import { alertShown, appRequests, closeAlert, openLogin } from './accounts';
-import { DEMO } from './session';
-import { atHome, closeHomeAd, signInAsDemo } from './ways/home';
+import { test, expect, expectRoute } from './support/fixtures';
+import { alertShown, appRequests, closeAlert, openLogin } from './support/accounts';
+import { DEMO } from './support/session';
+import { atHome, closeHomeAd, signInAsDemo } from './support/ways/home';
 
 type Hooks = { clipboard: { text(): string }; share: { requests(): { message?: string }[] } };
 const testHooks = (page: Page) => ({

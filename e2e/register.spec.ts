@@ -1,5 +1,5 @@
-import { test, expect, expectRoute } from './fixtures';
-import { alertShown, closeAlert, openLogin, requestsTo } from './accounts';
+import { test, expect, expectRoute } from './support/fixtures';
+import { alertShown, closeAlert, openLogin, requestsTo } from './support/accounts';
 
 const PNG = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10, 0, 0, 0, 13]);
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -14,7 +14,7 @@ test('"Sign Up" with a picture, a country and a date of birth: its parts in orde
 
   await form.getByRole('button', { name: 'Profile picture' }).click();
   const chooser = page.waitForEvent('filechooser');
-  await form.getByText('Choose Photo').click();
+  await page.getByTestId('choose-image-popup').getByText('Choose Photo').click();
   await (await chooser).setFiles({ name: 'me.PNG', mimeType: 'image/png', buffer: PNG });
 
   await form.getByLabel('First Name').fill('Alex');

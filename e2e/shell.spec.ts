@@ -1,8 +1,8 @@
 // In a window wider than a phone the app is drawn in a centred column of
 // phone width, and everything the app lays over its screens stays inside it.
 import type { Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
-import { signedInStorage } from './session';
+import { test, expect, openApp } from './support/fixtures';
+import { signedInStorage } from './support/session';
 
 const COLUMN = 430;
 

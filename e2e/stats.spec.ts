@@ -1,10 +1,10 @@
 // The statistics of the real competitions, as a signed-in user reaches them
 // from the dashboard: a competition, a gameweek, a match's card, a player's
 // card and its pages.
-import { expect, openApp, test } from './fixtures';
-import { appRequests } from './accounts';
-import { signedInStorage } from './session';
-import { atHome } from './ways/home';
+import { expect, openApp, test } from './support/fixtures';
+import { appRequests } from './support/accounts';
+import { signedInStorage } from './support/session';
+import { atHome } from './support/ways/home';
 
 test('Stats, a competition, gameweek 1, a match card, a player card and its tabs', async ({ page, server }) => {
   await openApp(page, server, { storage: await signedInStorage(server) });

@@ -1,6 +1,6 @@
-import { test, expect, openApp, type StandIn } from './fixtures';
-import { signedInStorage, signIn } from './session';
-import { openWallet } from './ways/wallet';
+import { test, expect, openApp, type StandIn } from './support/fixtures';
+import { signedInStorage, signIn } from './support/session';
+import { openWallet } from './support/ways/wallet';
 import type { Page } from '@playwright/test';
 
 type StorePurchase = { transactionId: string; productId: string };

@@ -1,6 +1,6 @@
 // The web view and the device widgets, driven on the widget page.
-import { test, expect } from './fixtures';
-import { openWidgets } from './widgetPage';
+import { test, expect } from './support/fixtures';
+import { openWidgets } from './support/widgetPage';
 
 type Hooks = { linking: { opened(): { url: string; via: string }[] }; share: { requests(): { message?: string }[] } };
 

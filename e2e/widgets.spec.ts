@@ -1,6 +1,6 @@
 // The display and picker widgets, driven on the widget page as a user would.
-import { test, expect } from './fixtures';
-import { centre, drag, openWidgets, section } from './widgetPage';
+import { test, expect } from './support/fixtures';
+import { centre, drag, openWidgets, section } from './support/widgetPage';
 
 test('tab view: every page built at opening and kept, each change reported once, by tap, swipe or index', async ({ page, server }) => {
   await openWidgets(page, server);

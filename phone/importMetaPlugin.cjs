@@ -2,7 +2,8 @@
 // features of Vite the app uses, with Vite's meaning.
 // - `import.meta.env` becomes the VITE_* settings of the bundling process.
 // - `import.meta.glob(pattern, { eager: true, import: 'default' })` of PNG files
-//   becomes an object of the files, each the packager's address of the picture.
+//   (`dir/*.png` or `dir/{a,b}.png`) becomes an object of the files, each the
+//   packager's address of the picture.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -11,16 +12,25 @@ function viteSettings(env = process.env) {
   return Object.fromEntries(Object.entries(env).filter(([name]) => name.startsWith('VITE_')).sort());
 }
 
+/** The files a pattern names: "dir/*.png", or "dir/{a,b}.png" (each named file must be there). */
 function globFiles(fromFile, pattern) {
   const dir = path.dirname(pattern);
   const ending = path.basename(pattern);
-  if (!/^\*\.[a-z0-9]+$/i.test(ending)) throw new Error(`Unsupported glob in the phone bundle: ${pattern}`);
-  const suffix = ending.slice(1);
   const folder = path.resolve(path.dirname(fromFile), dir);
-  return fs
-    .readdirSync(folder)
-    .filter((name) => name.endsWith(suffix))
-    .sort()
+  const any = /^\*(\.[a-z0-9]+)$/i.exec(ending);
+  if (any) {
+    return fs
+      .readdirSync(folder)
+      .filter((name) => name.endsWith(any[1]))
+      .sort()
+      .map((name) => `${dir}/${name}`);
+  }
+  const some = /^\{([^{}*]+)\}(\.[a-z0-9]+)$/i.exec(ending);
+  if (!some) throw new Error(`Unsupported glob in the phone bundle: ${pattern}`);
+  return some[1]
+    .split(',')
+    .map((stem) => `${stem.trim()}${some[2]}`)
+    .filter((name) => fs.existsSync(path.join(folder, name)))
     .map((name) => `${dir}/${name}`);
 }
 

@@ -8,6 +8,7 @@ import { appLocalizeStrings } from '@core/appLocalizeStrings';
 import { color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
 import { useAppWindowSize } from '@platform/appWindow';
 import { Backdrop } from './Backdrop';
+import { Overlay } from './Overlay';
 import { TouchableHold } from './TouchableHold';
 
 /** Over the screen's body and its banner. */
@@ -43,7 +44,7 @@ function CardButton({ guarded, onPress, ...button }: CardButtonProps) {
   return guarded ? <TouchableHold {...button} onTouch={onPress} role="button" /> : <Pressable {...button} onPress={onPress} role="button" />;
 }
 
-export function PopupCard({ title, actionLabel, close, onAction, guarded = false, testID, closeTestID, actionTestID, children }: PopupCardProps) {
+function Card({ title, actionLabel, close, onAction, guarded = false, testID, closeTestID, actionTestID, children }: PopupCardProps) {
   const { width } = useAppWindowSize();
   return (
     <Backdrop align="top" zIndex={POPUP_LAYER} testID={testID}>
@@ -62,6 +63,14 @@ export function PopupCard({ title, actionLabel, close, onAction, guarded = false
         </CardButton>
       </View>
     </Backdrop>
+  );
+}
+
+export function PopupCard(props: PopupCardProps) {
+  return (
+    <Overlay>
+      <Card {...props} />
+    </Overlay>
   );
 }
 

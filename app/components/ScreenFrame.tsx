@@ -1,8 +1,9 @@
 // What every screen stands in: its navigation bar, the safe area, a body
 // that stays put (a screen whose lists scroll themselves) or scrolls (forms,
 // long pages), a bottom bar that stays at the window's foot under a scrolling
-// body, a banner ad at the bottom, the screen's sheets over all of these, and
-// the Loader over it all while a server call runs. The frame places each of
+// body, a banner ad at the bottom, and the Loader over it all while a server
+// call runs. The screen's sheets go to the root's overlay layer (a frame drawn
+// on its own keeps them over all of these). The frame places each of
 // them; a screen only hands them over.
 import { useContext, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
@@ -11,7 +12,7 @@ import { bannerAd, type AdPlacement } from '@core/ads';
 import { color } from '@core/theme/tokens';
 import { BannerAd } from '@platform/BannerAd';
 import { Loader } from './Loader';
-import { SheetLayerProvider, SheetLayerView, useNewSheetLayer } from './sheetLayer';
+import { SheetLayerProvider, SheetLayerView, useNewSheetLayer, useSheetLayer } from './sheetLayer';
 import { NavigationBar } from './NavigationBar';
 import type { NavigationBarOwnProps } from './NavigationBar/NavigationBarView';
 
@@ -58,7 +59,11 @@ export function ScreenFrame({
 }: ScreenFrameProps) {
   // Navigators provide the insets; a frame drawn outside one has none.
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
-  const sheets = useNewSheetLayer();
+  // The root's overlay layer covers the whole window; a frame drawn without
+  // one (on its own) holds its own layer.
+  const rootSheets = useSheetLayer();
+  const ownSheets = useNewSheetLayer();
+  const sheets = rootSheets ?? ownSheets;
   const edges = {
     backgroundColor,
     // the navigation bar keeps clear of the status bar by itself
@@ -87,7 +92,7 @@ export function ScreenFrame({
         {bottomBar}
         {banner ? <BannerAd {...bannerAd(banner)} /> : null}
         {overlay}
-        <SheetLayerView store={sheets} />
+        {rootSheets ? null : <SheetLayerView store={ownSheets} />}
         {loading ? <Loader /> : null}
       </View>
     </SheetLayerProvider>

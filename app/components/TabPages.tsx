@@ -2,11 +2,13 @@
 // its own pan handling in the browser, without the native pager). Every page
 // is built at opening and kept. Besides the library's `onIndexChange` (the
 // user asks for a page by a tap or a swipe), `onPageChange` reports every
-// change of the visible page, a move the caller makes by index included.
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Dimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+// change of the visible page, a move the caller makes by index included. The
+// pages stay aligned whatever takes focus in them while they settle.
+import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
+import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type NavigationState, type Route, type SceneRendererProps } from 'react-native-tab-view';
 import { color, fontSize, fontWeight } from '@core/theme';
+import { keepClippedUnscrolled } from '@platform/clippedScroll';
 
 export type { NavigationState, Route } from 'react-native-tab-view';
 
@@ -50,6 +52,9 @@ export function TabPages<T extends Route>({
     onPageChangeRef.current = onPageChange;
   });
 
+  const pager = useRef<ComponentRef<typeof View>>(null);
+  useEffect(() => keepClippedUnscrolled(pager.current), []);
+
   const { index, routes } = navigationState;
   useEffect(() => {
     if (index === shown.current) return;
@@ -59,29 +64,32 @@ export function TabPages<T extends Route>({
   }, [index, routes]);
 
   return (
-    <TabView
-      navigationState={navigationState}
-      onIndexChange={onIndexChange}
-      renderScene={renderScene}
-      swipeEnabled={swipeEnabled}
-      lazy={false}
-      lazyPreloadDistance={routes.length}
-      initialLayout={initialLayout ?? { width: Dimensions.get('window').width }}
-      commonOptions={{ labelStyle: [defaultLabel, labelStyle] }}
-      style={style}
-      renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          testID={testID}
-          activeColor={activeColor}
-          inactiveColor={inactiveColor}
-          style={[defaultBar, tabBarStyle]}
-          indicatorStyle={[defaultIndicator, indicatorStyle]}
-        />
-      )}
-    />
+    <View ref={pager} style={[styles.pager, style]}>
+      <TabView
+        navigationState={navigationState}
+        onIndexChange={onIndexChange}
+        renderScene={renderScene}
+        swipeEnabled={swipeEnabled}
+        lazy={false}
+        lazyPreloadDistance={routes.length}
+        initialLayout={initialLayout ?? { width: Dimensions.get('window').width }}
+        commonOptions={{ labelStyle: [defaultLabel, labelStyle] }}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            testID={testID}
+            activeColor={activeColor}
+            inactiveColor={inactiveColor}
+            style={[defaultBar, tabBarStyle]}
+            indicatorStyle={[defaultIndicator, indicatorStyle]}
+          />
+        )}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ pager: { flex: 1 } });
 
 const defaultBar: ViewStyle = { backgroundColor: color.accent, elevation: 0, shadowOpacity: 0 };
 const defaultIndicator: ViewStyle = { backgroundColor: color.text, height: 2 };

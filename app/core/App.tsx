@@ -1,6 +1,6 @@
 // The root component: lives for the whole run, owns the store's provider,
-// starts the request watcher, hosts the navigator, the snackbar, alerts and
-// the interstitial, and feeds the interstitial rule.
+// starts the request watcher, hosts the navigator with the overlay layer over
+// it, the snackbar, alerts and the interstitial, and feeds the interstitial rule.
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -17,6 +17,7 @@ import { AlertHost } from '@platform/alert';
 import { InterstitialHost } from '@platform/interstitialAd';
 import { initSocialSignIn } from '@platform/socialSignIn';
 import { SocialSheetHost } from '@components/StandInSheets';
+import { OverlayHost } from '@components/sheetLayer';
 import { PurchasesRoot } from './purchases/PurchasesRoot';
 
 setInterstitialUnitLookup(adUnitFor);
@@ -44,12 +45,15 @@ export class App extends Component {
     return (
       <Provider store={store}>
         <View style={styles.root}>
-          <AppNavigator onNavigationStateChange={this.handleNavigationChange} />
+          {/* every sheet and pop-up is drawn over the whole window, under the snackbar and the alerts */}
+          <OverlayHost>
+            <AppNavigator onNavigationStateChange={this.handleNavigationChange} />
+            <SocialSheetHost />
+            <PurchasesRoot />
+          </OverlayHost>
           <SnackbarHost id="Root_App" />
-          <SocialSheetHost />
           <AlertHost />
           <InterstitialHost />
-          <PurchasesRoot />
         </View>
       </Provider>
     );

@@ -16,6 +16,11 @@ const SWAPS = [
     source: /^(@screens\/league_room\/squad|.*\/app\/screens\/league_room\/squad)$/,
     to: here('./rows/squad.tsx'),
   },
+  {
+    importer: 'app/screens/league_room/FreeAgentPool/FreeAgentPoolView.tsx',
+    source: /^(@screens\/league_room\/squad|.*\/app\/screens\/league_room\/squad)$/,
+    to: here('./rows/squad.tsx'),
+  },
 ];
 
 function swappedRows(): Plugin {

@@ -1,7 +1,8 @@
 // The screen test harness: a screen drawn over the real root reducer in a
 // store of its own, with the state a test preloads, its bound creators
-// recorded, a fake navigation stack, and the device's connectivity, language
-// and stored user set. Calls that reach the server wait until the test
+// recorded, the root's overlay layer (so its sheets and pop-ups show), a
+// fake navigation stack, and the device's connectivity, language and stored
+// user set. Calls that reach the server wait until the test
 // answers them; the answer runs through the request pipeline's own handling,
 // so the slot holds what the app would hold. The app's action listeners hear
 // the screen's store, as they hear the app's.
@@ -21,6 +22,7 @@ import { constant } from '@core/constant';
 import { rootReducer, type RootState } from '@state/rootReducer';
 import { clearPendingMarks } from '@core/call';
 import { AlertHost } from '@platform/alert';
+import { OverlayHost } from '@components/sheetLayer';
 import { clearAlertsForTests } from '@platform/alertQueue';
 import { deviceStorage } from '@platform/deviceStorage';
 import type { HttpOutcome } from '@platform/http';
@@ -147,7 +149,9 @@ export async function renderScreen<R extends ScreenRoute>(
 
   const view = render(
     <Provider store={store}>
-      <Screen navigation={navigation} />
+      <OverlayHost>
+        <Screen navigation={navigation} />
+      </OverlayHost>
       <SnackbarHost id="Root_App" />
       <AlertHost />
     </Provider>,

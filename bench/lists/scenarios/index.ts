@@ -4,5 +4,6 @@ import { pagedListScenario } from './pagedList';
 import { notificationsScenario } from './notifications';
 import { lobbyScenario } from './lobby';
 import { auctionRoomScenario } from './auctionRoom';
+import { freeAgentPoolScenario } from './freeAgentPool';
 
-export const scenarios: AnyScenario[] = [pagedListScenario, notificationsScenario, lobbyScenario, auctionRoomScenario];
+export const scenarios: AnyScenario[] = [pagedListScenario, notificationsScenario, lobbyScenario, auctionRoomScenario, freeAgentPoolScenario];

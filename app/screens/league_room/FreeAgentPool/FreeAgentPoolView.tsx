@@ -4,7 +4,7 @@ import type { PositionTab } from '@components/PositionTabButton';
 import { images } from '@core/images';
 import { color } from '@core/theme/tokens';
 import type { FreeAgent } from '@state/bodies/squad';
-import { PlayerRow } from '../squad';
+import { PlayerRow } from '@screens/league_room/squad';
 import { PoolHeader } from './PoolHeader';
 import { FreeAgentPoolStrings as strings } from './strings';
 import { styles } from './styles';

@@ -1,8 +1,8 @@
 // Each browser test gets its own stand-in game server on a free loopback
 // port, serving the browser-test build, and helpers to start the app.
 import { test as base, expect, type Page } from '@playwright/test';
-import { startServer } from '../server/app';
-import { CONTROL_SECRET_HEADER, secretMark } from '../server/controlGuard';
+import { startServer } from '../../server/app';
+import { CONTROL_SECRET_HEADER, secretMark } from '../../server/controlGuard';
 
 export interface LoggedRequest {
   method: string;
