@@ -29,4 +29,11 @@ if (typeof window !== 'undefined' && !('ResizeObserver' in window)) {
 // suites in parallel) that first load can outlast the default second.
 configure({ asyncUtilTimeout: 5000 });
 
-afterEach(() => cleanup());
+afterEach(async () => {
+  // the navigator writes the stack's address and may still have a Back under way:
+  // it lands before the next test, which starts at the page's own address
+  const moved = typeof window !== 'undefined' && window.location.pathname !== '/';
+  if (moved) await new Promise((resolve) => setTimeout(resolve, 50));
+  cleanup();
+  if (moved) window.history.replaceState(null, '', '/');
+});

@@ -35,9 +35,43 @@ test('45 public leagues scroll to the end in pages 1, 2 and 3, and no more is as
   expect((await lobbyRequests(server, 'public')).map((q) => q.page)).toEqual(['1', '2', '3']);
 });
 
+/**
+ * How much of the button's picture stands out from the bar: the share of its
+ * drawn pixels (laid over the bar) at WCAG's 3:1 contrast or more against the bar.
+ */
+function pictureContrast(button: Locator): Promise<number> {
+  return button.evaluate(async (element) => {
+    const img = element.querySelector('img') as HTMLImageElement;
+    let ground: Element | null = element;
+    while (ground && getComputedStyle(ground).backgroundColor === 'rgba(0, 0, 0, 0)') ground = ground.parentElement;
+    const bar = (getComputedStyle(ground as Element).backgroundColor.match(/\d+/g) ?? []).slice(0, 3).map(Number);
+    const picture = new Image();
+    picture.src = img.src;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [picture.naturalWidth, picture.naturalHeight];
+    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+    context.drawImage(picture, 0, 0);
+    const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    const channel = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+    const luminance = ([r, g, b]: number[]) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+    const barLight = luminance(bar);
+    const contrast = (l: number) => (Math.max(l, barLight) + 0.05) / (Math.min(l, barLight) + 0.05);
+    let [standing, count] = [0, 0];
+    for (let i = 0; i < data.length; i += 4) {
+      const alpha = data[i + 3] / 255;
+      if (alpha < 0.5) continue;
+      if (contrast(luminance([0, 1, 2].map((k) => data[i + k] * alpha + bar[k] * (1 - alpha)))) >= 3) standing += 1;
+      count += 1;
+    }
+    return count ? standing / count : 0;
+  });
+}
+
 test('the filter sheet: nothing chosen warns; a choice sends its exact query to both lists; RESET drops it', async ({ page, server }) => {
   await startInLobby(page, server);
   const filterButton = page.getByTestId('screen-Dashboard').getByTestId('navigation-bar-right');
+  expect(await pictureContrast(filterButton)).toBeGreaterThan(0.5);
   await filterButton.click();
   await page.getByTestId('filter-apply').click();
   await expect(page.getByText('Nothing is selected for filter')).toBeVisible();
@@ -64,6 +98,7 @@ test('the filter sheet: nothing chosen warns; a choice sends its exact query to 
   await expect.poll(async () => (await lobbyRequests(server, 'public')).map((q) => Object.entries(q))).toContainEqual(expected('public'));
   await expect.poll(async () => (await lobbyRequests(server, 'private')).map((q) => Object.entries(q))).toContainEqual(expected('private'));
   await expect(filterButton.locator('img')).toHaveAttribute('src', /active_filter/);
+  expect(await pictureContrast(filterButton)).toBeGreaterThan(0.5);
 
   // the filter button takes one press per 2000 ms
   await page.waitForTimeout(2000);

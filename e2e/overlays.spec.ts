@@ -2,12 +2,12 @@
 // centre of the navigation bar, the tab bars and the banner meets while one
 // is open, the newest on top, and the alert over them all.
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, type StandIn } from './fixtures';
-import { openLogin } from './accounts';
-import { signedInStorage } from './session';
-import { openLobby } from './ways/leagues';
-import { enterAuctionRoom, enterRoom } from './ways/leagueRoom';
-import { openWallet } from './ways/wallet';
+import { test, expect, openApp, type StandIn } from './support/fixtures';
+import { openLogin } from './support/accounts';
+import { signedInStorage } from './support/session';
+import { openLobby } from './support/ways/leagues';
+import { enterAuctionRoom, enterRoom } from './support/ways/leagueRoom';
+import { openWallet } from './support/ways/wallet';
 
 const CUP = "Commissioner's Cup";
 

@@ -59,3 +59,25 @@ test('"Sign Up" with a picture, a country and a date of birth: its parts in orde
   await page.getByRole('button', { name: 'Log in' }).click();
   await expectRoute(page, 'DrawerStack');
 });
+
+test('"Cancel" on the date dialog leaves the field as it was, empty or holding the chosen date', async ({ page, server }) => {
+  await openLogin(page, server);
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  const form = page.getByTestId('screen-Register');
+  const field = form.getByRole('button', { name: 'Date of birth' });
+  const dialog = page.getByTestId('date-dialog');
+  const empty = await field.textContent();
+  await field.click();
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(field).toHaveText(empty ?? '');
+
+  await field.click();
+  await dialog.locator('input[type=date]').fill(BORN);
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  const chosen = await field.textContent();
+  expect(chosen).not.toBe(empty);
+  await field.click();
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(field).toHaveText(chosen ?? '');
+});

@@ -51,7 +51,8 @@ test('a report the server failed is made again at the next start, credited once,
   await expect(page.getByTestId('alert-message')).toHaveText('Please try again later.');
   const [purchase] = await pending(page);
 
-  await page.reload();
+  // the next start, at the app's own address (a reload would reopen the wallet)
+  await page.goto(server.url);
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await expect.poll(() => pending(page)).toEqual([]);
   expect(await reports(server)).toEqual([

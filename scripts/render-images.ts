@@ -306,8 +306,9 @@ asset('Calendar_black.png', 'calendar-month-outline', { color: BLACK });
 add(ASSETS, 'my_profile.png', 360, 200, background({ glow: true, band: true }), own);
 asset('location_black.png', 'map-marker-outline', { color: BLACK });
 asset('no_image.png', 'image-off-outline', { color: GREY }, 100);
-asset('filter.png', 'filter-outline');
-asset('active_filter.png', 'filter', { color: ORANGE });
+asset('filter.png', 'filter-outline', { ground: { shape: 'circle', color: DARK } });
+// on the orange bar a dark disc keeps both plain to see; the lit one is filled
+asset('active_filter.png', 'filter', { ground: { shape: 'circle', color: DARK } });
 asset('menu.png', 'menu');
 asset('username.png', 'account-outline');
 asset('update_profile_pic.png', 'camera', { ground: { shape: 'circle', color: ORANGE } });

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { BannerAd, bannerSize } from './BannerAd';
+import { AdSlot, BannerAd, bannerSize } from './BannerAd';
 import { bannerRequests } from './adLog';
 
 describe('BannerAd', () => {
@@ -12,6 +12,12 @@ describe('BannerAd', () => {
     expect(box.textContent).toContain('Ad');
     expect(box.textContent).toContain('myLeague');
     expect(bannerRequests().slice(before)).toEqual([{ placement: 'myLeague', unit: 'unit-7', kind: 'banner' }]);
+  });
+
+  it('a production build’s slot: the banner’s size and a label, no placement key', () => {
+    render(<AdSlot size={{ width: 390, height: 90 }} />);
+    const slot = screen.getByTestId('banner-ad');
+    expect([slot.textContent, slot.getAttribute('aria-label'), slot.style.width, slot.style.height]).toEqual(['Advertisement', 'Advertisement', '390px', '90px']);
   });
 
   it.each([

@@ -1,10 +1,13 @@
-// A banner ad in the browser, which has no ad SDK: a clearly marked
-// placeholder of the banner's size, with the request recorded, so tests can
-// see which unit each screen asked for.
+// A banner ad in the browser, which has no ad SDK: a slot of the banner's size,
+// with the request recorded. Development and test builds mark the slot with
+// its placement, which tests read; a production build shows a plain labelled
+// slot and no internal key.
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { borderWidth, color, fontSize, fontWeight, space } from '@core/theme/tokens';
 import { logAdRequest } from './adLog';
+import { adStrings } from './adStrings';
+import { testHooksEnabled } from './testHooks';
 import { useAppWindowSize } from './appWindow';
 import type { BannerAdProps } from './bannerAdProps';
 
@@ -26,12 +29,22 @@ export function bannerSize(adSize: string, window: { width: number; height: numb
   return { width: window.width, height };
 }
 
+/** The slot a production build shows where the banner goes: its size and a label, no placement key. */
+export function AdSlot({ size }: { size: { width: number; height: number } }) {
+  return (
+    <View style={[styles.slot, size]} testID="banner-ad" role="note" accessibilityLabel={adStrings.advertisement}>
+      <Text style={styles.slotLabel}>{adStrings.advertisement}</Text>
+    </View>
+  );
+}
+
 export function BannerAd({ adUnitID, adSize = 'smartBannerPortrait', placement = '' }: BannerAdProps) {
   const window = useAppWindowSize();
   useEffect(() => {
     logAdRequest({ placement, unit: adUnitID, kind: 'banner' });
   }, [placement, adUnitID]);
   const size = bannerSize(adSize, window);
+  if (!testHooksEnabled) return <AdSlot size={size} />;
   const name = placement || adUnitID;
   return (
     <View
@@ -61,4 +74,14 @@ const styles = StyleSheet.create({
   },
   label: { color: color.adMark, fontSize: fontSize.label, fontWeight: fontWeight.bold, marginRight: space.sm },
   name: { color: color.textMuted, fontSize: fontSize.caption, flexShrink: 1 },
+  slot: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: borderWidth.thin,
+    borderColor: color.divider,
+    backgroundColor: color.surfaceRaised,
+    overflow: 'hidden',
+  },
+  slotLabel: { color: color.textMuted, fontSize: fontSize.caption, letterSpacing: 1, textTransform: 'uppercase' },
 });

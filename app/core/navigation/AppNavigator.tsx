@@ -1,7 +1,8 @@
 // The navigator: a stack of every route, starting on "Splash", one of which
 // ("DrawerStack") is the side drawer around the home dashboard. No route shows
 // the library's header: each screen draws its own bar.
-import { useRef, type ComponentType } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SplashScreen } from '../splash';
@@ -12,6 +13,7 @@ import { flushWaitingNavigation } from './adapter';
 import { lazyScreen, useAppNavigation, type ScreenLoader } from './screenComponent';
 import { screenLoaders } from './screens';
 import { INITIAL_ROUTE, ROUTE_NAMES, ROUTES, type RouteName } from './routes';
+import { webLinking, type SplashParams } from './webAddresses';
 import './drawerWidth';
 
 export type NavigationChangeHandler = (prevState: NavState, newState: NavState) => void;
@@ -22,9 +24,9 @@ exposeTestHook('navigationState', currentNavState);
 
 const Stack = createStackNavigator();
 
-function SplashRoute({ navigation, route }: { navigation: unknown; route: { params?: object } }) {
+function SplashRoute({ navigation, route }: { navigation: unknown; route: { params?: SplashParams } }) {
   const appNavigation = useAppNavigation(navigation, INITIAL_ROUTE, route.params);
-  return <SplashScreen navigation={appNavigation} />;
+  return <SplashScreen navigation={appNavigation} resume={route.params?.resume} />;
 }
 
 const splashRoute = SplashRoute as ComponentType<object>;
@@ -39,9 +41,12 @@ const components = Object.fromEntries(
 
 export function AppNavigator({ onNavigationStateChange }: { onNavigationStateChange?: NavigationChangeHandler }) {
   const previous = useRef<NavState>(INITIAL_NAV_STATE);
+  // the browser's address bar and its Back and Forward follow the stack
+  const [linking] = useState(() => (Platform.OS === 'web' ? webLinking() : undefined));
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
       documentTitle={{ enabled: false }}
       onReady={flushWaitingNavigation}
       onStateChange={(state) => {

@@ -8,6 +8,7 @@ import { StatusBar } from '@components/StatusBar';
 import { constant } from '../constant';
 import { push } from '@platform/push';
 import type { AppNavigation } from '../navigation/adapter';
+import type { RouteName } from '../navigation/routes';
 import { pushRouting, setNavigator } from '../push/pushRouting';
 import { requestPushToken } from '../push/setup';
 import { readStored } from '../utils/stored';
@@ -15,7 +16,7 @@ import { decideSplashTarget, finishSplash, SPLASH_DELAY_MS } from './splashDecis
 import { SplashView } from './SplashView';
 import { styles } from './styles';
 
-export function SplashScreen({ navigation }: { navigation: AppNavigation }) {
+export function SplashScreen({ navigation, resume }: { navigation: AppNavigation; resume?: RouteName }) {
   // On construction, before anything else, this screen routes notifications.
   useState(() => setNavigator(navigation));
   const started = useRef(false);
@@ -28,10 +29,10 @@ export function SplashScreen({ navigation }: { navigation: AppNavigation }) {
     decideSplashTarget(readStored, { user: constant.USER_DETAILS, firstLaunch: constant.OPEN_APP_FIRST_TIME }).then(
       (target) => {
         // Runs once even if the screen has gone: the redirect check needs it.
-        setTimeout(() => finishSplash(pushRouting.takeRedirected, navigation, target), SPLASH_DELAY_MS);
+        setTimeout(() => finishSplash(pushRouting.takeRedirected, navigation, target, resume), SPLASH_DELAY_MS);
       },
     );
-  }, [navigation]);
+  }, [navigation, resume]);
 
   return (
     <View style={styles.container} testID="screen-Splash">

@@ -3,6 +3,8 @@
 // onboarding pages otherwise.
 import { resetAction, type AppNavigation } from '../navigation/adapter';
 import { accessTokenOf } from '../accessToken';
+import type { RouteName } from '../navigation/routes';
+import { resumeAbove } from '../navigation/webAddresses';
 
 export type SplashTarget = 'DrawerStack' | 'Login' | 'OnBoarding';
 
@@ -22,6 +24,10 @@ export async function decideSplashTarget(
  * The splash timer has run: the stack becomes the target alone, unless a
  * notification opened a route meanwhile. `takeRedirected` reads and clears that mark.
  */
-export function finishSplash(takeRedirected: () => boolean, navigation: AppNavigation, target: SplashTarget): void {
-  if (!takeRedirected()) navigation.dispatch(resetAction(0, [{ routeName: target }]));
+export function finishSplash(takeRedirected: () => boolean, navigation: AppNavigation, target: SplashTarget, resume?: RouteName): void {
+  if (takeRedirected()) return;
+  navigation.dispatch(resetAction(0, [{ routeName: target }]));
+  // a reload reopens its screen above the target, as a step of its own, so that Back leads to the target
+  const above = resumeAbove(target, resume);
+  if (above) setTimeout(() => (navigation.navigate as (name: RouteName) => void)(above), 0);
 }

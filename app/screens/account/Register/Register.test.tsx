@@ -62,7 +62,7 @@ async function open(options: Partial<RenderScreenOptions<'Register'>> = {}, coun
     await screen.findByRole('alertdialog');
     return [screen.queryByTestId('alert-title')?.textContent ?? null, screen.queryByTestId('alert-message')?.textContent ?? null];
   };
-  return { ...screen, press, type, pickCountry, fill, choosePicture, sentParts, alert };
+  return { ...screen, press, type, pickCountry, pickDate, fill, choosePicture, sentParts, alert };
 }
 
 const FIELDS = [
@@ -132,15 +132,27 @@ describe('Register', () => {
     expect(screen.sentParts()[0]).toEqual(['first_name', 'Alex']);
   });
 
-  it('a dismissed Android dialog leaves today as the date, which the age check refuses', async () => {
+  it('a cancelled Android dialog leaves the field as it was: empty before a date, the chosen date after one', async () => {
     const screen = await open();
+    const field = () => screen.getByRole('button', { name: 'Date of birth' }).textContent;
     screen.fill('France', false);
+    const empty = field();
     screen.press('Date of birth');
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByRole('dialog')).toBeNull();
+    expect(field()).toBe(empty);
     screen.press('Register');
     expect(await screen.alert()).toEqual([null, 'Please enter a valid date of birth, you must be at least 18 years old']);
     expect(screen.argsOf('userRegisterRequest')).toEqual([]);
+    fireEvent.click(screen.getByTestId('alert-button-0'));
+
+    screen.pickDate(TWENTY);
+    const chosen = field();
+    screen.press('Date of birth');
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect([chosen !== empty, field()]).toEqual([true, chosen]);
+    screen.press('Register');
+    await waitFor(() => expect(screen.argsOf('userRegisterRequest')).toHaveLength(1));
   });
 
   it('on iOS the inline wheel stays open and takes each change, up to 18 years back; touching the drop-down again closes it', async () => {

@@ -26,6 +26,8 @@ export function useBirthDatePicker(): BirthDatePicker {
   useState(() => isDobPicked.clear());
   const [dateOfBirth, setDateOfBirth] = useState(() => new Date());
   const [isShowDatePicker, setIsShowDatePicker] = useState(false);
+  // whether the field held a date before this opening: a cancel goes back to that
+  const [pickedBefore, setPickedBefore] = useState(false);
   const ios = push.os() === 'ios';
 
   return {
@@ -39,12 +41,14 @@ export function useBirthDatePicker(): BirthDatePicker {
         return;
       }
       Keyboard.dismiss();
+      setPickedBefore(isDobPicked.isSet());
       isDobPicked.set();
       setIsShowDatePicker(true);
     },
     close: () => setIsShowDatePicker(false),
     change: (event, date) => {
       if (event.type === 'set' && date) setDateOfBirth(date);
+      else if (event.type === 'dismissed' && !pickedBefore) isDobPicked.clear();
       // the Android dialog answers once; the iOS wheel stays until touched again
       if (!ios) setIsShowDatePicker(false);
     },

@@ -115,6 +115,12 @@ export function ResultsTabView(props: ResultsTabViewProps) {
       <WheelPicker
         visible={props.picker !== undefined}
         onClose={props.onClosePicker}
+        // it opens on the gameweek or opponent on show
+        selectedIndex={
+          pickingWeek
+            ? props.weeks.findIndex((entry) => entry.week_id === props.selectedWeek.week_id)
+            : props.opponents.findIndex((entry) => entry.team_id === props.selectedOpponent.team_id)
+        }
         options={{
           pickerData: pickingWeek ? props.weeks.map(weekText) : props.opponents.map((entry) => entry.team_name ?? ''),
           pickerTitleText: pickingWeek ? strings.SelectWeek : strings.SelectOpponent,
