@@ -1,9 +1,9 @@
 // The browser's own Back, Forward and reload move through the app's stack and
 // never leave the app while the stack has screens.
-import { test, expect, expectRoute, navigationState } from './fixtures';
-import { enterRoom } from './ways/leagueRoom';
-import { openMyLeagues } from './ways/leagues';
-import { signInAsDemo } from './ways/home';
+import { test, expect, expectRoute, navigationState } from './support/fixtures';
+import { enterRoom } from './support/ways/leagueRoom';
+import { openMyLeagues } from './support/ways/leagues';
+import { signInAsDemo } from './support/ways/home';
 
 const path = (url: string) => new URL(url).pathname;
 const names = async (page: Parameters<typeof navigationState>[0]) => (await navigationState(page))?.routes.map((r) => r.routeName);
