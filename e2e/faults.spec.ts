@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { test, expect, expectRoute, openApp } from './support/fixtures';
 import { alertShown, openLogin } from './support/accounts';
 import { DEMO, signIn, signedInStorage } from './support/session';
+import { openCreateLeague } from './support/ways/leagueAdmin';
 
 /** A page of another site on another loopback port. */
 async function otherSite(): Promise<{ url: string; server: Server }> {
@@ -85,4 +86,45 @@ test('a sign-in never answered ends, after the time-out, in the message that the
   await page.clock.fastForward(31_000);
   expect(await alertShown(page)).toEqual(['', 'Impossible de joindre le serveur. Vérifiez votre connexion et réessayez.']);
   await expect(page.getByTestId('loader')).toHaveCount(0);
+});
+
+test('a create whose answer is lost after the server made the league, pressed again: one league, one charge', async ({ page, server }) => {
+  const storage = await signedInStorage(server);
+  const token = String((JSON.parse(storage.USER_DETAILS) as { access_token: string }).access_token);
+  const balance = async () => ((await (await fetch(`${server.url}/api/lobby/account_balance`, { headers: { Authorization: `bearer ${token}`, Accept: 'application/json' } })).json()) as { credit: string }).credit;
+  const before = await balance();
+  await openApp(page, server, { storage });
+  await openCreateLeague(page, server);
+  await page.getByLabel('League name').fill('Lost Answer');
+  for (const [kind, row] of [['leaguetype', 'Total points'], ['selecttournament', 'Albion Premier'], ['maxteams', '8'], ['prize', 'Top-2']]) {
+    await page.getByTestId(`pick-${kind}`).click();
+    const wheel = page.getByTestId('wheel-picker');
+    await wheel.getByRole('radio', { name: row, exact: true }).click();
+    await wheel.getByRole('button', { name: 'Confirm' }).click();
+  }
+  await page.getByLabel('Team name').fill('Robin XI');
+  await page.getByTestId('next-button').click();
+  await page.getByTestId('alert-button-0').click();
+  await expect(page.getByTestId('screen-CreateLeagueInvite')).toBeVisible();
+
+  await server.next({ method: 'POST', path: '/api/contests', dropAfterAnswer: true });
+  await page.getByTestId('create-button').click();
+  // Chromium itself may send the write again on a fresh connection: the same key then gets the first answer
+  const lost = page.getByText('The server could not be reached. Check your connection and try again.');
+  const created = page.getByText('Your league will only start when it is joined by the defined number of participants.');
+  await expect(lost.or(created)).toBeVisible();
+  if (await lost.isVisible()) {
+    // Create ignores presses for two seconds after one
+    await page.waitForTimeout(2100);
+    await page.getByTestId('create-button').click();
+    await expect(created).toBeVisible();
+  }
+
+  const creates = (await server.requests()).filter((entry) => entry.method === 'POST' && entry.path === '/api/contests');
+  expect(creates.length).toBeGreaterThan(1);
+  expect(new Set(creates.map((entry) => entry.headers['idempotency-key'])).size).toBe(1);
+  const mine = (await (await fetch(`${server.url}/api/users/fetch_my_leagues?page=1&per_page=100`, { headers: { Authorization: `bearer ${token}`, Accept: 'application/json' } })).json()) as { my_leagues: { name: string }[] };
+  expect(mine.my_leagues.filter((league) => league.name === 'Lost Answer')).toHaveLength(1);
+  // one league beyond the free ones: charged once
+  expect(Number(await balance())).toBe(Number(before) - 50);
 });

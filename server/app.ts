@@ -7,6 +7,7 @@ import { Control, formRecord, isControlPath, queryRecord } from './control';
 import { serveControl, type Stand } from './controlRoutes';
 import { controlRefusal, markSecrets, newControlSecret } from './controlGuard';
 import { pathRefusal } from './pathGuard';
+import { firstAnswer, idempotencySlot, rememberAnswer } from './idempotency';
 import { fail, type Reply } from './http';
 import { serveOutbox } from './outbox';
 import { apiRoutes } from './routes';
@@ -40,7 +41,7 @@ type Area = (request: Incoming) => Reply | undefined | Promise<Reply | undefined
 
 const PREFLIGHT: Reply = {
   status: 204,
-  headers: { Allow: 'GET, POST, PUT, DELETE, PATCH, OPTIONS', 'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, PATCH, OPTIONS', 'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, language' },
+  headers: { Allow: 'GET, POST, PUT, DELETE, PATCH, OPTIONS', 'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, PATCH, OPTIONS', 'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, language, Idempotency-Key' },
 };
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -59,9 +60,11 @@ function logRequest(control: Control, secret: string, { method, path, url, req, 
 }
 
 /** Plays the answer a test set for this request; true when it has answered (or dropped) it. */
-async function playOverride(control: Control, { method, path, url, req }: Incoming, res: ServerResponse): Promise<boolean> {
+async function playOverride(control: Control, { method, path, url, req }: Incoming, res: ServerResponse): Promise<boolean | 'after'> {
   const override = control.takeOverride(method, path, url.searchParams);
   if (!override) return false;
+  // the server does what was asked, and the answer is lost on the way back
+  if (override.dropAfterAnswer) return 'after';
   if (override.delayMs) await sleep(override.delayMs);
   if (override.drop) {
     req.socket.destroy();
@@ -81,9 +84,20 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const stand: Stand = { world: createWorld(), control: new Control() };
   const routes = apiRoutes({ tokenTtlS });
 
+  /** A keyed write's first answer again, or the answer of doing it now. */
+  async function answerOnce(request: Incoming, answer: () => Promise<Reply>): Promise<Reply> {
+    const slot = idempotencySlot(request.req, request.method, request.path);
+    const world = stand.world;
+    const first = slot === undefined ? undefined : firstAnswer(world, slot);
+    if (first) return first;
+    const reply = await answer();
+    if (slot !== undefined) rememberAnswer(world, slot, reply);
+    return reply;
+  }
+
   const areas: Area[] = [
     ({ method }) => (method === 'OPTIONS' ? PREFLIGHT : undefined),
-    (request) => (isApiPath(request.path) ? answerApi(routes, stand.world, request) : undefined),
+    (request) => (isApiPath(request.path) ? answerOnce(request, () => answerApi(routes, stand.world, request)) : undefined),
     ({ method, path, req }) => withServerPagePolicy(serveOutbox(stand.world, method, path, req)),
     ({ path, url }) => (path.startsWith('/pages/') ? withServerPagePolicy(servePage(path, url.searchParams)) : undefined),
     ({ path }) => withServerPagePolicy(serveSocialPage(path)),
@@ -106,10 +120,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const form = /^multipart\/form-data/i.test(contentType) ? await readMultipart(raw, contentType) : undefined;
     const request: Incoming = { req, method, path, url, raw, form };
     logRequest(stand.control, controlSecret, request);
-    if (await playOverride(stand.control, request, res)) return;
+    const played = await playOverride(stand.control, request, res);
+    if (played === true) return;
     for (const area of areas) {
       const reply = await area(request);
-      if (reply) return send(res, reply);
+      if (!reply) continue;
+      if (played === 'after') return void req.socket.destroy();
+      return send(res, reply);
     }
   }
 

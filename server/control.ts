@@ -26,6 +26,8 @@ export interface Override {
   contentType?: string;
   delayMs?: number;
   drop?: boolean;
+  /** the server does what was asked, then the answer is lost on the way back */
+  dropAfterAnswer?: boolean;
 }
 
 /** How many requests the log keeps. */
@@ -120,6 +122,7 @@ export function parseOverride(body: Record<string, unknown>): Override | string 
     contentType: typeof body.contentType === 'string' ? body.contentType : undefined,
     delayMs,
     drop: body.drop === true,
+    dropAfterAnswer: body.dropAfterAnswer === true,
   };
 }
 

@@ -1,6 +1,8 @@
 // One server call expressed as a Redux action. Builders copy the given fields
 // unchanged; only `type` and `method` are theirs.
 
+import { keyBeingSent } from './idempotencyKey';
+
 export const API_ACTION = 'API_ACTION';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
@@ -23,6 +25,8 @@ export interface ApiActionFields {
   body?: RequestBody;
   page?: number;
   pageNo?: number;
+  /** sent as Idempotency-Key: the same for each retry of one user action */
+  idempotencyKey?: string;
 }
 
 export interface ApiAction extends ApiActionFields {
@@ -56,7 +60,10 @@ export interface OutcomeAction<R = unknown> extends RequestAction {
 
 const build =
   (method: HttpMethod) =>
-  (fields: ApiActionFields): ApiAction => ({ ...fields, type: API_ACTION, method });
+  (fields: ApiActionFields): ApiAction => {
+    const key = fields.idempotencyKey ?? keyBeingSent();
+    return { ...fields, ...(key ? { idempotencyKey: key } : {}), type: API_ACTION, method };
+  };
 
 export const getApiAction = build('GET');
 export const postApiAction = build('POST');

@@ -115,6 +115,14 @@ describe('the 401 rule', () => {
 });
 
 describe('what is sent', () => {
+  it('an action with an idempotency key sends it as Idempotency-Key beside the usual headers', async () => {
+    const h = harness(() => respond(200, '{}'));
+    h.dispatch(postApiAction({ types: TYPES, url: URL, header: 'bearer t0k', body: '{}', idempotencyKey: 'k-1' }));
+    await settle();
+    expect(h.sent[0].headers).toMatchObject({ 'Idempotency-Key': 'k-1', Authorization: 'bearer t0k', 'Content-Type': 'application/json' });
+    expect(h.sent[0].timeoutMs).toBe(30_000);
+  });
+
   it('GET drops a body; DELETE keeps its JSON body', async () => {
     const h = harness(() => respond(200, '{}'));
     h.dispatch(getApiAction({ types: TYPES, url: URL, body: '{"x":1}' }));

@@ -68,7 +68,9 @@ export function* callApiWorker(action: ApiAction) {
   try {
     yield put({ type: action.types[0], payload: action });
     // The promise is yielded as it is: the runner waits on it without a call effect.
-    outcome = yield apiCall(action.url, action.method, action.body, action.header, action.headers);
+    const headers = buildRequestHeaders(action.header, action.headers);
+    if (action.idempotencyKey) headers['Idempotency-Key'] = action.idempotencyKey;
+    outcome = yield api(action.url, action.method, headers, action.body);
   } catch (error) {
     yield put(failure(action, { message: appLocalizeStrings.apiCallFailedErrorMessage, error }));
     return;

@@ -15,7 +15,7 @@ export interface LoggedRequest {
 export interface StandIn {
   url: string;
   requests(): Promise<LoggedRequest[]>;
-  next(answer: { method: string; path: string; status?: number; body?: string; contentType?: string; delayMs?: number; drop?: boolean }): Promise<void>;
+  next(answer: { method: string; path: string; status?: number; body?: string; contentType?: string; delayMs?: number; drop?: boolean; dropAfterAnswer?: boolean }): Promise<void>;
   control(path: string, body?: unknown): Promise<unknown>;
   /** what the request log shows in place of this password or token */
   mark(secret: string): string;

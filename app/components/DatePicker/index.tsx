@@ -10,7 +10,7 @@
 // inside the app's panel or dialog; days after `maximumDate` (or before
 // `minimumDate`) are not taken.
 import { useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import { Tappable } from '../Tappable';
 import { AppText } from '../AppText';
 import { push } from '@platform/push';
@@ -19,30 +19,10 @@ import { getLanguage } from '@core/language';
 import { Sheet } from '../Sheet';
 import { fromDateInput, toDateInput, withinDays } from './dates';
 import { dateInputStyle, styles } from './styles';
+import type { DateChangeEvent, DatePickerProps } from './types';
 
 export { toDateInput } from './dates';
-
-export interface DateChangeEvent {
-  type: 'set' | 'dismissed';
-  nativeEvent: { timestamp?: number };
-}
-
-export interface DialogButton {
-  label?: string;
-}
-
-export interface DatePickerProps {
-  value: Date;
-  onChange: (event: DateChangeEvent, date?: Date) => void;
-  maximumDate?: Date;
-  minimumDate?: Date;
-  /** Android's dialog buttons; the app's "Confirm" and "Cancel" unless given. */
-  positiveButton?: DialogButton;
-  negativeButton?: DialogButton;
-  /** The iOS panel's style (its height, where it stands). */
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { DateChangeEvent, DatePickerProps, DialogButton } from './types';
 
 const set = (date: Date): DateChangeEvent => ({ type: 'set', nativeEvent: { timestamp: date.getTime() } });
 

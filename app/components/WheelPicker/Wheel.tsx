@@ -6,18 +6,9 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 import { AppText } from '../AppText';
 import { styles } from './styles';
+import type { WheelProps } from './wheelProps';
 
-export interface WheelProps {
-  items: readonly string[];
-  selectedValue: number;
-  onValueChange: (value: number, index: number) => void;
-  rowHeight: number;
-  fontSize: number;
-  textColor: string;
-  /** Rows in sight, an odd number so one stands in the middle. */
-  visibleRows?: number;
-  testID?: string;
-}
+export type { WheelProps } from './wheelProps';
 
 const SETTLE_MS = 120;
 

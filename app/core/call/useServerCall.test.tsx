@@ -160,4 +160,27 @@ describe('useServerCall', () => {
     expect(seen.answers).toHaveLength(handled);
     if (mark) expect(mark.isSet()).toBe(false);
   });
+
+  it('an idempotent call sends one key per action: again after a lost answer, new once an answer settles it', async () => {
+    const { screen, send } = await open({ idempotent: true });
+    const keys = () => screen.calls.map((entry) => (entry.action as { idempotencyKey?: string }).idempotencyKey);
+    await send();
+    await screen.respond('getTransactionHistory', { offline: true });
+    await send();
+    await screen.respond('getTransactionHistory', { status: 200, text: '<html>proxy</html>' });
+    await send();
+    await screen.respond('getTransactionHistory', { status: 200, body: [] });
+    await send();
+    const [first, second, third, fourth] = keys();
+    expect(first).toMatch(/\S{16,}/);
+    expect([second, third]).toEqual([first, first]);
+    expect(fourth).not.toBe(first);
+    takeAlerts();
+  });
+
+  it('a call that is not idempotent carries no key', async () => {
+    const { screen, send } = await open({});
+    await send();
+    expect((screen.calls[0].action as { idempotencyKey?: string }).idempotencyKey).toBeUndefined();
+  });
 });

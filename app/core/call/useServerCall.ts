@@ -11,7 +11,8 @@
 //
 // A screen that sends several calls keeps one hook per call, so each answer
 // has its own handler.
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { newIdempotencyKey, sendingWithKey } from '@core/idempotencyKey';
 import { useDispatch } from 'react-redux';
 import { creatorsFor, type ActionCreators } from '@api/boundActionCreators';
 import type { Slot } from '@core/apiAction';
@@ -58,6 +59,12 @@ export interface ServerCallOptions {
   everyAnswer?: boolean;
   /** where the creator takes the token: first (the default), or second after the record it acts on */
   tokenAt?: 0 | 1;
+  /**
+   * A write that charges or creates: each send carries an Idempotency-Key,
+   * the same one again while the last send's outcome is unknown (no answer,
+   * or one that could not be read), a new one once an answer has settled it.
+   */
+  idempotent?: boolean;
 }
 
 export interface ServerCall<S extends unknown[]> {
@@ -71,6 +78,9 @@ export interface ServerCall<S extends unknown[]> {
 
 /** The creator's arguments as `send` takes them: all of them for a call made without a token, the rest after it otherwise. */
 type SendArgs<N extends CreatorName, Signed extends boolean> = Signed extends true ? AfterToken<ArgsOf<N>> : ArgsOf<N>;
+
+/** An answer that settles what the server did: a success, or a refusal it gave and could be read. */
+const outcomeKnown = (answer: Answer<unknown>): boolean => answer.kind === 'ok' || (answer.status !== undefined && answer.status >= 400 && answer.status < 500);
 
 /** The bound creators a screen takes, by name, on its store's dispatch. */
 export function useCreators(): ActionCreators {
@@ -88,6 +98,7 @@ function useCall<N extends CreatorName, B, Signed extends boolean>(
   const ownMark = usePendingMark({ counting: options.counting });
   const mark = options.mark ?? ownMark;
   const [pending, setPending] = useState(false);
+  const actionKey = useRef<string | undefined>(undefined);
   const { quiet = false, withoutToken = 'nothing', skipConnectionCheck = false } = options;
 
   useCallResult(
@@ -96,6 +107,7 @@ function useCall<N extends CreatorName, B, Signed extends boolean>(
       // a mark the answer reader does not hold is taken off here
       if (options.everyAnswer) mark.clear();
       setPending(mark.isSet());
+      if (outcomeKnown(answer)) actionKey.current = undefined;
       onAnswer(answer);
     },
     {
@@ -117,10 +129,12 @@ function useCall<N extends CreatorName, B, Signed extends boolean>(
       }
       mark.set();
       setPending(true);
-      (creators[name] as (...all: unknown[]) => unknown)(...given);
+      const dispatchCall = () => (creators[name] as (...all: unknown[]) => unknown)(...given);
+      if (options.idempotent) sendingWithKey((actionKey.current ??= newIdempotencyKey()), dispatchCall);
+      else dispatchCall();
       return true;
     },
-    [creators, name, mark, withoutToken, skipConnectionCheck, signed, options.tokenAt],
+    [creators, name, mark, withoutToken, skipConnectionCheck, signed, options.tokenAt, options.idempotent],
   );
   const send = useCallback((...args: SendArgs<N, Signed>) => sendAs(quiet, args), [sendAs, quiet]);
   const sendQuietly = useCallback((...args: SendArgs<N, Signed>) => sendAs(true, args), [sendAs]);

@@ -45,7 +45,7 @@ export function useJoinLeague({ strings, onJoined, withoutToken }: JoinLeagueOpt
       if (answer.kind === 'failed') return showPopupAlertWithTitle(constant.APP_ALERT_TITLE, answer.message);
       if (league) onJoined(answer.body, league);
     },
-    { reset: 'resetApiResponse', withoutToken },
+    { reset: 'resetApiResponse', withoutToken, idempotent: true },
   );
 
   const confirm = async () => {

@@ -18,7 +18,7 @@ export function useFormations(team: TeamSquad, editMode: boolean, reload: { team
   const answered = afterChange(reload, { quietSuccess: true, balance: true });
   const options = { reset: 'resetUpdateFormationReducer', withoutToken: loginAgain } as const;
   const plain = useServerCall('updateFormationRequest', myTeam.updateFormationResponse, answered, options);
-  const featured = useServerCall('updateFeaturedFormationWildcardRequest', myTeam.updateFormationResponse, answered, options);
+  const featured = useServerCall('updateFeaturedFormationWildcardRequest', myTeam.updateFormationResponse, answered, { ...options, idempotent: true });
 
   const update = (formationId: Id, isFeatured: boolean) => {
     if (!ids) return;

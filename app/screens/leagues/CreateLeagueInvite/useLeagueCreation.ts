@@ -92,7 +92,7 @@ export function useLeagueCreation({ navigation, params, createdText, invitations
       created.current = league;
       sendInvitations(league);
     },
-    { reset: 'resetApiResponse', withoutToken: 'loggedInAgain' },
+    { reset: 'resetApiResponse', withoutToken: 'loggedInAgain', idempotent: true },
   );
 
   const create = () => {
