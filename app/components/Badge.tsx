@@ -1,7 +1,8 @@
 // A small rounded mark beside a row or a title: a count ("3"), a state
 // ("Active"). Nothing is drawn for an empty label, unless the mark itself
 // says something (a state without a name still shows its colour).
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppText } from './AppText';
 import { color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
 
 export type BadgeTone = 'accent' | 'danger' | 'success' | 'tab' | 'muted';
@@ -32,9 +33,9 @@ export function Badge({ label, tone = 'accent', ground, keepEmpty = false, style
   if ((label === null || label === undefined || label === '') && !keepEmpty) return null;
   return (
     <View style={[styles.badge, { backgroundColor: ground ?? GROUND[tone] }, style]} testID={testID}>
-      <Text style={[styles.label, tone === 'muted' && styles.mutedLabel]} numberOfLines={1}>
+      <AppText style={[styles.label, tone === 'muted' && styles.mutedLabel]} numberOfLines={1}>
         {label === null || label === undefined ? '' : String(label)}
-      </Text>
+      </AppText>
     </View>
   );
 }

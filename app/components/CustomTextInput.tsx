@@ -1,6 +1,7 @@
 // A text field with its title above it. The form gives the styles; the title's is the only one it brings.
 import type { ComponentRef } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { AppText } from './AppText';
 import { color, fontSize, fontWeight } from '@core/theme/tokens';
 
 export interface CustomTextInputProps {
@@ -63,7 +64,7 @@ export function CustomTextInput({
 }: CustomTextInputProps) {
   return (
     <View style={inputView}>
-      <Text style={[styles.title, titleStyle]}>{title}</Text>
+      <AppText style={[styles.title, titleStyle]}>{title}</AppText>
       <TextInput
         ref={(input) => {
           if (input) getTextInputReference?.(inputKey, input);

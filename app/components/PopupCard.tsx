@@ -2,7 +2,8 @@
 // with "CLOSE" in the top right, the pop-up's own content, and one action bar
 // along the bottom. A tap on the dim layer does nothing.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppText } from './AppText';
 import { appLocalizeStrings } from '@core/appLocalizeStrings';
 import { color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
 import { useAppWindowSize } from '@platform/appWindow';
@@ -50,15 +51,15 @@ function Card({ title, actionLabel, close, onAction, guarded = false, testID, cl
       <View style={[popupStyles.card, { width: width * CARD_SHARE }]} role="dialog" aria-modal aria-label={title}>
         <View style={popupStyles.body}>
           <View style={popupStyles.header}>
-            <Text style={popupStyles.heading}>{title}</Text>
+            <AppText style={popupStyles.heading}>{title}</AppText>
             <CardButton guarded={guarded} onPress={() => close?.()} hitSlop={space.sm} testID={closeTestID ?? `${testID}-close`}>
-              <Text style={popupStyles.close}>{appLocalizeStrings.Close}</Text>
+              <AppText style={popupStyles.close}>{appLocalizeStrings.Close}</AppText>
             </CardButton>
           </View>
           {children}
         </View>
         <CardButton guarded={guarded} style={popupStyles.action} onPress={() => onAction?.()} testID={actionTestID ?? `${testID}-action`}>
-          <Text style={popupStyles.actionText}>{actionLabel}</Text>
+          <AppText style={popupStyles.actionText}>{actionLabel}</AppText>
         </CardButton>
       </View>
     </Backdrop>

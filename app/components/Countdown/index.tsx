@@ -6,7 +6,8 @@
 // when the count reaches zero, and not at all for a countdown that starts at
 // zero.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { AppText } from '../AppText';
 import { clockParts, formatClock } from './clock';
 import { styles } from './styles';
 
@@ -41,7 +42,17 @@ function deadlineIn(until: number): Deadline {
   return { at: Date.now() + Math.max(0, seconds) * 1000, startedAtZero: seconds <= 0 };
 }
 
-export function Countdown({ until, onFinish, onPress, size = 15, style, digitStyle, digitTxtStyle, separatorStyle, testID }: CountdownProps) {
+export function Countdown({
+  until,
+  onFinish,
+  onPress,
+  size = 15,
+  style,
+  digitStyle,
+  digitTxtStyle,
+  separatorStyle,
+  testID,
+}: CountdownProps) {
   const [deadline, setDeadline] = useState(() => deadlineIn(until));
   const [givenUntil, setGivenUntil] = useState(until);
   const [left, setLeft] = useState(() => secondsUntil(deadline.at));
@@ -82,12 +93,19 @@ export function Countdown({ until, onFinish, onPress, size = 15, style, digitSty
   const digits = [styles.digitText, { fontSize: size }, digitTxtStyle];
   const parts = clockParts(left).map((part) => String(part).padStart(2, '0'));
   return (
-    <Pressable onPress={onPress} disabled={!onPress} role="timer" aria-label={formatClock(left)} testID={testID} style={[styles.row, style]}>
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      role="timer"
+      aria-label={formatClock(left)}
+      testID={testID}
+      style={[styles.row, style]}
+    >
       {parts.map((part, index) => (
         <View key={index} style={styles.group}>
-          {index > 0 ? <Text style={[styles.separator, { fontSize: size }, separatorStyle]}>:</Text> : null}
+          {index > 0 ? <AppText style={[styles.separator, { fontSize: size }, separatorStyle]}>:</AppText> : null}
           <View style={[styles.digit, digitStyle]}>
-            <Text style={digits}>{part}</Text>
+            <AppText style={digits}>{part}</AppText>
           </View>
         </View>
       ))}

@@ -10,7 +10,9 @@
 // inside the app's panel or dialog; days after `maximumDate` (or before
 // `minimumDate`) are not taken.
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Tappable } from '../Tappable';
+import { AppText } from '../AppText';
 import { push } from '@platform/push';
 import { appLocalizeStrings } from '@core/appLocalizeStrings';
 import { getLanguage } from '@core/language';
@@ -71,19 +73,21 @@ function DialogPanel({ value, onChange, minimumDate, maximumDate, positiveButton
   return (
     <Sheet align="center" tone="dark" onDismiss={dismiss} style={styles.dialog} testID={testID}>
       <View style={styles.header}>
-        <Text style={styles.headerYear}>{date.getFullYear()}</Text>
-        <Text style={styles.headerDay}>{date.toLocaleDateString(language, { weekday: 'short', day: 'numeric', month: 'short' })}</Text>
+        <AppText style={styles.headerYear}>{date.getFullYear()}</AppText>
+        <AppText style={styles.headerDay}>
+          {date.toLocaleDateString(language, { weekday: 'short', day: 'numeric', month: 'short' })}
+        </AppText>
       </View>
       <View style={styles.body}>
         <DateField value={date} minimumDate={minimumDate} maximumDate={maximumDate} onLight={false} onDate={setDate} />
       </View>
       <View style={styles.buttons}>
-        <Pressable role="button" onPress={dismiss} style={styles.button}>
-          <Text style={styles.buttonText}>{negativeButton?.label ?? appLocalizeStrings.cancel}</Text>
-        </Pressable>
-        <Pressable role="button" onPress={() => answer(set(date), date)} style={styles.button}>
-          <Text style={styles.buttonText}>{positiveButton?.label ?? appLocalizeStrings.confirm}</Text>
-        </Pressable>
+        <Tappable onPress={dismiss} style={styles.button}>
+          <AppText style={styles.buttonText}>{negativeButton?.label ?? appLocalizeStrings.cancel}</AppText>
+        </Tappable>
+        <Tappable onPress={() => answer(set(date), date)} style={styles.button}>
+          <AppText style={styles.buttonText}>{positiveButton?.label ?? appLocalizeStrings.confirm}</AppText>
+        </Tappable>
       </View>
     </Sheet>
   );

@@ -2,7 +2,9 @@
 // teams and prizes, each group shown once the server has named it. It keeps
 // no state: chips and slider show the caller's selection at every drawing,
 // and every tap is reported for the caller to apply its rule.
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
+import { Tappable } from '../Tappable';
+import { AppText } from '../AppText';
 import { appLocalizeStrings } from '@core/appLocalizeStrings';
 import type { FilterEntry, FilterGroup } from '@state/bodies/lobby';
 import { useAppWindowSize } from '@platform/appWindow';
@@ -45,7 +47,7 @@ const hasHeading = (group: FilterGroup): boolean => group.key !== undefined;
 function Heading({ text }: { text: string }) {
   return (
     <View style={styles.groupHeading}>
-      <Text style={styles.groupHeadingText}>{text}</Text>
+      <AppText style={styles.groupHeadingText}>{text}</AppText>
     </View>
   );
 }
@@ -75,9 +77,9 @@ function Chips({ name, group, selection, label, onTap, chipWidth }: ChipsProps) 
               style={[styles.chip, { width: chipWidth }, selected && styles.chipSelected]}
               testID={`filter-${name}-${String(entry.id)}`}
             >
-              <Text style={styles.chipText} numberOfLines={2}>
+              <AppText style={styles.chipText} numberOfLines={2}>
                 {label(entry) ?? ''}
-              </Text>
+              </AppText>
             </Pressable>
           );
         })}
@@ -102,11 +104,11 @@ function TeamCount({ group, selectedTeamRange, onSelect }: TeamCountProps) {
     <View>
       <Heading text={`${group.key ?? ''} (Min ${min} & ${strings.max} ${max})`} />
       <View style={styles.range}>
-        <Text style={styles.rangeLabel} testID="filter-range-label">
+        <AppText style={styles.rangeLabel} testID="filter-range-label">
           {strings.Selectedentrantsrange}
           {'\n'}
-          <Text style={styles.rangeValues}>{`${low} ${strings.To} ${high}`}</Text>
-        </Text>
+          <AppText style={styles.rangeValues}>{`${low} ${strings.To} ${high}`}</AppText>
+        </AppText>
         <RangeSlider
           minimumValue={min}
           maximumValue={max}
@@ -154,13 +156,13 @@ export function FilterPopup({
       testID="filter-popup"
     >
       <View style={styles.header}>
-        <Pressable role="button" onPress={reset} style={styles.headerButton} testID="filter-reset">
-          <Text style={styles.headerButtonText}>{strings.RESET}</Text>
-        </Pressable>
-        <Text style={styles.title}>{strings.FILTERS}</Text>
-        <Pressable role="button" onPress={close} style={styles.headerButton} testID="filter-close">
-          <Text style={[styles.headerButtonText, styles.headerEnd]}>{strings.Close}</Text>
-        </Pressable>
+        <Tappable onPress={reset} style={styles.headerButton} testID="filter-reset">
+          <AppText style={styles.headerButtonText}>{strings.RESET}</AppText>
+        </Tappable>
+        <AppText style={styles.title}>{strings.FILTERS}</AppText>
+        <Tappable onPress={close} style={styles.headerButton} testID="filter-close">
+          <AppText style={[styles.headerButtonText, styles.headerEnd]}>{strings.Close}</AppText>
+        </Tappable>
       </View>
       <ScrollView style={{ height: Math.max(0, height - SHEET_ROOM) }}>
         {!hideLeagues && hasHeading(leagues) ? (
@@ -198,13 +200,13 @@ export function FilterPopup({
         ) : null}
         {noFilters ? (
           <View style={[styles.noFilters, { height: height / 2 }]}>
-            <Text style={styles.noFiltersText}>{strings.Therearenofilters}</Text>
+            <AppText style={styles.noFiltersText}>{strings.Therearenofilters}</AppText>
           </View>
         ) : null}
       </ScrollView>
-      <Pressable role="button" onPress={onApplyPress} style={styles.apply} testID="filter-apply">
-        <Text style={styles.applyText}>{strings.Apply}</Text>
-      </Pressable>
+      <Tappable onPress={onApplyPress} style={styles.apply} testID="filter-apply">
+        <AppText style={styles.applyText}>{strings.Apply}</AppText>
+      </Tappable>
     </Sheet>
   );
 }

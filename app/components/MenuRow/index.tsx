@@ -1,7 +1,8 @@
 // A menu's row: its name on one line and an arrow at the right, a thin line
 // under it; the whole row is one touchable without a pressed look. It hands
 // back the row's name when tapped (menus tell their rows apart by name).
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../AppText';
 import { images } from '@core/images';
 import { fontSize, fontWeight, space } from '@core/theme/tokens';
 import { useAppWindowSize } from '@platform/appWindow';
@@ -26,11 +27,17 @@ export function MenuRow({ data, onCellSelectionPress }: MenuRowProps) {
   const { width } = useAppWindowSize();
   const rowWidth = width - SIDE_ROOM;
   return (
-    <Pressable role="button" aria-label={data.name} onPress={() => onCellSelectionPress?.(data.name)} style={styles.touch} testID={`menu-row-${data.id}`}>
+    <Pressable
+      role="button"
+      aria-label={data.name}
+      onPress={() => onCellSelectionPress?.(data.name)}
+      style={styles.touch}
+      testID={`menu-row-${data.id}`}
+    >
       <View style={[styles.row, { width: rowWidth }]}>
-        <Text style={styles.name} numberOfLines={1}>
+        <AppText style={styles.name} numberOfLines={1}>
           {data.name}
-        </Text>
+        </AppText>
         <Image source={images.nextWhiteIcon} style={styles.arrow} resizeMode="contain" />
       </View>
       <View style={[styles.divider, { width: rowWidth }]} />

@@ -1,6 +1,7 @@
 // The bar at the top of a screen: back button, title, and on the right the
 // currency balance (or a spinner while it loads), a text button and a picture button.
-import { ActivityIndicator, Image, Text, TouchableOpacity, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { ActivityIndicator, Image, TouchableOpacity, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { AppText } from '../AppText';
 import { getIntegerValue } from '@core/utils';
 import { TouchableHold } from '../TouchableHold';
 import { navigationBarStrings } from './strings';
@@ -66,22 +67,22 @@ export function NavigationBarView({
           {backButtonImage ? <Image source={backButtonImage} style={[styles.image, navImageStyles]} resizeMode="contain" /> : null}
         </TouchableOpacity>
       ) : null}
-      <Text style={styles.title} numberOfLines={1}>
+      <AppText style={styles.title} numberOfLines={1}>
         {title}
-      </Text>
+      </AppText>
       <View style={styles.right}>
         {showZindly && !isGettingBalance ? (
           <TouchableHold onTouch={onPressBalance} testID="navigation-bar-balance">
-            <Text style={styles.balance}>
+            <AppText style={styles.balance}>
               {navigationBarStrings.currency}
               {getIntegerValue(zindlesBalance)}
-            </Text>
+            </AppText>
           </TouchableHold>
         ) : null}
         {showZindly && isGettingBalance ? <ActivityIndicator size="small" color={color.text} testID="navigation-bar-spinner" /> : null}
         {showRightText ? (
           <TouchableHold onTouch={rightTextAction} testID="navigation-bar-right-text">
-            <Text style={styles.rightText}>{rightText}</Text>
+            <AppText style={styles.rightText}>{rightText}</AppText>
           </TouchableHold>
         ) : null}
         {showRightButton ? (

@@ -3,7 +3,8 @@
 // state: a tap calls the segment's callback (also on the segment already
 // selected) and the highlight follows what its owner passes.
 // `ThreeTabSwitch` and `TwoTabSwitch` are the two forms the screens use.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../AppText';
 import { borderWidth, color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
 import { useAppWindowSize } from '@platform/appWindow';
 
@@ -36,9 +37,9 @@ export function SegmentSwitch({ segments, width, testID }: SegmentSwitchProps) {
           onPress={() => segment.onPress?.()}
           style={[styles.segment, segment.selected && styles.selected, index === 0 && styles.first, index === last && styles.last]}
         >
-          <Text style={styles.title} numberOfLines={1}>
+          <AppText style={styles.title} numberOfLines={1}>
             {segment.title}
-          </Text>
+          </AppText>
         </Pressable>
       ))}
     </View>
@@ -88,7 +89,13 @@ export interface TwoTabSwitchProps {
 }
 
 /** Two segments as wide as the window less 100. */
-export function TwoTabSwitch({ titleOne = '', titleSecond = '', isSelectedTabOne = true, onOneTabPress, onSecondTabPress }: TwoTabSwitchProps) {
+export function TwoTabSwitch({
+  titleOne = '',
+  titleSecond = '',
+  isSelectedTabOne = true,
+  onOneTabPress,
+  onSecondTabPress,
+}: TwoTabSwitchProps) {
   const { width } = useAppWindowSize();
   const segments = [
     { title: titleOne, selected: isSelectedTabOne, onPress: onOneTabPress },

@@ -1,7 +1,8 @@
 // The pop-up that asks for the name a team will play under in a league. It
 // holds no state: the caller owns the typed text, and the pop-up closes only
 // through its own buttons (a tap on the dim layer does nothing).
-import { Text, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
+import { AppText } from '../AppText';
 import { appLocalizeStrings } from '@core/appLocalizeStrings';
 import { PopupCard, popupStyles } from '../PopupCard';
 import { color } from '@core/theme/tokens';
@@ -19,7 +20,7 @@ export function TeamNameContainer({ teamName = '', onChangeTeamName, close, conf
   const strings = appLocalizeStrings;
   return (
     <PopupCard title={strings.join_a_league} actionLabel={strings.join} close={close} onAction={confirmJoinContest} testID="team-name-popup" closeTestID="team-name-close" actionTestID="team-name-join">
-      <Text style={popupStyles.label}>{strings.TeamName}</Text>
+      <AppText style={popupStyles.label}>{strings.TeamName}</AppText>
       <TextInput
         style={popupStyles.input}
         value={teamName}
@@ -34,7 +35,7 @@ export function TeamNameContainer({ teamName = '', onChangeTeamName, close, conf
         aria-label={strings.TeamName}
         testID="team-name-input"
       />
-      <Text style={popupStyles.note}>{strings.join_league_description}</Text>
+      <AppText style={popupStyles.note}>{strings.join_league_description}</AppText>
     </PopupCard>
   );
 }

@@ -3,7 +3,8 @@
 // chosen row; a scroll settles on the nearest row, and a tap on a row turns
 // the wheel to it.
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
+import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
+import { AppText } from '../AppText';
 import { styles } from './styles';
 import type { WheelProps } from './wheelProps';
 
@@ -69,9 +70,9 @@ export function Wheel({ items, selectedValue, onValueChange, rowHeight, fontSize
             }}
             style={[styles.row, { height: rowHeight }]}
           >
-            <Text numberOfLines={1} style={[styles.rowText, { fontSize, color: textColor }, index !== selectedValue && styles.rowAside]}>
+            <AppText numberOfLines={1} style={[styles.rowText, { fontSize, color: textColor }, index !== selectedValue && styles.rowAside]}>
               {label}
-            </Text>
+            </AppText>
           </Pressable>
         ))}
       </ScrollView>

@@ -7,7 +7,9 @@
 // tree, last in its root view: the picker closes when the screen goes, and
 // the rest of the screen stays usable while it shows, as on the phone.
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Tappable } from '../Tappable';
+import { AppText } from '../AppText';
 import { Sheet } from '../Sheet';
 import { pickerOptions, type PickerOptions } from '@core/theme';
 import { cutRow, pickerColor } from './rows';
@@ -46,15 +48,17 @@ function Panel({ options: own, selectedIndex = 0, onClose, testID }: Omit<WheelP
   return (
     <Sheet dim={false} tone="none" style={styles.panel} testID={testID} label={options.pickerTitleText}>
       <View style={[styles.toolbar, { backgroundColor: pickerColor(options.pickerToolBarBg) }]}>
-        <Pressable role="button" onPress={cancel} style={styles.button}>
-          <Text style={[styles.buttonText, { color: pickerColor(options.pickerCancelBtnColor) }]}>{options.pickerCancelBtnText}</Text>
-        </Pressable>
-        <Text numberOfLines={1} style={[styles.title, { color: pickerColor(options.pickerTitleColor) }]}>
+        <Tappable onPress={cancel} style={styles.button}>
+          <AppText style={[styles.buttonText, { color: pickerColor(options.pickerCancelBtnColor) }]}>{options.pickerCancelBtnText}</AppText>
+        </Tappable>
+        <AppText numberOfLines={1} style={[styles.title, { color: pickerColor(options.pickerTitleColor) }]}>
           {options.pickerTitleText ?? ''}
-        </Text>
-        <Pressable role="button" onPress={confirm} style={[styles.button, styles.confirm]}>
-          <Text style={[styles.buttonText, { color: pickerColor(options.pickerConfirmBtnColor) }]}>{options.pickerConfirmBtnText}</Text>
-        </Pressable>
+        </AppText>
+        <Tappable onPress={confirm} style={[styles.button, styles.confirm]}>
+          <AppText style={[styles.buttonText, { color: pickerColor(options.pickerConfirmBtnColor) }]}>
+            {options.pickerConfirmBtnText}
+          </AppText>
+        </Tappable>
       </View>
       <View style={{ backgroundColor: pickerColor(options.pickerBg) }}>
         <Wheel

@@ -1,6 +1,7 @@
 // The bid card: the caller owns the typed text and tests it; the card only
 // takes at most three characters on the phone keypad and reports each change.
-import { Text } from 'react-native';
+import {  } from 'react-native';
+import { AppText } from '../AppText';
 import { appLocalizeStrings } from '@core/appLocalizeStrings';
 import { CustomTextInput } from '../CustomTextInput';
 import { PopupCard, popupStyles } from '../PopupCard';
@@ -37,7 +38,7 @@ export function PlayerBidConatiner({ playerBid = '', onChangeBid, addPlayer, clo
         accessibilityLabel={strings.Bid}
         testID="bid-input"
       />
-      <Text style={popupStyles.note}>{strings.integervalueandgreaterthanzero}</Text>
+      <AppText style={popupStyles.note}>{strings.integervalueandgreaterthanzero}</AppText>
     </PopupCard>
   );
 }

@@ -1,7 +1,8 @@
 // The circle of one playing position: its short name and how many players it
 // holds of how many. Blue while its list is shown, green once it is full.
 import { memo } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
+import { AppText } from '../AppText';
 import type { PlayerTypeRecord } from '@core/constant';
 import { positionText } from '@core/positionNames';
 import { iconStyles } from './styles';
@@ -40,8 +41,8 @@ function PlayerIconViewBase({ playerType = EMPTY, onPress, showCountOnly = false
       aria-pressed={active}
       testID={`position-${playerType.title ?? ''}`}
     >
-      <Text style={iconStyles.name}>{name}</Text>
-      <Text style={[iconStyles.count, { color: active || full ? color.text : color.positionCount }]}>{shown}</Text>
+      <AppText style={iconStyles.name}>{name}</AppText>
+      <AppText style={[iconStyles.count, { color: active || full ? color.text : color.positionCount }]}>{shown}</AppText>
     </TouchableOpacity>
   );
 }
