@@ -8,6 +8,8 @@ import { PopupCard, popupStyles } from '../PopupCard';
 import { color } from '@core/theme/tokens';
 
 export const TEAM_NAME_MAX_LENGTH = 25;
+/** the longest league name the game server takes */
+export const LEAGUE_NAME_MAX_LENGTH = 50;
 
 export interface TeamNameContainerProps {
   teamName?: string;

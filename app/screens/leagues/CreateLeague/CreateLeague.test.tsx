@@ -48,7 +48,7 @@ describe('the create-league form', () => {
     expect(form.getByTestId('pick-maxteams').textContent).toBe('Select number of teams');
     expect(form.getByTestId('pick-prize').textContent).toBe('Select Prize');
     expect((form.getByLabelText('Team name') as HTMLInputElement).maxLength).toBe(25);
-    expect((form.getByLabelText('League name') as HTMLInputElement).maxLength).toBe(-1);
+    expect((form.getByLabelText('League name') as HTMLInputElement).maxLength).toBe(50);
   });
 
   it.each([

@@ -4,7 +4,7 @@
 import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native';
 import type { NavigationBarOwnProps } from '@components/NavigationBar/NavigationBarView';
 import { AppText, ScreenFrame, TouchableHold, WheelPicker } from '@components/index';
-import { TEAM_NAME_MAX_LENGTH } from '@components/TeamNameContainer';
+import { LEAGUE_NAME_MAX_LENGTH, TEAM_NAME_MAX_LENGTH } from '@components/TeamNameContainer';
 import { images } from '@core/images';
 import type { PickerOptions } from '@core/theme';
 import { ActionBar } from './ActionBar';
@@ -87,6 +87,7 @@ export function CreateLeagueView(props: CreateLeagueViewProps) {
               placeholder={strings.leaguenamePlaceHolder}
               value={props.leagueNameText}
               onChangeText={props.onChangeLeagueName}
+              maxLength={LEAGUE_NAME_MAX_LENGTH}
               onFocus={props.onFocus}
               returnKeyType="next"
               testID="league-name"
