@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { store } from '@core/store';
 import { API_ACTION } from '@core/apiAction';
-import { actionCreators, boundActionCreators, mapDispatchToProps } from './boundActionCreators';
+import { actionCreators, boundActionCreators } from './boundActionCreators';
 
 // Every creator a connected screen can call, by domain.
 const ENTRIES: Record<string, string[]> = {
@@ -64,8 +64,4 @@ describe('boundActionCreators', () => {
     expect(action).toMatchObject({ type: API_ACTION, header: 'bearer tok', types: ['FETCH_LEAGUEDETAIL_REQUEST', 'FETCH_LEAGUEDETAIL_SUCCESS', 'FETCH_LEAGUEDETAIL_FAILURE'] });
   });
 
-  it('every screen gets the very same entry functions', () => {
-    expect(mapDispatchToProps()).toBe(mapDispatchToProps());
-    expect(mapDispatchToProps().resetlogout).toBe(boundActionCreators.resetlogout);
-  });
 });

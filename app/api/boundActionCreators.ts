@@ -1,5 +1,5 @@
 // Every action creator of the app, bound once to the one store's dispatch.
-// Connected screens receive this whole table as properties.
+// Screens take the creators they send through the call hook, by name.
 import { bindActionCreators, type Dispatch } from 'redux';
 import { store } from '@core/store';
 import { accountCreators } from './actions/account';
@@ -50,5 +50,3 @@ export function setCreatorsFor(dispatch: Dispatch, table: ActionCreators): void 
   tables.set(dispatch, table);
 }
 
-/** The dispatch mapping of every connected screen: the one bound table of the provider's store. */
-export const mapDispatchToProps = (dispatch?: Dispatch): ActionCreators => (dispatch ? creatorsFor(dispatch) : boundActionCreators);

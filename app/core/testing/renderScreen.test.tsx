@@ -1,21 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
-import { connectScreen, type ScreenProps } from '@core/connect';
+import { useCreators } from '@core/call';
+import type { AppScreenProps } from '@core/navigation/screenProps';
 import { getLanguage } from '@core/language';
-import type { RootState } from '@state/rootReducer';
+import { useAppSelector } from '@state/useAppSelector';
 import { fetchConnectivity } from '@platform/connectivity';
 import { deviceStorage } from '@platform/deviceStorage';
 import { renderScreen } from './renderScreen';
 
-const mapState = (state: RootState) => ({ detail: state.leagueDetail.leagueDetailResponse, loading: state.leagueDetail.isLoading });
-
 // A screen that asks for a league's detail and shows the status of the answer.
-const Probe = connectScreen(mapState)(({ detail, loading, navigation, getLeagueDetailRequest }: ScreenProps<ReturnType<typeof mapState>, 'LeagueDetail'>) => (
-  <Pressable onPress={() => getLeagueDetailRequest('tok', navigation.state.params.league.id)} testID="ask">
-    <Text testID="shown">{`${loading}:${(detail as { status?: number }).status ?? '-'}`}</Text>
-  </Pressable>
-));
+function Probe({ navigation }: AppScreenProps<'LeagueDetail'>) {
+  const detail = useAppSelector((state) => state.leagueDetail.leagueDetailResponse);
+  const loading = useAppSelector((state) => state.leagueDetail.isLoading);
+  const { getLeagueDetailRequest } = useCreators();
+  return (
+    <Pressable onPress={() => getLeagueDetailRequest('tok', navigation.state.params.league.id)} testID="ask">
+      <Text testID="shown">{`${loading}:${(detail as { status?: number }).status ?? '-'}`}</Text>
+    </Pressable>
+  );
+}
 
 const league = { id: 12, name: 'Friday' };
 
