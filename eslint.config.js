@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 // other folders of the app are reached by their alias (@core/, @state/...), not by climbing
-const NO_CLIMBING = { group: ['../../*', '!../../server'], message: 'Use the folder alias (@core/, @api/, @state/, @platform/, @components/, @screens/).' };
+const NO_CLIMBING = { group: ['../../*', '!../../server'], message: 'Use the folder alias (@core/, @api/, @state/, @platform/, @components/, @screens/, @theme/, @config/, @i18n/, @model/, @shell/).' };
 
 const PALETTE_MESSAGE = 'The palette is private to the theme: name a semantic colour (color.* of the theme tokens).';
 const NO_PALETTE = [

@@ -1,2 +1,2 @@
 // Phone entry: registers the app as "Tavorly" with React Native.
-import './app/core/registerApp';
+import '@shell/registerApp';

@@ -7,12 +7,16 @@ import { contentSecurityPolicy, policyMetaTag } from './web/csp.ts';
 export const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 const extensions = WEB_EXTENSIONS;
 
-/** The import aliases, one per top folder of app/ (tsconfig.json's paths name the same). */
-export const ALIAS_AREAS = ['core', 'api', 'state', 'platform', 'components', 'screens'] as const;
+/** The import aliases, one per top folder of app/, and the fixtures (tsconfig.json's paths name the same). */
+export const ALIAS_AREAS = ['theme', 'config', 'i18n', 'model', 'api', 'state', 'platform', 'components', 'screens', 'core', 'shell'] as const;
 const aliases = ALIAS_AREAS.map((area) => ({
   find: new RegExp(`^@${area}(?=/|$)`),
   replacement: new URL(`./app/${area}`, import.meta.url).pathname,
-}));
+})).concat({
+  // the sample answers, read by the stand-in server and the tests
+  find: /^@fixtures(?=\/|$)/,
+  replacement: new URL('./fixtures', import.meta.url).pathname,
+});
 
 const page = (name: string) => new URL(`./web/${name}`, import.meta.url).pathname;
 

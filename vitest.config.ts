@@ -9,7 +9,7 @@ export default defineConfig((env) =>
       environment: 'jsdom',
       // screen tests drive whole screens through the store; a loaded CI machine runs them several times slower
       testTimeout: 20_000,
-      include: ['app/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'web/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+      include: ['app/**/*.test.{ts,tsx}', 'fixtures/**/*.test.ts', 'server/**/*.test.ts', 'web/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
       setupFiles: ['./app/testSetup.ts'],
       server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
       // CommonJS libraries that require 'react-native' are bundled first, so the require meets react-native-web

@@ -7,7 +7,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware, ty
 import createSagaMiddleware from 'redux-saga';
 import { rootReducer } from '@state/rootReducer';
 import { watchApiActions } from '@core/pipeline';
-import { getApiAction } from '@core/apiAction';
+import { getApiAction } from '@model/apiAction';
 import { setTransport, httpRequest, type Transport } from '@platform/http';
 import { median, report, timeAsync } from './stats';
 import { ACCOUNT_BALANCE_TYPES } from '@api/actions/lobby';

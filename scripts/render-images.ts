@@ -3,7 +3,7 @@
 // Icons come from the Material Design Icons set (@mdi/svg); the logo,
 // backgrounds, jerseys and wildcard cards are drawn here. Every file is
 // rendered at twice its size in points, so it stays sharp on dense screens.
-// Sizes in points must agree with app/core/images.ts (a test checks them).
+// Sizes in points must agree with app/theme/images.ts (a test checks them).
 import { readFileSync, writeFileSync, mkdirSync, existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

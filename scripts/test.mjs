@@ -42,6 +42,7 @@ function readJson(file) {
 check('type check (browser forms)', 'npx', ['tsc', '-p', 'tsconfig.web.json']);
 check('type check (phone forms)', 'npx', ['tsc', '-p', 'tsconfig.native.json']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+check('import floors', 'npx', ['depcruise', 'app', 'server', 'web', 'fixtures', '--config', '.dependency-cruiser.mjs']);
 check('circular imports', 'npx', ['madge', '--circular', '--extensions', 'ts,tsx', '--ts-config', 'tsconfig.json', 'app', 'server', 'web']);
 
 const unitOk = run('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${join(reports, 'vitest.json')}`]);

@@ -4,7 +4,7 @@
 // a league's rounds. The demo manager's "Commissioner's Cup" goes into round
 // 3 with eleven players won (no forward yet) and 35 of the 100 left.
 import { describe, expect, it } from 'vitest';
-import { feed, type Position } from '@state/samples/feed';
+import { feed, type Position } from '@fixtures/feed';
 import { advanceAuction, settleRound } from './auction';
 import type { BidEntry } from './data/leagues';
 import { membersOf } from './present';

@@ -3,7 +3,7 @@
 // A draft league's round ends at a deadline of the server clock; the first
 // request about the league after it settles the round and opens the next,
 // and once the last round is settled the league goes live.
-import { feed, type Position } from '@state/samples/feed';
+import { feed, type Position } from '@fixtures/feed';
 import { intParam, text } from './http';
 import { t, type Lang } from './i18n';
 import { AUCTION_BUDGET, type BidEntry, type Contest, type Member } from './data/leagues';

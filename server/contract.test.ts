@@ -23,12 +23,13 @@ beforeAll(async () => {
   server = await startServer({ port: 0 });
   // Locations are fixed when the app's modules load, so they load after the server runs.
   process.env.VITE_SERVER_ORIGIN = server.url;
-  const storeModule = await import('@core/store');
+  const storeModule = await import('@shell/store');
   const pipeline = await import('@core/pipeline');
-  const bound = await import('@api/boundActionCreators');
+  const bound = await import('@shell/boundActionCreators');
+  const table = await import('@api/boundActionCreators');
   store = storeModule.store as unknown as typeof store;
   creators = bound.boundActionCreators as unknown as Bound;
-  plain = bound.actionCreators as unknown as typeof plain;
+  plain = table.actionCreators as unknown as typeof plain;
   storeModule.sagaMiddleware.run(function* recorder() {
     yield takeEvery('*', (action: Action) => {
       seen.push(action);

@@ -2,7 +2,7 @@
 // The team of a running league on the stand-in: its checks of a saved line-up,
 // the removal flags, the prices it charges, and the control calls that set them.
 import { describe, expect, it } from 'vitest';
-import { feed } from '@state/samples/feed';
+import { feed } from '@fixtures/feed';
 import { ensureSquad, lineupProblems } from './myTeam';
 import { serverPerFile } from './testServer';
 import { createWorld } from './world';

@@ -1,7 +1,7 @@
 // The stand-in's rules of a running league's team: the squad made from the
 // auction, the checks of a line-up save, and the three removal flags with
 // what the control interface sets in their place.
-import { feed, type Footballer, type Position } from '@state/samples/feed';
+import { feed, type Footballer, type Position } from '@fixtures/feed';
 import { t, type Lang } from './i18n';
 import type { Contest, Member, SquadEntry } from './data/leagues';
 import type { World } from './world';

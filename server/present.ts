@@ -1,6 +1,6 @@
 // Records as the app reads them, built from the world's state.
-import { feed, totalStat, type Footballer } from '@state/samples/feed';
-import { PRIZES } from '@state/samples/rules';
+import { feed, totalStat, type Footballer } from '@fixtures/feed';
+import { PRIZES } from '@fixtures/rules';
 import { countryName, type User } from './data/users';
 import type { Contest, Member } from './data/leagues';
 import type { World } from './world';

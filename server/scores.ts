@@ -1,5 +1,5 @@
 // Fantasy points of the league teams, from the feed's match lines.
-import { feed, fixturesOfClub, lineOf, weeksOf, type Fixture, type Footballer } from '@state/samples/feed';
+import { feed, fixturesOfClub, lineOf, weeksOf, type Fixture, type Footballer } from '@fixtures/feed';
 import type { Contest, Member } from './data/leagues';
 
 /** The fixture of a club in one gameweek of its competition. */

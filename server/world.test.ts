@@ -3,7 +3,7 @@
 // place is taken, every answer names a competition alike, the auction's budget
 // is the onboarding's, and no squad holds two players of one name.
 import { describe, expect, it } from 'vitest';
-import { feed } from '@state/samples/feed';
+import { feed } from '@fixtures/feed';
 import { AUCTION_BUDGET } from './data/leagues';
 import { serverPerFile } from './testServer';
 import { createWorld } from './world';

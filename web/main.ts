@@ -5,7 +5,7 @@ import { AppRegistry } from 'react-native';
 import { applyTestStorage } from '@platform/deviceStorage';
 
 async function start(): Promise<void> {
-  const { APP_NAME } = await import('@core/registerApp');
+  const { APP_NAME } = await import('@shell/registerApp');
   // react-native-web renders into the DOM element
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') as never, initialProps: {} });
 }

@@ -1,6 +1,6 @@
 // Entry of the widget page, built into browser-test builds only.
 import { AppRegistry } from 'react-native';
-import { color } from '@core/theme';
+import { color } from '@theme';
 import { WidgetPage } from './widgets/WidgetPage';
 
 const root = document.getElementById('root') as HTMLElement;

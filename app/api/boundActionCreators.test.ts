@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { store } from '@core/store';
-import { API_ACTION } from '@core/apiAction';
-import { actionCreators, boundActionCreators } from './boundActionCreators';
+import { store } from '@shell/store';
+import { API_ACTION } from '@model/apiAction';
+import { boundActionCreators } from '@shell/boundActionCreators';
+import { actionCreators } from './boundActionCreators';
 
 // Every creator a connected screen can call, by domain.
 const ENTRIES: Record<string, string[]> = {

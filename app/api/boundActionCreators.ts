@@ -1,7 +1,6 @@
 // Every action creator of the app, bound once to the one store's dispatch.
 // Screens take the creators they send through the call hook, by name.
 import { bindActionCreators, type Dispatch } from 'redux';
-import { store } from '@core/store';
 import { accountCreators } from './actions/account';
 import { lobbyCreators } from './actions/lobby';
 import { leagueCreationCreators } from './actions/leagueCreation';
@@ -28,12 +27,10 @@ export const actionCreators = {
 
 export type ActionCreators = typeof actionCreators;
 
-export const boundActionCreators: ActionCreators = bindActionCreators(actionCreators, store.dispatch);
-
 // The table for each store's dispatch: in the app there is one store, so
-// every screen gets the one table above. A test renders a screen over a
+// every screen gets the one table of the shell's store. A test renders a screen over a
 // store of its own and gets a table bound to that store.
-const tables = new WeakMap<Dispatch, ActionCreators>([[store.dispatch, boundActionCreators]]);
+const tables = new WeakMap<Dispatch, ActionCreators>();
 
 /** The creators bound to `dispatch`, built once per store. */
 export function creatorsFor(dispatch: Dispatch): ActionCreators {

@@ -1,7 +1,7 @@
 // Creators of calls whose only differences are their types, location and JSON
 // body: the builder of the method, the three types, and a function of the
 // creator's arguments giving the location (and the body, the page).
-import type { ApiAction, ApiActionFields } from '@core/apiAction';
+import type { ApiAction, ApiActionFields } from '@model/apiAction';
 import { bearer } from './bearer';
 
 type Build = (fields: ApiActionFields) => ApiAction;

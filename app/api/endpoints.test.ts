@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getBaseUrl } from '@core/environments';
+import { getBaseUrl } from '@config/environments';
 import * as endpoints from './endpoints';
 import {
   acceptInvitationRequestUrl,

@@ -3,9 +3,11 @@
 //
 // Values placed in a path segment or a query are percent-encoded, so a stray
 // "/", "?" or "&" in an id or a typed text can never change the request.
-import { getBaseUrl } from '@core/environments';
+import { getBaseUrl } from '@config/environments';
 
-export type Id = string | number;
+import type { Id } from '@model/id';
+
+export type { Id };
 
 /** The lobby's and the user's-leagues filter choices. */
 export interface LeagueFilter {

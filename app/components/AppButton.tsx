@@ -3,7 +3,7 @@
 // it takes one press and ignores the next ones for 2000 ms (TouchableHold),
 // for actions that must not start twice.
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { borderWidth, color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
+import { borderWidth, color, fontSize, fontWeight, radius, space } from '@theme/tokens';
 import { TouchableHold } from './TouchableHold';
 
 export type AppButtonVariant = 'filled' | 'outline' | 'text';

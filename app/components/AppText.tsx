@@ -2,7 +2,7 @@
 // small caption under it, or the label of a field, a row or a button.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
-import { color, fontSize, fontWeight, type ColorToken } from '@core/theme/tokens';
+import { color, fontSize, fontWeight, type ColorToken } from '@theme/tokens';
 
 export type AppTextVariant = 'title' | 'body' | 'caption' | 'label';
 

@@ -4,7 +4,7 @@
 // tap is only swallowed, so nothing under the layer takes it.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { color } from '@core/theme/tokens';
+import { color } from '@theme/tokens';
 
 export interface BackdropProps {
   /** a tap on the dim part, outside the content */

@@ -3,7 +3,7 @@
 // says something (a state without a name still shows its colour).
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from './AppText';
-import { color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
+import { color, fontSize, fontWeight, radius, space } from '@theme/tokens';
 
 export type BadgeTone = 'accent' | 'danger' | 'success' | 'tab' | 'muted';
 

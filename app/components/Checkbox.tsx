@@ -13,8 +13,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { images } from '@core/images';
-import { space } from '@core/theme/tokens';
+import { images } from '@theme/images';
+import { space } from '@theme/tokens';
 import { AppText } from './AppText';
 import { TouchableHold } from './TouchableHold';
 

@@ -2,8 +2,8 @@
 // Sheet over the backdrop), and apart under them the Cancel button.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
-import { color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
+import { color, fontSize, fontWeight, radius, space } from '@theme/tokens';
 import { AppText } from './AppText';
 import { Sheet } from './Sheet';
 import { TouchableHold } from './TouchableHold';

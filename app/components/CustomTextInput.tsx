@@ -2,7 +2,7 @@
 import type { ComponentRef } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { AppText } from './AppText';
-import { color, fontSize, fontWeight } from '@core/theme/tokens';
+import { color, fontSize, fontWeight } from '@theme/tokens';
 
 export interface CustomTextInputProps {
   title?: string;

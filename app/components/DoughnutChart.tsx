@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import PieChartExport, { type Cover, type Slice } from 'react-native-pie-chart';
 import Svg, { Circle } from 'react-native-svg';
-import { color } from '@core/theme';
+import { color } from '@theme';
 
 export type { Cover, Slice } from 'react-native-pie-chart';
 

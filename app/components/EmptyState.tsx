@@ -1,7 +1,7 @@
 // The line a screen or list shows in the middle of its room when it has
 // nothing to show ("Not found record").
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { space } from '@core/theme/tokens';
+import { space } from '@theme/tokens';
 import { AppText } from './AppText';
 
 export interface EmptyStateProps {

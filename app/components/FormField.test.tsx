@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { images } from '@core/images';
-import { color } from '@core/theme/tokens';
+import { images } from '@theme/images';
+import { color } from '@theme/tokens';
 import { FormField, PickerField, type FormFieldVariant } from './FormField';
 
 const line = (input: HTMLElement, variant: FormFieldVariant) => {

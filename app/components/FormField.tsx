@@ -22,7 +22,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { borderWidth, color, fontSize, radius, space } from '@core/theme/tokens';
+import { borderWidth, color, fontSize, radius, space } from '@theme/tokens';
 import { AppText } from './AppText';
 
 export interface FieldToggle {

@@ -1,6 +1,6 @@
 // The footer under a list while its next page loads; nothing otherwise.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { space } from '@core/theme/tokens';
+import { space } from '@theme/tokens';
 import { appWindowSize } from '@platform/appWindow';
 
 const { width } = appWindowSize();

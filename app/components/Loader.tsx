@@ -2,7 +2,7 @@
 // rotation, started when this code loads, is shared by every loader, so all
 // loaders turn in step.
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { color, layer } from '@core/theme/tokens';
+import { color, layer } from '@theme/tokens';
 import { Backdrop } from './Backdrop';
 import { appWindowSize } from '@platform/appWindow';
 

@@ -3,7 +3,7 @@
 // characters, and stays out from under the keyboard while it is edited.
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
-import { color, fontSize, space } from '@core/theme/tokens';
+import { color, fontSize, space } from '@theme/tokens';
 import { keepAboveKeyboard } from '@platform/keyboardArea';
 
 export interface MessageBoxProps {

@@ -4,8 +4,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from './AppText';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
-import { color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
+import { color, fontSize, fontWeight, radius, space } from '@theme/tokens';
 import { useAppWindowSize } from '@platform/appWindow';
 import { Backdrop } from './Backdrop';
 import { Overlay } from './Overlay';

@@ -5,7 +5,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { PlayerTypeRecord } from '@core/constant';
-import { borderWidth, color, fontSize, fontWeight } from '@core/theme/tokens';
+import { borderWidth, color, fontSize, fontWeight } from '@theme/tokens';
 import { TouchableHold } from './TouchableHold';
 
 export type PositionTab = Partial<PlayerTypeRecord>;

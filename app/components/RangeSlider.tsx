@@ -6,7 +6,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RangeSlider as Slider } from '@react-native-assets/slider';
-import { color } from '@core/theme';
+import { color } from '@theme';
 
 export type Range = [low: number, high: number];
 

@@ -9,7 +9,7 @@ import { useContext, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { bannerAd, type AdPlacement } from '@core/ads';
-import { color } from '@core/theme/tokens';
+import { color } from '@theme/tokens';
 import { BannerAd } from '@platform/BannerAd';
 import { Loader } from './Loader';
 import { SheetLayerProvider, SheetLayerView, useNewSheetLayer, useSheetLayer } from './sheetLayer';

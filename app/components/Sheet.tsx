@@ -6,7 +6,7 @@
 import { useContext, useId, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { color, layer, radius, space } from '@core/theme/tokens';
+import { color, layer, radius, space } from '@theme/tokens';
 import { Backdrop } from './Backdrop';
 import { useInSheetLayer } from './sheetLayer';
 

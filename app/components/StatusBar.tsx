@@ -1,6 +1,6 @@
 // The app's status bar: orange ground, light icons and texts.
 import { StatusBar as PlatformStatusBar } from 'react-native';
-import { color } from '@core/theme/tokens';
+import { color } from '@theme/tokens';
 
 // The ground colour is an Android prop that current type definitions leave
 // out (edge-to-edge builds draw the orange navigation bar beneath instead).

@@ -7,7 +7,7 @@
 import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type NavigationState, type Route, type SceneRendererProps } from 'react-native-tab-view';
-import { color, fontSize, fontWeight } from '@core/theme';
+import { color, fontSize, fontWeight } from '@theme';
 import { keepClippedUnscrolled } from '@platform/clippedScroll';
 
 export type { NavigationState, Route } from 'react-native-tab-view';

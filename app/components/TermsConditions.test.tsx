@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { images } from '@core/images';
+import { images } from '@theme/images';
 import { TermsConditions } from './TermsConditions';
 
 beforeEach(() => vi.useFakeTimers());

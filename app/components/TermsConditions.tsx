@@ -3,7 +3,7 @@
 // It holds no state; the ticked flag comes from its user. Both take one touch
 // and ignore the next ones for 2000 ms.
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { fontSize, space } from '@core/theme/tokens';
+import { fontSize, space } from '@theme/tokens';
 import { AppText } from './AppText';
 import { Checkbox } from './Checkbox';
 import { TouchableHold } from './TouchableHold';

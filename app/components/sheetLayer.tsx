@@ -8,7 +8,7 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { layer } from '@core/theme/tokens';
+import { layer } from '@theme/tokens';
 
 export interface SheetLayer {
   put(id: string, node: ReactNode, hidden?: boolean): void;

@@ -2,7 +2,7 @@
 // on. Units are build settings VITE_AD_UNIT_<PLACEMENT>_<ANDROID|IOS>; without
 // one, the ad network's public test units are used, which never pay out.
 import { Platform } from 'react-native';
-import { readSetting } from './settings';
+import { readSetting } from '@config/settings';
 import { testInit } from '@platform/testHooks';
 
 export const AD_PLACEMENTS = [

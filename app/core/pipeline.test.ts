@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { watchApiActions } from './pipeline';
-import { getApiAction, postApiAction, deleteApiAction, type ApiAction } from './apiAction';
+import { getApiAction, postApiAction, deleteApiAction, type ApiAction } from '@model/apiAction';
 import { setTransport, type HttpOutcome, type HttpRequest } from '@platform/http';
 import { deviceStorage } from '@platform/deviceStorage';
 import { buildRequestHeaders } from './requestHeaders';
-import { resetSystemLanguageForTests, initSystemLanguage } from './language';
+import { resetSystemLanguageForTests, initSystemLanguage } from '@i18n/language';
 import '@platform/language';
 
 const TYPES = ['CALL_REQUEST', 'CALL_SUCCESS', 'CALL_FAILURE'] as const;

@@ -2,15 +2,15 @@
 // call, sends one request and turns what came back into one envelope.
 import { all, call, put, spawn, take, type SagaReturnType } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
-import { API_ACTION, type ApiAction, type ApiResult, type HeaderSet, type HttpMethod, type RequestBody } from './apiAction';
+import { API_ACTION, type ApiAction, type ApiResult, type HeaderSet, type HttpMethod, type RequestBody } from '@model/apiAction';
 import { buildRequestHeaders } from './requestHeaders';
-import { appLocalizeStrings } from './appLocalizeStrings';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
 import { httpRequest, type HttpOutcome } from '@platform/http';
 import { deviceStorage } from '@platform/deviceStorage';
-import { SESSION_EXPIRE_ACTION } from '@state/sharedActions';
+import { SESSION_EXPIRE_ACTION } from '@api/sharedActions';
 import { sagaMiddleware } from './sagaMiddleware';
 import { isSuccessStatus } from './call/envelope';
-import { settings } from './settings';
+import { settings } from '@config/settings';
 
 const USER_DETAILS = 'USER_DETAILS';
 

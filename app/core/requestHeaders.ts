@@ -1,6 +1,6 @@
 // The header set of one request.
-import type { HeaderSet } from './apiAction';
-import { systemLanguage } from './language';
+import type { HeaderSet } from '@model/apiAction';
+import { systemLanguage } from '@i18n/language';
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 

@@ -1,7 +1,7 @@
 // What a screen checks before a server call: that the device is online (the
 // offline alert otherwise) and the signed-in user's token, from the stored
 // "USER_DETAILS" record.
-import { appLocalizeStrings } from './appLocalizeStrings';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
 import { isConnectedNow } from './utils/connectivityCheck';
 import { showPopupAlertWithTitle } from './utils/alerts';
 

@@ -4,7 +4,7 @@
 // slot and no internal key.
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { borderWidth, color, fontSize, fontWeight, space } from '@core/theme/tokens';
+import { borderWidth, color, fontSize, fontWeight, space } from '@theme/tokens';
 import { logAdRequest } from './adLog';
 import { adStrings } from './adStrings';
 import { testHooksEnabled } from './testHooks';

@@ -1,4 +1,4 @@
-import { createLocalizedStrings } from '@core/localizedStrings';
+import { createLocalizedStrings } from '@i18n/localizedStrings';
 
 /** The label of a production build's ad slot. */
 export const adStrings = createLocalizedStrings({

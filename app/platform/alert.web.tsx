@@ -5,7 +5,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { answerAlert, currentAlert, enqueueAlert, subscribeAlerts } from './alertQueue';
 import type { AlertButton } from './alertTypes';
-import { color, fontSize, fontWeight, layer, radius, space } from '@core/theme/tokens';
+import { color, fontSize, fontWeight, layer, radius, space } from '@theme/tokens';
 
 export type { AlertButton } from './alertTypes';
 

@@ -4,7 +4,7 @@
 // address outside the app through the linking layer; any other does nothing.
 import { createElement, memo, useMemo, type MouseEvent } from 'react';
 import { View } from 'react-native';
-import { color } from '@core/theme/tokens';
+import { color } from '@theme/tokens';
 import type { HtmlViewProps } from './htmlViewTypes';
 import { linkTarget, sanitizeHtml } from './htmlSanitizer.web';
 import { linking } from './linking';

@@ -1,6 +1,6 @@
 // One HTTP request per call. Every status comes back as a response with its
 // raw body text; a request that got no answer comes back as an error value.
-import type { HeaderSet, HttpMethod, RequestBody } from '@core/apiAction';
+import type { HeaderSet, HttpMethod, RequestBody } from '@model/apiAction';
 
 export interface HttpRequest {
   url: string;

@@ -3,7 +3,7 @@
 // make the next request fail.
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { borderWidth, color, fontSize, fontWeight, space } from '@core/theme/tokens';
+import { borderWidth, color, fontSize, fontWeight, space } from '@theme/tokens';
 import { adRequests, logAdRequest } from './adLog';
 import { exposeTestHook } from './testHooks';
 import type { Interstitial } from './interstitialTypes';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
-import { currentEnvironment } from '@core/environments';
+import { currentEnvironment } from '@config/environments';
 import { REFUSED_CODE, TIMED_OUT_CODE, WebView, isAllowedPage, pagesOrigin } from './webView';
 
 afterEach(() => vi.useRealTimers());

@@ -2,7 +2,7 @@
 // the rule both forms keep: only pages of the configured pages location's
 // origin load inside the app.
 import type { StyleProp, ViewStyle } from 'react-native';
-import { currentEnvironment } from '@core/environments';
+import { currentEnvironment } from '@config/environments';
 
 export interface WebViewNavigation {
   url: string;

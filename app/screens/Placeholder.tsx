@@ -9,7 +9,7 @@ import { useSignOutOnExpiry } from '@core/call';
 import type { AppNavigation } from '@core/navigation/adapter';
 import { DRAWER_OPEN, type PlainRoute, type ScreenRoute } from '@core/navigation/routes';
 import type { AppScreenProps } from '@core/navigation/screenProps';
-import { fontSize, space } from '@core/theme/tokens';
+import { fontSize, space } from '@theme/tokens';
 import { placeholderStrings } from './placeholderStrings';
 
 export interface PlaceholderOptions<R extends ScreenRoute> {

@@ -1,6 +1,6 @@
 // Account and profile slices: sign-in and the other calls made without a
 // user, the signed-in user's profile, the profile update and the password change.
-import type { Slot } from '@core/apiAction';
+import type { Slot } from '@model/apiAction';
 import {
   FORGOT_PASSWORD_TYPES,
   GET_CLUB_LIST_TYPES,
@@ -30,12 +30,12 @@ import {
   type LoginBody,
   type ProfileBody,
   type UserProfile,
-} from './bodies/account';
-import { readMessageBody, type MessageBody } from './bodies/common';
+} from '@model/bodies/account';
+import { readMessageBody, type MessageBody } from '@model/bodies/common';
 import { answeredWithList, createSliceReducer, EMPTY_SLOT } from './slot';
 
 // Row types long imported from here; their one copy is in ./bodies.
-export type { UserProfile, CountryEntry, ClubEntry } from './bodies/account';
+export type { UserProfile, CountryEntry, ClubEntry } from '@model/bodies/account';
 
 export interface AuthState {
   isLoading: boolean;

@@ -8,14 +8,14 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { runSaga } from 'redux-saga';
 import type { UnknownAction } from 'redux';
-import { API_ACTION, type ApiAction } from '@core/apiAction';
+import { API_ACTION, type ApiAction } from '@model/apiAction';
 import { callApiWorker } from '@core/pipeline';
 import { setTransport, type HttpOutcome } from '@platform/http';
 import { actionCreators } from '@api/boundActionCreators';
 import { rootReducer, SLICE_KEYS, type RootState } from './rootReducer';
-import * as b from './bodies';
-import { asDictionary, asList, asNumber, asText, isRecord, listOf, type Reader } from './parse';
-import { RESET_LOGOUT, SESSION_EXPIRE_ACTION } from './sharedActions';
+import * as b from '@model/bodies';
+import { asDictionary, asList, asNumber, asText, isRecord, listOf, type Reader } from '@model/parse';
+import { RESET_LOGOUT, SESSION_EXPIRE_ACTION } from '@api/sharedActions';
 
 const RUNS = 200;
 const SEED = 20260917;

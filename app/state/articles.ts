@@ -1,6 +1,6 @@
 // Articles with their comments and likes, and the user's rankings shown on
 // the home dashboard.
-import type { Slot } from '@core/apiAction';
+import type { Slot } from '@model/apiAction';
 import {
   ADD_COMMENT_TYPES,
   FETCH_ARTICLES_TYPES,
@@ -13,7 +13,7 @@ import {
   RESET_HOME_LEADERBOARD,
   UNLIKE_ARTICLES_TYPES,
 } from '@api/actions/articles';
-import { removeDuplicateArticle, removeDuplicateComment } from '@core/utils/lists';
+import { removeDuplicateArticle, removeDuplicateComment } from '@state/lists';
 import {
   readAddCommentBody,
   readArticlePage,
@@ -27,12 +27,12 @@ import {
   type CommentPage,
   type HomeRankings,
   type LikeBody,
-} from './bodies/articles';
-import { RESET_API_RESPONSE } from './sharedActions';
+} from '@model/bodies/articles';
+import { RESET_API_RESPONSE } from '@api/sharedActions';
 import { answeredWithRecord, appendPage, createSliceReducer, EMPTY_SLOT } from './slot';
 
 // Row types long imported from here; their one copy is in ./bodies.
-export type { ArticleImage, ArticleItem, ArticleComment, HomeRankings } from './bodies/articles';
+export type { ArticleImage, ArticleItem, ArticleComment, HomeRankings } from '@model/bodies/articles';
 
 export interface ArticlesState {
   isLoading: boolean;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
 import { loadMoreLeagues } from '@api/actions/lobby';
-import { dedupeBy, removeDuplicateLeague, removeDuplicatesBy } from '@core/utils/lists';
+import { dedupeBy, removeDuplicateLeague, removeDuplicatesBy } from '@state/lists';
 import { fetchLeagueInitialState, fetchLeagueReducer, type League } from './lobby';
 import { appendPage } from './slot';
 

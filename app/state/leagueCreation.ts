@@ -1,6 +1,6 @@
 // League creation and detail slices: the creation form's fields, creating and
 // renaming a league, and one lobby league's details and members.
-import type { Slot } from '@core/apiAction';
+import type { Slot } from '@model/apiAction';
 import { CREATE_LEAGUE_TYPES, EDIT_LEAGUE_TYPES, FETCH_LEAGUEDETAIL_TYPES, LEAGUE_FIELDS_TYPES } from '@api/actions/leagueCreation';
 import {
   readLeagueDetailBody,
@@ -12,13 +12,13 @@ import {
   type Participant,
   type PrizePlan,
   type ScoringRule,
-} from './bodies/leagueCreation';
-import { readLeagueAnswer, type LeagueAnswer } from './bodies/lobby';
-import { RESET_API_RESPONSE } from './sharedActions';
+} from '@model/bodies/leagueCreation';
+import { readLeagueAnswer, type LeagueAnswer } from '@model/bodies/lobby';
+import { RESET_API_RESPONSE } from '@api/sharedActions';
 import { createSliceReducer, EMPTY_SLOT } from './slot';
 
 // Row types long imported from here; their one copy is in ./bodies.
-export type { ScoringRule, Participant } from './bodies/leagueCreation';
+export type { ScoringRule, Participant } from '@model/bodies/leagueCreation';
 
 export interface CreateLeagueState {
   isLoading: boolean;

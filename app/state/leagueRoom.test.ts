@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
-import type { ApiAction } from '@core/apiAction';
+import type { ApiAction } from '@model/apiAction';
 import * as room from '@api/actions/leagueRoom';
 import {
   draftboardRounds,
@@ -14,7 +14,7 @@ import {
   transfersReducer,
   type MyLeagueDetailLeagueState,
 } from './leagueRoom';
-import { REFERESH_MY_LEAGUE_DETAIL_DATA, RESET_LOGOUT } from './sharedActions';
+import { REFERESH_MY_LEAGUE_DETAIL_DATA, RESET_LOGOUT } from '@api/sharedActions';
 
 // Actions as the request pipeline dispatches them.
 const request = (api: ApiAction): UnknownAction => ({ type: api.types[0], payload: api });

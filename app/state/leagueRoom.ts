@@ -1,7 +1,7 @@
 // League room slices: standings and draft board, transfers, the auction room's
 // data, and the head-to-head schedule.
 import type { UnknownAction } from 'redux';
-import type { Slot } from '@core/apiAction';
+import type { Slot } from '@model/apiAction';
 import {
   ADD_IN_ROASTER,
   FETCH_LEAGUERULES_FAILURE,
@@ -62,14 +62,14 @@ import {
   type TransfersBody,
   type WeekEntry,
   type WeeksBody,
-} from './bodies/leagueRoom';
-import type { ByPosition } from './bodies/common';
-import { REFERESH_MY_LEAGUE_DETAIL_DATA } from './sharedActions';
+} from '@model/bodies/leagueRoom';
+import type { ByPosition } from '@model/bodies/common';
+import { REFERESH_MY_LEAGUE_DETAIL_DATA } from '@api/sharedActions';
 import { EMPTY_SLOT, createSliceReducer } from './slot';
 
 // Row types long imported from here; their one copy is in ./bodies.
-export type { ByPosition } from './bodies/common';
-export type { LeaderboardEntry, DraftBid, DraftBoard, TransferEntry, WeekEntry, PairingEntry, PoolPlayer, PositionLimits, ContestUserLineup } from './bodies/leagueRoom';
+export type { ByPosition } from '@model/bodies/common';
+export type { LeaderboardEntry, DraftBid, DraftBoard, TransferEntry, WeekEntry, PairingEntry, PoolPlayer, PositionLimits, ContestUserLineup } from '@model/bodies/leagueRoom';
 
 export interface PositionLists<T> {
   gkPlayers: T[];

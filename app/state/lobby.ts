@@ -1,7 +1,7 @@
 // The lobby slice: public and private league pages, joining, the filter data
 // and the currency balance.
-import type { Slot } from '@core/apiAction';
-import { removeDuplicateLeague } from '@core/utils/lists';
+import type { Slot } from '@model/apiAction';
+import { removeDuplicateLeague } from '@state/lists';
 import {
   ACCOUNT_BALANCE_TYPES,
   FETCH_LEAGUE_TYPES,
@@ -24,12 +24,12 @@ import {
   type League,
   type LeagueAnswer,
   type LeaguePage,
-} from './bodies/lobby';
-import { RESET_API_RESPONSE } from './sharedActions';
+} from '@model/bodies/lobby';
+import { RESET_API_RESPONSE } from '@api/sharedActions';
 import { appendPage, createSliceReducer, EMPTY_SLOT, type CallDefinition } from './slot';
 
 // Row types long imported from here; their one copy is in ./bodies.
-export type { League, FilterGroup } from './bodies/lobby';
+export type { League, FilterGroup } from '@model/bodies/lobby';
 
 export interface FetchLeagueState {
   isLoadLobbyContest: boolean;

@@ -1,6 +1,6 @@
 // Getting into leagues: join requests to the user's leagues, invitations the
 // user received, and invitations sent by e-mail with the addresses pending.
-import type { Slot } from '@core/apiAction';
+import type { Slot } from '@model/apiAction';
 import {
   ACCEPT_INVITATIONREQUEST_TYPES,
   ACCEPT_JOINREQUEST_TYPES,
@@ -15,13 +15,13 @@ import {
   RESET_JOINREQUEST,
   RESET_MEMBERS_RESPONSE,
 } from '@api/actions/membership';
-import { readMessageBody, type MessageBody } from './bodies/common';
-import { readLeagueAnswer, type LeagueAnswer } from './bodies/lobby';
-import { readMembershipRequests, readPendingMembers, type MembershipRequest } from './bodies/membership';
+import { readMessageBody, type MessageBody } from '@model/bodies/common';
+import { readLeagueAnswer, type LeagueAnswer } from '@model/bodies/lobby';
+import { readMembershipRequests, readPendingMembers, type MembershipRequest } from '@model/bodies/membership';
 import { answeredWithList, createSliceReducer, EMPTY_SLOT, type CallAction } from './slot';
 
 // Row types long imported from here; their one copy is in ./bodies.
-export type { MembershipRequest } from './bodies/membership';
+export type { MembershipRequest } from '@model/bodies/membership';
 
 /** A list body replaces the held list; anything else leaves it. */
 const listOr = <T>(action: CallAction, list: T[], held: T[]): T[] => (answeredWithList(action) ? list : held);

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
-import type { ApiAction } from '@core/apiAction';
+import type { ApiAction } from '@model/apiAction';
 import { fetchMyLeagueRequest, getNotificationListRequest, resetMyLeagueResponse } from '@api/actions/notifications';
 import { myLeagueInitialState, myLeagueReducer, notificationDetailInitialState, notificationDetailReducer } from './notifications';
-import { RESET_LOGOUT } from './sharedActions';
+import { RESET_LOGOUT } from '@api/sharedActions';
 
 const request = (call: ApiAction): UnknownAction => ({ type: call.types[0], payload: call });
 const success = (call: ApiAction, response: unknown): UnknownAction => ({ type: call.types[1], payload: call, data: { status: 200, response } });

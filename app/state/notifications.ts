@@ -3,15 +3,15 @@
 // none) replaces the list, a later page is appended. Both hold each id once,
 // the first time it came: a page asked for again brings rows already held,
 // and each row is keyed by its `id` on screen.
-import type { Slot } from '@core/apiAction';
-import { removeDuplicateLeague } from '@core/utils/lists';
+import type { Slot } from '@model/apiAction';
+import { removeDuplicateLeague } from '@state/lists';
 import { FETCH_MY_LEAGUE_TYPES, FETCH_NOTIFICATION_TYPES, RESET_MY_LEAGUE_RESPONSE } from '@api/actions/notifications';
-import type { League } from './bodies/lobby';
-import { readMyLeaguePage, readNotificationPage, type MyLeaguePage, type NotificationItem, type NotificationPage } from './bodies/notifications';
+import type { League } from '@model/bodies/lobby';
+import { readMyLeaguePage, readNotificationPage, type MyLeaguePage, type NotificationItem, type NotificationPage } from '@model/bodies/notifications';
 import { appendPage, createSliceReducer, EMPTY_SLOT } from './slot';
 
 // Row types long imported from here; their one copy is in ./bodies.
-export type { NotificationItem } from './bodies/notifications';
+export type { NotificationItem } from '@model/bodies/notifications';
 
 const isLaterPage = (page: unknown): page is number => typeof page === 'number' && page > 1;
 

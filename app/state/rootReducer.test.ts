@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
 import { rootReducer, SLICE_KEYS, type RootState } from './rootReducer';
-import { RESET_API_RESPONSE, RESET_LOGOUT, SESSION_EXPIRE_ACTION } from './sharedActions';
+import { RESET_API_RESPONSE, RESET_LOGOUT, SESSION_EXPIRE_ACTION } from '@api/sharedActions';
 import { authInitialState, updatePasswordInitialState, updateUserProfileInitialState, userProfileInitialState } from './account';
 import { sessionExpireInitialState } from './sessionExpire';
 import { fetchLeagueInitialState } from './lobby';

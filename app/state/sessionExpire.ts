@@ -1,6 +1,6 @@
 // The signed-in-expired flag, set by a 401 and cleared by RESET_LOGOUT.
 import { createSliceReducer } from './slot';
-import { RESET_LOGOUT, SESSION_EXPIRE_ACTION } from './sharedActions';
+import { RESET_LOGOUT, SESSION_EXPIRE_ACTION } from '@api/sharedActions';
 
 export interface SessionExpireState {
   isSessionExpired: boolean;

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { createSliceReducer, appendPage, EMPTY_SLOT } from './slot';
 import { sessionExpireReducer, sessionExpireInitialState } from './sessionExpire';
-import { RESET_LOGOUT, SESSION_EXPIRE_ACTION } from './sharedActions';
-import { removeDuplicateLeague } from '@core/utils/lists';
-import type { Slot } from '@core/apiAction';
+import { RESET_LOGOUT, SESSION_EXPIRE_ACTION } from '@api/sharedActions';
+import { removeDuplicateLeague } from '@state/lists';
+import type { Slot } from '@model/apiAction';
 import type { UnknownAction } from 'redux';
-import { asBody, asList, asNumber, asText, shape } from './parse';
-import { readMessageBody, type MessageBody } from './bodies/common';
+import { asBody, asList, asNumber, asText, shape } from '@model/parse';
+import { readMessageBody, type MessageBody } from '@model/bodies/common';
 
 type Row = { id: number; name?: string };
 interface ListBody {

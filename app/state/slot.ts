@@ -8,11 +8,11 @@
 //   RESET_LOGOUT -> initial state
 //   any other type -> the very same state object
 import type { UnknownAction } from 'redux';
-import type { ApiAction, ApiResult, Slot } from '@core/apiAction';
-import { keyOf } from '@core/utils/lists';
+import type { ApiAction, ApiResult, Slot } from '@model/apiAction';
+import { keyOf } from '@state/lists';
 import { appendIndexed } from './heldIds';
-import { isRecord } from './parse';
-import { RESET_LOGOUT } from './sharedActions';
+import { isRecord } from '@model/parse';
+import { RESET_LOGOUT } from '@api/sharedActions';
 
 /** The empty response slot. Frozen: reducers never write into state. */
 export const EMPTY_SLOT: Record<string, never> = Object.freeze({}) as Record<string, never>;

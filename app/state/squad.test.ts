@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
-import type { ApiAction } from '@core/apiAction';
+import type { ApiAction } from '@model/apiAction';
 import * as squad from '@api/actions/squad';
 import { refreshMyLeagueDetailData } from '@api/actions/leagueRoom';
 import {
@@ -13,7 +13,7 @@ import {
   type FreeAgentPoolState,
   type MyTeamState,
 } from './squad';
-import { RESET_LOGOUT } from './sharedActions';
+import { RESET_LOGOUT } from '@api/sharedActions';
 
 const request = (api: ApiAction): UnknownAction => ({ type: api.types[0], payload: api });
 const success = (api: ApiAction, response: unknown): UnknownAction => ({ type: api.types[1], payload: api, data: { status: 200, response } });

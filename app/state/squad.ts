@@ -48,11 +48,11 @@ import {
   UPDATE_MY_TEAM_SUCCESS,
   type PoolPosition,
 } from '@api/actions/squad';
-import type { Slot } from '@core/apiAction';
+import type { Slot } from '@model/apiAction';
 import type { Id } from '@api/endpoints';
-import { removeDuplicateLeague } from '@core/utils/lists';
-import { readMessageBody, type Avatar, type MessageBody } from './bodies/common';
-import type { ContestUserLineup } from './bodies/leagueRoom';
+import { removeDuplicateLeague } from '@state/lists';
+import { readMessageBody, type Avatar, type MessageBody } from '@model/bodies/common';
+import type { ContestUserLineup } from '@model/bodies/leagueRoom';
 import {
   readFormationChangeBody,
   readFreeAgentPage,
@@ -73,13 +73,13 @@ import {
   type TeamChangeBody,
   type Wildcards,
   type WeeksAndOpponentsBody,
-} from './bodies/squad';
-import { REFERESH_MY_LEAGUE_DETAIL_DATA } from './sharedActions';
+} from '@model/bodies/squad';
+import { REFERESH_MY_LEAGUE_DETAIL_DATA } from '@api/sharedActions';
 import { EMPTY_SLOT, appendPage, createSliceReducer, type CallDefinition } from './slot';
 
 // Row types long imported from here; their one copy is in ./bodies.
-export type { Avatar, TotalStat } from './bodies/common';
-export type { FreeAgent, LineupPlayer, Formation, Wildcards, LiveScorePlayer } from './bodies/squad';
+export type { Avatar, TotalStat } from '@model/bodies/common';
+export type { FreeAgent, LineupPlayer, Formation, Wildcards, LiveScorePlayer } from '@model/bodies/squad';
 
 /** The sizes of the eleven and of the bench. */
 export interface LineupPlayerLimits {

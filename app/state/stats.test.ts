@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
-import type { ApiAction } from '@core/apiAction';
+import type { ApiAction } from '@model/apiAction';
 import * as stats from '@api/actions/stats';
 import { playerCardInitialState, playerCardReducer, statsInitialState, statsReducer, type StatsState } from './stats';
-import { RESET_LOGOUT } from './sharedActions';
+import { RESET_LOGOUT } from '@api/sharedActions';
 
 const request = (api: ApiAction): UnknownAction => ({ type: api.types[0], payload: api });
 const success = (api: ApiAction, response: unknown): UnknownAction => ({ type: api.types[1], payload: api, data: { status: 200, response } });

@@ -18,7 +18,7 @@ import {
   PLAYER_STATS_SUCCESS,
   RESET_LEAGUE_STATS,
 } from '@api/actions/stats';
-import type { Slot } from '@core/apiAction';
+import type { Slot } from '@model/apiAction';
 import {
   readMatchCard,
   readPlayerCard,
@@ -33,13 +33,13 @@ import {
   type PlayerTotalScore,
   type StatsLeague,
   type StatsMatch,
-} from './bodies/stats';
+} from '@model/bodies/stats';
 import { splitByPosition } from './leagueRoom';
 import { EMPTY_SLOT, createSliceReducer } from './slot';
 
 // Row types long imported from here; their one copy is in ./bodies.
-export type { TotalStat } from './bodies/common';
-export type { GameWeek, StatsLeague, StatsMatch, PlayerStatLine, MatchStatLine, MatchCardData, PlayerCardEntry, NextMatch, PlayerTotalScore } from './bodies/stats';
+export type { TotalStat } from '@model/bodies/common';
+export type { GameWeek, StatsLeague, StatsMatch, PlayerStatLine, MatchStatLine, MatchCardData, PlayerCardEntry, NextMatch, PlayerTotalScore } from '@model/bodies/stats';
 
 // ---------------------------------------------------------------- stats
 

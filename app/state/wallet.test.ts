@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
-import type { ApiAction } from '@core/apiAction';
+import type { ApiAction } from '@model/apiAction';
 import {
   getCredits,
   getTransactionHistory,
@@ -17,7 +17,7 @@ import {
   transactionHistoryInitialState,
   transactionHistoryReducer,
 } from './wallet';
-import { RESET_LOGOUT } from './sharedActions';
+import { RESET_LOGOUT } from '@api/sharedActions';
 
 const request = (call: ApiAction): UnknownAction => ({ type: call.types[0], payload: call });
 const success = (call: ApiAction, response: unknown): UnknownAction => ({ type: call.types[1], payload: call, data: { status: 200, response } });

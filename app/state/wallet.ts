@@ -1,6 +1,6 @@
 // The server side of the wallet: the currency packs on sale, the answer to a
 // reported store purchase, and the transaction history. None is paged.
-import type { Slot } from '@core/apiAction';
+import type { Slot } from '@model/apiAction';
 import {
   GET_CREDIT_TYPES,
   GET_TRANSACTION_HISTORY_TYPES,
@@ -17,11 +17,11 @@ import {
   type CreditOffer,
   type PaymentBody,
   type TransactionRecord,
-} from './bodies/wallet';
+} from '@model/bodies/wallet';
 import { answeredWithList, createSliceReducer, EMPTY_SLOT } from './slot';
 
 // Row types long imported from here; their one copy is in ./bodies.
-export type { CreditOffer, TransactionRecord } from './bodies/wallet';
+export type { CreditOffer, TransactionRecord } from '@model/bodies/wallet';
 
 export interface CreditState {
   isLoading: boolean;

@@ -1,7 +1,7 @@
 // The fantasy leagues (the server calls them contests), their teams and squads.
-import { feed, weeksOf, type Footballer, type Position } from '@state/samples/feed';
-import { keyed, pick, seeded } from '@state/samples/random';
-import { PRIZES, rulesOf } from '@state/samples/rules';
+import { feed, weeksOf, type Footballer, type Position } from '@fixtures/feed';
+import { keyed, pick, seeded } from '@fixtures/random';
+import { PRIZES, rulesOf } from '@fixtures/rules';
 import { ROOM_LEAGUES, unlistedTransfer, type OwnBids } from './roomLeagues';
 
 export type LeagueStatus = 'active' | 'draft' | 'live' | 'completed' | 'closed';

@@ -2,8 +2,8 @@
 // leagues so that every other league keeps its teams: one manager asks to
 // join the demo manager's own league, another runs a private league and has
 // invited the demo manager to it.
-import { feed } from '@state/samples/feed';
-import { rulesOf } from '@state/samples/rules';
+import { feed } from '@fixtures/feed';
+import { rulesOf } from '@fixtures/rules';
 import { startWeekId, type Contest, type Member } from './leagues';
 import { hashPassword } from './passwords';
 import type { Invitation, JoinRequest } from './social';

@@ -1,5 +1,5 @@
 // Sign-in, registration, social sign-in, profile, password and sign-out.
-import { feed } from '@state/samples/feed';
+import { feed } from '@fixtures/feed';
 import { field, fail, ok, route, text, type Ctx, type Route } from '../http';
 import { t, type TextKey } from '../i18n';
 import { COUNTRIES, type User } from '../data/users';

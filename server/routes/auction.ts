@@ -1,7 +1,7 @@
 // The auction of a draft league: its data for the room, and the line-up
 // submissions, which the server checks again whatever the app checked (the
 // check itself is the auction's, in ../auction.ts).
-import { feed, type Position } from '@state/samples/feed';
+import { feed, type Position } from '@fixtures/feed';
 import { fail, ok, route, type Ctx, type Route } from '../http';
 import { t } from '../i18n';
 import { AUCTION_BUDGET, type BidEntry, type Contest, type Member } from '../data/leagues';

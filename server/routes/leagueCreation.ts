@@ -1,7 +1,7 @@
 // League creation with its form fields, renaming, and a lobby league's details.
-import { feed, WORLD_CUP_ID } from '@state/samples/feed';
-import { longCompetition } from '@state/samples/competitions';
-import { H2H_WC_MAX_TEAMS_SIZE, LEAGUE_TYPES, MAX_TEAMS_SIZE, PRIZES, PRIZE_GROUP, WC_MAX_TEAM_SIZE, rulesOf } from '@state/samples/rules';
+import { feed, WORLD_CUP_ID } from '@fixtures/feed';
+import { longCompetition } from '@fixtures/competitions';
+import { H2H_WC_MAX_TEAMS_SIZE, LEAGUE_TYPES, MAX_TEAMS_SIZE, PRIZES, PRIZE_GROUP, WC_MAX_TEAM_SIZE, rulesOf } from '@fixtures/rules';
 import { fail, intParam, ok, route, text, type Ctx, type Route } from '../http';
 import { t } from '../i18n';
 import type { Contest } from '../data/leagues';

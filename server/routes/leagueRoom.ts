@@ -1,15 +1,15 @@
 // The league room: scoring rules, standings, draft board, transfers and the
 // head-to-head schedule. Every request about a league first moves its
 // auction on by the clock.
-import { feed, weeksOf } from '@state/samples/feed';
-import { rulesOf } from '@state/samples/rules';
+import { feed, weeksOf } from '@fixtures/feed';
+import { rulesOf } from '@fixtures/rules';
 import { fail, intParam, ok, route, type Ctx, type Route } from '../http';
 import { BID_STATUS, t, type Lang } from '../i18n';
 import type { Contest, Member } from '../data/leagues';
 import { avatarRecord, findContest, memberOf, membersOf, userById } from '../present';
 import { advanceAuction } from '../auction';
 import { h2hTable, pairings, playedWeeks, startWeekNumber, teamScore, teamWeekScore } from '../scores';
-import { decimalText } from '@state/samples/random';
+import { decimalText } from '@fixtures/random';
 
 /** The league of the path and the user's team in it; `moved`: this request moved its auction on by the clock. */
 export type Found = { contest: Contest; member?: Member; moved: boolean } | { reply: ReturnType<typeof fail> };

@@ -1,6 +1,6 @@
 // The lobby: league pages with filters, joining, the filter data and the balance.
-import { feed } from '@state/samples/feed';
-import { PRIZES } from '@state/samples/rules';
+import { feed } from '@fixtures/feed';
+import { PRIZES } from '@fixtures/rules';
 import { fail, intParam, ok, pageOf, paging, route, text, type Ctx, type Route } from '../http';
 import { t } from '../i18n';
 import { newTeam, type Contest, type Member } from '../data/leagues';

@@ -1,6 +1,6 @@
 // The two server web pages that the app shows in a web view: the game rules
 // and the scoring-rules table, in the four languages.
-import { RULES } from '@state/samples/rules';
+import { RULES } from '@fixtures/rules';
 import { escapeHtml, fail, html, type Reply } from '../http';
 import { langOf, type Lang } from '../i18n';
 

@@ -1,6 +1,6 @@
 // Pictures under the images location (/storage/...) and the shirts under the
 // jersey location (/jerseys/...): uploaded pictures as sent, the rest drawn.
-import { keyed } from '@state/samples/random';
+import { keyed } from '@fixtures/random';
 import type { Reply } from '../http';
 import type { World } from '../world';
 

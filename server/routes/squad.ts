@@ -1,7 +1,7 @@
 // The user's squad after the auction: free agents, the team with its
 // formations and wildcards, changes to it, and the weekly line-up scores.
-import { feed, fixturesOfClub, lineOf, spacedTime, totalStat, weeksOf, type Footballer, type Position } from '@state/samples/feed';
-import { decimalText } from '@state/samples/random';
+import { feed, fixturesOfClub, lineOf, spacedTime, totalStat, weeksOf, type Footballer, type Position } from '@fixtures/feed';
+import { decimalText } from '@fixtures/random';
 import { fail, intParam, ok, pageOf, paging, route, text, type Ctx, type Reply, type Route } from '../http';
 import { t } from '../i18n';
 import type { Contest, Member, SquadEntry } from '../data/leagues';

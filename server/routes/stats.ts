@@ -2,8 +2,8 @@
 // as it is, the answers hold what the app must cope with: club names in
 // mixed case, position codes in mixed case, a competition with nothing to
 // open and match cards without an away list.
-import { feed } from '@state/samples/feed';
-import { matchCardRecord, playerCardRecord, playerStatRecord, statsLeagueRecord, statsMatchRecord } from '@state/samples/feedRecords';
+import { feed } from '@fixtures/feed';
+import { matchCardRecord, playerCardRecord, playerStatRecord, statsLeagueRecord, statsMatchRecord } from '@fixtures/feedRecords';
 import { fail, intParam, ok, route, type Route } from '../http';
 import { t } from '../i18n';
 

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { WheelPicker } from '@components/WheelPicker';
 import { DatePicker } from '@components/DatePicker';
 import { push } from '@platform/push';
-import { color, fontSize, fontWeight, space } from '@core/theme';
+import { color, fontSize, fontWeight, space } from '@theme';
 import { CLUBS, DateSection, SliderSection, WheelSection, latestBirthDate, useDateLab } from './pickers';
 import { ChartSection, CountdownSection, TabsSection, WebViewSection } from './displays';
 import { ImageSection, LinkingSection, ShareSection } from './devices';

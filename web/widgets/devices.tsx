@@ -6,9 +6,9 @@ import { launchCamera, launchImageLibrary, type ImagePickerOptions, type ImagePi
 import { linking } from '@platform/linking';
 import { clipboard } from '@platform/clipboard';
 import { Share } from '@platform/share';
-import { currentEnvironment } from '@core/environments';
-import { settings } from '@core/settings';
-import { radius } from '@core/theme';
+import { currentEnvironment } from '@config/environments';
+import { settings } from '@config/settings';
+import { radius } from '@theme';
 import { LabButton, Row, Section, Status } from './parts';
 
 const PICK: ImagePickerOptions = { mediaType: 'photo', quality: 0.5 };

@@ -6,8 +6,8 @@ import { TabPages } from '@components/TabPages';
 import { Countdown } from '@components/Countdown';
 import { DoughnutChart } from '@components/DoughnutChart';
 import { WebView } from '@platform/webView';
-import { currentEnvironment } from '@core/environments';
-import { Colors, color } from '@core/theme';
+import { currentEnvironment } from '@config/environments';
+import { Colors, color } from '@theme';
 import { LabButton, Row, Section, Status, styles } from './parts';
 
 const ROOM_TABS = [

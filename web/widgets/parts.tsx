@@ -1,7 +1,7 @@
 // The small pieces the widget page is laid out with.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { color, fontSize, fontWeight, radius, space } from '@core/theme';
+import { color, fontSize, fontWeight, radius, space } from '@theme';
 
 export function Section({ title, children }: { title: string; children: ReactNode }) {
   return (

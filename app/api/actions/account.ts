@@ -1,7 +1,7 @@
 // Accounts and profile: sign-in, registration, password, profile, sign-out,
 // and the shared resets that every slice answers.
-import { getApiAction, postApiAction, type ApiAction } from '@core/apiAction';
-import { RESET_API_RESPONSE, RESET_LOGOUT, SESSION_EXPIRE_ACTION } from '@state/sharedActions';
+import { getApiAction, postApiAction, type ApiAction } from '@model/apiAction';
+import { RESET_API_RESPONSE, RESET_LOGOUT, SESSION_EXPIRE_ACTION } from '@api/sharedActions';
 import {
   deleteUserUrl,
   forgotPasswordUrl,

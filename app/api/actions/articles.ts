@@ -1,7 +1,7 @@
 // Articles with their comments and likes, and the user's rankings on the
 // home dashboard. Article and comment pages carry no page number: the action
 // type tells a first page from a later one.
-import { deleteApiAction, getApiAction, postApiAction, putApiAction } from '@core/apiAction';
+import { deleteApiAction, getApiAction, postApiAction, putApiAction } from '@model/apiAction';
 import {
   addCommentUrl,
   fetchArticlesUrl,

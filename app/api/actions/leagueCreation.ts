@@ -1,5 +1,5 @@
 // League creation, renaming and the detail of a lobby league.
-import { getApiAction, postApiAction, putApiAction } from '@core/apiAction';
+import { getApiAction, postApiAction, putApiAction } from '@model/apiAction';
 import { createLeagueUrl, getLeagueDetailUrl, getLeagueFieldsUrl, postEditLeagueUrl, type Id } from '../endpoints';
 import { signedCall } from '../callCreator';
 

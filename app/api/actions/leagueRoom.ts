@@ -1,7 +1,7 @@
 // League room: standings, draft board, scoring rules, auction, transfers and
 // the head-to-head schedule.
-import { getApiAction, postApiAction } from '@core/apiAction';
-import { REFERESH_MY_LEAGUE_DETAIL_DATA } from '@state/sharedActions';
+import { getApiAction, postApiAction } from '@model/apiAction';
+import { REFERESH_MY_LEAGUE_DETAIL_DATA } from '@api/sharedActions';
 import {
   getAuctionRequestUrl,
   getDraftBoardUrl,
@@ -14,6 +14,10 @@ import {
   type Id,
 } from '../endpoints';
 import { signedCall } from '../callCreator';
+
+import type { SquadEntry } from '@model/squadEntry';
+
+export type { SquadEntry };
 
 export { REFERESH_MY_LEAGUE_DETAIL_DATA };
 
@@ -59,19 +63,6 @@ export const LEAGUE_SCHEDULE_SUCCESS = 'LEAGUE_SCHEDULE_SUCCESS';
 export const LEAGUE_SCHEDULE_FAILURE = 'LEAGUE_SCHEDULE_FAILURE';
 export const RESET_LEAGUE_SCHEDULE_REQUEST = 'RESET_LEAGUE_SCHEDULE_REQUEST';
 
-/** One player of the auction squad, as the server or the auction room holds it. */
-export interface SquadEntry {
-  id: Id;
-  full_name?: string;
-  position?: string;
-  team_acronym?: string;
-  /** the server sends "true"/"false"; entries made on the device hold booleans */
-  is_bench?: boolean | string;
-  bid?: number | string;
-  is_saved?: boolean;
-  is_local_lineup?: boolean;
-  [field: string]: unknown;
-}
 
 /** The fields of a squad entry that a submission sends. */
 export interface LineupSubmissionEntry {

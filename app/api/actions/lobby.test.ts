@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { getBaseUrl } from '@core/environments';
+import { getBaseUrl } from '@config/environments';
 import { fetchLeagueRequest, joinLeagueRequest, loadLobbyContest, loadMoreLeagues } from './lobby';
 import { createLeagueRequest, editLeagueRequest } from './leagueCreation';
 

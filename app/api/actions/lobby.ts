@@ -1,6 +1,6 @@
 // Lobby: public and private league pages, joining, filter data, and the
 // currency balance.
-import { getApiAction, postApiAction, type ApiAction, type ApiActionFields } from '@core/apiAction';
+import { getApiAction, postApiAction, type ApiAction, type ApiActionFields } from '@model/apiAction';
 import { fetchLeagueUrl, getAccountBalanceUrl, getLeagueFilterUrl, joinLeagueRequestUrl, type Id, type LeagueFilter } from '../endpoints';
 import { bearer } from '../bearer';
 import { signedCall } from '../callCreator';

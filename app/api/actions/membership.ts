@@ -1,6 +1,6 @@
 // Membership: join requests to the user's leagues, invitations the user
 // received, and invitations sent by e-mail.
-import { getApiAction, postApiAction } from '@core/apiAction';
+import { getApiAction, postApiAction } from '@model/apiAction';
 import {
   acceptInvitationRequestUrl,
   acceptJoinRequestUrl,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getBaseUrl } from '@core/environments';
+import { getBaseUrl } from '@config/environments';
 import type { LeagueFilter } from '../endpoints';
 import { fetchMyLeagueRequest, getNotificationListRequest, notificationsCreators, resetMyLeagueResponse } from './notifications';
 

@@ -1,7 +1,7 @@
 // Notifications and the user's own leagues: the two paged lists of the
 // signed-in user. The page travels in the action so the reducer can tell a
 // fresh list from a later page.
-import { getApiAction } from '@core/apiAction';
+import { getApiAction } from '@model/apiAction';
 import { fetchMyLeagueUrl, getNotificationsListUrl, type LeagueFilter } from '../endpoints';
 import { signedCall } from '../callCreator';
 

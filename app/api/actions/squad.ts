@@ -1,6 +1,6 @@
 // Squad of a running league: the free agent pool by position, the user's team
 // with its formations and results, and the ways of bringing a player in.
-import { deleteApiAction, getApiAction, postApiAction, putApiAction, type ApiAction } from '@core/apiAction';
+import { deleteApiAction, getApiAction, postApiAction, putApiAction, type ApiAction } from '@model/apiAction';
 import {
   addFourteenthPlayerUrl,
   addPlayerUrl,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { getBaseUrl } from '@core/environments';
-import type { ApiAction } from '@core/apiAction';
+import { getBaseUrl } from '@config/environments';
+import type { ApiAction } from '@model/apiAction';
 import {
   fetchMatchStatsRequest,
   fetchPlayerStatsRequest,

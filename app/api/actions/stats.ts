@@ -1,5 +1,5 @@
 // Statistics of the real competitions, match cards and player cards.
-import { getApiAction } from '@core/apiAction';
+import { getApiAction } from '@model/apiAction';
 import { fetchMatchStats, fetchPlayerStats, fetchStatsUrl, getMatchCard, getPlayerCardsUrl, type Id } from '../endpoints';
 import { signedCall } from '../callCreator';
 

@@ -1,6 +1,6 @@
 // Wallet: the currency packs on sale, reporting a finished store purchase,
 // and the transaction history.
-import { getApiAction, postApiAction } from '@core/apiAction';
+import { getApiAction, postApiAction } from '@model/apiAction';
 import { getCreditsUrl, getTransactionHistoryUrl, updatePaymentUrl } from '../endpoints';
 import { signedCall } from '../callCreator';
 

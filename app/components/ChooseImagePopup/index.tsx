@@ -2,7 +2,7 @@
 // picture that is set, then Cancel apart. Every option first closes the
 // pop-up, then does its work; the result goes to the screen's
 // `setAvaterSource` (see useAvatarChoice).
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
 import { ContextMenu, ContextMenuButton } from '../ContextMenu';
 import { cameraPicker, galleryPicker, type PickedBody } from './photoPickers';
 

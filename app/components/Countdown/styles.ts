@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { color, fontWeight, radius, space } from '@core/theme';
+import { color, fontWeight, radius, space } from '@theme';
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -3,7 +3,7 @@
 // answers once, "set" with the date or "dismissed".
 import { Platform, View } from 'react-native';
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
 import { styles } from './styles';
 import type { DateChangeEvent, DatePickerProps } from './types';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { color, fontSize, fontWeight, radius, space } from '@core/theme';
+import { color, fontSize, fontWeight, radius, space } from '@theme';
 
 export const INLINE_HEIGHT = 200;
 

@@ -5,8 +5,8 @@
 import { Pressable, ScrollView, View } from 'react-native';
 import { Tappable } from '../Tappable';
 import { AppText } from '../AppText';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
-import type { FilterEntry, FilterGroup } from '@state/bodies/lobby';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
+import type { FilterEntry, FilterGroup } from '@model/bodies/lobby';
 import { useAppWindowSize } from '@platform/appWindow';
 import { RangeSlider, type Range } from '../RangeSlider';
 import { Sheet } from '../Sheet';

@@ -3,8 +3,8 @@
 // back the row's name when tapped (menus tell their rows apart by name).
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../AppText';
-import { images } from '@core/images';
-import { fontSize, fontWeight, space } from '@core/theme/tokens';
+import { images } from '@theme/images';
+import { fontSize, fontWeight, space } from '@theme/tokens';
 import { useAppWindowSize } from '@platform/appWindow';
 
 export interface MenuEntry {

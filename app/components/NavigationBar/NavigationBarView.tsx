@@ -6,7 +6,7 @@ import { getIntegerValue } from '@core/utils';
 import { TouchableHold } from '../TouchableHold';
 import { navigationBarStrings } from './strings';
 import { styles } from './styles';
-import { color } from '@core/theme/tokens';
+import { color } from '@theme/tokens';
 
 export interface NavigationBarOwnProps {
   title?: string;

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { color, fontSize, fontWeight, space } from '@core/theme/tokens';
+import { color, fontSize, fontWeight, space } from '@theme/tokens';
 import { iPhoneXNavBarHeight, iPhoneXStatusBarHeight, isIphoneX, NavBarHeight, statusBarHeight } from '@core/utils';
 
 /** The round back button and the pictures of both buttons. */

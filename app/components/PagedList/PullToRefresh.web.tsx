@@ -5,7 +5,7 @@
 // stands above the rows as a phone's RefreshControl shows it.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type HostInstance } from 'react-native';
-import { color, space } from '@core/theme/tokens';
+import { color, space } from '@theme/tokens';
 import type { PullProps } from './pullTypes';
 
 /** The pull (after damping) that refreshes, in points. */

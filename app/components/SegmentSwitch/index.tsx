@@ -5,7 +5,7 @@
 // `ThreeTabSwitch` and `TwoTabSwitch` are the two forms the screens use.
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../AppText';
-import { borderWidth, color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
+import { borderWidth, color, fontSize, fontWeight, radius, space } from '@theme/tokens';
 import { useAppWindowSize } from '@platform/appWindow';
 
 /** The blue of the segments' borders and of the selected one. */

@@ -4,7 +4,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { answerPurchaseSheet, currentPurchaseSheet, storeStrings, subscribePurchaseSheet } from '@platform/purchases';
-import { borderWidth, color, fontSize, fontWeight, space } from '@core/theme/tokens';
+import { borderWidth, color, fontSize, fontWeight, space } from '@theme/tokens';
 import { AppButton } from '../AppButton';
 import { AppText } from '../AppText';
 import { Sheet } from '../Sheet';

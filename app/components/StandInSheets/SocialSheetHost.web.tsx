@@ -11,7 +11,7 @@ import {
   subscribeSocialSheets,
   type SocialProvider,
 } from '@platform/socialSignIn';
-import { borderWidth, color, fontSize, fontWeight, radius, space, type ColorToken } from '@core/theme/tokens';
+import { borderWidth, color, fontSize, fontWeight, radius, space, type ColorToken } from '@theme/tokens';
 import { AppButton } from '../AppButton';
 import { AppText } from '../AppText';
 import { Sheet } from '../Sheet';

@@ -3,9 +3,9 @@
 // through its own buttons (a tap on the dim layer does nothing).
 import { TextInput } from 'react-native';
 import { AppText } from '../AppText';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
 import { PopupCard, popupStyles } from '../PopupCard';
-import { color } from '@core/theme/tokens';
+import { color } from '@theme/tokens';
 
 export const TEAM_NAME_MAX_LENGTH = 25;
 /** the longest league name the game server takes */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { pickerDefaults } from '@core/theme';
+import { pickerDefaults } from '@theme';
 import { WheelPicker } from './index';
 import { cutRow, pickerColor } from './rows';
 

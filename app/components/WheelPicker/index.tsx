@@ -11,7 +11,7 @@ import { View } from 'react-native';
 import { Tappable } from '../Tappable';
 import { AppText } from '../AppText';
 import { Sheet } from '../Sheet';
-import { pickerOptions, type PickerOptions } from '@core/theme';
+import { pickerOptions, type PickerOptions } from '@theme';
 import { cutRow, pickerColor } from './rows';
 import { styles } from './styles';
 import { Wheel } from './Wheel';

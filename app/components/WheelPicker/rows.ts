@@ -1,6 +1,6 @@
 // What the wheel shows of the options: rows cut to the option's length with
 // an ellipsis, and the option colours as colour texts.
-import type { PickerColor } from '@core/theme';
+import type { PickerColor } from '@theme';
 
 export const ELLIPSIS = '…';
 

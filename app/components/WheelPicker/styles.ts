@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { color, fontSize, fontWeight, space } from '@core/theme';
+import { color, fontSize, fontWeight, space } from '@theme';
 
 export const TOOLBAR_HEIGHT = 44;
 

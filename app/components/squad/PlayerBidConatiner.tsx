@@ -2,10 +2,10 @@
 // takes at most three characters on the phone keypad and reports each change.
 import {  } from 'react-native';
 import { AppText } from '../AppText';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
 import { CustomTextInput } from '../CustomTextInput';
 import { PopupCard, popupStyles } from '../PopupCard';
-import { color } from '@core/theme/tokens';
+import { color } from '@theme/tokens';
 
 export const BID_MAX_LENGTH = 3;
 

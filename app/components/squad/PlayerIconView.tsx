@@ -4,9 +4,9 @@ import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { AppText } from '../AppText';
 import type { PlayerTypeRecord } from '@core/constant';
-import { positionText } from '@core/positionNames';
+import { positionText } from '@i18n/positionNames';
 import { iconStyles } from './styles';
-import { color } from '@core/theme/tokens';
+import { color } from '@theme/tokens';
 
 export type PositionEntry = Partial<PlayerTypeRecord>;
 

@@ -1,11 +1,11 @@
 // The rounded search field over the pool lists and the player search.
 import { Image, View } from 'react-native';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
-import { images } from '@core/images';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
+import { images } from '@theme/images';
 import { useAppWindowSize } from '@platform/appWindow';
 import { CustomTextInput } from '../CustomTextInput';
 import { SEARCH_INSET, searchStyles as styles } from './styles';
-import { color } from '@core/theme/tokens';
+import { color } from '@theme/tokens';
 
 export interface SearchBarProps {
   searchText?: string;

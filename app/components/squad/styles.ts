@@ -1,6 +1,6 @@
 // The look of the position circles and the search field.
 import { StyleSheet } from 'react-native';
-import { color, fontSize, fontWeight, space } from '@core/theme/tokens';
+import { color, fontSize, fontWeight, space } from '@theme/tokens';
 
 /** The position circle's diameter. */
 export const CIRCLE = 56;

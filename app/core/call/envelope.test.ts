@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { runSaga } from 'redux-saga';
-import { getApiAction, type ApiResult } from '@core/apiAction';
+import { getApiAction, type ApiResult } from '@model/apiAction';
 import { handleApiResponse } from '@core/pipeline';
 import { readEnvelope } from './envelope';
 

@@ -3,8 +3,8 @@
 // failed on the device) and `response` (the body on success, a record with
 // `message` on failure). Screens ask here what it means instead of testing
 // status ranges themselves.
-import type { Slot } from '@core/apiAction';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
+import type { Slot } from '@model/apiAction';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
 
 export type Envelope<B = unknown> =
   /** nothing to handle: never filled, or emptied by a request or a reset */

@@ -1,7 +1,7 @@
 // The checks a call makes before it goes out: the device is online (the
 // offline alert otherwise) and, for the signed-in user's calls, a token is
 // stored (with the text the screen asks for when there is none).
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
 import { isOnline, readAccessToken, showOfflineAlert } from '@core/session';
 import { showPopupAlertWithTitle } from '@core/utils/alerts';
 

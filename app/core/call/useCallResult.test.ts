@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { renderHook } from '@testing-library/react';
-import type { Slot } from '@core/apiAction';
+import type { Slot } from '@model/apiAction';
 import { clearPendingMarks, createPendingMark, usePendingMark } from './pending';
 import { useCallResult, type Answer } from './useCallResult';
 

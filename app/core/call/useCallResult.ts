@@ -1,6 +1,6 @@
 // A screen's reaction to the answer of a call it sent: once per answer.
 import { useEffect, useRef } from 'react';
-import type { Slot } from '@core/apiAction';
+import type { Slot } from '@model/apiAction';
 import { readEnvelope, type Envelope } from './envelope';
 import type { PendingMark } from './pending';
 

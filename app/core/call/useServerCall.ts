@@ -12,10 +12,10 @@
 // A screen that sends several calls keeps one hook per call, so each answer
 // has its own handler.
 import { useCallback, useRef, useState } from 'react';
-import { newIdempotencyKey, sendingWithKey } from '@core/idempotencyKey';
+import { newIdempotencyKey, sendingWithKey } from '@model/idempotencyKey';
 import { useDispatch } from 'react-redux';
 import { creatorsFor, type ActionCreators } from '@api/boundActionCreators';
-import type { Slot } from '@core/apiAction';
+import type { Slot } from '@model/apiAction';
 import { usePendingMark, type PendingMark } from './pending';
 import { onlineOrTell, tokenOrTell, type WithoutToken } from './signedIn';
 import { useCallResult, type Answer } from './useCallResult';

@@ -5,7 +5,7 @@ import { constant } from '@core/constant';
 import type { League } from '@state/lobby';
 import { resetAction, type AppNavigation } from './adapter';
 import { ROUTE_NAMES, ROUTES, type RouteParams, type RouteName } from './routes';
-import type { ScreenModule } from './screenComponent';
+import type { ScreenModule } from '@shell/navigation/screenComponent';
 import { makePlaceholder } from '@screens/Placeholder';
 
 type Equal<A, B> = (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;

@@ -5,7 +5,7 @@ import { getCredits } from '@api/actions/wallet';
 import { renderScreen } from '@core/testing';
 import { purchaseStore, purchaseStoreControl as store } from '@platform/purchases';
 import { pushControl } from '@platform/push';
-import { RESET_LOGOUT, SESSION_EXPIRE_ACTION } from '@state/sharedActions';
+import { RESET_LOGOUT, SESSION_EXPIRE_ACTION } from '@api/sharedActions';
 import { reportUnfinishedPurchases } from './leftovers';
 
 const operations = () => store.calls().map((call) => call.operation);

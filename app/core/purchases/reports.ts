@@ -7,13 +7,13 @@
 import type { UnknownAction } from 'redux';
 import { UPDATE_PAYMENT_FAILURE, UPDATE_PAYMENT_SUCCESS } from '@api/actions/wallet';
 import type { ActionCreators } from '@api/boundActionCreators';
-import type { ApiAction, OutcomeAction } from '@core/apiAction';
+import type { ApiAction, OutcomeAction } from '@model/apiAction';
 import { listenToActions } from '@core/actionListeners';
 import { readEnvelope } from '@core/call/envelope';
 import { isOnline, readAccessToken } from '@core/session';
 import { purchaseStore, type StorePurchase } from '@platform/purchases';
 import { push } from '@platform/push';
-import { RESET_LOGOUT, SESSION_EXPIRE_ACTION } from '@state/sharedActions';
+import { RESET_LOGOUT, SESSION_EXPIRE_ACTION } from '@api/sharedActions';
 import { buyerOf, forgetBuyer, signedInUserId } from './buyers';
 
 export type ReportCreators = Pick<ActionCreators, 'updatePayment' | 'resetUpdatePayment' | 'getAccountBalanceRequest'>;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPushRouting } from './pushRouting';
 import { CompletionResult, NotificationType, type PushPayload } from '@platform/push';
 import { createFakeStack } from '@core/testing';
-import { finishSplash, SPLASH_DELAY_MS } from '../splash/splashDecision';
+import { finishSplash, SPLASH_DELAY_MS } from '@shell/splash/splashDecision';
 
 const SIGNED_IN = { access_token: 'token-1' };
 

@@ -14,7 +14,7 @@ import {
   type PanResponderGestureState,
   type PanResponderInstance,
 } from 'react-native';
-import { color, fontSize, fontWeight, layer, space } from '@core/theme/tokens';
+import { color, fontSize, fontWeight, layer, space } from '@theme/tokens';
 import { appWindowSize } from '@platform/appWindow';
 import { eventEmitter } from './emitter';
 import {

@@ -3,7 +3,7 @@ import { fireEvent } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { useCreators } from '@core/call';
 import type { AppScreenProps } from '@core/navigation/screenProps';
-import { getLanguage } from '@core/language';
+import { getLanguage } from '@i18n/language';
 import { useAppSelector } from '@state/useAppSelector';
 import { fetchConnectivity } from '@platform/connectivity';
 import { deviceStorage } from '@platform/deviceStorage';

@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store, type UnknownAction } from 'redux';
 import { runSaga } from 'redux-saga';
 import { actionCreators, setCreatorsFor, type ActionCreators } from '@api/boundActionCreators';
-import { isApiAction, type ApiAction } from '@core/apiAction';
+import { isApiAction, type ApiAction } from '@model/apiAction';
 import type { AppNavigation } from '@core/navigation/adapter';
 import type { GivenParams, ScreenRoute } from '@core/navigation/routes';
 import { handleApiResponse } from '@core/pipeline';
@@ -29,6 +29,10 @@ import type { HttpOutcome } from '@platform/http';
 import '@platform/connectivity';
 import '@platform/language';
 import { createFakeStack, type FakeStack } from './fakeNavigation';
+import { initSystemLanguage } from '@i18n/language';
+
+// the app's store starts the device-language query as it loads; screens under test get the same
+initSystemLanguage();
 
 export type PreloadedState = { [K in keyof RootState]?: Partial<RootState[K]> };
 

@@ -6,7 +6,7 @@ vi.mock('@platform/alert', () => ({ showAlert: (...args: unknown[]) => showAlert
 const { Utils, SUCCESS, FAILED, LOADING } = await import('./Utils');
 const { deviceStorage } = await import('@platform/deviceStorage');
 const connectivity = await import('@platform/connectivity');
-const { currentEnvironment } = await import('@core/environments');
+const { currentEnvironment } = await import('@config/environments');
 
 const utils = new Utils();
 const read = (key: string) => new Promise((resolve) => utils.getItemWithKey(key, resolve));

@@ -1,5 +1,5 @@
 // Simple alert dialogs: they return at once and do not wait for the user.
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
 import { showAlert } from '@platform/alert';
 
 const OK_BUTTON = [{ text: 'OK' }];

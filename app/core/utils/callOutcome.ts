@@ -1,5 +1,5 @@
 // The outcome of a call as older screens read it from their slot.
-import type { Slot } from '@core/apiAction';
+import type { Slot } from '@model/apiAction';
 import { isToldFailure, readEnvelope } from '@core/call/envelope';
 import { showPopupAlert } from './alerts';
 import type { EnvelopeLike } from './response';

@@ -5,7 +5,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { getLanguage, onLanguageAnswer } from '../language';
+import { getLanguage, onLanguageAnswer } from '@i18n/language';
 
 dayjs.extend(localizedFormat);
 dayjs.extend(relativeTime);

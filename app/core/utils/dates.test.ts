@@ -20,7 +20,7 @@ vi.mock('dayjs/locale/es', async (importOriginal) => {
   return importOriginal();
 });
 
-const language = await import('../language');
+const language = await import('@i18n/language');
 const { getDateInSeconds, getFormattedDate, getPostedTime } = await import('./dates');
 const { loadDateLocale } = await import('./dateLocale');
 

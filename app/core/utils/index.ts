@@ -3,7 +3,7 @@ import { isResponseValid, isResponseSuccess, validatedApiResponseMsg } from './r
 import { showSnakbarMsg } from './snackbarMessage';
 import { resetRoute } from './navigation';
 import { getFormattedDate, getPostedTime, getDateInSeconds } from './dates';
-import { removeDuplicateLeague, removeDuplicateArticle, removeDuplicateComment } from './lists';
+import { removeDuplicateLeague, removeDuplicateArticle, removeDuplicateComment } from '@state/lists';
 import {
   getValidParam,
   checkNumber,
@@ -22,7 +22,7 @@ export * from './response';
 export * from './snackbarMessage';
 export * from './navigation';
 export * from './dates';
-export * from './lists';
+export * from '@state/lists';
 export * from './display';
 export * from './profile';
 export * from './validation';

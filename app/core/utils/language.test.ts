@@ -7,7 +7,7 @@ vi.mock('@platform/language', () => ({
   getDeviceLocale: () => 'en-US',
 }));
 
-const core = await import('../language');
+const core = await import('@i18n/language');
 const helpers = await import('./index');
 const { utilsIndex } = helpers;
 

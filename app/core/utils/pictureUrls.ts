@@ -1,5 +1,5 @@
 // Picture addresses from the paths the server sends.
-import { currentEnvironment } from '@core/environments';
+import { currentEnvironment } from '@config/environments';
 
 const SCHEME = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
 

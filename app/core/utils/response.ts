@@ -1,7 +1,7 @@
 // The older tests of a result envelope, kept for the screens written against
 // them; each is read through the one envelope reader.
 import { readEnvelope } from '@core/call/envelope';
-import type { Slot } from '@core/apiAction';
+import type { Slot } from '@model/apiAction';
 
 export { messageToText } from '@core/call/envelope';
 

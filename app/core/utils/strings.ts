@@ -1,5 +1,5 @@
 // Texts the helpers show themselves.
-import { createLocalizedStrings } from '../localizedStrings';
+import { createLocalizedStrings } from '@i18n/localizedStrings';
 
 const en = {
   noMessageProvided: 'No Message provided!!!',

@@ -5,7 +5,7 @@
 // as a phone's store keeps them until they are consumed or finished. Every
 // operation answers later, as a store's do. Tests script it through
 // `purchaseStoreControl`.
-import { settings } from '@core/settings';
+import { settings } from '@config/settings';
 import { getDeviceLocale } from '../language';
 import { storeStrings } from './strings';
 import { StoreError, type PurchaseStore, type StoreOperation, type StoreProduct, type StorePurchase } from './types';

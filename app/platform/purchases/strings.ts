@@ -1,5 +1,5 @@
 // The stand-in store's own texts: its sheet and its errors, in the device's language.
-import { createLocalizedStrings } from '@core/localizedStrings';
+import { createLocalizedStrings } from '@i18n/localizedStrings';
 
 export const storeStrings = createLocalizedStrings({
   en: {

@@ -4,7 +4,7 @@
 import { Linking, Platform } from 'react-native';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
-import { settings } from '@core/settings';
+import { settings } from '@config/settings';
 import { authorizeUrl, randomVerifier, readCallback, tokenRequestBody, TWITTER_TOKEN_URL } from './twitterOAuth';
 import type { FacebookSignIn, GoogleClientIds, GoogleSignIn, TwitterSession, TwitterSignIn } from './types';
 

@@ -1,7 +1,7 @@
 // Social sign-in in the browser, one typed interface per provider (./types):
 // the stand-in asks on the app's sheet (SocialSheetHost in the kit) and
 // returns stand-in tokens.
-import { settings } from '@core/settings';
+import { settings } from '@config/settings';
 import { facebookStandIn, googleStandIn, twitterStandIn } from './standIn';
 import type { FacebookSignIn, GoogleClientIds, GoogleSignIn, TwitterSignIn } from './types';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, waitFor } from '@testing-library/react';
 import { renderScreen, takeAlerts, waitForAlerts, type ServerAnswer } from '@core/testing';
-import { currentEnvironment } from '@core/environments';
+import { currentEnvironment } from '@config/environments';
 import { deviceStorage } from '@platform/deviceStorage';
 import SideMenu from './index';
 

@@ -3,7 +3,7 @@
 // two social links, over a thin orange line.
 import { Image, View } from 'react-native';
 import { AppText, Tappable } from '@components/index';
-import { images, sideMenuImages } from '@core/images';
+import { images, sideMenuImages } from '@theme/images';
 import { getIntegerValue } from '@core/utils';
 import { SOCIAL_LINKS, type SocialLink } from './socialLinks';
 import { localizeStrings as strings } from './strings';

@@ -2,7 +2,7 @@
 // A tap hands the row's text to the drawer; further taps wait 2000 ms.
 import { Image } from 'react-native';
 import { AppText, Badge, TouchableHold } from '@components/index';
-import type { ImageSource } from '@core/images';
+import type { ImageSource } from '@theme/images';
 import { styles } from './styles';
 
 export interface SideMenuRowProps {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { createLocalizedStrings, STRING_LANGUAGES } from '@core/localizedStrings';
+import { createLocalizedStrings, STRING_LANGUAGES } from '@i18n/localizedStrings';
 import { badgeText, MENU_ITEMS, menuKeyOf } from './menuItems';
 import { pictureAddress } from './profilePicture';
 import { sideMenuTables } from './strings';
-import { currentEnvironment } from '@core/environments';
+import { currentEnvironment } from '@config/environments';
 
 describe('the drawer rows', () => {
   it.each([

@@ -1,5 +1,5 @@
 // The drawer's eight rows, their badges, and which row a tapped text is.
-import { sideMenuImages, type ImageSource } from '@core/images';
+import { sideMenuImages, type ImageSource } from '@theme/images';
 import type { SideMenuStrings } from './strings';
 
 export type MenuKey = 'Home' | 'notifications' | 'invitationRequests' | 'joinRequests' | 'myFinance' | 'myProfile' | 'help' | 'logout';

@@ -1,8 +1,8 @@
 // The drawer's links to the game's social pages: the platform's own app when
 // it can open the app link, else the web page. A link that does not open is
 // let go.
-import { images, type ImageSource } from '@core/images';
-import { settings } from '@core/settings';
+import { images, type ImageSource } from '@theme/images';
+import { settings } from '@config/settings';
 import { linking } from '@platform/linking';
 
 export interface SocialLink {

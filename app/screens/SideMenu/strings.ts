@@ -1,4 +1,4 @@
-import { createLocalizedStrings, type LanguageTables } from '@core/localizedStrings';
+import { createLocalizedStrings, type LanguageTables } from '@i18n/localizedStrings';
 
 interface SideMenuTexts {
   Home: string;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { DRAWER_WIDTH } from '@core/navigation/drawerWidth';
-import { sideMenuImages } from '@core/images';
-import { borderWidth, color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
+import { sideMenuImages } from '@theme/images';
+import { borderWidth, color, fontSize, fontWeight, radius, space } from '@theme/tokens';
 
 const AVATAR_SIZE = 84;
 const RING_WIDTH = 3;

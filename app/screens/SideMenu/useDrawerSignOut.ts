@@ -2,7 +2,7 @@
 // be, and the device forgets the sign-in whatever it answers.
 import { useEffect, useRef } from 'react';
 import { createPendingMark, signOut, useCreators, useServerCall } from '@core/call';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
 import { constant } from '@core/constant';
 import type { AppNavigation } from '@core/navigation/adapter';
 import { DEVICE_TOKEN } from '@core/push/pushRouting';

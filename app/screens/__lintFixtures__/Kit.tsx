@@ -1,7 +1,7 @@
 // Keeps the screen rules: the kit and the semantic colours.
 import { View } from 'react-native';
 import { AppText } from '@components/AppText';
-import { color } from '@core/theme/tokens';
+import { color } from '@theme/tokens';
 
 export function Kit() {
   return (

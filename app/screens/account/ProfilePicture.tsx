@@ -1,8 +1,8 @@
 // The user's picture in its orange ring: the image at `uri`, or the
 // placeholder picture when there is none.
 import { Image, StyleSheet, View } from 'react-native';
-import { images } from '@core/images';
-import { borderWidth, color } from '@core/theme/tokens';
+import { images } from '@theme/images';
+import { borderWidth, color } from '@theme/tokens';
 
 const SIZE = 80;
 

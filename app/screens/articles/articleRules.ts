@@ -1,7 +1,7 @@
 // The article screens' rules: when a list's end asks for a further page,
 // and what a like or an unlike does to the screen's copy of the article.
 import { nextPage } from '@core/paging';
-import type { ArticleItem } from '@state/bodies/articles';
+import type { ArticleItem } from '@model/bodies/articles';
 
 export interface EndOfList {
   /** the page of the last success (the track's) */

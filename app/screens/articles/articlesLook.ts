@@ -1,6 +1,6 @@
 // What the two article screens share of their look.
 import type { NavigationBarOwnProps } from '@components/NavigationBar/NavigationBarView';
-import { images } from '@core/images';
+import { images } from '@theme/images';
 
 /** The navigation bar with its title, a back button and the balance. */
 export const articleBar = (title: string, onBack: () => void): NavigationBarOwnProps => ({

@@ -2,7 +2,7 @@
 // bar and one line saying it is coming soon.
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@components/index';
-import { radius, space } from '@core/theme/tokens';
+import { radius, space } from '@theme/tokens';
 import { appWindowSize } from '@platform/appWindow';
 import { InfoPage } from './InfoPage';
 

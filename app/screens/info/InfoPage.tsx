@@ -6,8 +6,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { ScreenFrame } from '@components/index';
 import type { AdPlacement } from '@core/ads';
-import { images } from '@core/images';
-import { color, space } from '@core/theme/tokens';
+import { images } from '@theme/images';
+import { color, space } from '@theme/tokens';
 import { infoPageStrings } from './infoPageStrings';
 
 export interface InfoPageProps {

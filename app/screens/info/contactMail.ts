@@ -1,7 +1,7 @@
 // The feedback mail to the product's contact address: subject "Customer
 // Feedback" and a one-line greeting. The greeting and the product's name are
 // encoded, so a name with "&" or accents cannot break the address.
-import { settings } from '@core/settings';
+import { settings } from '@config/settings';
 import { linking } from '@platform/linking';
 
 export interface MailIdentity {

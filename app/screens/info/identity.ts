@@ -1,8 +1,8 @@
 // The operator's details inside the legal texts come from the build's
 // settings: a table names them in braces ("{contactEmail}") and they are
 // written in when the table loads, in the table's language.
-import type { StringLanguage } from '@core/localizedStrings';
-import { settings } from '@core/settings';
+import type { StringLanguage } from '@i18n/localizedStrings';
+import { settings } from '@config/settings';
 
 export function identityValues(language: StringLanguage): Record<string, string> {
   return {

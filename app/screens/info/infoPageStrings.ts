@@ -1,4 +1,4 @@
-import { createLocalizedStrings } from '@core/localizedStrings';
+import { createLocalizedStrings } from '@i18n/localizedStrings';
 
 /** What the information pages share: the back button's name for screen readers. */
 export const infoPageStrings = createLocalizedStrings({

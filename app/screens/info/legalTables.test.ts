@@ -1,8 +1,8 @@
 // The legal texts' tables: complete in every language, one line per value,
 // the operator's details written in from the settings.
 import { describe, expect, it } from 'vitest';
-import { STRING_LANGUAGES } from '@core/localizedStrings';
-import { settings } from '@core/settings';
+import { STRING_LANGUAGES } from '@i18n/localizedStrings';
+import { settings } from '@config/settings';
 import { cookiesTables } from './CookiesPolicy/strings';
 import { privacyTables } from './PrivacyPolicy/strings';
 import { termsTables } from './TermsOfUse/strings';

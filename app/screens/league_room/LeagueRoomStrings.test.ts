@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createLocalizedStrings } from '@core/localizedStrings';
+import { createLocalizedStrings } from '@i18n/localizedStrings';
 import { languageTables } from './LeagueRoomStrings';
 
 const inLocale = (locale: string) => createLocalizedStrings(languageTables, locale);

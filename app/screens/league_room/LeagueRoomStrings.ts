@@ -3,7 +3,7 @@
 // draft board, results, transfers, the leaderboard, the auction room and the
 // my-team view. Texts are shown letter for letter, misspellings and line
 // breaks included; screens join values to them themselves.
-import { createLocalizedStrings } from '@core/localizedStrings';
+import { createLocalizedStrings } from '@i18n/localizedStrings';
 
 const en = {
   // room tabs and gameweek picker

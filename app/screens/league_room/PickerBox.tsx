@@ -2,7 +2,7 @@
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '@components/AppText';
 import { Tappable } from '@components/Tappable';
-import { images } from '@core/images';
+import { images } from '@theme/images';
 import { roomStyles } from './roomStyles';
 
 export interface PickerBoxProps {

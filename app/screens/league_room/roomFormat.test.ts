@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createLocalizedStrings } from '@core/localizedStrings';
+import { createLocalizedStrings } from '@i18n/localizedStrings';
 import { languageTables } from './LeagueRoomStrings';
-import type { ResultCounts } from '@state/bodies/leagueRoom';
+import type { ResultCounts } from '@model/bodies/leagueRoom';
 import { recordParts } from './roomFormat';
 
 const line = (locale: string, stat: ResultCounts | undefined) =>

@@ -1,8 +1,8 @@
 // How the room's lists write positions, scores and head-to-head records.
 import { checkNumber } from '@core/utils/display';
-import type { ResultCounts } from '@state/bodies/leagueRoom';
+import type { ResultCounts } from '@model/bodies/leagueRoom';
 
-export { positionText } from '@core/positionNames';
+export { positionText } from '@i18n/positionNames';
 
 /** A count as it is shown: "0" for none, nothing when absent. */
 export const countText = (count: unknown): string => (typeof count === 'number' || typeof count === 'string' ? String(count) : '');

@@ -1,7 +1,7 @@
 // Styles the room's parts share: the boxes that open a picker, the column
 // header over a list and a list's row.
 import { StyleSheet } from 'react-native';
-import { borderWidth, color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
+import { borderWidth, color, fontSize, fontWeight, radius, space } from '@theme/tokens';
 
 const ARROW = 18;
 

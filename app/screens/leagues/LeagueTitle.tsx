@@ -2,7 +2,7 @@
 // them: "(Serie Azzurra) | CLASSIC", or "H2H" for a head-to-head league.
 import { StyleSheet } from 'react-native';
 import { AppText } from '@components/AppText';
-import { fontSize, fontWeight, space } from '@core/theme/tokens';
+import { fontSize, fontWeight, space } from '@theme/tokens';
 import type { League } from '@state/lobby';
 import { isClassic } from './leaguePlaces';
 

@@ -1,9 +1,9 @@
 // What the two filtered league lists (the lobby and My Leagues) share.
 import { AppState, type ViewStyle } from 'react-native';
 import type { NavigationBarOwnProps } from '@components/NavigationBar/NavigationBarView';
-import { images } from '@core/images';
+import { images } from '@theme/images';
 import { showSnackBar } from '@core/snackbar';
-import { color, radius, space } from '@core/theme/tokens';
+import { color, radius, space } from '@theme/tokens';
 import type { AppStateStatus } from '@platform/appState';
 
 /**

@@ -3,7 +3,7 @@
 // and a league holding more teams than it takes has no place left, so a
 // bad count never breaks the cell that draws it.
 import { checkNumber } from '@core/utils';
-import { color } from '@core/theme/tokens';
+import { color } from '@theme/tokens';
 import type { Slice } from '@components/DoughnutChart';
 
 export interface LeaguePlaces {

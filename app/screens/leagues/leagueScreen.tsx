@@ -7,11 +7,11 @@ import type { ComponentType } from 'react';
 import { ScreenFrame } from '@components/ScreenFrame';
 import type { NavigationBarOwnProps } from '@components/NavigationBar/NavigationBarView';
 import { useSignOutOnExpiry } from '@core/call';
-import { images } from '@core/images';
+import { images } from '@theme/images';
 import type { ScreenRoute } from '@core/navigation/routes';
 import type { AppScreenProps } from '@core/navigation/screenProps';
-import { color } from '@core/theme/tokens';
-import type { League } from '@state/bodies/lobby';
+import { color } from '@theme/tokens';
+import type { League } from '@model/bodies/lobby';
 
 export function leagueBar(title: string, onBack: () => void): NavigationBarOwnProps {
   return { title, backgroundColor: color.accent, showBackButton: true, backButtonImage: images.backbutton, backButtonAction: onBack };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { color } from '@core/theme/tokens';
+import { color } from '@theme/tokens';
 import { leagueBadge } from './leagueStates';
 
 describe('leagueBadge', () => {

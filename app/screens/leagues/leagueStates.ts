@@ -1,5 +1,5 @@
 // The server's league states, and the badge each one shows in league lists.
-import { color } from '@core/theme/tokens';
+import { color } from '@theme/tokens';
 
 export const ACTIVE_LEAGUE = 'active';
 export const DRAFT_LEAGUE = 'draft';

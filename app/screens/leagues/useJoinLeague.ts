@@ -10,7 +10,7 @@ import type { TeamNameContainerProps } from '@components/TeamNameContainer';
 import { useServerCall, type ServerCallOptions } from '@core/call';
 import { constant } from '@core/constant';
 import { showPopupAlertWithTitle } from '@core/utils/alerts';
-import type { League, LeagueAnswer } from '@state/bodies/lobby';
+import type { League, LeagueAnswer } from '@model/bodies/lobby';
 import { useAppSelector } from '@state/useAppSelector';
 import { joinRefusal, type JoinRefusal } from './joinChecks';
 

@@ -2,8 +2,8 @@
 // card): the back arrow and the card's title, one touchable.
 import { Image, StyleSheet } from 'react-native';
 import { AppText, TouchableHold } from '@components/index';
-import { images } from '@core/images';
-import { color, space } from '@core/theme/tokens';
+import { images } from '@theme/images';
+import { color, space } from '@theme/tokens';
 
 export function CardBack({ title, onBack, testID }: { title: string; onBack: () => void; testID: string }) {
   return (

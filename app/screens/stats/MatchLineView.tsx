@@ -2,7 +2,7 @@
 // away club left-aligned.
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@components/index';
-import type { StatsMatch } from '@state/bodies/stats';
+import type { StatsMatch } from '@model/bodies/stats';
 import { statsStyles } from './statsLook';
 import { matchLine } from './statsRules';
 

@@ -2,8 +2,8 @@
 // back button and the balance, and the framed box a picker opens from.
 import { StyleSheet } from 'react-native';
 import type { NavigationBarOwnProps } from '@components/NavigationBar/NavigationBarView';
-import { images } from '@core/images';
-import { borderWidth, color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
+import { images } from '@theme/images';
+import { borderWidth, color, fontSize, fontWeight, radius, space } from '@theme/tokens';
 
 /** The accent navigation bar with its title, a back button and the balance. */
 export const statsBar = (title: string, onBack: () => void): NavigationBarOwnProps => ({

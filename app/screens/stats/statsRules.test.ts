@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { constant, getPlayerTypeCopy } from '@core/constant';
-import type { StatsLeague } from '@state/bodies/stats';
+import type { StatsLeague } from '@model/bodies/stats';
 import {
   canOpenCompetition,
   cleanSheetText,

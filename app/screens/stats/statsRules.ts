@@ -2,12 +2,12 @@
 // which competition opens, its row colour, the pickers' order, the position
 // names and filter, and the texts of figures, matches and kick-off times.
 import type { PlayerTypeRecord } from '@core/constant';
-import { positionText } from '@core/positionNames';
-import type { ColorToken } from '@core/theme/tokens';
+import { positionText } from '@i18n/positionNames';
+import type { ColorToken } from '@theme/tokens';
 import { getFormattedDate } from '@core/utils/dates';
 import { getValidParam } from '@core/utils/display';
 import { Utils } from '@core/utils/Utils';
-import type { GameWeek, StatsClub, StatsLeague, StatsMatch } from '@state/bodies/stats';
+import type { GameWeek, StatsClub, StatsLeague, StatsMatch } from '@model/bodies/stats';
 
 /** A competition opens when it has a current week, a club or a gameweek. */
 export function canOpenCompetition(record: StatsLeague): boolean {

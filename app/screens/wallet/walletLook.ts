@@ -1,8 +1,8 @@
 // What the three wallet screens share of their look.
 import { StyleSheet } from 'react-native';
 import type { NavigationBarOwnProps } from '@components/NavigationBar/NavigationBarView';
-import { images } from '@core/images';
-import { color, radius, space } from '@core/theme/tokens';
+import { images } from '@theme/images';
+import { color, radius, space } from '@theme/tokens';
 
 /** The navigation bar with its title, a back button and the balance. */
 export const backBar = (title: string, onBack: () => void): NavigationBarOwnProps => ({

@@ -9,7 +9,7 @@ import { FETCH_DEF_SUCCESS, fetchAvailablePlayers, loadMoreAvailablePlayers, MOR
 import { getPlayerTypeCopy } from '@core/constant';
 import { FreeAgentPoolView } from '@screens/league_room/FreeAgentPool/FreeAgentPoolView';
 import { PlayerRow, type PlayerRowProps } from '@screens/league_room/squad';
-import type { FreeAgent } from '@state/bodies/squad';
+import type { FreeAgent } from '@model/bodies/squad';
 import { rootReducer, type RootState } from '@state/rootReducer';
 import { scenario, type ListUnderTestProps, type RowProps } from '../harness';
 import { swapRows } from '../swappedRows';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { PagedList } from '@components/PagedList';
-import { color, fontSize, fontWeight, space } from '@core/theme/tokens';
+import { color, fontSize, fontWeight, space } from '@theme/tokens';
 import { rootReducer, type RootState } from '@state/rootReducer';
 import { notificationDetailInitialState } from '@state/notifications';
 import { scenario, type ListUnderTestProps, type RowProps } from '../harness';

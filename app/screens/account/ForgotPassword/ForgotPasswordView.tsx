@@ -1,8 +1,8 @@
 // The forgotten-password request as drawn: a line of help, the address and Send.
 import { FormField } from '@components/FormField';
 import { AppButton, AppText, ScreenFrame } from '@components/layoutKit';
-import { images } from '@core/images';
-import { color } from '@core/theme/tokens';
+import { images } from '@theme/images';
+import { color } from '@theme/tokens';
 import { localizeStrings as strings } from './strings';
 import { styles } from './styles';
 

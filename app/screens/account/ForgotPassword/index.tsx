@@ -1,7 +1,7 @@
 // The forgotten-password request: the server mails the instructions for a
 // new password, and the screen goes back to the log-in under "Request sent".
 import { useState } from 'react';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
 import { createPendingMark, usePublicServerCall } from '@core/call';
 import type { AppScreenProps } from '@core/navigation/screenProps';
 import { showPopupAlert, showPopupAlertWithTitle } from '@core/utils/alerts';

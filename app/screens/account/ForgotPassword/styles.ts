@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { color, fontSize, space } from '@core/theme/tokens';
+import { color, fontSize, space } from '@theme/tokens';
 
 export const styles = StyleSheet.create({
   body: { paddingHorizontal: space.xl, paddingTop: space.xxxl },

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent } from '@testing-library/react';
 import { renderScreen, takeAlerts } from '@core/testing';
-import { settings } from '@core/settings';
+import { settings } from '@config/settings';
 import { clipboard } from '@platform/clipboard';
 import { Share } from '@platform/share';
 import InviteFriends from './index';

@@ -2,7 +2,7 @@
 // with its copy picture, and SHARE. English in every language.
 import { Image, View } from 'react-native';
 import { AppButton, AppText, ScreenFrame, Tappable } from '@components/index';
-import { images } from '@core/images';
+import { images } from '@theme/images';
 import { backBar } from '../accountBars';
 import { localizeStrings as strings } from './strings';
 import { styles } from './styles';

@@ -1,5 +1,5 @@
 // The referral code of the build and the invitation that carries it.
-import { settings } from '@core/settings';
+import { settings } from '@config/settings';
 
 export const referralCode = (): string => settings.referralCode;
 

@@ -1,5 +1,5 @@
 // The referral page speaks English in every language: one table for all four.
-import { createLocalizedStrings } from '@core/localizedStrings';
+import { createLocalizedStrings } from '@i18n/localizedStrings';
 
 const english = {
   title: 'Referral Code',

@@ -1,6 +1,6 @@
 // The measures the page is drawn to.
 import { StyleSheet } from 'react-native';
-import { borderWidth, color, fontSize, fontWeight } from '@core/theme/tokens';
+import { borderWidth, color, fontSize, fontWeight } from '@theme/tokens';
 
 const COPY_ICON = 40;
 const GAP = 20;

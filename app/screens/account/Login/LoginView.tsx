@@ -5,8 +5,8 @@ import { useRef } from 'react';
 import { Image, View } from 'react-native';
 import { FormField, type FormFieldInput } from '@components/FormField';
 import { AppButton, AppText, Checkbox, ScreenFrame, Tappable } from '@components/layoutKit';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
-import { images } from '@core/images';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
+import { images } from '@theme/images';
 import { localizeStrings as strings } from './strings';
 import { styles } from './styles';
 

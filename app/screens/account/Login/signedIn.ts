@@ -6,7 +6,7 @@ import { constant } from '@core/constant';
 import type { AppNavigation } from '@core/navigation/adapter';
 import { showPopupAlert } from '@core/utils/alerts';
 import { resetRoute } from '@core/utils/navigation';
-import type { LoginBody } from '@state/bodies';
+import type { LoginBody } from '@model/bodies';
 import { storeSignIn, type RememberChoice } from './rememberMe';
 
 export function takeSignIn(answer: Answer<LoginBody>, navigation: AppNavigation<'Login'>, choice: RememberChoice, afterSuccess?: () => void): void {

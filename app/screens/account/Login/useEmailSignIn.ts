@@ -1,5 +1,5 @@
 // The sign-in with the address and password, checked before it is sent.
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
 import { createPendingMark, useCreators, usePublicServerCall } from '@core/call';
 import type { AppNavigation } from '@core/navigation/adapter';
 import { DEVICE_TOKEN } from '@core/push/pushRouting';

@@ -2,7 +2,7 @@
 // last page; its glyphs and dots in the light style over a bright page.
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AppButton, AppText } from '@components/layoutKit';
-import { color } from '@core/theme/tokens';
+import { color } from '@theme/tokens';
 import { PagerStrings } from './OnboardingStrings';
 import { styles } from './styles';
 

@@ -1,6 +1,6 @@
 // The four steps of the game, told on the onboarding pages and on the
 // how-to-play page, with that page's title.
-import { createLocalizedStrings } from '@core/localizedStrings';
+import { createLocalizedStrings } from '@i18n/localizedStrings';
 
 const en = {
   how_to_play_heading: 'HOW TO PLAY ?',

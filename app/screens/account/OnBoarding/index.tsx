@@ -7,7 +7,7 @@ import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import { ScreenFrame } from '@components/layoutKit';
 import { constant } from '@core/constant';
 import type { AppScreenProps } from '@core/navigation/screenProps';
-import { images } from '@core/images';
+import { images } from '@theme/images';
 import { writeStored } from '@core/utils/stored';
 import { useAppWindowSize } from '@platform/appWindow';
 import { OnboardingBottomBar } from './OnboardingBottomBar';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { color, space } from '@core/theme/tokens';
+import { color, space } from '@theme/tokens';
 
 export const BAR_HEIGHT = 60;
 const SIDE_SLOT = 70;

@@ -2,7 +2,7 @@
 // the name and the balance; under it the five information rows.
 import { Image, ScrollView, View } from 'react-native';
 import { AppText, NavigationBar, ScreenFrame } from '@components/index';
-import { images, sideMenuImages } from '@core/images';
+import { images, sideMenuImages } from '@theme/images';
 import { ProfilePicture } from '../ProfilePicture';
 import type { ProfileRow } from './profileRows';
 import { localizeStrings as strings } from './strings';

@@ -1,10 +1,10 @@
 // What the profile shows of the signed-in user: the balance line and the
 // five information rows.
 import type { ImageSourcePropType } from 'react-native';
-import { images } from '@core/images';
+import { images } from '@theme/images';
 import { getIntegerValue } from '@core/utils';
 import { Utils } from '@core/utils/Utils';
-import type { UserProfile } from '@state/bodies';
+import type { UserProfile } from '@model/bodies';
 import { localizeStrings as strings } from './strings';
 
 export interface ProfileRow {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { borderWidth, color, fontSize, fontWeight, space } from '@core/theme/tokens';
+import { borderWidth, color, fontSize, fontWeight, space } from '@theme/tokens';
 
 const ICON = 22;
 

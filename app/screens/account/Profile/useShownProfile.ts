@@ -4,11 +4,11 @@
 // slot stays filled, since the drawer beneath reads it too.
 import { useState } from 'react';
 import { isToldFailure, useServerCall } from '@core/call';
-import type { Slot } from '@core/apiAction';
+import type { Slot } from '@model/apiAction';
 import type { ProfileParams } from '@core/navigation/routeParams';
 import { showLogInAgainAlert, showPopupAlert } from '@core/utils/alerts';
 import { pictureAddress } from '@screens/SideMenu/profilePicture';
-import type { UserProfile } from '@state/bodies';
+import type { UserProfile } from '@model/bodies';
 
 /** The record of a profile opened before the drawer had one. */
 export const EMPTY_PROFILE: UserProfile = Object.freeze({ username: '', email: '', dob: '', country: '' });

@@ -6,8 +6,8 @@ import { Image, View, type GestureResponderEvent } from 'react-native';
 import { FormField, PickerField, type FormFieldInput, type FormFieldProps } from '@components/FormField';
 import { AppButton, AppText, ScreenFrame, Tappable } from '@components/layoutKit';
 import { TermsConditions } from '@components/TermsConditions';
-import { images } from '@core/images';
-import { color } from '@core/theme/tokens';
+import { images } from '@theme/images';
+import { color } from '@theme/tokens';
 import { localizeStrings as strings } from './strings';
 import { styles } from './styles';
 

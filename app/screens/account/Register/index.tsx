@@ -7,7 +7,7 @@ import { Keyboard } from 'react-native';
 import { ChooseImagePopup, useAvatarChoice } from '@components/ChooseImagePopup';
 import { DatePicker } from '@components/DatePicker';
 import { WheelPicker } from '@components/WheelPicker';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
 import type { AppScreenProps } from '@core/navigation/screenProps';
 import { Utils } from '@core/utils/Utils';
 import { onBackKey } from '@platform/backKey';

@@ -2,7 +2,7 @@
 // age limit, and the order of the country picker.
 import { Utils } from '@core/utils/Utils';
 import { validateEmail } from '@core/utils/validation';
-import type { CountryEntry } from '@state/bodies';
+import type { CountryEntry } from '@model/bodies';
 
 export const MINIMUM_AGE = 18;
 const MIN_PASSWORD_LENGTH = 6;

@@ -2,10 +2,10 @@
 // opening, and the wheel that offers it sorted.
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
 import { createPendingMark, usePublicServerCall } from '@core/call';
 import { showPopupAlert } from '@core/utils/alerts';
-import type { CountryEntry } from '@state/bodies';
+import type { CountryEntry } from '@model/bodies';
 import { useAppSelector } from '@state/useAppSelector';
 import { sortCountries } from './registerRules';
 import { localizeStrings as strings } from './strings';

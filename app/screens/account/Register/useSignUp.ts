@@ -1,7 +1,7 @@
 // The sign-up: the form's checks in order, then one multipart call. A
 // success thanks the user and goes back to the log-in; the screen does not
 // sign the user in.
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
 import { createPendingMark, usePublicServerCall } from '@core/call';
 import { constant } from '@core/constant';
 import { showPopupAlert, showPopupAlertWithTitle } from '@core/utils/alerts';

@@ -2,7 +2,7 @@
 // return key walks them in order, and UPDATE.
 import { FormField } from '@components/FormField';
 import { AppButton, AppText, ScreenFrame } from '@components/index';
-import { images } from '@core/images';
+import { images } from '@theme/images';
 import { backBar } from '../accountBars';
 import { useFieldChain } from '../useFieldChain';
 import type { PasswordForm } from './passwordRules';

@@ -1,6 +1,6 @@
 // The password change's rules: the checks of UPDATE in order, what an answer
 // shows, and the remembered password that follows the change.
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
 import type { Answer } from '@core/call';
 import { REMEMBE_ME, USER_PASSWORD, deviceSignInStore, type SignInStore } from '../Login/rememberMe';
 import { localizeStrings as strings } from './strings';

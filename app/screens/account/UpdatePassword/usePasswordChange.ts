@@ -3,11 +3,11 @@
 // this change's, and an answer left in the slot from an earlier opening is
 // never taken for a new one.
 import { useRef } from 'react';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
 import { createPendingMark, useServerCall } from '@core/call';
-import type { Slot } from '@core/apiAction';
+import type { Slot } from '@model/apiAction';
 import { showLogInAgainAlert, showPopupAlertWithTitle } from '@core/utils/alerts';
-import type { MessageBody } from '@state/bodies';
+import type { MessageBody } from '@model/bodies';
 import { passwordAnswerAlert, passwordCheck, rememberNewPassword, type PasswordForm } from './passwordRules';
 import { localizeStrings as strings } from './strings';
 

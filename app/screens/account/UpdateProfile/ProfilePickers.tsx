@@ -1,8 +1,8 @@
 // The form's pickers: the country or club wheel, and the Android date dialog.
 import { DatePicker, type DatePickerProps } from '@components/DatePicker';
 import { WheelPicker } from '@components/WheelPicker';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
-import type { ClubEntry, CountryEntry } from '@state/bodies';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
+import type { ClubEntry, CountryEntry } from '@model/bodies';
 import type { ProfileForm } from './profileSave';
 import { localizeStrings as strings } from './strings';
 import type { Wheel } from './useFormPanels';

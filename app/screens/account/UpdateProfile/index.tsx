@@ -3,7 +3,7 @@
 // as one multipart request. Opened without its parameters it starts from the
 // store's profile and, after a save, only goes back.
 import { ChooseImagePopup, useAvatarChoice } from '@components/ChooseImagePopup';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
 import { useSignOutOnExpiry } from '@core/call';
 import type { UpdateProfileParams } from '@core/navigation/routeParams';
 import type { AppScreenProps } from '@core/navigation/screenProps';

@@ -3,7 +3,7 @@
 // country code nor a date it could not write: either would overwrite what
 // the server holds.
 import { Utils } from '@core/utils/Utils';
-import type { ClubEntry, CountryEntry, UserProfile } from '@state/bodies';
+import type { ClubEntry, CountryEntry, UserProfile } from '@model/bodies';
 import { MINIMUM_AGE } from '../Register/registerRules';
 
 export interface ProfileForm {

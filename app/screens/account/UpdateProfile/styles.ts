@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fontSize, fontWeight, radius, space } from '@core/theme/tokens';
+import { fontSize, fontWeight, radius, space } from '@theme/tokens';
 
 const BADGE = 24;
 

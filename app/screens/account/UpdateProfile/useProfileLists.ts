@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 import { isToldFailure, usePublicServerCall, useServerCall } from '@core/call';
 import { showPopupAlert } from '@core/utils/alerts';
-import type { CountryEntry } from '@state/bodies';
+import type { CountryEntry } from '@model/bodies';
 import { useAppSelector } from '@state/useAppSelector';
 
 export function useProfileLists() {

@@ -1,11 +1,11 @@
 // "Save changes": the checks in order, then the whole profile as one
 // multipart request; a success tells the profile screen to fetch again and
 // goes back, a refusal keeps the form for another try.
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
 import { useServerCall } from '@core/call';
 import { constant } from '@core/constant';
 import { showLogInAgainAlert, showPopupAlert, showPopupAlertWithTitle } from '@core/utils/alerts';
-import type { CountryEntry } from '@state/bodies';
+import type { CountryEntry } from '@model/bodies';
 import { useAppSelector } from '@state/useAppSelector';
 import { profileSaveArgs, profileSaveCheck, type PictureChoice, type ProfileForm } from './profileSave';
 import { localizeStrings as strings } from './strings';

@@ -3,13 +3,13 @@
 // the comment box under the page.
 import { Image, View } from 'react-native';
 import { AppText, EmptyState, MessageBox, PagedList, ScreenFrame, TouchableHold } from '@components/index';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
-import { images } from '@core/images';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
+import { images } from '@theme/images';
 import { getFormattedDate, getPostedTime } from '@core/utils/dates';
 import { Utils } from '@core/utils/Utils';
 import { useAppWindowSize } from '@platform/appWindow';
 import { HtmlView } from '@platform/htmlView';
-import type { ArticleComment, ArticleItem } from '@state/bodies/articles';
+import type { ArticleComment, ArticleItem } from '@model/bodies/articles';
 import { articleBar } from '../articlesLook';
 import { localizeStrings as strings } from './strings';
 import { BODY_MARGIN, COMMENT_MAX, bodyText, styles } from './styles';

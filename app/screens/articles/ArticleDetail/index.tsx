@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { useSignOutOnExpiry } from '@core/call';
 import type { ArticleDetailParams } from '@core/navigation/routeParams';
 import type { AppScreenProps } from '@core/navigation/screenProps';
-import type { ArticleItem } from '@state/bodies/articles';
+import type { ArticleItem } from '@model/bodies/articles';
 import { useAppSelector } from '@state/useAppSelector';
 import { ArticleDetailView } from './ArticleDetailView';
 import { useArticleComments } from './useArticleComments';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { borderWidth, color, fontSize, space } from '@core/theme/tokens';
+import { borderWidth, color, fontSize, space } from '@theme/tokens';
 
 export const BODY_MARGIN = space.lg;
 export const COMMENT_MAX = 200;

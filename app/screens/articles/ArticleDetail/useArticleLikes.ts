@@ -3,7 +3,7 @@
 import { useServerCall } from '@core/call';
 import { constant } from '@core/constant';
 import { showPopupAlertWithTitle } from '@core/utils/alerts';
-import type { ArticleItem } from '@state/bodies/articles';
+import type { ArticleItem } from '@model/bodies/articles';
 import { useAppSelector } from '@state/useAppSelector';
 import { withLike } from '../articleRules';
 

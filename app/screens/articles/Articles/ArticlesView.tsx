@@ -3,10 +3,10 @@
 // loader while a first page loads.
 import { Image, View } from 'react-native';
 import { AppText, PagedList, ScreenFrame, TouchableHold } from '@components/index';
-import { images } from '@core/images';
+import { images } from '@theme/images';
 import { getFormattedDate } from '@core/utils/dates';
 import { Utils } from '@core/utils/Utils';
-import type { ArticleItem } from '@state/bodies/articles';
+import type { ArticleItem } from '@model/bodies/articles';
 import { articleBar } from '../articlesLook';
 import { localizeStrings as strings } from './strings';
 import { styles } from './styles';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { borderWidth, color, radius, space } from '@core/theme/tokens';
+import { borderWidth, color, radius, space } from '@theme/tokens';
 
 const THUMB = 60;
 

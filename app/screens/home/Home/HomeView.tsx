@@ -2,9 +2,9 @@
 // card, under the orange top bar with the menu picture and the balance.
 import { Image, View } from 'react-native';
 import { AppButton, AppText, ScreenFrame, Tappable } from '@components/index';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
-import { images } from '@core/images';
-import { color } from '@core/theme/tokens';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
+import { images } from '@theme/images';
+import { color } from '@theme/tokens';
 import type { HomeRankings } from '@state/articles';
 import { RankingsCard } from './RankingsCard';
 import { localizeStrings as strings } from './strings';

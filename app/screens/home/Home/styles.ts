@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { borderWidth, color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
+import { borderWidth, color, fontSize, fontWeight, radius, space } from '@theme/tokens';
 
 /** The menu picture of the top bar. */
 export const MENU_ICON_SIZE = 18;

@@ -2,8 +2,8 @@
 // button and the balance, the list, the loader while a page loads, and the
 // banner.
 import { ScreenFrame } from '@components/index';
-import { images } from '@core/images';
-import { color } from '@core/theme/tokens';
+import { images } from '@theme/images';
+import { color } from '@theme/tokens';
 import { NotificationList, type NotificationListProps } from './NotificationList';
 import { localizeStrings as strings } from './strings';
 

@@ -1,6 +1,6 @@
 // The cookies policy in four languages, typed on the English table; Italian
 // and Spanish hold one key more, which no page shows.
-import { createLocalizedStrings } from '@core/localizedStrings';
+import { createLocalizedStrings } from '@i18n/localizedStrings';
 import { filledTables } from '../identity';
 import { en, type CookiesTexts, type CookiesTextsWithSetting } from './texts/en';
 import { es } from './texts/es';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent } from '@testing-library/react';
 import { renderScreen } from '@core/testing';
-import { settings } from '@core/settings';
+import { settings } from '@config/settings';
 import { linking } from '@platform/linking';
 import Help from './index';
 

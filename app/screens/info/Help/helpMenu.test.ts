@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { STRING_LANGUAGES } from '@core/localizedStrings';
+import { STRING_LANGUAGES } from '@i18n/localizedStrings';
 import { helpActionOf, helpRows } from './helpMenu';
 import { helpTables } from './strings';
 

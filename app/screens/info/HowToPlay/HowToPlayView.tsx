@@ -1,5 +1,5 @@
 import { Image } from 'react-native';
-import { images } from '@core/images';
+import { images } from '@theme/images';
 import { InfoPage } from '../InfoPage';
 import { SectionBox } from '../textBlocks';
 import type { HowToPlayStep } from './howToPlaySteps';

@@ -13,7 +13,7 @@ vi.hoisted(() => {
 });
 import { fireEvent } from '@testing-library/react';
 import { renderScreen } from '@core/testing';
-import { settings } from '@core/settings';
+import { settings } from '@config/settings';
 import { linking } from '@platform/linking';
 import LegalNotice from './index';
 

@@ -1,7 +1,7 @@
 // The legal notice: six labels, and the publisher's identity from the build's
 // settings, per language where a value is a sentence.
-import { createLocalizedStrings, type StringLanguage } from '@core/localizedStrings';
-import { settings } from '@core/settings';
+import { createLocalizedStrings, type StringLanguage } from '@i18n/localizedStrings';
+import { settings } from '@config/settings';
 
 const identity = (language: StringLanguage) => ({
   product_name: settings.productName,

@@ -1,4 +1,4 @@
-import { createLocalizedStrings } from '@core/localizedStrings';
+import { createLocalizedStrings } from '@i18n/localizedStrings';
 
 export const comingSoonTables = {
   en: { headerTitle: 'Filter', comingSoon: 'Coming Soon ...' },

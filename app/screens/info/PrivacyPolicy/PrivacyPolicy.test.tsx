@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { renderScreen } from '@core/testing';
-import { settings } from '@core/settings';
+import { settings } from '@config/settings';
 import PrivacyPolicy from './index';
 import { privacyTables } from './strings';
 

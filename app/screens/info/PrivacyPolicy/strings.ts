@@ -1,5 +1,5 @@
 // The confidentiality policy in four languages, typed on the English table.
-import { createLocalizedStrings } from '@core/localizedStrings';
+import { createLocalizedStrings } from '@i18n/localizedStrings';
 import { filledTables } from '../identity';
 import { en, type PrivacyTexts } from './texts/en';
 import { es } from './texts/es';

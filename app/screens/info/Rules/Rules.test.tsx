@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent } from '@testing-library/react';
-import { currentEnvironment } from '@core/environments';
+import { currentEnvironment } from '@config/environments';
 import { renderScreen } from '@core/testing';
 import Rules from './index';
 

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { currentEnvironment } from '@core/environments';
+import { currentEnvironment } from '@config/environments';
 import { rulesAddress } from './rulesAddress';
 
 it.each([

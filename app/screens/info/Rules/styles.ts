@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { color } from '@core/theme/tokens';
+import { color } from '@theme/tokens';
 import { appWindowSize } from '@platform/appWindow';
 
 const BOX = 60;

@@ -1,6 +1,6 @@
 // The terms of use in four languages, typed on the English table so that a
 // missing or unknown key fails the type check.
-import { createLocalizedStrings } from '@core/localizedStrings';
+import { createLocalizedStrings } from '@i18n/localizedStrings';
 import { filledTables } from '../identity';
 import { en, type TermsTexts } from './texts/en';
 import { es } from './texts/es';

@@ -11,7 +11,7 @@ import type { Id } from '@api/endpoints';
 import type { Answer } from '@core/call';
 import { getPlayerTypeCopy, type PlayerTypeRecord } from '@core/constant';
 import { getDateInSeconds, getFormattedDate } from '@core/utils/dates';
-import { positionText } from '@core/positionNames';
+import { positionText } from '@i18n/positionNames';
 import { getIntegerValue } from '@core/utils/display';
 import type { MyLeagueDetailLeagueState, PoolPlayer } from '@state/leagueRoom';
 import { localizeStrings } from '../LeagueRoomStrings';

@@ -3,7 +3,7 @@
 // auction the round still running is never shown.
 import { draftboardRounds, type DraftBid, type DraftBoard } from '@state/leagueRoom';
 import { pointsText } from '@screens/league_room/roomFormat';
-import { color } from '@core/theme/tokens';
+import { color } from '@theme/tokens';
 
 /** The shown round's key before any answer has chosen one. */
 export const NO_ROUND = '0';

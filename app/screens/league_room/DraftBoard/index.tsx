@@ -2,7 +2,7 @@
 // league's standings, the board comes from the server per team; the room
 // loads both too.
 import { useEffect, useState } from 'react';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
 import { useSignOutOnExpiry } from '@core/call';
 import type { AppScreenProps } from '@core/navigation/screenProps';
 import type { League } from '@state/lobby';

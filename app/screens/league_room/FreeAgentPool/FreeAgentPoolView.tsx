@@ -1,9 +1,9 @@
 import { Keyboard } from 'react-native';
 import { PagedList, ScreenFrame } from '@components/index';
 import type { PositionTab } from '@components/PositionTabButton';
-import { images } from '@core/images';
-import { color } from '@core/theme/tokens';
-import type { FreeAgent } from '@state/bodies/squad';
+import { images } from '@theme/images';
+import { color } from '@theme/tokens';
+import type { FreeAgent } from '@model/bodies/squad';
 import { PlayerRow } from '@screens/league_room/squad';
 import { PoolHeader } from './PoolHeader';
 import { FreeAgentPoolStrings as strings } from './strings';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { FreeAgent, LineupPlayer } from '@state/bodies/squad';
+import type { FreeAgent, LineupPlayer } from '@model/bodies/squad';
 import {
   addRequest,
   addStep,

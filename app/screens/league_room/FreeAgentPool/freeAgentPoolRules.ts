@@ -5,12 +5,12 @@
 // the clock is passed in. Prices and the balance are compared here only to
 // spare a request: the server charges and refuses on its own side.
 import type { Id } from '@api/endpoints';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
 import { constant } from '@core/constant';
 import { nextPage, type PageCursor } from '@core/paging';
 import { getDateInSeconds } from '@core/utils/dates';
-import type { ContestUserLineup } from '@state/bodies/leagueRoom';
-import type { Formation, FreeAgent, LineupPlayer, Wildcards } from '@state/bodies/squad';
+import type { ContestUserLineup } from '@model/bodies/leagueRoom';
+import type { Formation, FreeAgent, LineupPlayer, Wildcards } from '@model/bodies/squad';
 import type { LineupPlayerLimits } from '@state/squad';
 import type { FreeAgentPoolStringTable } from './strings';
 

@@ -1,7 +1,7 @@
 // The free agent pool's own texts: its title and column header, the alerts of
 // the squad checks and of the balance, and the confirmation of an addition.
 // They differ from the league room's table on purpose; keep them apart.
-import { createLocalizedStrings } from '@core/localizedStrings';
+import { createLocalizedStrings } from '@i18n/localizedStrings';
 
 const en = {
   Player: 'Player',

@@ -8,7 +8,7 @@ import type { AppNavigation } from '@core/navigation/adapter';
 import { showPopupAlertWithTitle } from '@core/utils/alerts';
 import { SNACKBAR_SUCCESS, showSnakbarMsg } from '@core/utils/snackbarMessage';
 import { showAlert } from '@platform/alert';
-import type { FreeAgent } from '@state/bodies/squad';
+import type { FreeAgent } from '@model/bodies/squad';
 import { useAppSelector } from '@state/useAppSelector';
 import { addStep, chooseMode, type AddMode, type AddRequest } from './freeAgentPoolRules';
 import { FreeAgentPoolStrings as strings } from './strings';

@@ -8,7 +8,7 @@ import { useServerCall, type Answer } from '@core/call';
 import { perPageRecord } from '@core/constant';
 import { createPageTrack } from '@core/paging';
 import { showSnakbarMsg } from '@core/utils/snackbarMessage';
-import type { FreeAgent, FreeAgentPage } from '@state/bodies/squad';
+import type { FreeAgent, FreeAgentPage } from '@model/bodies/squad';
 import type { League } from '@state/lobby';
 import type { FreeAgentPoolState } from '@state/squad';
 import { useAppSelector } from '@state/useAppSelector';

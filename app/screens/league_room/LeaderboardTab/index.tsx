@@ -7,7 +7,7 @@ import { AppText } from '@components/AppText';
 import { Tappable } from '@components/Tappable';
 import { PagedList } from '@components/PagedList';
 import { bannerAd } from '@core/ads';
-import { images } from '@core/images';
+import { images } from '@theme/images';
 import { Utils } from '@core/utils/Utils';
 import { BannerAd } from '@platform/BannerAd';
 import type { LeaderboardEntry } from '@state/leagueRoom';

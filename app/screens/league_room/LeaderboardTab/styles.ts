@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
+import { color, fontSize, fontWeight, radius, space } from '@theme/tokens';
 
 /** The own team's row and the other teams' badges, as the standings draw them. */
 export const OWN_ROW_COLOR = 'rgb(63, 127, 247)';

@@ -4,10 +4,10 @@ import { Image, View } from 'react-native';
 import { AppText } from '@components/AppText';
 import { PagedList } from '@components/PagedList';
 import { ScreenFrame } from '@components/ScreenFrame';
-import { images } from '@core/images';
+import { images } from '@theme/images';
 import type { LeaderboardEntry } from '@state/leagueRoom';
 import { styles } from './styles';
-import { color } from '@core/theme/tokens';
+import { color } from '@theme/tokens';
 
 export interface LeagueLeaderboardViewProps {
   rows: readonly LeaderboardEntry[];

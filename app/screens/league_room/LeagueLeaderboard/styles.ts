@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
+import { color, fontSize, fontWeight, radius, space } from '@theme/tokens';
 
 const ICON = 44;
 const PRIZE = 18;

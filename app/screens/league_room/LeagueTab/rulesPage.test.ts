@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { currentEnvironment } from '@core/environments';
+import { currentEnvironment } from '@config/environments';
 import { rulesPageAddress } from './rulesPage';
 
 describe('the scoring-rules page', () => {

@@ -5,8 +5,8 @@ import { View } from 'react-native';
 import { ScreenFrame } from '@components/ScreenFrame';
 import { TabPages, type Route } from '@components/TabPages';
 import { WheelPicker } from '@components/WheelPicker';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
-import { images } from '@core/images';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
+import { images } from '@theme/images';
 import type { AppNavigation } from '@core/navigation/adapter';
 import { useAppWindowSize } from '@platform/appWindow';
 import type { WeekEntry } from '@state/leagueRoom';
@@ -18,7 +18,7 @@ import ResultsTab from '@screens/league_room/ResultsTab';
 import { TeamTab, type TeamTabProps } from '@screens/league_room/TeamTab';
 import { ROOM_TABS, type RoomTab } from './roomPlan';
 import { styles } from './styles';
-import { color } from '@core/theme/tokens';
+import { color } from '@theme/tokens';
 
 type TabRoute = Route & { key: RoomTab };
 

@@ -6,7 +6,7 @@
 import { useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useSignOutOnExpiry } from '@core/call';
-import { images } from '@core/images';
+import { images } from '@theme/images';
 import type { AppScreenProps } from '@core/navigation/screenProps';
 import { Utils } from '@core/utils/Utils';
 import type { League } from '@state/lobby';

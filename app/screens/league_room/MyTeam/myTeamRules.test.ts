@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Formation, LineupPlayer, Wildcards } from '@state/bodies/squad';
-import type { ContestUserLineup } from '@state/bodies/leagueRoom';
+import type { Formation, LineupPlayer, Wildcards } from '@model/bodies/squad';
+import type { ContestUserLineup } from '@model/bodies/leagueRoom';
 import {
   addDecision,
   exchange,

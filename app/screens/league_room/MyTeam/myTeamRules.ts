@@ -6,10 +6,10 @@
 // say. Prices and the balance are compared here only to spare a request: the
 // server charges and refuses on its own side.
 import type { NewLineupEntry } from '@api/actions/squad';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
 import { constant } from '@core/constant';
-import type { ContestUserLineup } from '@state/bodies/leagueRoom';
-import type { Formation, LineupPlayer, Wildcards } from '@state/bodies/squad';
+import type { ContestUserLineup } from '@model/bodies/leagueRoom';
+import type { Formation, LineupPlayer, Wildcards } from '@model/bodies/squad';
 import type { LineupPlayerLimits } from '@state/squad';
 import { localizeStrings } from '../LeagueRoomStrings';
 

@@ -1,6 +1,6 @@
 // The my-team view's own words: the names its picture buttons give to screen
 // readers. Every text it shows comes from the league room table.
-import { createLocalizedStrings } from '@core/localizedStrings';
+import { createLocalizedStrings } from '@i18n/localizedStrings';
 
 const en = {
   showTable: 'Show as a table',

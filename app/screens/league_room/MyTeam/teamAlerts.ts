@@ -1,6 +1,6 @@
 // The alerts of the team view, and how its menus' buttons become alert
 // buttons.
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
 import { constant } from '@core/constant';
 import { showPopupAlertWithTitle } from '@core/utils/alerts';
 import type { Answer } from '@core/call';

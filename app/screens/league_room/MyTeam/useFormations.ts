@@ -3,7 +3,7 @@
 // accepted. The success says nothing; the balance and the squad reload.
 import { useState } from 'react';
 import type { Id } from '@api/endpoints';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
 import { useServerCall } from '@core/call';
 import { showAlert } from '@platform/alert';
 import { localizeStrings } from '../LeagueRoomStrings';

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import type { AppNavigation } from '@core/navigation/adapter';
 import { showAlert } from '@platform/alert';
-import type { LineupPlayer } from '@state/bodies/squad';
+import type { LineupPlayer } from '@model/bodies/squad';
 import { localizeStrings } from '../LeagueRoomStrings';
 import type { PlayerList } from './MyTeamPage';
 import { addDecision, exchange, moveFromBench, playerRowLabel, replaceDecision, type ListType, type TappedPlayer } from './myTeamRules';

@@ -2,7 +2,7 @@
 // removal and an unfreeze. Each answer is shown and the squad loaded again.
 import { useServerCall } from '@core/call';
 import type { NewLineupEntry } from '@api/actions/squad';
-import type { LineupPlayer } from '@state/bodies/squad';
+import type { LineupPlayer } from '@model/bodies/squad';
 import { unfreezeDecision } from './myTeamRules';
 import { afterChange, alertOf } from './teamAlerts';
 import type { TeamSquad } from './useTeamSquad';

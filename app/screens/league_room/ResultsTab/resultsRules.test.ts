@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Opponent, ResultWeek } from '@state/bodies/squad';
+import type { Opponent, ResultWeek } from '@model/bodies/squad';
 import { defaultChoice, lineUpRequest, ownSide, playerPointsText, teamTotalText, type WeeksAndOpponents } from './resultsRules';
 
 const WEEKS = [

@@ -2,7 +2,7 @@
 // the gameweeks arrive, when a line-up request may go, and how totals,
 // points and fixtures read.
 import { checkNumber } from '@core/utils/display';
-import type { LiveScorePlayer, Opponent, ResultWeek } from '@state/bodies/squad';
+import type { LiveScorePlayer, Opponent, ResultWeek } from '@model/bodies/squad';
 import { pointsText } from '@screens/league_room/roomFormat';
 
 /** Results exist once the league plays: "live" or "completed", exactly. */

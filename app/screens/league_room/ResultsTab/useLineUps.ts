@@ -2,7 +2,7 @@
 // points: asked for each time the week or the opponent changes; every
 // answer is handled, a failure told in an alert.
 import { useServerCall } from '@core/call';
-import type { Opponent, ResultWeek } from '@state/bodies/squad';
+import type { Opponent, ResultWeek } from '@model/bodies/squad';
 import type { League } from '@state/lobby';
 import { useAppSelector } from '@state/useAppSelector';
 import { alertOf } from './resultsAlert';

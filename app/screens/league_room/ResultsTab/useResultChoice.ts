@@ -3,7 +3,7 @@
 // choose. Every choice asks for both line-ups again.
 import { useEffect, useState } from 'react';
 import { useServerCall } from '@core/call';
-import type { Opponent, ResultWeek } from '@state/bodies/squad';
+import type { Opponent, ResultWeek } from '@model/bodies/squad';
 import type { League } from '@state/lobby';
 import { useAppSelector } from '@state/useAppSelector';
 import { localizeStrings as strings } from '@screens/league_room/LeagueRoomStrings';

@@ -6,7 +6,7 @@ import { Image, View } from 'react-native';
 import { AppText } from '@components/AppText';
 import type { PairingEntry, WeekEntry } from '@state/leagueRoom';
 import { PagedList } from '@components/PagedList';
-import { images } from '@core/images';
+import { images } from '@theme/images';
 import { Utils } from '@core/utils/Utils';
 import { localizeStrings as strings } from '@screens/league_room/LeagueRoomStrings';
 import { PickerBox } from '@screens/league_room/PickerBox';

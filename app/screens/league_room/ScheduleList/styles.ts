@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
+import { color, fontSize, fontWeight, radius, space } from '@theme/tokens';
 
 const AVATAR = 52;
 

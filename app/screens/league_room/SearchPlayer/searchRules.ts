@@ -2,7 +2,7 @@
 // row, and the test of a typed bid. The search filters in the app only,
 // from the pool as it was when the search opened.
 import type { SquadEntry } from '@api/actions/leagueRoom';
-import type { PoolPlayer } from '@state/bodies/leagueRoom';
+import type { PoolPlayer } from '@model/bodies/leagueRoom';
 
 export type PoolLists = Record<'GK' | 'DEF' | 'MID' | 'FW', readonly PoolPlayer[]>;
 

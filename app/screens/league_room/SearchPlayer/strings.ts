@@ -1,6 +1,6 @@
 // The player search's own texts; they differ from the league room's table on
 // purpose ("Bid value has to be an integer").
-import { createLocalizedStrings } from '@core/localizedStrings';
+import { createLocalizedStrings } from '@i18n/localizedStrings';
 
 const en = {
   Player: 'Player',

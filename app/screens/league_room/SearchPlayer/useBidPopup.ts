@@ -3,7 +3,7 @@
 // back to the room as typed, which tests it by its own rules.
 import { useState } from 'react';
 import { showSnakbarMsg } from '@core/utils/snackbarMessage';
-import type { PoolPlayer } from '@state/bodies/leagueRoom';
+import type { PoolPlayer } from '@model/bodies/leagueRoom';
 import { isWholeBid } from './searchRules';
 import { localizeStrings as strings } from './strings';
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { PositionTab } from '@components/PositionTabButton';
 import { getPlayerTypeCopy, type PlayerTypeRecord } from '@core/constant';
-import type { PoolPlayer } from '@state/bodies/leagueRoom';
+import type { PoolPlayer } from '@model/bodies/leagueRoom';
 import type { MyLeagueDetailLeagueState } from '@state/leagueRoom';
 import { filterByName } from './searchRules';
 

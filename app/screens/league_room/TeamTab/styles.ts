@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { color } from '@core/theme/tokens';
+import { color } from '@theme/tokens';
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.ground },

@@ -4,7 +4,7 @@
 import { Image, View } from 'react-native';
 import { AppText } from '@components/AppText';
 import { PagedList } from '@components/PagedList';
-import { images } from '@core/images';
+import { images } from '@theme/images';
 import type { TransferEntry } from '@state/leagueRoom';
 import { localizeStrings as strings } from '@screens/league_room/LeagueRoomStrings';
 import { roomStyles } from '@screens/league_room/roomStyles';

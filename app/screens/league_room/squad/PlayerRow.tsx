@@ -4,8 +4,8 @@
 import { memo } from 'react';
 import { Image, View } from 'react-native';
 import { AppText } from '@components/AppText';
-import type { PoolPlayer } from '@state/bodies/leagueRoom';
-import { images } from '@core/images';
+import type { PoolPlayer } from '@model/bodies/leagueRoom';
+import { images } from '@theme/images';
 import { checkNumber } from '@core/utils/display';
 import { TouchableHold } from '@components/TouchableHold';
 import { actionLabel, squadViewStrings } from './strings';

@@ -3,8 +3,8 @@
 import { FlatList, Image, View } from 'react-native';
 import { AppText } from '@components/AppText';
 import type { SquadEntry } from '@api/actions/leagueRoom';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
-import { images } from '@core/images';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
+import { images } from '@theme/images';
 import { useAppWindowSize } from '@platform/appWindow';
 import { Sheet } from '@components/Sheet';
 import { TouchableHold } from '@components/TouchableHold';

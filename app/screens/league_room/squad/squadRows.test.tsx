@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
 import type { SquadEntry } from '@api/actions/leagueRoom';
 import { AppText } from '@components/AppText';
-import type { PoolPlayer } from '@state/bodies/leagueRoom';
+import type { PoolPlayer } from '@model/bodies/leagueRoom';
 import { HOLD_MS } from '@components/TouchableHold';
 import { PlayerRow, TeamPreview, SquadPlayerRow } from './index';
 

@@ -1,6 +1,6 @@
 // Names the squad views give their icon buttons for screen readers; the
 // player's name follows each.
-import { createLocalizedStrings } from '@core/localizedStrings';
+import { createLocalizedStrings } from '@i18n/localizedStrings';
 
 export const squadViewStrings = createLocalizedStrings({
   en: { add: 'Add', remove: 'Remove', changeBid: 'Change bid' },

@@ -1,7 +1,7 @@
 // The squad rows' look. The sheet's header and its rows share the column
 // widths, so headings stand over their values.
 import { StyleSheet } from 'react-native';
-import { borderWidth, color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
+import { borderWidth, color, fontSize, fontWeight, radius, space } from '@theme/tokens';
 
 /** The width of the add or remove column, kept when it is empty. */
 export const ACTION_COLUMN = 40;

@@ -1,7 +1,7 @@
 // The full-width orange bar at the foot of the create steps ("Next", "Create").
 import { StyleSheet } from 'react-native';
 import { AppButton } from '@components/index';
-import { fontWeight, radius } from '@core/theme/tokens';
+import { fontWeight, radius } from '@theme/tokens';
 
 export interface ActionBarProps {
   title: string;

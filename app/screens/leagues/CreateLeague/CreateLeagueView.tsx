@@ -5,8 +5,8 @@ import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native'
 import type { NavigationBarOwnProps } from '@components/NavigationBar/NavigationBarView';
 import { AppText, ScreenFrame, TouchableHold, WheelPicker } from '@components/index';
 import { LEAGUE_NAME_MAX_LENGTH, TEAM_NAME_MAX_LENGTH } from '@components/TeamNameContainer';
-import { images } from '@core/images';
-import type { PickerOptions } from '@core/theme';
+import { images } from '@theme/images';
+import type { PickerOptions } from '@theme';
 import { ActionBar } from './ActionBar';
 import type { PickerKind } from './createLeagueRules';
 import { createLeagueStrings as strings } from './strings';

@@ -5,7 +5,7 @@
 import type { LeagueForm } from '@api/actions/leagueCreation';
 import type { Id } from '@api/endpoints';
 import { getValidPrizeData } from '@core/utils/display';
-import type { Competition, LeagueType, PrizePlan, ScoringRule } from '@state/bodies/leagueCreation';
+import type { Competition, LeagueType, PrizePlan, ScoringRule } from '@model/bodies/leagueCreation';
 import type { createLeagueStrings } from './strings';
 
 /** The competition whose team counts come from lists of their own and which never costs Zindles. */

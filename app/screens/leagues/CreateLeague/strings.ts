@@ -1,5 +1,5 @@
 // The create-league form: its labels, picker titles and the texts of its checks.
-import { createLocalizedStrings } from '@core/localizedStrings';
+import { createLocalizedStrings } from '@i18n/localizedStrings';
 
 export const createLeagueStrings = createLocalizedStrings({
   en: {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { borderWidth, color, fontSize, radius, space } from '@core/theme/tokens';
+import { borderWidth, color, fontSize, radius, space } from '@theme/tokens';
 
 const ARROW = 14;
 

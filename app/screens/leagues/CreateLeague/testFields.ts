@@ -1,6 +1,6 @@
 // The creation fields the form's tests work with: two competitions (the
 // second is competition 6), both league types, five prize plans.
-import type { PrizePlan } from '@state/bodies/leagueCreation';
+import type { PrizePlan } from '@model/bodies/leagueCreation';
 import type { CreationFields } from './createLeagueRules';
 
 export const PRIZES: PrizePlan[] = [1, 2, 3, 4, 5].map((id) => ({ id, title: `Top-${id}` }));

@@ -3,7 +3,7 @@
 // opens only once a number of teams is chosen.
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
 import { showAlert } from '@platform/alert';
 import type { ChoiceText, CreateLeagueViewProps } from './CreateLeagueView';
 import { applyPick, chosenRow, EMPTY_FORM, isWorldCup, pickerRows, type CreationFields, type LeagueFormState, type PickerKind } from './createLeagueRules';

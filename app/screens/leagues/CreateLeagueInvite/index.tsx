@@ -1,7 +1,7 @@
 // The last create step: the user collects addresses; Create creates the
 // league, invites them all in one call and enters the new league's room.
 import { useState } from 'react';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
 import type { CreateLeagueInviteParams } from '@core/navigation/routeParams';
 import type { AppScreenProps } from '@core/navigation/screenProps';
 import { showPopupAlert } from '@core/utils/alerts';

@@ -1,6 +1,6 @@
 // The last create step: collecting addresses, then creating. Its twin that
 // shows the scoring table shares the creation texts.
-import { createLocalizedStrings, type LanguageTables } from '@core/localizedStrings';
+import { createLocalizedStrings, type LanguageTables } from '@i18n/localizedStrings';
 import { inviteByEmailTexts } from '@screens/leagues/LeagueInvite/strings';
 
 interface CreationTexts {

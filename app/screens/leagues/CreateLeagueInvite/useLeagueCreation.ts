@@ -6,7 +6,7 @@
 // keeps the new league, and Create sends only its invitations from then on
 // (they may have found the device offline, without a token, or refused).
 import { useRef } from 'react';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
 import { useServerCall } from '@core/call';
 import { constant } from '@core/constant';
 import type { AppNavigation } from '@core/navigation/adapter';
@@ -14,7 +14,7 @@ import type { CreateLeagueInviteParams } from '@core/navigation/routeParams';
 import { showSnackBar } from '@core/snackbar';
 import { showSnakbarMsg, SNACKBAR_SUCCESS } from '@core/utils/snackbarMessage';
 import { showAlert } from '@platform/alert';
-import type { League } from '@state/bodies/lobby';
+import type { League } from '@model/bodies/lobby';
 import { useAppSelector } from '@state/useAppSelector';
 import { enterRoom } from '@screens/leagues/roomRoutes';
 import { contestBody } from './createStep';

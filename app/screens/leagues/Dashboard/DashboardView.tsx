@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { EmptyState, FilterPopup, PagedList, ScreenFrame, TabPages, TeamNameContainer, type FilterPopupProps } from '@components/index';
 import type { TeamNameContainerProps } from '@components/TeamNameContainer';
 import { bannerAd } from '@core/ads';
-import { color } from '@core/theme/tokens';
+import { color } from '@theme/tokens';
 import { BannerAd } from '@platform/BannerAd';
 import { useAppWindowSize } from '@platform/appWindow';
 import type { League } from '@state/lobby';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { color } from '@core/theme/tokens';
+import { color } from '@theme/tokens';
 import type { League } from '@state/lobby';
 import { LobbyLeagueCell } from './LobbyLeagueCell';
 

@@ -7,7 +7,7 @@ import { AppButton } from '@components/AppButton';
 import { AppText } from '@components/AppText';
 import { DoughnutChart } from '@components/DoughnutChart';
 import { Tappable } from '@components/Tappable';
-import { color } from '@core/theme/tokens';
+import { color } from '@theme/tokens';
 import type { League } from '@state/lobby';
 import { LeagueTitle } from '../LeagueTitle';
 import { placesOf, placesSeries } from '../leaguePlaces';

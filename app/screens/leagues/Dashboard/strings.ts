@@ -1,5 +1,5 @@
 // The lobby's texts ("Join a league") and its league cell's.
-import { createLocalizedStrings } from '@core/localizedStrings';
+import { createLocalizedStrings } from '@i18n/localizedStrings';
 
 export const LobbyStrings = createLocalizedStrings({
   en: {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
+import { color, fontSize, fontWeight, radius, space } from '@theme/tokens';
 import { leagueCell, leagueListContent } from '../leagueLists';
 
 /** The ring of places: 52 across, its centre covered up to 0.97 of the radius. */

@@ -7,7 +7,7 @@ import { useServerCall, type Answer } from '@core/call';
 import { constant, perPageRecord } from '@core/constant';
 import { createPageTrack, nextPage } from '@core/paging';
 import { showPopupAlertWithTitle } from '@core/utils/alerts';
-import type { LeaguePage } from '@state/bodies/lobby';
+import type { LeaguePage } from '@model/bodies/lobby';
 import type { League } from '@state/lobby';
 import { useAppSelector } from '@state/useAppSelector';
 import { copyFilter, type LeagueFilter } from '../leagueFilters';

@@ -3,7 +3,7 @@
 import { ScrollView, View } from 'react-native';
 import type { NavigationBarOwnProps } from '@components/NavigationBar/NavigationBarView';
 import { AppButton, AppText, LoadMore, ScreenFrame } from '@components/index';
-import { images } from '@core/images';
+import { images } from '@theme/images';
 import { FormField } from '@components/FormField';
 import { editLeagueStrings as strings } from './strings';
 import { styles } from './styles';

@@ -7,7 +7,7 @@ import { constant } from '@core/constant';
 import { resetAction } from '@core/navigation/adapter';
 import type { AppScreenProps } from '@core/navigation/screenProps';
 import { showPopupAlert, showPopupAlertWithTitle } from '@core/utils/alerts';
-import type { League } from '@state/bodies/lobby';
+import type { League } from '@model/bodies/lobby';
 import { useAppSelector } from '@state/useAppSelector';
 import { leagueBar, leagueParam, openedWith } from '@screens/leagues/leagueScreen';
 import { EditLeagueView } from './EditLeagueView';

@@ -1,5 +1,5 @@
 // Renaming a league.
-import { createLocalizedStrings } from '@core/localizedStrings';
+import { createLocalizedStrings } from '@i18n/localizedStrings';
 
 export const editLeagueStrings = createLocalizedStrings({
   en: {

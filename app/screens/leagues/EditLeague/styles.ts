@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { space } from '@core/theme/tokens';
+import { space } from '@theme/tokens';
 
 export const styles = StyleSheet.create({
   body: { padding: space.lg, paddingTop: space.xxl },

@@ -1,6 +1,6 @@
 // Invitations this user received. `accept` and `reject` name the buttons for
 // assistive technology; the buttons show pictures.
-import { createLocalizedStrings } from '@core/localizedStrings';
+import { createLocalizedStrings } from '@i18n/localizedStrings';
 
 export const invitationStrings = createLocalizedStrings({
   en: {

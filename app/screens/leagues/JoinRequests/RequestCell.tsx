@@ -2,9 +2,9 @@
 // with Accept and Reject at the right. A tap elsewhere on the row does nothing.
 import { Image, View } from 'react-native';
 import { AppText, Tappable } from '@components/index';
-import { images } from '@core/images';
+import { images } from '@theme/images';
 import { getFormattedDate } from '@core/utils/dates';
-import type { MembershipRequest } from '@state/bodies/membership';
+import type { MembershipRequest } from '@model/bodies/membership';
 import type { RequestTexts } from './requestKinds';
 import { styles } from './styles';
 

@@ -8,7 +8,7 @@ import { useServerCall, useSignOutOnExpiry, type Answer } from '@core/call';
 import { constant } from '@core/constant';
 import type { AppScreenProps } from '@core/navigation/screenProps';
 import { showPopupAlertWithTitle } from '@core/utils/alerts';
-import type { MembershipRequest } from '@state/bodies/membership';
+import type { MembershipRequest } from '@model/bodies/membership';
 import { useAppSelector } from '@state/useAppSelector';
 import { leagueBar } from '@screens/leagues/leagueScreen';
 import type { RequestKind } from './requestKinds';

@@ -2,7 +2,7 @@
 // the empty-list text, and for invitations the team-name pop-up.
 import type { NavigationBarOwnProps } from '@components/NavigationBar/NavigationBarView';
 import { EmptyState, PagedList, ScreenFrame, TeamNameContainer } from '@components/index';
-import type { MembershipRequest } from '@state/bodies/membership';
+import type { MembershipRequest } from '@model/bodies/membership';
 import { RequestCell } from './RequestCell';
 import type { RequestKind } from './requestKinds';
 import { styles } from './styles';

@@ -2,11 +2,11 @@
 // and invitations the user received are one screen, and this table holds
 // all that differs between them.
 import type { Id } from '@api/endpoints';
-import type { Slot } from '@core/apiAction';
+import type { Slot } from '@model/apiAction';
 import type { AdPlacement } from '@core/ads';
-import type { LeagueAnswer } from '@state/bodies/lobby';
-import type { MessageBody } from '@state/bodies/common';
-import type { MembershipRequest } from '@state/bodies/membership';
+import type { LeagueAnswer } from '@model/bodies/lobby';
+import type { MessageBody } from '@model/bodies/common';
+import type { MembershipRequest } from '@model/bodies/membership';
 import type { RootState } from '@state/rootReducer';
 import { invitationStrings } from '@screens/leagues/Invitation/strings';
 import { joinRequestsStrings } from './strings';

@@ -1,6 +1,6 @@
 // Requests of other users to join the leagues this user runs. `accept` and
 // `reject` name the buttons for assistive technology; the buttons show pictures.
-import { createLocalizedStrings } from '@core/localizedStrings';
+import { createLocalizedStrings } from '@i18n/localizedStrings';
 
 export const joinRequestsStrings = createLocalizedStrings({
   en: {

@@ -4,10 +4,10 @@
 import { Image, View } from 'react-native';
 import { AppText, DoughnutChart, PagedList, ScreenFrame, TeamNameContainer } from '@components/index';
 import type { TeamNameContainerProps } from '@components/TeamNameContainer';
-import { images } from '@core/images';
-import { color } from '@core/theme/tokens';
+import { images } from '@theme/images';
+import { color } from '@theme/tokens';
 import { capitalizeFirstLetter } from '@core/utils/display';
-import type { LeagueDetailBody, Participant } from '@state/bodies/leagueCreation';
+import type { LeagueDetailBody, Participant } from '@model/bodies/leagueCreation';
 import type { League } from '@state/lobby';
 import { leagueBar } from '../leagueScreen';
 import { isClassic, placesOf, placesSeries } from '../leaguePlaces';

@@ -1,5 +1,5 @@
 // The league detail's texts. Leading spaces belong to the texts.
-import { createLocalizedStrings } from '@core/localizedStrings';
+import { createLocalizedStrings } from '@i18n/localizedStrings';
 
 export const LeagueDetailStrings = createLocalizedStrings({
   en: {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { borderWidth, color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
+import { borderWidth, color, fontSize, fontWeight, radius, space } from '@theme/tokens';
 
 /** The ring of places: 60 across, its centre covered up to 0.95 of the radius. */
 export const DETAIL_PIE = Object.freeze({ size: 60, cover: 0.95 });

@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import type { Id } from '@api/endpoints';
 import { useServerCall } from '@core/call';
 import { showPopupAlert } from '@core/utils/alerts';
-import type { LeagueDetailBody, Participant } from '@state/bodies/leagueCreation';
+import type { LeagueDetailBody, Participant } from '@model/bodies/leagueCreation';
 import { useAppSelector } from '@state/useAppSelector';
 
 const NOTHING: LeagueDetailBody = {};

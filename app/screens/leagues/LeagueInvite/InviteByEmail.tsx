@@ -3,8 +3,8 @@
 // numbered addresses invited so far.
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppButton, AppText, LoadMore } from '@components/index';
-import { images } from '@core/images';
-import { borderWidth, color, fontWeight, radius, space } from '@core/theme/tokens';
+import { images } from '@theme/images';
+import { borderWidth, color, fontWeight, radius, space } from '@theme/tokens';
 import { FormField } from '@components/FormField';
 
 export interface InviteByEmailTexts {

@@ -3,13 +3,13 @@
 // until this league's list has come (or when it fails) no rows show, so a
 // list loaded earlier for another league never stands in for it.
 import { useEffect, useState } from 'react';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
 import { useServerCall } from '@core/call';
 import { constant } from '@core/constant';
 import type { AppScreenProps } from '@core/navigation/screenProps';
 import { showPopupAlert, showPopupAlertWithTitle } from '@core/utils/alerts';
 import { validateEmail } from '@core/utils/validation';
-import type { League } from '@state/bodies/lobby';
+import type { League } from '@model/bodies/lobby';
 import { useAppSelector } from '@state/useAppSelector';
 import { leagueBar, leagueParam, openedWith } from '@screens/leagues/leagueScreen';
 import { LeagueInviteView } from './LeagueInviteView';

@@ -1,6 +1,6 @@
 // Inviting people to a league by e-mail. The texts both invite screens show
 // are kept once, here.
-import { createLocalizedStrings, type LanguageTables } from '@core/localizedStrings';
+import { createLocalizedStrings, type LanguageTables } from '@i18n/localizedStrings';
 
 interface InviteByEmailTexts {
   headerTitle: string;

@@ -1,6 +1,6 @@
 // The texts of My Leagues and its league row. The table holds texts that
 // the state badges and the room's summaries share; the screen shows a few.
-import { createLocalizedStrings } from '@core/localizedStrings';
+import { createLocalizedStrings } from '@i18n/localizedStrings';
 
 export const localizeStrings = createLocalizedStrings({
   en: {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { radius, space } from '@core/theme/tokens';
+import { radius, space } from '@theme/tokens';
 import { leagueCell, leagueListContent } from '../leagueLists';
 
 export const styles = StyleSheet.create({

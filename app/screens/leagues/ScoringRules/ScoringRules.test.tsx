@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, waitFor } from '@testing-library/react';
 import { renderScreen } from '@core/testing';
-import { currentEnvironment } from '@core/environments';
+import { currentEnvironment } from '@config/environments';
 import ScoringRules from './index';
 
 const PARAMS = {

@@ -2,8 +2,8 @@
 // creates the league from the same parameters, without invitations, then
 // enters the new league's room at once.
 import { useState } from 'react';
-import { currentEnvironment } from '@core/environments';
-import { getLanguage } from '@core/language';
+import { currentEnvironment } from '@config/environments';
+import { getLanguage } from '@i18n/language';
 import type { CreateLeagueInviteParams } from '@core/navigation/routeParams';
 import type { AppScreenProps } from '@core/navigation/screenProps';
 import { createParamsOf } from '@screens/leagues/CreateLeagueInvite/createStep';

@@ -1,5 +1,5 @@
 // The create step that shows the scoring table instead of collecting addresses.
-import { createLocalizedStrings } from '@core/localizedStrings';
+import { createLocalizedStrings } from '@i18n/localizedStrings';
 import { creationTexts } from '@screens/leagues/CreateLeagueInvite/strings';
 
 export const scoringRulesStrings = createLocalizedStrings({

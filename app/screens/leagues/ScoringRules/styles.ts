@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { borderWidth, color, space } from '@core/theme/tokens';
+import { borderWidth, color, space } from '@theme/tokens';
 
 export const styles = StyleSheet.create({
   // the column labels read like a table's heading

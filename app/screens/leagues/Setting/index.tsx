@@ -2,7 +2,7 @@
 // invite screen for the menu's league. Entries are told apart by their
 // title in the language in force.
 import type { AppScreenProps } from '@core/navigation/screenProps';
-import type { League } from '@state/bodies/lobby';
+import type { League } from '@model/bodies/lobby';
 import { leagueBar, leagueParam, openedWith } from '@screens/leagues/leagueScreen';
 import { SettingView } from './SettingView';
 import { settingStrings as strings } from './strings';

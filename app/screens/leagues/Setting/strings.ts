@@ -1,5 +1,5 @@
 // The league settings menu.
-import { createLocalizedStrings } from '@core/localizedStrings';
+import { createLocalizedStrings } from '@i18n/localizedStrings';
 
 export const settingStrings = createLocalizedStrings({
   en: {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { color, space } from '@core/theme/tokens';
+import { color, space } from '@theme/tokens';
 
 /** The menus' dark ground. */
 export const GROUND = color.ground;

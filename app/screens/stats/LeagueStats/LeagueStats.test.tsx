@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { fireEvent, waitFor, within } from '@testing-library/react';
 import { constant } from '@core/constant';
 import { renderScreen, takeAlerts } from '@core/testing';
-import type { StatsLeague } from '@state/bodies/stats';
+import type { StatsLeague } from '@model/bodies/stats';
 import LeagueStats from './index';
 
 const COMPETITION: StatsLeague = {

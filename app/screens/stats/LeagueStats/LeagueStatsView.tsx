@@ -3,10 +3,10 @@
 // over the screen while one is open.
 import { View } from 'react-native';
 import { EmptyState, PagedList, PlayerIconView, ScreenFrame, TabPages, WheelPicker, type WheelPickerProps } from '@components/index';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
 import type { PlayerTypeRecord } from '@core/constant';
 import { useAppWindowSize } from '@platform/appWindow';
-import type { PlayerStatLine, StatsMatch } from '@state/bodies/stats';
+import type { PlayerStatLine, StatsMatch } from '@model/bodies/stats';
 import { statsBar } from '../statsLook';
 import { PickerField } from './PickerField';
 import { MatchRow, PlayersHead, PlayerStatRow } from './StatsRows';

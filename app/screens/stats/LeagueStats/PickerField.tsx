@@ -1,7 +1,7 @@
 // A label above a framed box that shows the choice and opens its picker.
 import { Image, View } from 'react-native';
 import { AppText, TouchableHold } from '@components/index';
-import { images } from '@core/images';
+import { images } from '@theme/images';
 import { statsStyles } from '../statsLook';
 
 export interface PickerFieldProps {

@@ -2,7 +2,7 @@
 // players' column heads and a player's season line.
 import { View } from 'react-native';
 import { AppText, TouchableHold } from '@components/index';
-import type { PlayerStatLine, StatsMatch } from '@state/bodies/stats';
+import type { PlayerStatLine, StatsMatch } from '@model/bodies/stats';
 import { MatchLineView } from '../MatchLineView';
 import { kickOffText, positionName, shown } from '../statsRules';
 import { localizeStrings as strings } from './strings';

@@ -1,4 +1,4 @@
-import { createLocalizedStrings } from '@core/localizedStrings';
+import { createLocalizedStrings } from '@i18n/localizedStrings';
 
 export const localizeStrings = createLocalizedStrings({
   en: {

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { getPlayerTypeCopy, type PlayerTypeRecord } from '@core/constant';
-import type { GameWeek, StatsClub, StatsLeague } from '@state/bodies/stats';
+import type { GameWeek, StatsClub, StatsLeague } from '@model/bodies/stats';
 import { selectPosition, sortedClubs, sortedWeeks } from '../statsRules';
 
 export type OpenPicker = 'week' | 'team' | null;

@@ -3,9 +3,9 @@
 // selected club.
 import { Image, View } from 'react-native';
 import { AppText, EmptyState, PagedList, ScreenFrame, TouchableHold, TwoTabSwitch } from '@components/index';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
-import { images } from '@core/images';
-import type { MatchStatLine, StatsMatch } from '@state/bodies/stats';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
+import { images } from '@theme/images';
+import type { MatchStatLine, StatsMatch } from '@model/bodies/stats';
 import { MatchLineView } from '../MatchLineView';
 import { cleanSheetText, kickOffText, positionName, shown } from '../statsRules';
 import { CardBack } from '../CardBack';

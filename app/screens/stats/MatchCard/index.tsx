@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { useServerCall } from '@core/call';
 import type { MatchCardParams } from '@core/navigation/routeParams';
 import type { AppScreenProps } from '@core/navigation/screenProps';
-import type { MatchStatLine } from '@state/bodies/stats';
+import type { MatchStatLine } from '@model/bodies/stats';
 import { useAppSelector } from '@state/useAppSelector';
 import { shown } from '../statsRules';
 import { MatchCardView } from './MatchCardView';

@@ -3,11 +3,11 @@
 // pages behind the tab bar, which alone moves them.
 import { Image, ScrollView, View } from 'react-native';
 import { AppText, EmptyState, ScreenFrame, TabPages } from '@components/index';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
-import { sideMenuImages } from '@core/images';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
+import { sideMenuImages } from '@theme/images';
 import { getValidParam } from '@core/utils/display';
 import { useAppWindowSize } from '@platform/appWindow';
-import type { NextMatch, PlayerCardEntry, PlayerTotalScore } from '@state/bodies/stats';
+import type { NextMatch, PlayerCardEntry, PlayerTotalScore } from '@model/bodies/stats';
 import { gameLogColumns, matchUpColumns, nameLine, seasonFiguresLine, seasonPointsLine, summaryLines } from './playerCardRules';
 import { CardBack } from '../CardBack';
 import { localizeStrings as strings } from './strings';

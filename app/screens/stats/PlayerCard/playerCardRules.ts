@@ -1,8 +1,8 @@
 // What the player card shows of the server's card: the header's season
 // lines, the summary's lines, and a game-log entry's and a coming match's
 // columns.
-import type { TotalStat } from '@state/bodies/common';
-import type { NextMatch, PlayerCardEntry, PlayerTotalScore } from '@state/bodies/stats';
+import type { TotalStat } from '@model/bodies/common';
+import type { NextMatch, PlayerCardEntry, PlayerTotalScore } from '@model/bodies/stats';
 import { cleanSheetText, numberRule, startAtText } from '../statsRules';
 import { localizeStrings as strings } from './strings';
 

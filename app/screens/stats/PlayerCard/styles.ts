@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { borderWidth, color, fontSize, space } from '@core/theme/tokens';
+import { borderWidth, color, fontSize, space } from '@theme/tokens';
 
 const LINE_HEIGHT = 44;
 const COLUMN_WIDTH = 30;

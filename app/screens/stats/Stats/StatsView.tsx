@@ -2,10 +2,10 @@
 // the parity of its id, "Not found record" once an empty list has loaded.
 import { Image } from 'react-native';
 import { AppText, EmptyState, PagedList, ScreenFrame, TouchableHold } from '@components/index';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
-import { images } from '@core/images';
-import { color } from '@core/theme/tokens';
-import type { StatsLeague } from '@state/bodies/stats';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
+import { images } from '@theme/images';
+import { color } from '@theme/tokens';
+import type { StatsLeague } from '@model/bodies/stats';
 import { statsBar, statsStyles } from '../statsLook';
 import { competitionRowTone } from '../statsRules';
 import { localizeStrings as strings } from './strings';

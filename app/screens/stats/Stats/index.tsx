@@ -2,10 +2,10 @@
 // anything to show, after emptying the previous competition's data.
 import { useEffect } from 'react';
 import { useCreators, useServerCall } from '@core/call';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
 import type { AppScreenProps } from '@core/navigation/screenProps';
 import { showPopupAlert } from '@core/utils/alerts';
-import type { StatsLeague } from '@state/bodies/stats';
+import type { StatsLeague } from '@model/bodies/stats';
 import { useAppSelector } from '@state/useAppSelector';
 import { canOpenCompetition } from '../statsRules';
 import { StatsView } from './StatsView';

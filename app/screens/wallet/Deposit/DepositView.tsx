@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { AppButton, AppText, PagedList, ScreenFrame } from '@components/index';
 import { checkNumber } from '@core/utils';
-import type { CreditOffer } from '@state/bodies';
+import type { CreditOffer } from '@model/bodies';
 import { backBar, walletStyles } from '../walletLook';
 import { localizeStrings as strings } from './strings';
 import { styles } from './styles';

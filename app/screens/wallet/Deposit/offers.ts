@@ -1,6 +1,6 @@
 // The offers as store products.
 import type { StoreProduct } from '@platform/purchases';
-import type { CreditOffer } from '@state/bodies';
+import type { CreditOffer } from '@model/bodies';
 
 /** The store's product ids of the offers: their `amount`s as text, in the offers' order, on both platforms. */
 export const productIdsOf = (offers: readonly CreditOffer[]): string[] => offers.map((offer) => String(offer.amount));

@@ -9,7 +9,7 @@ import { reportPurchase, type ReportOutcome } from '@core/purchases/reports';
 import { showOfflineAlert } from '@core/session';
 import { showAlert } from '@platform/alert';
 import { purchaseStore, type StoreProduct } from '@platform/purchases';
-import type { CreditOffer } from '@state/bodies';
+import type { CreditOffer } from '@model/bodies';
 import { productFor, storeErrorMessage } from './offers';
 import { useReportCreators } from './useStoreOffers';
 

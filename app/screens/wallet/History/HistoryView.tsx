@@ -1,8 +1,8 @@
 import { Image, View } from 'react-native';
 import { AppText, PagedList, ScreenFrame } from '@components/index';
-import { images } from '@core/images';
+import { images } from '@theme/images';
 import { getFormattedDate } from '@core/utils';
-import type { TransactionRecord } from '@state/bodies';
+import type { TransactionRecord } from '@model/bodies';
 import { backBar, walletStyles } from '../walletLook';
 import { localizeStrings as strings } from './strings';
 import { styles } from './styles';

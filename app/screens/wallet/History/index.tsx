@@ -5,7 +5,7 @@ import { createPendingMark, useServerCall } from '@core/call';
 import type { AppScreenProps } from '@core/navigation/screenProps';
 import { constant } from '@core/constant';
 import { showAlert } from '@platform/alert';
-import type { TransactionRecord } from '@state/bodies';
+import type { TransactionRecord } from '@model/bodies';
 import { useAppSelector } from '@state/useAppSelector';
 import { HistoryView } from './HistoryView';
 import { distinctTransactions } from './transactionRows';

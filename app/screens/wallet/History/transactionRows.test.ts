@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TransactionRecord } from '@state/bodies';
+import type { TransactionRecord } from '@model/bodies';
 import { distinctTransactions, movementText, transactionDetail } from './transactionRows';
 
 const record = (id: number, payment_transaction_id: TransactionRecord['payment_transaction_id']): TransactionRecord => ({ id, payment_transaction_id });

@@ -1,5 +1,5 @@
 // What the history shows of the server's records.
-import type { TransactionRecord } from '@state/bodies';
+import type { TransactionRecord } from '@model/bodies';
 import { getValidParam } from '@core/utils/display';
 import { localizeStrings as strings } from './strings';
 

@@ -1,6 +1,6 @@
 import { Image, View, type ImageSourcePropType } from 'react-native';
 import { AppText, ScreenFrame, Tappable } from '@components/index';
-import { images } from '@core/images';
+import { images } from '@theme/images';
 import { getIntegerValue } from '@core/utils';
 import { backBar, walletStyles } from '../walletLook';
 import { localizeStrings as strings } from './strings';

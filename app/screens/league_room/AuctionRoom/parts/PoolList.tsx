@@ -11,7 +11,7 @@ import type { Id } from '@api/endpoints';
 import { PlayerRow, type PlayerRowProps } from '@screens/league_room/squad';
 import { rowStyles } from '@screens/league_room/squad/styles';
 import { TouchableHold } from '@components/TouchableHold';
-import { images } from '@core/images';
+import { images } from '@theme/images';
 import type { PoolPlayer } from '@state/leagueRoom';
 import { localizeStrings } from '@screens/league_room/LeagueRoomStrings';
 import { styles } from '../styles';

@@ -4,7 +4,7 @@ import { Image, View } from 'react-native';
 import { AppButton } from '@components/AppButton';
 import { AppText } from '@components/AppText';
 import { TouchableHold } from '@components/TouchableHold';
-import { images } from '@core/images';
+import { images } from '@theme/images';
 import { localizeStrings } from '@screens/league_room/LeagueRoomStrings';
 import type { PlaceCount } from '../auctionRules';
 import { styles } from '../styles';

@@ -4,7 +4,7 @@
 import { Image, View } from 'react-native';
 import { AppText } from '@components/AppText';
 import { Countdown } from '@components/Countdown';
-import { images } from '@core/images';
+import { images } from '@theme/images';
 import type { TimerBar as TimerBarContent } from '../auctionRules';
 import { styles } from '../styles';
 

@@ -2,7 +2,7 @@
 // each taking one press and then ignoring presses for 2000 ms.
 import { StyleSheet, View } from 'react-native';
 import { AppButton } from '@components/AppButton';
-import { borderWidth, color, fontSize, fontWeight, radius } from '@core/theme/tokens';
+import { borderWidth, color, fontSize, fontWeight, radius } from '@theme/tokens';
 import { useAppWindowSize } from '@platform/appWindow';
 
 export interface BarButton {

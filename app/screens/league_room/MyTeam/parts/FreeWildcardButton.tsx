@@ -5,11 +5,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 import { AppText } from '@components/AppText';
 import { Tappable } from '@components/Tappable';
-import { images } from '@core/images';
-import { getLanguage } from '@core/language';
-import { color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
+import { images } from '@theme/images';
+import { getLanguage } from '@i18n/language';
+import { color, fontSize, fontWeight, radius, space } from '@theme/tokens';
 import { useAppWindowSize } from '@platform/appWindow';
-import type { FreeWildcards } from '@state/bodies/leagueRoom';
+import type { FreeWildcards } from '@model/bodies/leagueRoom';
 import { localizeStrings } from '@screens/league_room/LeagueRoomStrings';
 import { myTeamStrings } from '../strings';
 

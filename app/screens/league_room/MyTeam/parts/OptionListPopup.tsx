@@ -6,8 +6,8 @@ import { AppButton } from '@components/AppButton';
 import { AppText } from '@components/AppText';
 import { Backdrop } from '@components/Backdrop';
 import { Tappable } from '@components/Tappable';
-import { appLocalizeStrings } from '@core/appLocalizeStrings';
-import { borderWidth, color, fontSize, fontWeight, radius, space } from '@core/theme/tokens';
+import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
+import { borderWidth, color, fontSize, fontWeight, radius, space } from '@theme/tokens';
 import { useAppWindowSize } from '@platform/appWindow';
 
 export interface OptionListPopupProps {

@@ -5,11 +5,11 @@
 import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@components/AppText';
 import { Tappable } from '@components/Tappable';
-import { images } from '@core/images';
+import { images } from '@theme/images';
 import { Utils } from '@core/utils/Utils';
-import { color, fontSize, fontWeight, space } from '@core/theme/tokens';
+import { color, fontSize, fontWeight, space } from '@theme/tokens';
 import { useAppWindowSize } from '@platform/appWindow';
-import type { LineupPlayer } from '@state/bodies/squad';
+import type { LineupPlayer } from '@model/bodies/squad';
 import { localizeStrings } from '@screens/league_room/LeagueRoomStrings';
 import { positionName, showsReplaceControl, type ListType } from '../myTeamRules';
 import { myTeamStrings } from '../strings';

@@ -4,11 +4,11 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@components/AppText';
 import { Tappable } from '@components/Tappable';
-import { images } from '@core/images';
+import { images } from '@theme/images';
 import { checkNumber } from '@core/utils/display';
-import { borderWidth, color, fontSize, fontWeight, space } from '@core/theme/tokens';
-import type { LineupPlayer } from '@state/bodies/squad';
-import type { TotalStat } from '@state/bodies/common';
+import { borderWidth, color, fontSize, fontWeight, space } from '@theme/tokens';
+import type { LineupPlayer } from '@model/bodies/squad';
+import type { TotalStat } from '@model/bodies/common';
 import { localizeStrings } from '@screens/league_room/LeagueRoomStrings';
 import { positionName, showsReplaceControl, type ListType, type TappedPlayer } from '../myTeamRules';
 import { myTeamStrings } from '../strings';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { images } from '@core/images';
-import type { LineupPlayer } from '@state/bodies/squad';
+import { images } from '@theme/images';
+import type { LineupPlayer } from '@model/bodies/squad';
 import { BottomButtonBar } from './BottomButtonBar';
 import { FreeWildcardButton } from './FreeWildcardButton';
 import { OptionListPopup } from './OptionListPopup';

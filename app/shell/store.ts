@@ -1,0 +1,18 @@
+// The store: created once at start-up, before any screen code is loaded,
+// with an empty initial state and the saga middleware as its only middleware.
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { rootReducer } from '@state/rootReducer';
+import { sagaMiddleware } from '@core/sagaMiddleware';
+import { initSystemLanguage } from '@i18n/language';
+import { exposeTestHook } from '@platform/testHooks';
+
+export { sagaMiddleware };
+
+initSystemLanguage();
+
+export const store = createStore(rootReducer, applyMiddleware(sagaMiddleware));
+
+export type AppDispatch = typeof store.dispatch;
+
+// Browser tests read the state and dispatch through the same store.
+exposeTestHook('store', { getState: store.getState, dispatch: store.dispatch });
