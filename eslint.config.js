@@ -4,7 +4,11 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 // other folders of the app are reached by their alias (@core/, @state/...), not by climbing
-const NO_CLIMBING = { group: ['../../*', '!../../server'], message: 'Use the folder alias (@core/, @api/, @state/, @platform/, @components/, @screens/, @theme/, @config/, @i18n/, @model/, @shell/).' };
+const NO_CLIMBING = {
+  group: ['../../*', '!../../server'],
+  message:
+    'Use the folder alias (@core/, @api/, @state/, @platform/, @components/, @screens/, @theme/, @config/, @i18n/, @model/, @shell/).',
+};
 
 const PALETTE_MESSAGE = 'The palette is private to the theme: name a semantic colour (color.* of the theme tokens).';
 const NO_PALETTE = [
@@ -31,8 +35,7 @@ export const SCREEN_IMPORT_RULE = [
 export const COMPONENT_IMPORT_RULE = ['error', { patterns: [NO_CLIMBING, ...NO_PALETTE] }];
 
 // Screen folders still moving onto the kit; each owner takes its folder out once it passes.
-const SCREENS_STILL_MOVING = [
-];
+const SCREENS_STILL_MOVING = [];
 
 export default tseslint.config(
   {

@@ -8,7 +8,19 @@ export const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.t
 const extensions = WEB_EXTENSIONS;
 
 /** The import aliases, one per top folder of app/, and the fixtures (tsconfig.json's paths name the same). */
-export const ALIAS_AREAS = ['theme', 'config', 'i18n', 'model', 'api', 'state', 'platform', 'components', 'screens', 'core', 'shell'] as const;
+export const ALIAS_AREAS = [
+  'theme',
+  'config',
+  'i18n',
+  'model',
+  'api',
+  'state',
+  'platform',
+  'components',
+  'screens',
+  'core',
+  'shell',
+] as const;
 const aliases = ALIAS_AREAS.map((area) => ({
   find: new RegExp(`^@${area}(?=/|$)`),
   replacement: new URL(`./app/${area}`, import.meta.url).pathname,
@@ -95,7 +107,8 @@ export default defineConfig(({ mode }) => {
         // Built pages carry their policy (the development server's page runs inline code and has none).
         name: 'content-security-policy',
         apply: 'build',
-        transformIndexHtml: (html: string) => html.replace(/(<meta charset[^>]*>)/i, `$1\n    ${policyMetaTag(contentSecurityPolicy(env))}`),
+        transformIndexHtml: (html: string) =>
+          html.replace(/(<meta charset[^>]*>)/i, `$1\n    ${policyMetaTag(contentSecurityPolicy(env))}`),
       },
       ...(env.TAVORLY_BUNDLE_REPORT === 'true' ? [startModulesReport()] : []),
     ],

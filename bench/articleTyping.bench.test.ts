@@ -35,7 +35,13 @@ function longBody(origin: string): string {
 
 function articlePage(origin: string, variant: Variant): string {
   const article = {
-    article: { id: 1, title: 'Typing bench', description: variant === 'long' ? longBody(origin) : '', image: { url: '/uploads/article/image/1/feature_1.svg', thumb: { url: '/uploads/article/image/1/thumb_feature_1.svg' } }, created_at: '2026-12-27T08:18:14.891Z' },
+    article: {
+      id: 1,
+      title: 'Typing bench',
+      description: variant === 'long' ? longBody(origin) : '',
+      image: { url: '/uploads/article/image/1/feature_1.svg', thumb: { url: '/uploads/article/image/1/thumb_feature_1.svg' } },
+      created_at: '2026-12-27T08:18:14.891Z',
+    },
     likes: 3,
     is_liked: false,
   };
@@ -63,7 +69,10 @@ async function typeOnce(browser: Browser, url: string, variant: Variant): Promis
   const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
   try {
     const page = await context.newPage();
-    const init = { storage: await signedIn(url), push: { platform: 'android', launch: { custom_notification: JSON.stringify({ activity: 'Articles' }) } } };
+    const init = {
+      storage: await signedIn(url),
+      push: { platform: 'android', launch: { custom_notification: JSON.stringify({ activity: 'Articles' }) } },
+    };
     await page.addInitScript((value) => {
       (window as unknown as { tavorlyTestInit: unknown }).tavorlyTestInit = value;
     }, init);
@@ -110,7 +119,11 @@ it('typing a comment on a 200 kB article stays within 1.5x of an empty one', { t
     const long = median(runs.long);
     const empty = median(runs.empty);
     const ratio = long / empty;
-    report('article comment typing (median ms per keystroke)', { longBody: long, emptyBody: empty, ratio: `${ratio.toFixed(2)} (limit ${LIMIT})` });
+    report('article comment typing (median ms per keystroke)', {
+      longBody: long,
+      emptyBody: empty,
+      ratio: `${ratio.toFixed(2)} (limit ${LIMIT})`,
+    });
     expect(ratio).toBeLessThanOrEqual(LIMIT);
   } finally {
     await browser.close();

@@ -8,7 +8,14 @@ import { findChromium } from '../scripts/ensure.mjs';
 
 export const root = join(import.meta.dirname, '..');
 
-const LAUNCH_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 /** Runs a build command at the project's root; its output shows only when it fails. */
 export function build(command: string, env: Record<string, string> = {}): void {

@@ -102,7 +102,8 @@ it('each list stays within its limits against a bare FlatList of the same rows',
       for (const key of Object.keys(ratios) as (keyof typeof ratios)[]) {
         const limit = limits[key];
         const value = ratios[key];
-        if (limit !== undefined && value !== undefined && !(value <= limit)) failures.push(`${name}: ${key} ratio ${value.toFixed(2)} over ${limit}`);
+        if (limit !== undefined && value !== undefined && !(value <= limit))
+          failures.push(`${name}: ${key} ratio ${value.toFixed(2)} over ${limit}`);
       }
       if (redrawn > limits.redrawn) failures.push(`${name}: ${redrawn} rows drawn again on the store change, over ${limits.redrawn}`);
     }

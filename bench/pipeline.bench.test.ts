@@ -46,7 +46,9 @@ async function throughPipeline(): Promise<number> {
   const done = untilSuccesses(store, CALLS, counter);
   return timeAsync(async () => {
     for (let i = 0; i < CALLS; i += 1) {
-      store.dispatch(getApiAction({ types: TYPES, url: `http://127.0.0.1/api/balance?i=${i}`, header: 'bearer t' }) as unknown as UnknownAction);
+      store.dispatch(
+        getApiAction({ types: TYPES, url: `http://127.0.0.1/api/balance?i=${i}`, header: 'bearer t' }) as unknown as UnknownAction,
+      );
     }
     await done;
   });

@@ -50,7 +50,9 @@ test('the list asks for pages 2 and 3; an article is liked, unliked and commente
   await expect(page.getByTestId('comment-row').first()).toContainText('Spot on about the auction');
   const comments = await appRequests(server, '/api/articles/3/fetch_comments');
   expect(comments.map((request) => request.query.page)).toEqual(['1', '1']);
-  expect((await appRequests(server, '/api/articles/3/add_comment')).map((request) => JSON.parse(String(request.body)))).toEqual([{ article_comment: { body: 'Spot on about the auction' } }]);
+  expect((await appRequests(server, '/api/articles/3/add_comment')).map((request) => JSON.parse(String(request.body)))).toEqual([
+    { article_comment: { body: 'Spot on about the auction' } },
+  ]);
 });
 
 test('a hostile body runs nothing, and its javascript: link opens nothing', async ({ page, server }) => {
@@ -64,7 +66,9 @@ test('a hostile body runs nothing, and its javascript: link opens nothing', asyn
   await page.mouse.move(200, 400);
   await page.waitForTimeout(300);
   expect(await page.evaluate(() => (window as unknown as { __pwn?: unknown }).__pwn)).toBeUndefined();
-  expect(await page.evaluate(() => (window as unknown as { tavorlyTest: { linking: { opened(): unknown[] } } }).tavorlyTest.linking.opened())).toEqual([]);
+  expect(
+    await page.evaluate(() => (window as unknown as { tavorlyTest: { linking: { opened(): unknown[] } } }).tavorlyTest.linking.opened()),
+  ).toEqual([]);
   expect(page.context().pages()).toHaveLength(pagesBefore);
   await expect(page.getByText('Article Detail')).toBeVisible();
 });

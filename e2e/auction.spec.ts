@@ -23,7 +23,8 @@ const submitPath = (league: League) => `/api/contests/${league.id}/auctions/add_
 const auctionLoads = async (server: StandIn, league: League) => (await appCalls(server, auctionPath(league))).length;
 
 /** The bodies of the submissions sent so far. */
-const submissions = async (server: StandIn, league: League) => (await requestsTo(server, submitPath(league))).map((request) => JSON.parse(String(request.body)));
+const submissions = async (server: StandIn, league: League) =>
+  (await requestsTo(server, submitPath(league))).map((request) => JSON.parse(String(request.body)));
 
 /** A squad entry as a submission carries it. */
 const sent = (player: PoolEntry | SquadRow, bid: number, isBench = 'false') => ({
@@ -43,17 +44,26 @@ const sheet = (page: Page) => page.getByRole('dialog', { name: 'Team preview' })
 
 /** A pool row, by the player's name and club (two pool players may share a name). */
 const poolRow = (page: Page, name: string, club: string) =>
-  room(page).getByTestId('auction-pool').getByTestId(/^player-row-\d+$/).filter({ has: page.getByRole('button', { name, exact: true }) }).filter({ has: page.getByText(club, { exact: true }) });
+  room(page)
+    .getByTestId('auction-pool')
+    .getByTestId(/^player-row-\d+$/)
+    .filter({ has: page.getByRole('button', { name, exact: true }) })
+    .filter({ has: page.getByText(club, { exact: true }) });
 
 /** Shows the pool of a position by its circle. */
-const showPosition = (page: Page, position: string) => room(page).getByRole('button', { name: new RegExp(`^${position} \\d+/\\d+$`) }).click();
+const showPosition = (page: Page, position: string) =>
+  room(page)
+    .getByRole('button', { name: new RegExp(`^${position} \\d+/\\d+$`) })
+    .click();
 
 /** The red or green message on show. */
 const said = (page: Page, text: string) => expect(page.getByTestId('snackbar-message')).toHaveText(text);
 
 /** The plus of a pool row, then the bid typed (the pop-up starts at 1) and ADD PLAYER. */
 async function bidFor(page: Page, name: string, club: string, bid?: string): Promise<void> {
-  await poolRow(page, name, club).getByRole('button', { name: `Add ${name}`, exact: true }).click();
+  await poolRow(page, name, club)
+    .getByRole('button', { name: `Add ${name}`, exact: true })
+    .click();
   await expect(bidPopup(page)).toBeVisible();
   if (bid !== undefined) await bidPopup(page).getByRole('textbox', { name: 'Bid' }).fill(bid);
   await bidPopup(page).getByRole('button', { name: 'ADD PLAYER', exact: true }).click();
@@ -72,7 +82,10 @@ async function counts(page: Page, eleven: string, bench: string, budget: string)
   for (const value of [eleven, bench, budget]) await expect(squadBar(page).getByText(value, { exact: true })).toBeVisible();
 }
 
-test('the room of a running auction: the round and its countdown, the circles, the counts and budget; a pool name opens the player card', async ({ page, server }) => {
+test('the room of a running auction: the round and its countdown, the circles, the counts and budget; a pool name opens the player card', async ({
+  page,
+  server,
+}) => {
   await enterAuctionRoom(page, server, CUP);
   const timer = page.getByTestId('auction-timer');
   await expect(timer.getByText('Current round: 3', { exact: true })).toBeVisible();
@@ -83,9 +96,11 @@ test('the room of a running auction: the round and its countdown, the circles, t
   const first = await countdown.textContent();
   await expect.poll(() => countdown.textContent()).not.toBe(first);
 
-  for (const circle of ['GK 1/1', 'DEF 5/5', 'MID 5/5', 'FW 0/2']) await expect(room(page).getByRole('button', { name: circle, exact: true })).toBeVisible();
+  for (const circle of ['GK 1/1', 'DEF 5/5', 'MID 5/5', 'FW 0/2'])
+    await expect(room(page).getByRole('button', { name: circle, exact: true })).toBeVisible();
   await counts(page, '9/11', '2/2', '35 M');
-  for (const label of ['Players', 'Bench', 'Budget left', 'Submit']) await expect(squadBar(page).getByText(label, { exact: true })).toBeVisible();
+  for (const label of ['Players', 'Bench', 'Budget left', 'Submit'])
+    await expect(squadBar(page).getByText(label, { exact: true })).toBeVisible();
 
   // the goalkeepers' pool shows first; a name opens that player's card
   await poolRow(page, 'Raúl Hidalgo', 'TOR').getByRole('button', { name: 'Raúl Hidalgo', exact: true }).click();
@@ -96,9 +111,15 @@ test('the room of a running auction: the round and its countdown, the circles, t
   expect(params.player).toMatchObject({ id: params.playerId, full_name: 'Raúl Hidalgo', team_acronym: 'TOR', position: 'GK' });
 });
 
-test('bids the squad cannot take are refused with their messages, in their order, and nothing goes to the server', async ({ page, server }) => {
+test('bids the squad cannot take are refused with their messages, in their order, and nothing goes to the server', async ({
+  page,
+  server,
+}) => {
   const { league } = await enterAuctionRoom(page, server, CUP);
-  const auctionCalls = async () => (await appCalls(server)).filter((request) => request.path.startsWith(`/api/contests/${league.id}/auctions/`)).map((request) => request.method);
+  const auctionCalls = async () =>
+    (await appCalls(server))
+      .filter((request) => request.path.startsWith(`/api/contests/${league.id}/auctions/`))
+      .map((request) => request.method);
   expect(await auctionCalls()).toEqual(['GET']);
 
   await showPosition(page, 'FW');
@@ -124,7 +145,10 @@ test('bids the squad cannot take are refused with their messages, in their order
   expect(await auctionCalls()).toEqual(['GET']);
 });
 
-test('a first squad of 13 goes out in squad order, then the squad as the server holds it; a removal goes out once', async ({ page, server }) => {
+test('a first squad of 13 goes out in squad order, then the squad as the server holds it; a removal goes out once', async ({
+  page,
+  server,
+}) => {
   const { league, token } = await enterAuctionRoom(page, server, CUP);
   const { current_lineup_players: seeded, free_agent_pool: pool } = await lookUp<AuctionData>(server, token, auctionPath(league));
   const forward = (name: string, club: string) => pool.find((p) => p.full_name === name && p.team_acronym === club)!;
@@ -143,7 +167,9 @@ test('a first squad of 13 goes out in squad order, then the squad as the server 
   await squadBar(page).getByRole('button', { name: 'Submit', exact: true }).click();
   let pressed = Date.now();
   await said(page, 'Your line-up has been saved.');
-  expect(await submissions(server, league)).toEqual([{ lineup_players: [...seeded.map(resent), sent(urquiza, 3), sent(navarrete, 2)], remove_players: [] }]);
+  expect(await submissions(server, league)).toEqual([
+    { lineup_players: [...seeded.map(resent), sent(urquiza, 3), sent(navarrete, 2)], remove_players: [] },
+  ]);
 
   // the squad loads again: the new rows are the server's now, open bids that can only be removed
   await expect.poll(() => auctionLoads(server, league)).toBe(loads + 1);
@@ -180,9 +206,18 @@ test('a first squad of 13 goes out in squad order, then the squad as the server 
   expect((await submissions(server, league))[2]).toEqual({ lineup_players: kept, remove_players: [] });
 });
 
-test('short rounds: too late to submit in the last 10 s, the next round loads at zero, and the last round’s end closes the room', async ({ page, server }) => {
+test('short rounds: too late to submit in the last 10 s, the next round loads at zero, and the last round’s end closes the room', async ({
+  page,
+  server,
+}) => {
   // round 12 of 13 ends a few seconds after the row is tapped; round 13 lasts 3 s
-  const { league } = await enterAuctionRoom(page, server, CUP, { currentRound: 12, totalRounds: 13, roundSeconds: 3 }, { secondsToDeadline: 5 });
+  const { league } = await enterAuctionRoom(
+    page,
+    server,
+    CUP,
+    { currentRound: 12, totalRounds: 13, roundSeconds: 3 },
+    { secondsToDeadline: 5 },
+  );
   const timer = page.getByTestId('auction-timer');
   await expect(timer.getByText('Current round: 12', { exact: true })).toBeVisible();
   await expect(timer.getByText('Next round in', { exact: true })).toBeVisible();

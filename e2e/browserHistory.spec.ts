@@ -8,7 +8,10 @@ import { signInAsDemo } from './support/ways/home';
 const path = (url: string) => new URL(url).pathname;
 const names = async (page: Parameters<typeof navigationState>[0]) => (await navigationState(page))?.routes.map((r) => r.routeName);
 
-test('Back from a league’s room leads to My Leagues, then to the dashboard; Forward comes back; never a blank page', async ({ page, server }) => {
+test('Back from a league’s room leads to My Leagues, then to the dashboard; Forward comes back; never a blank page', async ({
+  page,
+  server,
+}) => {
   await enterRoom(page, server, 'Sunday Legends');
   expect(path(page.url())).toBe('/my-league');
   await page.goBack();

@@ -44,7 +44,9 @@ async function addAddress(page: Page, address: string) {
 const CLOSING = 'Your league will only start when it is joined by the defined number of participants.';
 
 const bodiesOf = async (server: StandIn, path: RegExp) =>
-  (await server.requests()).filter((entry) => entry.method === 'POST' && path.test(entry.path)).map((entry) => JSON.parse(String(entry.body)));
+  (await server.requests())
+    .filter((entry) => entry.method === 'POST' && path.test(entry.path))
+    .map((entry) => JSON.parse(String(entry.body)));
 
 test('a league created with two addresses: the invitations go out and the new room opens above My Leagues', async ({ page, server }) => {
   await openApp(page, server, { storage: await signedInStorage(server) });
@@ -65,14 +67,27 @@ test('a league created with two addresses: the invitations go out and the new ro
     ['MyLeague', 'active'],
     ['MyLeagueDetail', null],
   ]);
-  expect(state?.routes[2].params).toMatchObject({ isCameFromCreateLeague: true, league: { name: 'Harbour Friday', commissioner_id: 1, team_name: 'Robin XI' } });
+  expect(state?.routes[2].params).toMatchObject({
+    isCameFromCreateLeague: true,
+    league: { name: 'Harbour Friday', commissioner_id: 1, team_name: 'Robin XI' },
+  });
 
   const [created] = await bodiesOf(server, /^\/api\/contests$/);
-  expect(created.contest).toMatchObject({ name: 'Harbour Friday', contest_matchup_type: 0, league_id: 1, max_teams: 8, prize_id: 2, is_advanced_scoring: false, team_name: 'Robin XI' });
+  expect(created.contest).toMatchObject({
+    name: 'Harbour Friday',
+    contest_matchup_type: 0,
+    league_id: 1,
+    max_teams: 8,
+    prize_id: 2,
+    is_advanced_scoring: false,
+    team_name: 'Robin XI',
+  });
   expect(created.contest.scoring_rules).toHaveLength(19);
   expect(created.contest.scoring_rules[0]).toEqual({ id: 1, points: '5.0' });
   const leagueId = (state?.routes[2].params?.league as { id: number }).id;
-  expect(await bodiesOf(server, new RegExp(`^/api/contests/${leagueId}/invitations/send_invites$`))).toEqual([{ email: ['ana@example.net', 'bo.lind@example.net'] }]);
+  expect(await bodiesOf(server, new RegExp(`^/api/contests/${leagueId}/invitations/send_invites$`))).toEqual([
+    { email: ['ana@example.net', 'bo.lind@example.net'] },
+  ]);
 
   await closeHomeAd(page);
   await leaveRoom(page);
@@ -81,14 +96,27 @@ test('a league created with two addresses: the invitations go out and the new ro
   await expect(leagueRow(page, 'Harbour Friday').getByTestId('league-badge')).toHaveText('Pending');
 });
 
-test('short of Zindles: Next says so, and "Buy Zindles here" opens the wallet and comes back to the form as it was', async ({ page, server }) => {
+test('short of Zindles: Next says so, and "Buy Zindles here" opens the wallet and comes back to the form as it was', async ({
+  page,
+  server,
+}) => {
   const user = await signIn(server);
   // The demo manager's third league and beyond cost 50 Zindles each: five of them spend the 250 held.
   for (let i = 1; i <= 5; i += 1) {
     const response = await fetch(`${server.url}/api/contests`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: `bearer ${user.access_token}` },
-      body: JSON.stringify({ contest: { name: `Spent ${i}`, contest_matchup_type: 0, league_id: 1, max_teams: 6, prize_id: 2, is_advanced_scoring: false, team_name: 'Robin XI' } }),
+      body: JSON.stringify({
+        contest: {
+          name: `Spent ${i}`,
+          contest_matchup_type: 0,
+          league_id: 1,
+          max_teams: 6,
+          prize_id: 2,
+          is_advanced_scoring: false,
+          team_name: 'Robin XI',
+        },
+      }),
     });
     expect(response.status).toBe(200);
   }
@@ -107,7 +135,10 @@ test('short of Zindles: Next says so, and "Buy Zindles here" opens the wallet an
   await expect(page.getByLabel('League name')).toHaveValue('One Too Many');
 });
 
-test('the connection drops while the creation is held back: Create then sends only the invitations, and one league stands', async ({ page, server }) => {
+test('the connection drops while the creation is held back: Create then sends only the invitations, and one league stands', async ({
+  page,
+  server,
+}) => {
   await openApp(page, server, { storage: await signedInStorage(server) });
   await openCreateLeague(page, server);
   await fillForm(page, 'Held Back');

@@ -13,7 +13,9 @@ async function recordViolations(page: Page): Promise<() => Promise<Violation[]>>
   await page.addInitScript(() => {
     const seen: Violation[] = [];
     (window as unknown as { violations: Violation[] }).violations = seen;
-    document.addEventListener('securitypolicyviolation', (event) => seen.push({ directive: event.effectiveDirective, blocked: event.blockedURI }));
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push({ directive: event.effectiveDirective, blocked: event.blockedURI }),
+    );
   });
   return () => page.evaluate(() => (window as unknown as { violations: Violation[] }).violations);
 }
@@ -48,7 +50,9 @@ test('an injected inline script or inline handler does not run', async ({ page, 
     document.body.appendChild(holder);
   });
   // each is refused by the header and by the page's own meta tag alike
-  await expect.poll(async () => [...new Set((await violations()).map((v) => v.directive))].sort()).toEqual(['script-src-attr', 'script-src-elem']);
+  await expect
+    .poll(async () => [...new Set((await violations()).map((v) => v.directive))].sort())
+    .toEqual(['script-src-attr', 'script-src-elem']);
   expect(await page.evaluate(() => (window as unknown as { injected?: string }).injected)).toBeUndefined();
 });
 

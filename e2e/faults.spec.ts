@@ -10,7 +10,9 @@ import { openCreateLeague } from './support/ways/leagueAdmin';
 
 /** A page of another site on another loopback port. */
 async function otherSite(): Promise<{ url: string; server: Server }> {
-  const server = createServer((_req, res) => res.writeHead(200, { 'Content-Type': 'text/html' }).end('<!doctype html><title>other</title>'));
+  const server = createServer((_req, res) =>
+    res.writeHead(200, { 'Content-Type': 'text/html' }).end('<!doctype html><title>other</title>'),
+  );
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server };
 }
@@ -21,7 +23,10 @@ const firstName = async (url: string) => {
   return ((await me.json()) as { first_name: string }).first_name;
 };
 
-test('a page of another site posts to the control interface: refused, and the user and his answers stay as they were', async ({ page, server }) => {
+test('a page of another site posts to the control interface: refused, and the user and his answers stay as they were', async ({
+  page,
+  server,
+}) => {
   const other = await otherSite();
   try {
     await page.goto(other.url);
@@ -31,7 +36,10 @@ test('a page of another site posts to the control interface: refused, and the us
           (r) => r.type,
           () => 'refused',
         );
-      return [await post('next', JSON.stringify({ method: 'GET', path: '/api/users/me', status: 200, body: { first_name: 'INJECTED' } })), await post('expire-tokens', '{}')];
+      return [
+        await post('next', JSON.stringify({ method: 'GET', path: '/api/users/me', status: 200, body: { first_name: 'INJECTED' } })),
+        await post('expire-tokens', '{}'),
+      ];
     }, server.url);
     expect(statuses).toHaveLength(2);
   } finally {
@@ -60,7 +68,11 @@ test('signing in through the log-in leaves no password and no token in the reque
   await page.getByPlaceholder('Password').fill(DEMO.password);
   await page.getByRole('button', { name: 'Log in' }).click();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
-  const token = JSON.parse((await page.evaluate(() => (window as unknown as { tavorlyTest: { storage: { get(key: string): Promise<string> } } }).tavorlyTest.storage.get('USER_DETAILS'))) as string).access_token as string;
+  const token = JSON.parse(
+    (await page.evaluate(() =>
+      (window as unknown as { tavorlyTest: { storage: { get(key: string): Promise<string> } } }).tavorlyTest.storage.get('USER_DETAILS'),
+    )) as string,
+  ).access_token as string;
   const log = JSON.stringify(await server.requests());
   expect(log).toContain('/api/users/sign_in');
   expect(log).not.toContain(DEMO.password);
@@ -68,14 +80,27 @@ test('signing in through the log-in leaves no password and no token in the reque
 });
 
 test('a 401 with an HTML body lands on the log-in with the stored user gone', async ({ page, server }) => {
-  await server.next({ method: 'GET', path: '/api/users/rankings', status: 401, body: '<html><body>Unauthorized</body></html>', contentType: 'text/html' });
+  await server.next({
+    method: 'GET',
+    path: '/api/users/rankings',
+    status: 401,
+    body: '<html><body>Unauthorized</body></html>',
+    contentType: 'text/html',
+  });
   await openApp(page, server, { storage: await signedInStorage(server) });
   await expectRoute(page, 'Login');
-  const stored = await page.evaluate(() => (window as unknown as { tavorlyTest: { storage: { get(key: string): Promise<string | null> } } }).tavorlyTest.storage.get('USER_DETAILS'));
+  const stored = await page.evaluate(() =>
+    (window as unknown as { tavorlyTest: { storage: { get(key: string): Promise<string | null> } } }).tavorlyTest.storage.get(
+      'USER_DETAILS',
+    ),
+  );
   expect(stored ?? null).toBeNull();
 });
 
-test('a sign-in never answered ends, after the time-out, in the message that the server could not be reached (in French too)', async ({ page, server }) => {
+test('a sign-in never answered ends, after the time-out, in the message that the server could not be reached (in French too)', async ({
+  page,
+  server,
+}) => {
   await page.clock.install();
   await server.next({ method: 'POST', path: '/api/users/sign_in', delayMs: 60_000 });
   await openLogin(page, server, { language: 'fr-FR' });
@@ -91,12 +116,24 @@ test('a sign-in never answered ends, after the time-out, in the message that the
 test('a create whose answer is lost after the server made the league, pressed again: one league, one charge', async ({ page, server }) => {
   const storage = await signedInStorage(server);
   const token = String((JSON.parse(storage.USER_DETAILS) as { access_token: string }).access_token);
-  const balance = async () => ((await (await fetch(`${server.url}/api/lobby/account_balance`, { headers: { Authorization: `bearer ${token}`, Accept: 'application/json' } })).json()) as { credit: string }).credit;
+  const balance = async () =>
+    (
+      (await (
+        await fetch(`${server.url}/api/lobby/account_balance`, {
+          headers: { Authorization: `bearer ${token}`, Accept: 'application/json' },
+        })
+      ).json()) as { credit: string }
+    ).credit;
   const before = await balance();
   await openApp(page, server, { storage });
   await openCreateLeague(page, server);
   await page.getByLabel('League name').fill('Lost Answer');
-  for (const [kind, row] of [['leaguetype', 'Total points'], ['selecttournament', 'Albion Premier'], ['maxteams', '8'], ['prize', 'Top-2']]) {
+  for (const [kind, row] of [
+    ['leaguetype', 'Total points'],
+    ['selecttournament', 'Albion Premier'],
+    ['maxteams', '8'],
+    ['prize', 'Top-2'],
+  ]) {
     await page.getByTestId(`pick-${kind}`).click();
     const wheel = page.getByTestId('wheel-picker');
     await wheel.getByRole('radio', { name: row, exact: true }).click();
@@ -123,7 +160,11 @@ test('a create whose answer is lost after the server made the league, pressed ag
   const creates = (await server.requests()).filter((entry) => entry.method === 'POST' && entry.path === '/api/contests');
   expect(creates.length).toBeGreaterThan(1);
   expect(new Set(creates.map((entry) => entry.headers['idempotency-key'])).size).toBe(1);
-  const mine = (await (await fetch(`${server.url}/api/users/fetch_my_leagues?page=1&per_page=100`, { headers: { Authorization: `bearer ${token}`, Accept: 'application/json' } })).json()) as { my_leagues: { name: string }[] };
+  const mine = (await (
+    await fetch(`${server.url}/api/users/fetch_my_leagues?page=1&per_page=100`, {
+      headers: { Authorization: `bearer ${token}`, Accept: 'application/json' },
+    })
+  ).json()) as { my_leagues: { name: string }[] };
   expect(mine.my_leagues.filter((league) => league.name === 'Lost Answer')).toHaveLength(1);
   // one league beyond the free ones: charged once
   expect(Number(await balance())).toBe(Number(before) - 50);

@@ -46,9 +46,19 @@ test('a 401 to an authorised call ends the session and drops the stored user', a
   await expect(page.getByTestId('screen-Splash')).toBeVisible();
   await page.evaluate((url) => {
     const hooks = (window as unknown as { tavorlyTest: { store: { dispatch(action: unknown): void } } }).tavorlyTest;
-    hooks.store.dispatch({ type: 'API_ACTION', method: 'GET', types: ['ACCOUNT_BALANCE_REQUEST', 'ACCOUNT_BALANCE_SUCCESS', 'ACCOUNT_BALANCE_FAILURE'], url, header: 'bearer not-a-token' });
+    hooks.store.dispatch({
+      type: 'API_ACTION',
+      method: 'GET',
+      types: ['ACCOUNT_BALANCE_REQUEST', 'ACCOUNT_BALANCE_SUCCESS', 'ACCOUNT_BALANCE_FAILURE'],
+      url,
+      header: 'bearer not-a-token',
+    });
   }, `${server.url}/api/lobby/account_balance`);
   const stored = () =>
-    page.evaluate(() => (window as unknown as { tavorlyTest: { storage: { get(key: string): Promise<string | null> } } }).tavorlyTest.storage.get('USER_DETAILS'));
+    page.evaluate(() =>
+      (window as unknown as { tavorlyTest: { storage: { get(key: string): Promise<string | null> } } }).tavorlyTest.storage.get(
+        'USER_DETAILS',
+      ),
+    );
   await expect.poll(stored).toBeNull();
 });

@@ -26,13 +26,22 @@ async function openPool(page: Page, server: StandIn) {
 }
 
 /** The app's requests for the pool, by their query. */
-const poolAsks = async (server: StandIn, league: League) => (await appRequests(server, poolPath(league))).map((request) => request.query as Record<string, string>);
+const poolAsks = async (server: StandIn, league: League) =>
+  (await appRequests(server, poolPath(league))).map((request) => request.query as Record<string, string>);
 
 /** One page of generated defenders, `total` in all. */
 function defenderPage(page: number, total: number) {
   const players = Array.from({ length: Math.min(20, total - (page - 1) * 20) }, (_, i) => {
     const n = (page - 1) * 20 + i + 1;
-    return { id: 90_000 + n, full_name: `Generated Defender ${n}`, position: 'DEF', team_acronym: 'GEN', team_name: 'Generated', total_score: 100 - n, scheduled_for: null };
+    return {
+      id: 90_000 + n,
+      full_name: `Generated Defender ${n}`,
+      position: 'DEF',
+      team_acronym: 'GEN',
+      team_name: 'Generated',
+      total_score: 100 - n,
+      scheduled_for: null,
+    };
   });
   return JSON.stringify({ available_players: players, total_players: total, total_pages: Math.ceil(total / 20) });
 }
@@ -45,7 +54,9 @@ async function scrollToEnd(list: Locator) {
 
 test('opening the pool sends the first page of each position and shows the goalkeepers', async ({ page, server }) => {
   const { league } = await openPool(page, server);
-  await expect.poll(async () => (await poolAsks(server, league)).map((q) => `${q.page} ${q.per_page} ${q.position} ${q.name ?? '-'}`).sort()).toEqual(['1 20 DEF -', '1 20 FW -', '1 20 GK -', '1 20 MID -']);
+  await expect
+    .poll(async () => (await poolAsks(server, league)).map((q) => `${q.page} ${q.per_page} ${q.position} ${q.name ?? '-'}`).sort())
+    .toEqual(['1 20 DEF -', '1 20 FW -', '1 20 GK -', '1 20 MID -']);
   await expect(pool(page).getByTestId('navigation-bar')).toContainText('Free Agent Pool');
   await expect(tab(pool(page), 'GK')).toHaveAttribute('aria-selected', 'true');
   await expect(rows(pool(page))).toHaveCount(20);
@@ -54,17 +65,20 @@ test('opening the pool sends the first page of each position and shows the goalk
 
 test('defenders scrolled to their end load page 2, then 3, then nothing', async ({ page, server }) => {
   const token = await enterRoom(page, server, LIVE).then((entered) => entered.league);
-  for (const n of [1, 2, 3]) await server.next({ method: 'GET', path: `${poolPath(token)}?position=DEF&page=${n}`, status: 200, body: defenderPage(n, 60) });
+  for (const n of [1, 2, 3])
+    await server.next({ method: 'GET', path: `${poolPath(token)}?position=DEF&page=${n}`, status: 200, body: defenderPage(n, 60) });
   const myTeam = page.getByTestId('my-team');
   await myTeam.getByRole('button', { name: 'Edit', exact: true }).click();
   await myTeam.getByRole('button', { name: 'Add player', exact: true }).click();
   await tab(pool(page), 'DEF').click();
   await expect(rows(pool(page)).first()).toContainText('Generated Defender 1');
   const defPages = async () => (await poolAsks(server, token)).filter((q) => q.position === 'DEF').map((q) => q.page);
-  await expect.poll(async () => {
-    await scrollToEnd(pool(page).getByTestId('free-agent-list'));
-    return defPages();
-  }).toEqual(['1', '2', '3']);
+  await expect
+    .poll(async () => {
+      await scrollToEnd(pool(page).getByTestId('free-agent-list'));
+      return defPages();
+    })
+    .toEqual(['1', '2', '3']);
   await expect(pool(page).getByText('Generated Defender 60', { exact: true })).toBeVisible();
   await scrollToEnd(pool(page).getByTestId('free-agent-list'));
   await page.waitForLoadState('networkidle');
@@ -85,7 +99,12 @@ test('a name typed goes out percent-encoded to all four positions', async ({ pag
 
 test('a failed defenders page: the red snackbar and an empty DEF list, the others filled', async ({ page, server }) => {
   const { league } = await enterRoom(page, server, LIVE);
-  await server.next({ method: 'GET', path: `${poolPath(league)}?position=DEF`, status: 500, body: JSON.stringify({ message: 'Defenders are resting' }) });
+  await server.next({
+    method: 'GET',
+    path: `${poolPath(league)}?position=DEF`,
+    status: 500,
+    body: JSON.stringify({ message: 'Defenders are resting' }),
+  });
   const myTeam = page.getByTestId('my-team');
   await myTeam.getByRole('button', { name: 'Edit', exact: true }).click();
   await myTeam.getByRole('button', { name: 'Add player', exact: true }).click();
@@ -113,7 +132,10 @@ test('offline, a search shows the offline alert once per position and sends noth
   expect(await poolAsks(server, league)).toHaveLength(4);
 });
 
-test('a 14th player: the confirmation, the POST, the green message, the pool closing and the team loaded again', async ({ page, server }) => {
+test('a 14th player: the confirmation, the POST, the green message, the pool closing and the team loaded again', async ({
+  page,
+  server,
+}) => {
   const { league } = await openPool(page, server);
   const first = rows(pool(page)).first();
   const name = (await first.getByRole('button').first().getAttribute('aria-label'))!;
@@ -143,7 +165,9 @@ test('without a free wildcard, a balance below the price gives its alert and sen
   const [title, message] = await alertShown(page);
   expect([title, message]).toEqual(['Tavorly', expect.stringMatching(/^You don't have sufficient Zindles\.\nYou need (15|20) zindles$/)]);
   await closeAlert(page);
-  expect((await server.requests()).filter((r) => r.method === 'POST' && r.path.startsWith(`/api/contests/${league.id}/my_team`))).toEqual([]);
+  expect((await server.requests()).filter((r) => r.method === 'POST' && r.path.startsWith(`/api/contests/${league.id}/my_team`))).toEqual(
+    [],
+  );
   await page.screenshot({ path: 'test-results/free-agent-pool-balance.png' });
 });
 
@@ -162,14 +186,19 @@ test('the auction’s search filters the shown position as typed, and a bid from
   const part = target.split(' ')[1].slice(0, 4).toUpperCase();
   await search.getByRole('textbox', { name: 'Search' }).fill(part);
   await expect(search.getByRole('textbox', { name: 'Search' })).toHaveValue(part.toLowerCase());
-  for (const label of await rows(search).evaluateAll((found) => found.map((row) => row.querySelector('[role="button"]')?.getAttribute('aria-label') ?? ''))) {
+  for (const label of await rows(search).evaluateAll((found) =>
+    found.map((row) => row.querySelector('[role="button"]')?.getAttribute('aria-label') ?? ''),
+  )) {
     expect(label.toLowerCase()).toContain(part.toLowerCase());
   }
   await page.screenshot({ path: 'test-results/search-player.png' });
   await search.getByRole('textbox', { name: 'Search' }).fill('zzzz');
   await expect(search.getByText('Not found record')).toBeVisible();
   await search.getByRole('textbox', { name: 'Search' }).fill(part.toLowerCase());
-  await search.getByRole('button', { name: `Add ${target}`, exact: true }).first().click();
+  await search
+    .getByRole('button', { name: `Add ${target}`, exact: true })
+    .first()
+    .click();
   const popup = page.getByRole('dialog', { name: 'YOUR BID' });
   await popup.getByRole('textbox', { name: 'Bid' }).fill('2');
   await popup.getByRole('button', { name: 'ADD PLAYER', exact: true }).click();

@@ -42,14 +42,24 @@ async function openDrawer(page: Page) {
 
 const calls = async (server: StandIn, path: string) => (await server.requests()).filter((r) => r.path === `/api${path}`);
 
-test('signing in asks once each for the rankings, balance, filters, both membership lists and the profile, signed and in the language', async ({ page, server }) => {
+test('signing in asks once each for the rankings, balance, filters, both membership lists and the profile, signed and in the language', async ({
+  page,
+  server,
+}) => {
   await openLogin(page, server, { language: 'it-IT' });
   await page.getByPlaceholder('Indirizzo e-mail').fill(DEMO.email);
   await page.getByPlaceholder('Password').fill(DEMO.password);
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   const token = JSON.parse((await hooks(page, (h) => h.storage.get('USER_DETAILS'))) as string).access_token;
-  const paths = ['/users/rankings', '/lobby/account_balance', '/lobby/filter_data', '/users/fetch_join_requests', '/users/fetch_invitations', '/users/me'];
+  const paths = [
+    '/users/rankings',
+    '/lobby/account_balance',
+    '/lobby/filter_data',
+    '/users/fetch_join_requests',
+    '/users/fetch_invitations',
+    '/users/me',
+  ];
   await expect.poll(async () => (await Promise.all(paths.map((path) => calls(server, path)))).every((list) => list.length > 0)).toBe(true);
   // the interstitial a second after landing: nothing else is asked for by then
   await closeAd(page);
@@ -64,7 +74,8 @@ test('the dashboard and the drawer show the demo manager: shortcuts, rankings, b
   await server.control('membership-counts', { joinRequests: 100, invitations: 7 });
   await openHome(page, server);
   const home = page.getByTestId('screen-Home');
-  for (const text of ['Home', 'Create a league', 'Join a league', 'My Leagues', 'Rules', 'Stats', 'Leaderboard']) await expect(home.getByText(text, { exact: true })).toBeVisible();
+  for (const text of ['Home', 'Create a league', 'Join a league', 'My Leagues', 'Rules', 'Stats', 'Leaderboard'])
+    await expect(home.getByText(text, { exact: true })).toBeVisible();
   await expect(home.getByTestId('ranking-global')).toHaveText(/^Classic:\d+\/\d+$/);
   await expect(home.getByTestId('ranking-h2h')).toHaveText(/^H2H: \d+\/\d+$/);
   await expect(home.getByTestId('ranking-fav-team')).toHaveText(/^Favorite Club:\d+\/\d+$/);
@@ -76,7 +87,16 @@ test('the dashboard and the drawer show the demo manager: shortcuts, rankings, b
   await expect(menu.getByTestId('side-menu-username')).toHaveText('robin_ashdown');
   await expect(menu.getByTestId('side-menu-balance')).toHaveText('Zindles balance: 250');
   await expect(menu.getByTestId('side-menu-picture').locator('img')).toHaveAttribute('src', /\/storage\/+uploads\/user\/avatar\/1\//);
-  await expect(menu.getByTestId('side-menu-row')).toHaveText(['Home', 'Notifications', 'Invitation Requests7', 'Join Requests99+', 'My Zindles', 'My Profile', 'Help', 'Logout']);
+  await expect(menu.getByTestId('side-menu-row')).toHaveText([
+    'Home',
+    'Notifications',
+    'Invitation Requests7',
+    'Join Requests99+',
+    'My Zindles',
+    'My Profile',
+    'Help',
+    'Logout',
+  ]);
 
   // the app link cannot open in a browser: the web page opens in a tab of its own
   const tab = page.context().waitForEvent('page');
@@ -110,7 +130,10 @@ for (const status of [200, 500]) {
     await drawer(page).getByText('Logout', { exact: true }).click();
     await expectOnLogIn(page);
     expect(await hooks(page, (h) => h.storage.get('USER_DETAILS'))).toBeNull();
-    expect(await hooks(page, async (h) => [await h.storage.get('REMEMBE_ME'), await h.storage.get('USER_EMAIL')])).toEqual(['true', '"demo@tavorly.example"']);
+    expect(await hooks(page, async (h) => [await h.storage.get('REMEMBE_ME'), await h.storage.get('USER_EMAIL')])).toEqual([
+      'true',
+      '"demo@tavorly.example"',
+    ]);
     const [signOut] = await calls(server, '/users/sign_out');
     expect(JSON.parse(signOut.body as string)).toEqual({ platform: 'android', device_token: expect.any(String) });
     const me = await fetch(`${server.url}/api/users/me`, { headers: { Authorization: `bearer ${token}` } });
@@ -137,9 +160,10 @@ test('notifications come twenty at a time as the list nears its end, and again f
   const pages = async () => (await calls(server, '/users/fetch_notifications')).map((r) => `${r.query.page}/${r.query.per_page}`);
   expect(await pages()).toEqual(['1/20']);
 
-  const toEnd = () => list.evaluate((node) => {
-    node.scrollTop = node.scrollHeight;
-  });
+  const toEnd = () =>
+    list.evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+    });
   // page 2 takes a while: reaching the end again meanwhile asks for nothing more
   await server.next({ method: 'GET', path: '/api/users/fetch_notifications', delayMs: 600 });
   await toEnd();
@@ -167,7 +191,12 @@ test('notifications come twenty at a time as the list nears its end, and again f
 
 test('a failed page of notifications shows its message in a red snackbar', async ({ page, server }) => {
   await openHome(page, server);
-  await server.next({ method: 'GET', path: '/api/users/fetch_notifications', status: 422, body: '{"message":"Notifications are resting"}' });
+  await server.next({
+    method: 'GET',
+    path: '/api/users/fetch_notifications',
+    status: 422,
+    body: '{"message":"Notifications are resting"}',
+  });
   await openDrawer(page);
   await drawer(page).getByText('Notifications', { exact: true }).click();
   await expect(page.getByTestId('snackbar-message')).toHaveText('Notifications are resting');

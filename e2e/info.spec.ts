@@ -7,9 +7,16 @@ import { atHome, signInAsDemo } from './support/ways/home';
 import { signedInStorage } from './support/session';
 
 const openedLinks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { tavorlyTest: { linking: { opened(): { url: string }[] } } }).tavorlyTest.linking.opened().map((link) => link.url));
+  page.evaluate(() =>
+    (window as unknown as { tavorlyTest: { linking: { opened(): { url: string }[] } } }).tavorlyTest.linking
+      .opened()
+      .map((link) => link.url),
+  );
 
-test('in Italian the drawer\'s "Help" lists the six rows, each row opens its page, and "Contattaci" writes the feedback mail', async ({ page, server }) => {
+test('in Italian the drawer\'s "Help" lists the six rows, each row opens its page, and "Contattaci" writes the feedback mail', async ({
+  page,
+  server,
+}) => {
   await signInAsDemo(page, server, { language: 'it' });
   await atHome(page);
   await page.getByRole('button', { name: 'Menu' }).click();
@@ -35,11 +42,16 @@ test('in Italian the drawer\'s "Help" lists the six rows, each row opens its pag
   }
 
   await menu.getByRole('button', { name: 'Contattaci', exact: true }).click();
-  await expect.poll(() => openedLinks(page)).toEqual(['mailto:support@tavorly.example?subject=Customer%20Feedback&body=Ciao%20Tavorly%20Team,']);
+  await expect
+    .poll(() => openedLinks(page))
+    .toEqual(['mailto:support@tavorly.example?subject=Customer%20Feedback&body=Ciao%20Tavorly%20Team,']);
   await expectRoute(page, 'Help');
 });
 
-test('"Rules" shows the server page in the language in force, sandboxed, and the loader goes after a load and after a failed load', async ({ page, server }) => {
+test('"Rules" shows the server page in the language in force, sandboxed, and the loader goes after a load and after a failed load', async ({
+  page,
+  server,
+}) => {
   await signInAsDemo(page, server, { language: 'it' });
   await atHome(page);
   await page.getByTestId('screen-Home').getByText('Regole', { exact: true }).click();
@@ -59,22 +71,41 @@ test('"Rules" shows the server page in the language in force, sandboxed, and the
   await page.getByTestId('screen-Home').getByText('Regole', { exact: true }).click();
   await expect(page.getByTestId('screen-Rules').getByTestId('rules-loader')).toBeVisible();
   await expect(page.getByTestId('screen-Rules').getByTestId('rules-loader')).toHaveCount(0);
-  expect((await server.requests()).filter((request) => request.path === '/pages/rules').map((request) => request.query.locale)).toEqual(['it', 'it']);
+  expect((await server.requests()).filter((request) => request.path === '/pages/rules').map((request) => request.query.locale)).toEqual([
+    'it',
+    'it',
+  ]);
 });
 
 test('a link inside the rules page to another origin does not load in the frame', async ({ page, server }) => {
   const elsewhere = server.url.replace('127.0.0.1', 'localhost');
-  await server.next({ method: 'GET', path: '/pages/rules', status: 200, contentType: 'text/html; charset=utf-8', body: `<!doctype html><a id="out" href="${elsewhere}/pages/rules_table">Elsewhere</a>` });
+  await server.next({
+    method: 'GET',
+    path: '/pages/rules',
+    status: 200,
+    contentType: 'text/html; charset=utf-8',
+    body: `<!doctype html><a id="out" href="${elsewhere}/pages/rules_table">Elsewhere</a>`,
+  });
   await signInAsDemo(page, server);
   await atHome(page);
   await page.getByTestId('screen-Home').getByText('Rules', { exact: true }).click();
   const inside = page.frameLocator('[data-testid="rules-page"] iframe');
   await inside.getByRole('link', { name: 'Elsewhere' }).click();
-  await expect.poll(() => page.frames().map((frame) => frame.url()).find((url) => url !== page.url())).toMatch(/^chrome-error:/);
+  await expect
+    .poll(() =>
+      page
+        .frames()
+        .map((frame) => frame.url())
+        .find((url) => url !== page.url()),
+    )
+    .toMatch(/^chrome-error:/);
   expect((await server.requests()).filter((request) => request.path === '/pages/rules_table')).toEqual([]);
 });
 
-test('registration\'s terms label opens "General Terms of Use" with no balance and no request; back keeps the typed form', async ({ page, server }) => {
+test('registration\'s terms label opens "General Terms of Use" with no balance and no request; back keeps the typed form', async ({
+  page,
+  server,
+}) => {
   await openLogin(page, server);
   await page.getByRole('button', { name: 'Sign Up' }).click();
   const form = page.getByTestId('screen-Register');
@@ -101,7 +132,11 @@ test('registration\'s terms label opens "General Terms of Use" with no balance a
 
 test('a notification naming LobbyFilters opens its coming-soon page, in French', async ({ page, server }) => {
   const storage = await signedInStorage(server);
-  await openApp(page, server, { language: 'fr', storage, push: { platform: 'ios', launch: { activity: 'LobbyFilters', status: 'x', opened_from_tray: 1 } } });
+  await openApp(page, server, {
+    language: 'fr',
+    storage,
+    push: { platform: 'ios', launch: { activity: 'LobbyFilters', status: 'x', opened_from_tray: 1 } },
+  });
   await expectRoute(page, 'LobbyFilters');
   const filters = page.getByTestId('screen-LobbyFilters');
   await expect(filters.getByTestId('navigation-bar')).toContainText('Filtre');

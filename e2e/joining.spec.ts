@@ -3,11 +3,15 @@ import { test, expect, openApp, expectRoute, navigationState, type StandIn } fro
 import { signedInStorage } from './support/session';
 import { openLobby, profileLoaded } from './support/ways/leagues';
 
-const joins = async (server: StandIn) => (await server.requests()).filter((r) => r.method === 'POST' && /^\/api\/contests\/[^/]+\/join_request$/.test(r.path));
+const joins = async (server: StandIn) =>
+  (await server.requests()).filter((r) => r.method === 'POST' && /^\/api\/contests\/[^/]+\/join_request$/.test(r.path));
 const lobbyLoads = async (server: StandIn) => (await server.requests()).filter((r) => r.path === '/api/lobby/fetch_leagues').length;
 
 const cellOf = (page: Page, list: 'public' | 'private', name: string) =>
-  page.getByTestId(`lobby-list-${list}`).locator('[data-testid^="league-cell-"]').filter({ has: page.getByText(name, { exact: true }) });
+  page
+    .getByTestId(`lobby-list-${list}`)
+    .locator('[data-testid^="league-cell-"]')
+    .filter({ has: page.getByText(name, { exact: true }) });
 
 async function startInLobby(page: Page, server: StandIn, storage?: Record<string, string>) {
   await openApp(page, server, { storage: storage ?? (await signedInStorage(server)) });
@@ -31,7 +35,10 @@ test('a public join enters the league’s room, with My Leagues beneath it', asy
   const state = await navigationState(page);
   expect(state?.routes.map((r) => r.routeName)).toEqual(['DrawerStack', 'MyLeague', 'MyLeagueDetail']);
   expect(state?.routes[1].params).toMatchObject({ status: 'active' });
-  expect(state?.routes[2].params).toMatchObject({ league: { name: 'Silver Wingers Club', team_name: 'Red Lions' }, isCameFromCreateLeague: true });
+  expect(state?.routes[2].params).toMatchObject({
+    league: { name: 'Silver Wingers Club', team_name: 'Red Lions' },
+    isCameFromCreateLeague: true,
+  });
   expect((await joins(server)).map((r) => JSON.parse(String(r.body)))).toEqual([{ team_name: 'Red Lions' }]);
 
   const room = page.getByTestId('screen-MyLeagueDetail');

@@ -2,7 +2,10 @@ import { test, expect, openApp, expectRoute } from './support/fixtures';
 import { signedInStorage } from './support/session';
 import { myLeague, openRoom } from './support/ways/leagueRoom';
 
-test('the commissioner opens "Invite" from the room, sees who is still invited and invites one address at a time', async ({ page, server }) => {
+test('the commissioner opens "Invite" from the room, sees who is still invited and invites one address at a time', async ({
+  page,
+  server,
+}) => {
   const storage = await signedInStorage(server);
   await openApp(page, server, { storage });
   const league = await myLeague(server, JSON.parse(storage.USER_DETAILS).access_token, 'Friday Five-a-side');
@@ -21,6 +24,11 @@ test('the commissioner opens "Invite" from the room, sees who is still invited a
   // the address stays in the field: sent again, the server refuses it
   await invite.getByRole('button', { name: 'INVITE' }).click();
   await expect(page.getByTestId('alert-message')).toHaveText('This address has already been invited.');
-  const sent = (await server.requests()).filter((entry) => entry.method === 'POST' && entry.path === `/api/contests/${league.id}/invitations`);
-  expect(sent.map((entry) => JSON.parse(String(entry.body)))).toEqual([{ email: 'kit.lowe@example.net' }, { email: 'kit.lowe@example.net' }]);
+  const sent = (await server.requests()).filter(
+    (entry) => entry.method === 'POST' && entry.path === `/api/contests/${league.id}/invitations`,
+  );
+  expect(sent.map((entry) => JSON.parse(String(entry.body)))).toEqual([
+    { email: 'kit.lowe@example.net' },
+    { email: 'kit.lowe@example.net' },
+  ]);
 });

@@ -14,7 +14,9 @@ async function setPageVisibility(page: Page, state: 'hidden' | 'visible') {
 
 /** A room call made by the test itself, with the demo manager's token. */
 async function ask<T>(server: StandIn, token: string, path: string): Promise<T> {
-  return (await (await fetch(`${server.url}/api/contests/${path}`, { headers: { Authorization: `bearer ${token}`, Accept: 'application/json' } })).json()) as T;
+  return (await (
+    await fetch(`${server.url}/api/contests/${path}`, { headers: { Authorization: `bearer ${token}`, Accept: 'application/json' } })
+  ).json()) as T;
 }
 
 /** Waits until the draft board has been asked for `count` times and the room has stopped loading. */
@@ -34,15 +36,24 @@ const room = (page: Page) => page.getByTestId('screen-MyLeagueDetail');
 const roomTab = (page: Page, name: string) => page.getByTestId('room-tabs').getByRole('tab', { name, exact: true });
 const segment = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).filter({ visible: true });
 
-test('a draft league opened from My Leagues: its loads, the draft board of the first team, Team shown, the commissioner’s settings', async ({ page, server }) => {
+test('a draft league opened from My Leagues: its loads, the draft board of the first team, Team shown, the commissioner’s settings', async ({
+  page,
+  server,
+}) => {
   const { league, token } = await enterRoom(page, server, "Commissioner's Cup");
   await expect(room(page).getByTestId('navigation-bar')).toContainText("Commissioner's Cup");
   await expect(roomTab(page, 'Team')).toHaveAttribute('aria-selected', 'true');
-  await expect.poll(() => roomCalls(server, league)).toEqual(
-    expect.arrayContaining(['GET auctions/auction_players_data', 'GET fetch_scoring_rules', 'GET leaderboard', 'GET draftboard/']),
-  );
+  await expect
+    .poll(() => roomCalls(server, league))
+    .toEqual(
+      expect.arrayContaining(['GET auctions/auction_players_data', 'GET fetch_scoring_rules', 'GET leaderboard', 'GET draftboard/']),
+    );
   const calls = await roomCalls(server, league);
-  expect(calls.filter((call) => call !== 'GET draftboard/').sort()).toEqual(['GET auctions/auction_players_data', 'GET fetch_scoring_rules', 'GET leaderboard']);
+  expect(calls.filter((call) => call !== 'GET draftboard/').sort()).toEqual([
+    'GET auctions/auction_players_data',
+    'GET fetch_scoring_rules',
+    'GET leaderboard',
+  ]);
   // the board's own request, for the first team of the standings, once they came
   const board = (await server.requests()).find((r) => r.path.endsWith('/draftboard/'));
   const standings = await ask<{ user_id: number }[]>(server, token, `${league.id}/leaderboard`);
@@ -68,10 +79,15 @@ test('a full live head-to-head league: the start gameweek’s pairings, and a we
 
   const next = weeks[weeks.indexOf(start) + 1];
   await page.getByTestId('schedule-week').click();
-  await page.getByRole('dialog').getByRole('radio', { name: String(next.week), exact: true }).click();
+  await page
+    .getByRole('dialog')
+    .getByRole('radio', { name: String(next.week), exact: true })
+    .click();
   await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByTestId('schedule-week')).toHaveText(`Gameweek ${next.week} ∨ `);
-  await expect.poll(async () => (await server.requests()).filter((r) => r.path.endsWith('/head_to_head_matchup')).map((r) => r.query.by_week)).toContain(String(next.id));
+  await expect
+    .poll(async () => (await server.requests()).filter((r) => r.path.endsWith('/head_to_head_matchup')).map((r) => r.query.by_week))
+    .toContain(String(next.id));
 });
 
 test('the draft board: team picker, arrows, and a failed board leaves none of the first team’s bids', async ({ page, server }) => {
@@ -89,10 +105,23 @@ test('the draft board: team picker, arrows, and a failed board leaves none of th
   await expect(rounds).toContainText('Round 13');
   await expect(page.getByTestId('draft-bid').first()).toBeVisible();
 
-  const second = await page.evaluate(() => (window as unknown as { tavorlyTest: { store: { getState(): { leaderboard: { leagueLeaderboard: { team_name: string }[] } } } } }).tavorlyTest.store.getState().leaderboard.leagueLeaderboard[1].team_name);
-  await server.next({ method: 'GET', path: `/api/contests/${league.id}/draftboard/`, status: 500, body: JSON.stringify({ message: 'The board is resting.' }) });
+  const second = await page.evaluate(
+    () =>
+      (
+        window as unknown as { tavorlyTest: { store: { getState(): { leaderboard: { leagueLeaderboard: { team_name: string }[] } } } } }
+      ).tavorlyTest.store.getState().leaderboard.leagueLeaderboard[1].team_name,
+  );
+  await server.next({
+    method: 'GET',
+    path: `/api/contests/${league.id}/draftboard/`,
+    status: 500,
+    body: JSON.stringify({ message: 'The board is resting.' }),
+  });
   await page.getByTestId('draft-board-team').click();
-  await page.getByRole('dialog').getByRole('radio', { name: second.slice(0, 20) }).click();
+  await page
+    .getByRole('dialog')
+    .getByRole('radio', { name: second.slice(0, 20) })
+    .click();
   await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('The board is resting.')).toBeVisible();
   await expect(page.getByTestId('draft-board-team')).toContainText(second);
@@ -109,7 +138,18 @@ test('results: both line-ups of the chosen gameweek and opponent, with totals an
     path: `/api/contests/${league.id}/live_score/fetch_lineups`,
     status: 200,
     body: JSON.stringify({
-      user_player_data: [{ position: 'GK', player_name: 'Ada Stone', home_team: 'RIV', away_team: 'HAR', home_team_id: 1, away_team_id: 2, player_team_id: 2, score: 0 }],
+      user_player_data: [
+        {
+          position: 'GK',
+          player_name: 'Ada Stone',
+          home_team: 'RIV',
+          away_team: 'HAR',
+          home_team_id: 1,
+          away_team_id: 2,
+          player_team_id: 2,
+          score: 0,
+        },
+      ],
       user_team_name: 'Robin’s Raiders',
       user_team_score: '45.0',
       user_avatar: { thumb: { url: null } },
@@ -130,8 +170,15 @@ test('results: both line-ups of the chosen gameweek and opponent, with totals an
   await expect(page.getByTestId('result-player')).toContainText('GKAda StoneRIV vs HAR-');
   await expect(page.getByTestId('results-opponent-team')).toContainText('No players available');
   const request = (await server.requests()).find((r) => r.path.endsWith('/live_score/fetch_lineups'));
-  const choice = await ask<{ league_weeks: { week: number; week_id: number }[]; current_week: number; leader_opponent_id: number }>(server, token, `${league.id}/live_score/fetch_weeks_and_opponents`);
-  expect(JSON.parse(String(request?.body))).toEqual({ week_id: choice.league_weeks.find((week) => week.week === choice.current_week)?.week_id, team_id: choice.leader_opponent_id });
+  const choice = await ask<{ league_weeks: { week: number; week_id: number }[]; current_week: number; leader_opponent_id: number }>(
+    server,
+    token,
+    `${league.id}/live_score/fetch_weeks_and_opponents`,
+  );
+  expect(JSON.parse(String(request?.body))).toEqual({
+    week_id: choice.league_weeks.find((week) => week.week === choice.current_week)?.week_id,
+    team_id: choice.leader_opponent_id,
+  });
 });
 
 test('another league opened after leaving the room shows none of the first league’s standings', async ({ page, server }) => {

@@ -26,10 +26,12 @@ async function startInLobby(page: Page, server: StandIn, language?: string) {
 test('45 public leagues scroll to the end in pages 1, 2 and 3, and no more is asked', async ({ page, server }) => {
   await startInLobby(page, server);
   // the user scrolls on until the last league shows
-  await expect.poll(async () => {
-    await scrollToEnd(publicList(page));
-    return publicList(page).locator('[data-testid^="league-cell-"]').count();
-  }).toBe(45);
+  await expect
+    .poll(async () => {
+      await scrollToEnd(publicList(page));
+      return publicList(page).locator('[data-testid^="league-cell-"]').count();
+    })
+    .toBe(45);
   await scrollToEnd(publicList(page));
   await page.waitForLoadState('networkidle');
   expect((await lobbyRequests(server, 'public')).map((q) => q.page)).toEqual(['1', '2', '3']);
@@ -94,7 +96,15 @@ test('the filter sheet: nothing chosen warns; a choice sends its exact query to 
   await page.getByTestId('filter-apply').click();
   await expect(page.getByTestId('filter-popup')).toHaveCount(0);
 
-  const expected = (kind: string) => [['page', '1'], ['per_page', '20'], ['league_type', kind], ['prizes[]', '3'], ['tournaments[]', '3'], ['size_min', chosen], ['size_max', '20']];
+  const expected = (kind: string) => [
+    ['page', '1'],
+    ['per_page', '20'],
+    ['league_type', kind],
+    ['prizes[]', '3'],
+    ['tournaments[]', '3'],
+    ['size_min', chosen],
+    ['size_max', '20'],
+  ];
   await expect.poll(async () => (await lobbyRequests(server, 'public')).map((q) => Object.entries(q))).toContainEqual(expected('public'));
   await expect.poll(async () => (await lobbyRequests(server, 'private')).map((q) => Object.entries(q))).toContainEqual(expected('private'));
   await expect(filterButton.locator('img')).toHaveAttribute('src', /active_filter/);
@@ -104,7 +114,9 @@ test('the filter sheet: nothing chosen warns; a choice sends its exact query to 
   await page.waitForTimeout(2000);
   await filterButton.click();
   await page.getByTestId('filter-reset').click();
-  await expect.poll(async () => (await lobbyRequests(server, 'public')).at(-1)).toEqual({ page: '1', per_page: '20', league_type: 'public' });
+  await expect
+    .poll(async () => (await lobbyRequests(server, 'public')).at(-1))
+    .toEqual({ page: '1', per_page: '20', league_type: 'public' });
   await expect(filterButton.locator('img')).not.toHaveAttribute('src', /active_filter/);
 });
 
@@ -112,7 +124,9 @@ test('a league’s detail: its prize, type, places and contestants, those withou
   await startInLobby(page, server);
   await publicList(page).getByText('Noble Wingers League').click();
   await expectRoute(page, 'LeagueDetail');
-  expect((await navigationState(page))?.routes.at(-1)?.params).toMatchObject({ league: { name: 'Noble Wingers League', joined_users_count: 3 } });
+  expect((await navigationState(page))?.routes.at(-1)?.params).toMatchObject({
+    league: { name: 'Noble Wingers League', joined_users_count: 3 },
+  });
   const detail = page.getByTestId('screen-LeagueDetail');
   await expect(detail.getByTestId('detail-prize')).toHaveText('Top-1');
   await expect(detail.getByText('CLASSIC')).toBeVisible();
@@ -143,7 +157,9 @@ test('a return from the background reloads both lists once', async ({ page, serv
     hooks.setAppState('active');
     hooks.setAppState('active');
   });
-  await expect.poll(async () => [(await lobbyRequests(server, 'public')).length, (await lobbyRequests(server, 'private')).length]).toEqual([2, 2]);
+  await expect
+    .poll(async () => [(await lobbyRequests(server, 'public')).length, (await lobbyRequests(server, 'private')).length])
+    .toEqual([2, 2]);
   await page.waitForLoadState('networkidle');
   expect([(await lobbyRequests(server, 'public')).length, (await lobbyRequests(server, 'private')).length]).toEqual([2, 2]);
 });

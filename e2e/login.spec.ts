@@ -3,7 +3,10 @@ import { DEMO } from './support/session';
 import { alertShown, closeAlert, openLogin, requestsTo } from './support/accounts';
 import { signOutFromHome } from './support/ways/accounts';
 
-test('the demo account signs in with "Remember me" ticked; the next log-in shows address and password again, none of it in plain storage', async ({ page, server }) => {
+test('the demo account signs in with "Remember me" ticked; the next log-in shows address and password again, none of it in plain storage', async ({
+  page,
+  server,
+}) => {
   await openLogin(page, server);
   await page.getByPlaceholder('Email Address').fill(DEMO.email);
   await page.getByPlaceholder('Password').fill(DEMO.password);
@@ -28,13 +31,19 @@ test('a wrong password shows the server’s two lines in one popup, and the log-
   await page.getByPlaceholder('Email Address').fill(DEMO.email);
   await page.getByPlaceholder('Password').fill('Wrong1234!');
   await page.getByRole('button', { name: 'Log in' }).click();
-  expect(await alertShown(page)).toEqual(['', 'Invalid email or password.\nCheck the address, or ask for a new password with Forgot Password?']);
+  expect(await alertShown(page)).toEqual([
+    '',
+    'Invalid email or password.\nCheck the address, or ask for a new password with Forgot Password?',
+  ]);
   await closeAlert(page);
   await expect(page.getByPlaceholder('Password')).toHaveValue('Wrong1234!');
   await expectRoute(page, 'Login');
 });
 
-test('a cancelled Facebook sign-in says so; Twitter through the stand-in’s sheet signs in with token and secret', async ({ page, server }) => {
+test('a cancelled Facebook sign-in says so; Twitter through the stand-in’s sheet signs in with token and secret', async ({
+  page,
+  server,
+}) => {
   await openLogin(page, server);
   await page.getByRole('button', { name: 'Facebook' }).click();
   const facebook = page.getByTestId('social-sheet-facebook');
@@ -48,8 +57,16 @@ test('a cancelled Facebook sign-in says so; Twitter through the stand-in’s she
   await expectRoute(page, 'DrawerStack');
 
   const [sent] = await requestsTo(server, '/api/users/authenticate');
-  expect(JSON.parse(String(sent.body))).toEqual({ provider: 'twitter', token: 'stand-in-twitter-web', secret: 'stand-in-twitter-secret', platform: 'android', device_token: 'web-push-token' });
-  const calls = await page.evaluate(() => (window as unknown as { tavorlyTest: { social: { calls(): { call: string; permissions?: string[] }[] } } }).tavorlyTest.social.calls());
+  expect(JSON.parse(String(sent.body))).toEqual({
+    provider: 'twitter',
+    token: 'stand-in-twitter-web',
+    secret: 'stand-in-twitter-secret',
+    platform: 'android',
+    device_token: 'web-push-token',
+  });
+  const calls = await page.evaluate(() =>
+    (window as unknown as { tavorlyTest: { social: { calls(): { call: string; permissions?: string[] }[] } } }).tavorlyTest.social.calls(),
+  );
   expect(calls.find((call) => call.call === 'signIn')?.permissions).toEqual(['publish_actions']);
 });
 
@@ -62,19 +79,33 @@ test('offline, the log-in shows the offline alert in Italian and sends nothing',
   expect(await requestsTo(server, '/api/users/sign_in')).toEqual([]);
 });
 
-test('"Forgot Password?" sends the request: a 404 shows its message and stays, a 200 goes back under "Request sent"', async ({ page, server }) => {
+test('"Forgot Password?" sends the request: a 404 shows its message and stays, a 200 goes back under "Request sent"', async ({
+  page,
+  server,
+}) => {
   await openLogin(page, server);
   await page.getByRole('link', { name: 'Forgot Password?' }).click();
   await expect(page.getByTestId('screen-ForgotPassword')).toBeVisible();
   await page.getByLabel('Email Address').fill(DEMO.email);
-  await server.next({ method: 'POST', path: '/api/users/forgot_password', status: 404, body: JSON.stringify({ message: 'No such page.' }) });
+  await server.next({
+    method: 'POST',
+    path: '/api/users/forgot_password',
+    status: 404,
+    body: JSON.stringify({ message: 'No such page.' }),
+  });
   await page.getByRole('button', { name: 'Send' }).click();
   expect(await alertShown(page)).toEqual(['', 'No such page.']);
   await closeAlert(page);
   await expectRoute(page, 'ForgotPassword');
 
   await page.getByRole('button', { name: 'Send' }).click();
-  expect(await alertShown(page)).toEqual(['Request sent', 'You will receive an email with instructions on how to reset your password in a few minutes']);
+  expect(await alertShown(page)).toEqual([
+    'Request sent',
+    'You will receive an email with instructions on how to reset your password in a few minutes',
+  ]);
   await expectRoute(page, 'Login');
-  expect((await requestsTo(server, '/api/users/forgot_password')).map((request) => JSON.parse(String(request.body)))).toEqual([{ email: DEMO.email }, { email: DEMO.email }]);
+  expect((await requestsTo(server, '/api/users/forgot_password')).map((request) => JSON.parse(String(request.body)))).toEqual([
+    { email: DEMO.email },
+    { email: DEMO.email },
+  ]);
 });

@@ -5,7 +5,8 @@ import { leagueRow, openMyLeagues } from './support/ways/leagues';
 
 type Hooks = { tavorlyTest: { setConnected(value: boolean): void } };
 
-const myLeagueQueries = async (server: StandIn) => (await server.requests()).filter((r) => r.path === '/api/users/fetch_my_leagues').map((r) => r.query);
+const myLeagueQueries = async (server: StandIn) =>
+  (await server.requests()).filter((r) => r.path === '/api/users/fetch_my_leagues').map((r) => r.query);
 
 async function startInMyLeagues(page: Page, server: StandIn) {
   await openApp(page, server, { storage: await signedInStorage(server) });

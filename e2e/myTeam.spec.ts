@@ -21,7 +21,8 @@ const COMPLETED = 'Champions Circle';
 /** The squad as the server holds it, asked for by the test with the demo manager's token. */
 const teamOnServer = (server: StandIn, token: string, league: League) => lookUp<Team>(server, token, teamPath(league));
 
-const playerNamed = (team: Team, name: string) => [...team.playing_eleven, ...team.benched_players].find((player) => player.full_name === name)!;
+const playerNamed = (team: Team, name: string) =>
+  [...team.playing_eleven, ...team.benched_players].find((player) => player.full_name === name)!;
 
 const myTeam = (page: Page) => page.getByTestId('my-team');
 const control = (page: Page, name: string) => myTeam(page).getByRole('button', { name, exact: true });
@@ -35,12 +36,15 @@ async function teamLoaded(page: Page, server: StandIn, league: League, loads = 1
 }
 
 /** The room's bar shows the balance the app holds. */
-const balanceShown = (page: Page, credit: number) => expect(page.getByTestId('screen-MyLeagueDetail').getByTestId('navigation-bar')).toContainText(`Zindles ${credit}`);
+const balanceShown = (page: Page, credit: number) =>
+  expect(page.getByTestId('screen-MyLeagueDetail').getByTestId('navigation-bar')).toContainText(`Zindles ${credit}`);
 
 /** The table's player names, the eleven then the bench, in the order shown. */
 async function tableOrder(page: Page): Promise<string[]> {
   await expect(page.getByTestId('team-table')).toBeVisible();
-  return page.getByTestId(/^table-row-/).evaluateAll((rows) => rows.map((row) => row.querySelector('[role="button"]')?.getAttribute('aria-label') ?? ''));
+  return page
+    .getByTestId(/^table-row-/)
+    .evaluateAll((rows) => rows.map((row) => row.querySelector('[role="button"]')?.getAttribute('aria-label') ?? ''));
 }
 
 /** The formation control, pressed in edit mode: the wheel's rows, and the one named chosen. */
@@ -54,13 +58,18 @@ async function pickFormation(page: Page, current: string, row: string): Promise<
   return rows;
 }
 
-test('a live league’s Team tab loads the squad and the balance, and shows the team on the pitch and as a table', async ({ page, server }) => {
+test('a live league’s Team tab loads the squad and the balance, and shows the team on the pitch and as a table', async ({
+  page,
+  server,
+}) => {
   const { league, token } = await enterRoom(page, server, LIVE);
   await teamLoaded(page, server, league);
   const [load] = await appCalls(server, teamPath(league));
   expect(load.method).toBe('GET');
   expect(load.headers.authorization).toBe(`bearer ${server.mark(token)}`);
-  await expect.poll(async () => (await appCalls(server, '/api/lobby/account_balance')).map((r) => `${r.method} ${String(r.headers.authorization)}`)).toContain(`GET bearer ${server.mark(token)}`);
+  await expect
+    .poll(async () => (await appCalls(server, '/api/lobby/account_balance')).map((r) => `${r.method} ${String(r.headers.authorization)}`))
+    .toContain(`GET bearer ${server.mark(token)}`);
   await balanceShown(page, 250);
   await expect(page.getByTestId('room-tabs').getByRole('tab', { name: 'Team', exact: true })).toHaveAttribute('aria-selected', 'true');
 
@@ -69,10 +78,12 @@ test('a live league’s Team tab loads the squad and the balance, and shows the 
   await expect(control(page, '4-4-2')).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   const team = await teamOnServer(server, token, league);
-  for (const player of [...team.playing_eleven, ...team.benched_players]) await expect(page.getByTestId('pitch-view')).toContainText(player.full_name);
+  for (const player of [...team.playing_eleven, ...team.benched_players])
+    await expect(page.getByTestId('pitch-view')).toContainText(player.full_name);
 
   await control(page, 'Show as a table').click();
-  for (const title of ['Player', 'FP', 'MP', 'G', 'GA', 'GC', 'YC', 'RC']) await expect(page.getByTestId('team-table-header')).toContainText(title);
+  for (const title of ['Player', 'FP', 'MP', 'G', 'GA', 'GC', 'YC', 'RC'])
+    await expect(page.getByTestId('team-table-header')).toContainText(title);
   expect(await tableOrder(page)).toEqual([...team.playing_eleven, ...team.benched_players].map((player) => player.full_name));
   // outside edit mode each row ends in its lock; the seeded team has one frozen starter
   await expect(page.getByTestId('team-table').getByRole('img', { name: 'Frozen', exact: true })).toHaveCount(1);
@@ -80,7 +91,10 @@ test('a live league’s Team tab loads the squad and the balance, and shows the 
   await expect(control(page, 'Edit')).toBeVisible();
 });
 
-test('a team without a formation: the alert on load, “Select formation”, Save refused, and a formation picked', async ({ page, server }) => {
+test('a team without a formation: the alert on load, “Select formation”, Save refused, and a formation picked', async ({
+  page,
+  server,
+}) => {
   await server.control('formation', { contest: LIVE, formationId: null });
   const { league, token } = await enterRoom(page, server, LIVE);
   expect(await alertShown(page)).toEqual(['Tavorly', 'Please select formation for your team.']);
@@ -95,7 +109,9 @@ test('a team without a formation: the alert on load, “Select formation”, Sav
   // the picker still works: a standard formation goes out at once and the reload shows it, quietly
   await pickFormation(page, 'Select formation', '4-4-2');
   const team = await teamOnServer(server, token, league);
-  await expect.poll(async () => (await requestsTo(server, changePath(league, team, 'update_formation'))).map((r) => JSON.parse(r.body as string))).toEqual([{ formation_id: 1 }]);
+  await expect
+    .poll(async () => (await requestsTo(server, changePath(league, team, 'update_formation'))).map((r) => JSON.parse(r.body as string)))
+    .toEqual([{ formation_id: 1 }]);
   await teamLoaded(page, server, league, 2);
   await expect(control(page, '4-4-2')).toBeVisible();
   await expect(control(page, 'Edit')).toBeVisible();
@@ -103,7 +119,10 @@ test('a team without a formation: the alert on load, “Select formation”, Sav
   expect(await requestsTo(server, changePath(league, team, 'update_my_team'))).toEqual([]);
 });
 
-test('an eleven that breaks its formation: the composition alert on load, and again on Save with nothing sent', async ({ page, server }) => {
+test('an eleven that breaks its formation: the composition alert on load, and again on Save with nothing sent', async ({
+  page,
+  server,
+}) => {
   // the seeded 4-4-2 eleven under a 4-3-3
   await server.control('formation', { contest: LIVE, formationId: 2 });
   const { league, token } = await enterRoom(page, server, LIVE);
@@ -120,7 +139,10 @@ test('an eleven that breaks its formation: the composition alert on load, and ag
   await expect(control(page, 'Save')).toBeVisible();
 });
 
-test('a starter swapped with a bench player and saved: the line-up in its new order, a refusal kept in edit mode, the message and the reload', async ({ page, server }) => {
+test('a starter swapped with a bench player and saved: the line-up in its new order, a refusal kept in edit mode, the message and the reload', async ({
+  page,
+  server,
+}) => {
   const { league, token } = await enterRoom(page, server, LIVE);
   await teamLoaded(page, server, league);
   const team = await teamOnServer(server, token, league);
@@ -145,7 +167,12 @@ test('a starter swapped with a bench player and saved: the line-up in its new or
 
   // a refused save: the server's messages, and the swaps still there in edit mode
   const savePath = changePath(league, team, 'update_my_team');
-  await server.next({ method: 'POST', path: savePath, status: 422, body: JSON.stringify({ message: ['Line-ups are closed.', 'Try again after the deadline.'] }) });
+  await server.next({
+    method: 'POST',
+    path: savePath,
+    status: 422,
+    body: JSON.stringify({ message: ['Line-ups are closed.', 'Try again after the deadline.'] }),
+  });
   await control(page, 'Save').click();
   expect(await alertShown(page)).toEqual(['Tavorly', 'Line-ups are closed.\nTry again after the deadline.']);
   await closeAlert(page);
@@ -159,7 +186,10 @@ test('a starter swapped with a bench player and saved: the line-up in its new or
   expect(await alertShown(page)).toEqual(['Tavorly', 'Your team has been updated.']);
   const saves = await requestsTo(server, savePath);
   expect(saves.map((r) => r.method)).toEqual(['POST', 'POST']);
-  const newLineup = [...eleven.map((p) => ({ id: String(p.id), is_bench: 'false' })), ...bench.map((p) => ({ id: String(p.id), is_bench: 'true' }))];
+  const newLineup = [
+    ...eleven.map((p) => ({ id: String(p.id), is_bench: 'false' })),
+    ...bench.map((p) => ({ id: String(p.id), is_bench: 'true' })),
+  ];
   for (const save of saves) expect(JSON.parse(save.body as string)).toEqual({ new_lineup: newLineup });
   await closeAlert(page);
   await teamLoaded(page, server, league, 2);
@@ -167,7 +197,10 @@ test('a starter swapped with a bench player and saved: the line-up in its new or
   expect(await tableOrder(page)).toEqual([...eleven, ...bench].map((p) => p.full_name));
 });
 
-test('a featured formation: refused below its price, then bought with “Proceed”, and picked again without a price', async ({ page, server }) => {
+test('a featured formation: refused below its price, then bought with “Proceed”, and picked again without a price', async ({
+  page,
+  server,
+}) => {
   await server.control('balance', { credit: 10 });
   const { league, token } = await enterRoom(page, server, LIVE);
   await teamLoaded(page, server, league);
@@ -211,15 +244,23 @@ test('a featured formation: refused below its price, then bought with “Proceed
   // featured formations now read plain and go out as a standard change; the 4-4-2 eleven then breaks it
   await control(page, 'Edit').click();
   expect(await pickFormation(page, '4-4-2', '3-4-3')).toEqual(['4-4-2', '4-3-3', '3-5-2', '4-5-1', '3-4-3', '5-3-2', '5-4-1']);
-  expect(await alertShown(page)).toEqual(['Your team formation should be 3-4-3', "Defender's count should be 3\nForward Fielder's count should be 3"]);
-  expect((await requestsTo(server, changePath(league, team, 'update_formation'))).map((r) => JSON.parse(r.body as string))).toEqual([{ formation_id: 5 }]);
+  expect(await alertShown(page)).toEqual([
+    'Your team formation should be 3-4-3',
+    "Defender's count should be 3\nForward Fielder's count should be 3",
+  ]);
+  expect((await requestsTo(server, changePath(league, team, 'update_formation'))).map((r) => JSON.parse(r.body as string))).toEqual([
+    { formation_id: 5 },
+  ]);
   await closeAlert(page);
   await expect(control(page, '3-4-3')).toBeVisible();
   await balanceShown(page, 5);
   expect(await requestsTo(server, wildcard)).toHaveLength(1);
 });
 
-test('a featured formation the app thought affordable: the server refuses it with its own message, and nothing reloads', async ({ page, server }) => {
+test('a featured formation the app thought affordable: the server refuses it with its own message, and nothing reloads', async ({
+  page,
+  server,
+}) => {
   const { league, token } = await enterRoom(page, server, LIVE);
   await teamLoaded(page, server, league);
   await balanceShown(page, 250);
@@ -239,7 +280,10 @@ test('a featured formation the app thought affordable: the server refuses it wit
   await balanceShown(page, 250);
 });
 
-test('a frozen player: its price asked, “unfrozen” sends the post-deadline wildcard, and the reload shows him unlocked', async ({ page, server }) => {
+test('a frozen player: its price asked, “unfrozen” sends the post-deadline wildcard, and the reload shows him unlocked', async ({
+  page,
+  server,
+}) => {
   const user = await signInAsDemo(page, server);
   const league = await myLeague(server, user, LIVE);
   const team = await teamOnServer(server, user, league);
@@ -253,7 +297,10 @@ test('a frozen player: its price asked, “unfrozen” sends the post-deadline w
   await expect(row.getByRole('img', { name: 'Frozen', exact: true })).toBeVisible();
   await control(page, 'Edit').click();
   await control(page, `Replace ${frozen.full_name}`).click();
-  expect(await alertShown(page)).toEqual([`${frozen.full_name} is frozen`, 'You can unfroze him by applying a Postpone Deadline option 5.0 zindles.']);
+  expect(await alertShown(page)).toEqual([
+    `${frozen.full_name} is frozen`,
+    'You can unfroze him by applying a Postpone Deadline option 5.0 zindles.',
+  ]);
   await expect(dialogButtons(page)).toHaveText(['Cancel', 'unfrozen']);
   await dialogButtons(page).getByText('unfrozen', { exact: true }).click();
 

@@ -20,7 +20,10 @@ test('a stored session lands on the drawer with the home dashboard', async ({ pa
 });
 
 for (const platform of ['android', 'ios'] as const) {
-  test(`a notification that opened the app (${platform}) while signed in leads to the drawer and then its screen`, async ({ page, server }) => {
+  test(`a notification that opened the app (${platform}) while signed in leads to the drawer and then its screen`, async ({
+    page,
+    server,
+  }) => {
     const launch =
       platform === 'android'
         ? { custom_notification: JSON.stringify({ activity: 'Notifications', status: 'invite' }) }

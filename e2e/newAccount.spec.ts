@@ -9,7 +9,15 @@ const ACCOUNT = { email: 'nina.okafor@example.net', password: 'secret1' };
 test('a new account confirmed through the outbox link signs in and joins a public league', async ({ page, server }) => {
   const form = new FormData();
   const born = `${new Date().getFullYear() - 30}-03-14`;
-  for (const [key, value] of Object.entries({ first_name: 'Nina', last_name: 'Okafor', ...ACCOUNT, username: 'nina_o', dob: born, country_alpha2: 'FR' })) form.append(key, value);
+  for (const [key, value] of Object.entries({
+    first_name: 'Nina',
+    last_name: 'Okafor',
+    ...ACCOUNT,
+    username: 'nina_o',
+    dob: born,
+    country_alpha2: 'FR',
+  }))
+    form.append(key, value);
   expect((await fetch(`${server.url}/api/users/sign_up`, { method: 'POST', body: form })).status).toBe(200);
 
   await page.goto(`${server.url}/outbox`);
@@ -23,7 +31,10 @@ test('a new account confirmed through the outbox link signs in and joins a publi
   const profile = profileLoaded(page);
   await openLobby(page);
   await profile;
-  const cell = page.getByTestId('lobby-list-public').locator('[data-testid^="league-cell-"]').filter({ has: page.getByText('Silver Wingers Club', { exact: true }) });
+  const cell = page
+    .getByTestId('lobby-list-public')
+    .locator('[data-testid^="league-cell-"]')
+    .filter({ has: page.getByText('Silver Wingers Club', { exact: true }) });
   await cell.getByRole('button', { name: 'Join' }).click();
   await page.getByTestId('team-name-input').fill('Okafor Town');
   await page.getByTestId('team-name-join').click();

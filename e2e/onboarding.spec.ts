@@ -1,6 +1,9 @@
 import { test, expect, openApp, expectRoute } from './support/fixtures';
 
-test('a first start shows the four onboarding pages to "✓"; their end opens "Log in", and later starts open it directly', async ({ page, server }) => {
+test('a first start shows the four onboarding pages to "✓"; their end opens "Log in", and later starts open it directly', async ({
+  page,
+  server,
+}) => {
   await openApp(page, server);
   await expect(page.getByTestId('screen-OnBoarding')).toBeVisible();
   const bar = page.getByTestId('onboarding-bar');

@@ -77,7 +77,10 @@ test.describe('the auction room', () => {
     await sheet(page).getByRole('button', { name: 'Change bid Rubén Urquiza', exact: true }).click();
     await expect(bidPopup(page)).toBeVisible();
     await expect(bidPopup(page).getByRole('textbox', { name: 'Bid' })).toHaveValue('3');
-    for (const control of [bidPopup(page).getByRole('button', { name: 'ADD PLAYER', exact: true }), bidPopup(page).getByRole('textbox', { name: 'Bid' })]) {
+    for (const control of [
+      bidPopup(page).getByRole('button', { name: 'ADD PLAYER', exact: true }),
+      bidPopup(page).getByRole('textbox', { name: 'Bid' }),
+    ]) {
       expect(await hitAtCentre(control)).toContain('bid-popup');
     }
     await covered('bid-popup', roomChrome(page));
@@ -127,7 +130,10 @@ test.describe('the lobby', () => {
     await openLobby(page);
     await expect(page.getByTestId('lobby-list-public').getByTestId('league-pie').first()).toBeVisible();
   }
-  const chrome = (page: Page) => [navigationBar(page, 'Dashboard'), page.getByTestId('screen-Dashboard').locator('[data-testid^="banner-ad-"]').first()];
+  const chrome = (page: Page) => [
+    navigationBar(page, 'Dashboard'),
+    page.getByTestId('screen-Dashboard').locator('[data-testid^="banner-ad-"]').first(),
+  ];
 
   test('the filter sheet covers the navigation bar and the banner; a tap above it closes it', async ({ page, server }) => {
     await startInLobby(page, server);
@@ -146,7 +152,10 @@ test.describe('the lobby', () => {
       body: JSON.stringify({ email: 'lena@tavorly.example', password: 'Player1234!' }),
     });
     await startInLobby(page, server, { USER_DETAILS: JSON.stringify(await response.json()), OPEN_APP_FIRST_TIME: 'true' });
-    const cell = page.getByTestId('lobby-list-public').locator('[data-testid^="league-cell-"]').filter({ has: page.getByText('Rapid Wingers Club', { exact: true }) });
+    const cell = page
+      .getByTestId('lobby-list-public')
+      .locator('[data-testid^="league-cell-"]')
+      .filter({ has: page.getByText('Rapid Wingers Club', { exact: true }) });
     await cell.getByRole('button', { name: 'Join' }).click();
     await expect(page.getByTestId('team-name-popup')).toBeVisible();
     await covered('team-name-popup', chrome(page));

@@ -6,7 +6,10 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const now = new Date();
 const BORN = `${now.getFullYear() - 25}-${pad(now.getMonth() + 1)}-${pad(Math.min(now.getDate(), 28))}`;
 
-test('"Sign Up" with a picture, a country and a date of birth: its parts in order, a refusal, then the thank-you and a sign-in', async ({ page, server }) => {
+test('"Sign Up" with a picture, a country and a date of birth: its parts in order, a refusal, then the thank-you and a sign-in', async ({
+  page,
+  server,
+}) => {
   await openLogin(page, server);
   await page.getByRole('button', { name: 'Sign Up' }).click();
   const form = page.getByTestId('screen-Register');
@@ -38,7 +41,13 @@ test('"Sign Up" with a picture, a country and a date of birth: its parts in orde
   await closeAlert(page);
   const [refused] = await requestsTo(server, '/api/users/sign_up');
   expect((refused as unknown as { form: unknown[] }).form).toEqual([
-    { name: 'avatar', value: expect.stringMatching(/^IMG_\d{13}\.PNG$/), filename: expect.stringMatching(/^IMG_/), type: 'image/png', size: PNG.length },
+    {
+      name: 'avatar',
+      value: expect.stringMatching(/^IMG_\d{13}\.PNG$/),
+      filename: expect.stringMatching(/^IMG_/),
+      type: 'image/png',
+      size: PNG.length,
+    },
     { name: 'first_name', value: 'Alex' },
     { name: 'last_name', value: 'Marlow' },
     { name: 'email', value: 'alex.marlow@example.net' },
@@ -50,7 +59,10 @@ test('"Sign Up" with a picture, a country and a date of birth: its parts in orde
 
   await form.getByPlaceholder('Username').fill('alex_m');
   await form.getByRole('button', { name: 'Register' }).click();
-  expect(await alertShown(page)).toEqual(['Thank you for signing up with Tavorly', expect.stringContaining('We have just sent you an email')]);
+  expect(await alertShown(page)).toEqual([
+    'Thank you for signing up with Tavorly',
+    expect.stringContaining('We have just sent you an email'),
+  ]);
   await expectRoute(page, 'Login');
   await closeAlert(page);
 

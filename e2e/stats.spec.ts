@@ -35,7 +35,11 @@ test('Stats, a competition, gameweek 1, a match card, a player card and its tabs
   await expect(page.getByTestId('screen-MatchCard').getByText('Gameweek 1', { exact: true })).toBeVisible();
   const line = page.getByTestId('match-player-line').first();
   await expect(line).toBeVisible();
-  const name = (await line.getByText(/\w+ \w+/).first().textContent()) ?? '';
+  const name =
+    (await line
+      .getByText(/\w+ \w+/)
+      .first()
+      .textContent()) ?? '';
   await line.click();
 
   await expect(page.getByText('Player Card', { exact: true })).toBeVisible();

@@ -7,10 +7,13 @@ type StorePurchase = { transactionId: string; productId: string };
 type Hooks = { tavorlyTest: { purchases: { calls(): { operation: string }[]; pending(): StorePurchase[] } } };
 
 const pending = (page: Page) => page.evaluate(() => (window as unknown as Hooks).tavorlyTest.purchases.pending());
-const operations = (page: Page) => page.evaluate(() => (window as unknown as Hooks).tavorlyTest.purchases.calls().map((call) => call.operation));
+const operations = (page: Page) =>
+  page.evaluate(() => (window as unknown as Hooks).tavorlyTest.purchases.calls().map((call) => call.operation));
 
 async function reports(server: StandIn) {
-  return (await server.requests()).filter((r) => r.method === 'POST' && r.path === '/api/users/update_payment').map((r) => JSON.parse(String(r.body)));
+  return (await server.requests())
+    .filter((r) => r.method === 'POST' && r.path === '/api/users/update_payment')
+    .map((r) => JSON.parse(String(r.body)));
 }
 
 /** From the wallet: the buy screen, "Buy" on the 0.99 pack, and "Buy" on the store's sheet. */

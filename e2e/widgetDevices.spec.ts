@@ -4,7 +4,10 @@ import { openWidgets } from './support/widgetPage';
 
 type Hooks = { linking: { opened(): { url: string; via: string }[] }; share: { requests(): { message?: string }[] } };
 
-test('web view: the pages location in a sandboxed frame whose scripts cannot reach the app; another origin refused unasked', async ({ page, server }) => {
+test('web view: the pages location in a sandboxed frame whose scripts cannot reach the app; another origin refused unasked', async ({
+  page,
+  server,
+}) => {
   const outside: string[] = [];
   page.on('request', (request) => {
     if (!request.url().startsWith(server.url)) outside.push(request.url());
@@ -38,7 +41,10 @@ test('web view: the pages location in a sandboxed frame whose scripts cannot rea
   expect(outside).toEqual([]);
 });
 
-test('image picker: the library and the camera as file inputs, answering name, type, size and a picture to show', async ({ page, server }) => {
+test('image picker: the library and the camera as file inputs, answering name, type, size and a picture to show', async ({
+  page,
+  server,
+}) => {
   await openWidgets(page, server);
   const status = page.getByTestId('image-status');
   // a 1 × 1 PNG
@@ -90,7 +96,11 @@ test('linking: web addresses in a new tab without an opener, mail to its handler
   expect(page.url()).toBe(`${server.url}/widgets.html`);
 });
 
-test('clipboard and share: the code copied as plain text; a share the browser cannot open is ignored', async ({ page, server, context }) => {
+test('clipboard and share: the code copied as plain text; a share the browser cannot open is ignored', async ({
+  page,
+  server,
+  context,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
   await openWidgets(page, server);
   const status = page.getByTestId('share-status');

@@ -19,7 +19,10 @@ test('tab view: every page built at opening and kept, each change reported once,
   await expect(tabs.getByText('League page')).toBeAttached();
 });
 
-test('wheel picker: rows cut, a tap or a turn of the wheel chooses, Confirm reports it, Cancel changes nothing', async ({ page, server }) => {
+test('wheel picker: rows cut, a tap or a turn of the wheel chooses, Confirm reports it, Cancel changes nothing', async ({
+  page,
+  server,
+}) => {
   await openWidgets(page, server);
   const field = page.getByRole('button', { name: 'Select team' });
   const status = page.getByTestId('wheel-status');
@@ -46,7 +49,10 @@ test('wheel picker: rows cut, a tap or a turn of the wheel chooses, Confirm repo
   await expect(field).toContainText('Real Betis Balompié');
 });
 
-test('date picker: the Android dialog answers once, the iOS panel reports each change, no day after the latest', async ({ page, server }) => {
+test('date picker: the Android dialog answers once, the iOS panel reports each change, no day after the latest', async ({
+  page,
+  server,
+}) => {
   await openWidgets(page, server);
   const status = page.getByTestId('date-status');
   const field = page.getByRole('button', { name: 'Date of birth' });

@@ -9,7 +9,11 @@ const path = require('node:path');
 
 /** The build settings a bundle takes: VITE_* names only, as Vite's. */
 function viteSettings(env = process.env) {
-  return Object.fromEntries(Object.entries(env).filter(([name]) => name.startsWith('VITE_')).sort());
+  return Object.fromEntries(
+    Object.entries(env)
+      .filter(([name]) => name.startsWith('VITE_'))
+      .sort(),
+  );
 }
 
 /** The files a pattern names: "dir/*.png", or "dir/{a,b}.png" (each named file must be there). */
@@ -56,7 +60,10 @@ function plugin({ types: t }) {
         const entries = globFiles(state.filename, pattern.value).map((file) =>
           t.objectProperty(
             t.stringLiteral(file),
-            t.memberExpression(t.callExpression(resolve, [t.callExpression(t.identifier('require'), [t.stringLiteral(file)])]), t.identifier('uri')),
+            t.memberExpression(
+              t.callExpression(resolve, [t.callExpression(t.identifier('require'), [t.stringLiteral(file)])]),
+              t.identifier('uri'),
+            ),
           ),
         );
         p.replaceWith(t.objectExpression(entries));

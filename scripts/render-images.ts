@@ -183,7 +183,8 @@ function wildcardFan(word: string) {
       `<g transform="rotate(${angle} ${w / 2} ${h * 0.95})">` +
       `<rect x="${(w - cw) / 2}" y="${h * 0.08}" width="${cw}" height="${ch}" rx="${cw * 0.14}" fill="${fill}" stroke="${WHITE}" stroke-width="${w * 0.025}"/>` +
       (front
-        ? glyph('star-four-points', WHITE, w / 2 - cw * 0.3, h * 0.16, cw * 0.6) + text(w / 2, h * 0.78, Math.min(cw * 0.24, (cw * 1.1) / word.length), WHITE, word, CONDENSED)
+        ? glyph('star-four-points', WHITE, w / 2 - cw * 0.3, h * 0.16, cw * 0.6) +
+          text(w / 2, h * 0.78, Math.min(cw * 0.24, (cw * 1.1) / word.length), WHITE, word, CONDENSED)
         : '') +
       '</g>';
     return svgDoc(w, h, card(-22, DARK, false) + card(22, CARD, false) + card(0, ORANGE_PURE, true));
@@ -202,10 +203,14 @@ function coin(w: number, h: number): string {
 
 /** The pitch of the team view, upright: mown stripes and white markings, one goal at each end. */
 function footballPitch(w: number, h: number): string {
-  const stripes = Array.from({ length: 12 }, (_, i) => `<rect x="0" y="${(h / 12) * i}" width="${w}" height="${h / 12 + 0.5}" fill="${i % 2 ? '#2F7D3A' : '#35893F'}"/>`).join('');
+  const stripes = Array.from(
+    { length: 12 },
+    (_, i) => `<rect x="0" y="${(h / 12) * i}" width="${w}" height="${h / 12 + 0.5}" fill="${i % 2 ? '#2F7D3A' : '#35893F'}"/>`,
+  ).join('');
   const line = `stroke="${WHITE}" stroke-opacity="0.75" stroke-width="${w * 0.007}" fill="none"`;
   const [x0, y0, x1, y1] = [w * 0.05, h * 0.035, w * 0.95, h * 0.965];
-  const box = (y: number, bw: number, bh: number, down: boolean) => `<rect x="${(w - bw) / 2}" y="${down ? y : y - bh}" width="${bw}" height="${bh}" ${line}/>`;
+  const box = (y: number, bw: number, bh: number, down: boolean) =>
+    `<rect x="${(w - bw) / 2}" y="${down ? y : y - bh}" width="${bw}" height="${bh}" ${line}/>`;
   const arc = (y: number, down: boolean) => {
     const r = w * 0.14;
     const dy = r * 0.6;

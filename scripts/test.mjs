@@ -42,10 +42,17 @@ function readJson(file) {
 check('type check (browser forms)', 'npx', ['tsc', '-p', 'tsconfig.web.json']);
 check('type check (phone forms)', 'npx', ['tsc', '-p', 'tsconfig.native.json']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+check('formatting', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 check('import floors', 'npx', ['depcruise', 'app', 'server', 'web', 'fixtures', '--config', '.dependency-cruiser.mjs']);
 check('circular imports', 'npx', ['madge', '--circular', '--extensions', 'ts,tsx', '--ts-config', 'tsconfig.json', 'app', 'server', 'web']);
 
-const unitOk = run('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${join(reports, 'vitest.json')}`]);
+const unitOk = run('unit and component tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${join(reports, 'vitest.json')}`,
+]);
 const unit = readJson(join(reports, 'vitest.json'));
 if (unit) {
   passed += unit.numPassedTests;
@@ -60,7 +67,10 @@ if (unit) {
 }
 
 // Both builds go to folders of their own: `dist` is what a running `npm start` serves.
-const production = run('production build', 'npx', ['vite', 'build', '--logLevel', 'warn'], { TAVORLY_OUT_DIR: '../dist-test', TAVORLY_BUNDLE_REPORT: 'true' });
+const production = run('production build', 'npx', ['vite', 'build', '--logLevel', 'warn'], {
+  TAVORLY_OUT_DIR: '../dist-test',
+  TAVORLY_BUNDLE_REPORT: 'true',
+});
 if (production) check('production bundle has no test hooks and a lean start', 'node', ['scripts/check-production-bundle.mjs', 'dist-test']);
 else {
   failed += 1;

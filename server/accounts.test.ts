@@ -55,8 +55,16 @@ describe('sign-up', () => {
     ['an unknown country', { country_alpha2: 'ZZ' }, ['Country is not a valid choice.']],
     ['a user name of 31 characters', { username: 'u'.repeat(31) }, ['Username is too long (maximum is 30 characters).']],
     ['a first name of 51 characters', { first_name: 'A'.repeat(51) }, ['First name is too long (maximum is 50 characters).']],
-    ['a last name that turns its text around', { last_name: 'Mar\u202Elow' }, ['Last name may not hold text-direction control characters.']],
-    ['several faults, in the order of the form', { first_name: '', password: '1', country_alpha2: '' }, ['First name is required.', 'Password is too short (minimum is 6 characters).', 'Country is required.']],
+    [
+      'a last name that turns its text around',
+      { last_name: 'Mar\u202Elow' },
+      ['Last name may not hold text-direction control characters.'],
+    ],
+    [
+      'several faults, in the order of the form',
+      { first_name: '', password: '1', country_alpha2: '' },
+      ['First name is required.', 'Password is too short (minimum is 6 characters).', 'Country is required.'],
+    ],
   ])('answers 422 with a list for %s', async (_case, fields, messages) => {
     const answer = await signUp(fields);
     expect([answer.status, answer.body]).toEqual([422, { message: messages }]);
@@ -66,7 +74,9 @@ describe('sign-up', () => {
     expect((await signUp()).status).toBe(200);
     const again = await signUp({ email: 'ALEX.marlow@example.net', username: 'Alex_M' });
     expect(again.body).toEqual({ message: ['Email has already been taken.', 'Username has already been taken.'] });
-    expect((await signUp({ email: 'demo@tavorly.example', username: 'other' })).body).toEqual({ message: ['Email has already been taken.'] });
+    expect((await signUp({ email: 'demo@tavorly.example', username: 'other' })).body).toEqual({
+      message: ['Email has already been taken.'],
+    });
   });
 
   it.each([
@@ -99,7 +109,9 @@ describe('the confirmation outbox', () => {
     const [link] = await links();
     expect(link).toMatch(/^\/outbox\/confirm\/[\w-]{16,}$/);
     const token = await api.signIn(GOOD.email, GOOD.password);
-    const lobby = (await api.get('/api/lobby/fetch_leagues?page=1&per_page=20&league_type=public', token)).body as { leagues: { id: number; current_user_status: string | null; joined_users_count: number; max_teams: number }[] };
+    const lobby = (await api.get('/api/lobby/fetch_leagues?page=1&per_page=20&league_type=public', token)).body as {
+      leagues: { id: number; current_user_status: string | null; joined_users_count: number; max_teams: number }[];
+    };
     const open = lobby.leagues.find((l) => l.current_user_status === null && l.joined_users_count < l.max_teams);
     const join = () => api.post(`/api/contests/${open?.id}/join_request`, { team_name: 'Marlow Town' }, token);
     expect((await join()).body).toEqual({ message: 'Please confirm your e-mail address first.' });
@@ -135,7 +147,8 @@ describe('the confirmation outbox', () => {
 });
 
 describe('social sign-in', () => {
-  const authenticate = (body: Record<string, unknown>) => api.post('/api/users/authenticate', { platform: 'android', device_token: null, ...body });
+  const authenticate = (body: Record<string, unknown>) =>
+    api.post('/api/users/authenticate', { platform: 'android', device_token: null, ...body });
 
   it('makes a user of a stand-in token on first use, without date of birth or country, and finds it again', async () => {
     const first = await authenticate({ provider: 'google_oauth2', token: 'stand-in-google-web' });
@@ -181,7 +194,15 @@ describe('profile and password', () => {
   function profileForm(fields: Record<string, string> = {}, removePic = false) {
     const form = new FormData();
     if (removePic) form.append('removePic', 'true');
-    const values = { first_name: 'Robin', last_name: 'Ashdown', username: 'robin_ashdown', email: 'demo@tavorly.example', dob: '1991-04-17', country_alpha2: 'GB', ...fields };
+    const values = {
+      first_name: 'Robin',
+      last_name: 'Ashdown',
+      username: 'robin_ashdown',
+      email: 'demo@tavorly.example',
+      dob: '1991-04-17',
+      country_alpha2: 'GB',
+      ...fields,
+    };
     for (const [key, value] of Object.entries(values)) form.append(key, value);
     return form;
   }
@@ -208,7 +229,13 @@ describe('profile and password', () => {
     const token = await api.signIn();
     const form = profileForm({ first_name: 'Robyn', country_alpha2: 'FR', dob: '1990-05-04', fav_team_id: '7' }, true);
     expect((await api.call('POST', '/api/users/update_profile', { token, form })).status).toBe(200);
-    expect(await me(token)).toMatchObject({ first_name: 'Robyn', country: 'France', dob: '1990-05-04', fav_team: { id: 7 }, avatar: { url: null, thumb: { url: null } } });
+    expect(await me(token)).toMatchObject({
+      first_name: 'Robyn',
+      country: 'France',
+      dob: '1990-05-04',
+      fav_team: { id: 7 },
+      avatar: { url: null, thumb: { url: null } },
+    });
   });
 
   it.each([
@@ -224,18 +251,35 @@ describe('profile and password', () => {
   });
 
   it('lets a social account without address or user name give both', async () => {
-    const social = await api.post('/api/users/authenticate', { provider: 'facebook', token: 'stand-in-facebook-web', platform: 'android', device_token: null });
+    const social = await api.post('/api/users/authenticate', {
+      provider: 'facebook',
+      token: 'stand-in-facebook-web',
+      platform: 'android',
+      device_token: null,
+    });
     const token = (social.body as { access_token: string }).access_token;
-    const form = profileForm({ first_name: 'Facebook', last_name: 'Player', username: 'fb_player', email: 'fb.player@example.net', dob: '1990-05-04' }, true);
+    const form = profileForm(
+      { first_name: 'Facebook', last_name: 'Player', username: 'fb_player', email: 'fb.player@example.net', dob: '1990-05-04' },
+      true,
+    );
     expect((await api.call('POST', '/api/users/update_profile', { token, form })).status).toBe(200);
-    expect(await me(token)).toMatchObject({ username: 'fb_player', email: 'fb.player@example.net', unconfirmed_email: null, dob: '1990-05-04' });
+    expect(await me(token)).toMatchObject({
+      username: 'fb_player',
+      email: 'fb.player@example.net',
+      unconfirmed_email: null,
+      dob: '1990-05-04',
+    });
   });
 
   it('changes the password: a wrong old one and a five-letter new one refused, six letters taken', async () => {
     const token = await api.signIn();
-    const change = (old_password: string, new_password: string) => api.post('/api/users/reset_password', { old_password, new_password }, token);
+    const change = (old_password: string, new_password: string) =>
+      api.post('/api/users/reset_password', { old_password, new_password }, token);
     expect(await change('wrong-one', 'abcdef')).toMatchObject({ status: 422, body: { message: 'Old password is incorrect.' } });
-    expect(await change('Demo1234!', 'abcde')).toMatchObject({ status: 422, body: { message: 'Password is too short (minimum is 6 characters).' } });
+    expect(await change('Demo1234!', 'abcde')).toMatchObject({
+      status: 422,
+      body: { message: 'Password is too short (minimum is 6 characters).' },
+    });
     expect((await change('Demo1234!', 'abcdef')).status).toBe(200);
     await expect(api.signIn('demo@tavorly.example', 'Demo1234!')).rejects.toThrow(/422/);
     expect(await api.signIn('demo@tavorly.example', 'abcdef')).toEqual(expect.any(String));

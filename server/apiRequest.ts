@@ -51,7 +51,19 @@ export async function answerApi(routes: Route[], world: World, request: Incoming
   if (!found) return pathKnown(routes, path) ? fail(405, 'Method not allowed.') : fail(404, t('notFound', lang));
   const body = jsonBody(request, req.headers['content-type'] ?? '');
   if (body === 'bad') return fail(400, t('badJson', lang));
-  const ctx = { method, path, params: found.params, query: url.searchParams, headers: req.headers, lang, body, form: request.form ?? [], world, now: Date.now(), origin: url.origin } as Ctx;
+  const ctx = {
+    method,
+    path,
+    params: found.params,
+    query: url.searchParams,
+    headers: req.headers,
+    lang,
+    body,
+    form: request.form ?? [],
+    world,
+    now: Date.now(),
+    origin: url.origin,
+  } as Ctx;
   const refused = found.route.auth ? signIn(ctx, req.headers.authorization) : undefined;
   return refused ?? found.route.handler(ctx);
 }

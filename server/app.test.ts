@@ -23,7 +23,9 @@ describe('sign-in and tokens', () => {
   ])('answers 422 with its two lines for %s', async (_case, email, password) => {
     const answer = await api.post('/api/users/sign_in', { email, password, platform: 'ios', device_token: null });
     expect(answer.status).toBe(422);
-    expect(answer.body).toEqual({ message: ['Invalid email or password.', 'Check the address, or ask for a new password with Forgot Password?'] });
+    expect(answer.body).toEqual({
+      message: ['Invalid email or password.', 'Check the address, or ask for a new password with Forgot Password?'],
+    });
   });
 
   it('gives the signed-in record with a fresh token that opens authorised calls', async () => {
@@ -73,7 +75,13 @@ describe('sign-in and tokens', () => {
 
 describe('control interface', () => {
   it('gives the next matching request the set answer, once', async () => {
-    await api.post('/__control/next', { method: 'GET', path: '/api/users/country_data', status: 500, body: '<html>oops</html>', contentType: 'text/html' });
+    await api.post('/__control/next', {
+      method: 'GET',
+      path: '/api/users/country_data',
+      status: 500,
+      body: '<html>oops</html>',
+      contentType: 'text/html',
+    });
     const overridden = await api.get('/api/users/country_data?x=1');
     expect(overridden.status).toBe(500);
     expect(overridden.text).toBe('<html>oops</html>');
@@ -98,8 +106,17 @@ describe('control interface', () => {
 
   it('logs every request oldest first, with query, headers and body, and empties the log on reset', async () => {
     const token = await api.signIn();
-    await api.call('GET', '/api/lobby/fetch_leagues?page=1&per_page=20&league_type=public&prizes[]=3&prizes[]=4', { token, headers: { language: 'fr' } });
-    const log = (await api.get('/__control/requests')).body as { method: string; path: string; query: Record<string, unknown>; headers: Record<string, string>; body: string }[];
+    await api.call('GET', '/api/lobby/fetch_leagues?page=1&per_page=20&league_type=public&prizes[]=3&prizes[]=4', {
+      token,
+      headers: { language: 'fr' },
+    });
+    const log = (await api.get('/__control/requests')).body as {
+      method: string;
+      path: string;
+      query: Record<string, unknown>;
+      headers: Record<string, string>;
+      body: string;
+    }[];
     expect(log.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /api/users/sign_in', 'GET /api/lobby/fetch_leagues']);
     expect(JSON.parse(log[0].body)).toMatchObject({ email: 'demo@tavorly.example' });
     expect(log[1].query).toEqual({ page: '1', per_page: '20', league_type: 'public', 'prizes[]': ['3', '4'] });
@@ -135,7 +152,11 @@ describe('control interface', () => {
 describe('state that the app changes', () => {
   it('pages a list and reports its totals', async () => {
     const token = await api.signIn();
-    const first = (await api.get('/api/lobby/fetch_leagues?page=1&per_page=20&league_type=public', token)).body as { leagues: { id: number }[]; total_leagues: number; total_pages: number };
+    const first = (await api.get('/api/lobby/fetch_leagues?page=1&per_page=20&league_type=public', token)).body as {
+      leagues: { id: number }[];
+      total_leagues: number;
+      total_pages: number;
+    };
     const second = (await api.get('/api/lobby/fetch_leagues?page=2&per_page=20&league_type=public', token)).body as typeof first;
     expect(first.total_pages).toBeGreaterThan(1);
     expect(second.total_leagues).toBe(first.total_leagues);
@@ -167,12 +188,19 @@ describe('state that the app changes', () => {
 
   it('shows a joined public league among my leagues and refuses a second join', async () => {
     const token = await api.signIn();
-    const lobby = (await api.get('/api/lobby/fetch_leagues?page=1&per_page=20&league_type=public', token)).body as { leagues: { id: number; current_user_status: string | null; joined_users_count: number; max_teams: number }[] };
+    const lobby = (await api.get('/api/lobby/fetch_leagues?page=1&per_page=20&league_type=public', token)).body as {
+      leagues: { id: number; current_user_status: string | null; joined_users_count: number; max_teams: number }[];
+    };
     const open = lobby.leagues.find((l) => l.current_user_status === null && l.joined_users_count < l.max_teams);
     expect(open).toBeDefined();
     const joined = await api.post(`/api/contests/${open?.id}/join_request`, { team_name: 'Rovers & Friends' }, token);
     expect(joined.status).toBe(200);
-    expect(joined.body).toMatchObject({ id: open?.id, team_name: 'Rovers & Friends', current_user_status: 'joined', joined_users_count: (open?.joined_users_count ?? 0) + 1 });
+    expect(joined.body).toMatchObject({
+      id: open?.id,
+      team_name: 'Rovers & Friends',
+      current_user_status: 'joined',
+      joined_users_count: (open?.joined_users_count ?? 0) + 1,
+    });
     const mine = (await api.get('/api/users/fetch_my_leagues?page=1&per_page=20', token)).body as { my_leagues: { id: number }[] };
     expect(mine.my_leagues.map((l) => l.id)).toContain(open?.id);
     expect((await api.post(`/api/contests/${open?.id}/join_request`, { team_name: 'Again' }, token)).status).toBe(422);
@@ -184,7 +212,9 @@ describe('state that the app changes', () => {
     const name = 'Fish & Chips? Olé';
     const url = `/api/contests/${invitation.contest_id}/invitations/${invitation.id}/accept_invitation?team_name=${encodeURIComponent(name)}`;
     expect((await api.get(url, token)).status).toBe(200);
-    const mine = (await api.get('/api/users/fetch_my_leagues?page=1&per_page=20', token)).body as { my_leagues: { id: number; team_name: string }[] };
+    const mine = (await api.get('/api/users/fetch_my_leagues?page=1&per_page=20', token)).body as {
+      my_leagues: { id: number; team_name: string }[];
+    };
     expect(mine.my_leagues.find((l) => l.id === invitation.contest_id)?.team_name).toBe(name);
     const left = (await api.get('/api/users/fetch_invitations', token)).body as { id: number }[];
     expect(left.map((i) => i.id)).not.toContain(invitation.id);
@@ -202,7 +232,16 @@ describe('state that the app changes', () => {
 
   it('charges a league beyond the free ones once, and refuses it without enough Zindles', async () => {
     const token = await api.signIn();
-    const contest = { name: 'Paid League', contest_matchup_type: 0, league_id: 1, max_teams: 6, prize_id: 2, is_advanced_scoring: false, team_name: 'Robin XI', scoring_rules: [] };
+    const contest = {
+      name: 'Paid League',
+      contest_matchup_type: 0,
+      league_id: 1,
+      max_teams: 6,
+      prize_id: 2,
+      is_advanced_scoring: false,
+      team_name: 'Robin XI',
+      scoring_rules: [],
+    };
     expect((await api.post('/api/contests', { contest }, token)).status).toBe(200);
     expect((await api.get('/api/lobby/account_balance', token)).body).toMatchObject({ credit: '200.0' });
     for (let i = 0; i < 4; i += 1) await api.post('/api/contests', { contest: { ...contest, name: `Paid ${i}` } }, token);
@@ -210,4 +249,3 @@ describe('state that the app changes', () => {
     expect(refused).toMatchObject({ status: 422, body: { message: 'No tienes suficientes Zindles.' } });
   });
 });
-

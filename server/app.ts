@@ -41,22 +41,31 @@ type Area = (request: Incoming) => Reply | undefined | Promise<Reply | undefined
 
 const PREFLIGHT: Reply = {
   status: 204,
-  headers: { Allow: 'GET, POST, PUT, DELETE, PATCH, OPTIONS', 'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, PATCH, OPTIONS', 'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, language, Idempotency-Key' },
+  headers: {
+    Allow: 'GET, POST, PUT, DELETE, PATCH, OPTIONS',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, PATCH, OPTIONS',
+    'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, language, Idempotency-Key',
+  },
 };
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function logRequest(control: Control, secret: string, { method, path, url, req, raw, form }: Incoming): void {
   const logged = form ? formRecord(form) : undefined;
-  control.record(markSecrets({
-    method,
-    path,
-    query: queryRecord(url.searchParams),
-    headers: { ...req.headers },
-    body: logged ? JSON.stringify(Object.fromEntries(logged.map((p) => [p.name, p.value]))) : raw.toString('utf8'),
-    ...(logged ? { form: logged } : {}),
-    at: Date.now(),
-  }, secret));
+  control.record(
+    markSecrets(
+      {
+        method,
+        path,
+        query: queryRecord(url.searchParams),
+        headers: { ...req.headers },
+        body: logged ? JSON.stringify(Object.fromEntries(logged.map((p) => [p.name, p.value]))) : raw.toString('utf8'),
+        ...(logged ? { form: logged } : {}),
+        at: Date.now(),
+      },
+      secret,
+    ),
+  );
 }
 
 /** Plays the answer a test set for this request; true when it has answered (or dropped) it. */
@@ -71,7 +80,13 @@ async function playOverride(control: Control, { method, path, url, req }: Incomi
     return true;
   }
   if (override.status === undefined) return false;
-  res.writeHead(override.status, { 'Content-Type': override.contentType ?? JSON_TYPE, 'Cache-Control': 'no-store', 'Referrer-Policy': 'no-referrer' }).end(override.body ?? '');
+  res
+    .writeHead(override.status, {
+      'Content-Type': override.contentType ?? JSON_TYPE,
+      'Cache-Control': 'no-store',
+      'Referrer-Policy': 'no-referrer',
+    })
+    .end(override.body ?? '');
   return true;
 }
 

@@ -49,9 +49,18 @@ describe('rules pages', () => {
   });
 
   it('a test can make the next rules page fail, and the one after loads again', async () => {
-    await client(server).post('/__control/next', { method: 'GET', path: '/pages/rules', status: 503, body: 'down', contentType: 'text/plain' });
+    await client(server).post('/__control/next', {
+      method: 'GET',
+      path: '/pages/rules',
+      status: 503,
+      body: 'down',
+      contentType: 'text/plain',
+    });
     expect(await get('/pages/rules?mobile=true&locale=it')).toMatchObject({ status: 503, text: 'down' });
-    expect(await get('/pages/rules?mobile=true&locale=it')).toMatchObject({ status: 200, text: expect.stringContaining('Regole del gioco') });
+    expect(await get('/pages/rules?mobile=true&locale=it')).toMatchObject({
+      status: 200,
+      text: expect.stringContaining('Regole del gioco'),
+    });
   });
 });
 

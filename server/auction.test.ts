@@ -14,7 +14,15 @@ import { createWorld } from './world';
 type Body = Record<string, unknown>;
 type Pool = { id: number; full_name: string; position: string; team_acronym: string };
 type Row = Pool & { is_bench: string; bid: number; is_saved: boolean };
-type Auction = { current_lineup_players: Row[]; free_agent_pool: Pool[]; remaining_budget: number; current_round: number; status: string; next_round_start_time: string; auction_start_time: string };
+type Auction = {
+  current_lineup_players: Row[];
+  free_agent_pool: Pool[];
+  remaining_budget: number;
+  current_round: number;
+  status: string;
+  next_round_start_time: string;
+  auction_start_time: string;
+};
 
 const CUP = "Commissioner's Cup";
 const FRIDAY = 'Friday Five-a-side';
@@ -28,21 +36,33 @@ const api = serverPerFile(async (fresh) => {
   cup = await idOf(CUP);
 });
 
-const control = async (settings: Body, name = CUP) => (await api.post('/__control/league', { name, ...settings })) as { status: number; body: { league: Body; message?: string } };
+const control = async (settings: Body, name = CUP) =>
+  (await api.post('/__control/league', { name, ...settings })) as { status: number; body: { league: Body; message?: string } };
 const idOf = async (name: string) => (await control({}, name)).body.league.id as number;
 const auction = async (id = cup) => (await api.get(`/api/contests/${id}/auctions/auction_players_data`, token)).body as Auction;
 const submit = (lineup: unknown[], remove: unknown[] = [], id = cup, language = 'en') =>
-  api.call('POST', `/api/contests/${id}/auctions/add_lineup_players`, { token, json: { lineup_players: lineup, remove_players: remove }, headers: { language } });
-const entry = (p: Pool, bid: number, bench = false) => ({ id: p.id, is_bench: String(bench), bid, position: p.position, full_name: p.full_name, team_acronym: p.team_acronym });
+  api.call('POST', `/api/contests/${id}/auctions/add_lineup_players`, {
+    token,
+    json: { lineup_players: lineup, remove_players: remove },
+    headers: { language },
+  });
+const entry = (p: Pool, bid: number, bench = false) => ({
+  id: p.id,
+  is_bench: String(bench),
+  bid,
+  position: p.position,
+  full_name: p.full_name,
+  team_acronym: p.team_acronym,
+});
 const resent = (rows: Row[]) => rows.map((r) => entry(r, r.bid, r.is_bench === 'true'));
 
 /** `count` pool players of the position, each of another club. */
 function ofClubs(pool: Pool[], position: string, count: number): Pool[] {
   const chosen: Pool[] = [];
-  for (const p of pool) if (p.position === position && chosen.length < count && !chosen.some((c) => c.team_acronym === p.team_acronym)) chosen.push(p);
+  for (const p of pool)
+    if (p.position === position && chosen.length < count && !chosen.some((c) => c.team_acronym === p.team_acronym)) chosen.push(p);
   return chosen;
 }
-
 
 describe('the round clock', () => {
   const T0 = Date.UTC(2026, 11, 28, 12);
@@ -84,8 +104,19 @@ describe('settling a round', () => {
     const members = membersOf(world, contest.id);
     const held = new Set(members.flatMap((m) => m.bids.map((b) => b.footballerId)));
     const free = feed.footballers.filter((f) => f.competitionId === contest.competitionId && f.position === 'FW' && !held.has(f.id));
-    const forwards = ofClubs(free.map((f) => ({ id: f.id, full_name: f.fullName, position: f.position, team_acronym: String(f.clubId) })), 'FW', 3).map((p) => p.id);
-    const open = (footballerId: number, bid: number, placedAt: number): BidEntry => ({ footballerId, bid, isBench: false, round: 3, saved: false, placedAt });
+    const forwards = ofClubs(
+      free.map((f) => ({ id: f.id, full_name: f.fullName, position: f.position, team_acronym: String(f.clubId) })),
+      'FW',
+      3,
+    ).map((p) => p.id);
+    const open = (footballerId: number, bid: number, placedAt: number): BidEntry => ({
+      footballerId,
+      bid,
+      isBench: false,
+      round: 3,
+      saved: false,
+      placedAt,
+    });
     return { members, forwards, open };
   }
 
@@ -93,7 +124,11 @@ describe('settling a round', () => {
     ['the demo manager sent his first', [1, 2], 0],
     ['the other manager sent his first', [2, 1], 1],
   ])('equal bids go to the earlier submission: %s', (_case, [first, second], winner) => {
-    const { members, forwards: [x, y, z], open } = fixture();
+    const {
+      members,
+      forwards: [x, y, z],
+      open,
+    } = fixture();
     const [demo, other] = members;
     demo.bids.push(open(x, 4, first), open(z, 10, 0));
     other.bids.push(open(x, 4, second), open(y, 9, 0));
@@ -105,7 +140,11 @@ describe('settling a round', () => {
   });
 
   it("each bidding team's highest bid of the round goes, for 1 more, to the first team that placed none", () => {
-    const { members, forwards: [x, z], open } = fixture();
+    const {
+      members,
+      forwards: [x, z],
+      open,
+    } = fixture();
     const [demo, rival] = members;
     demo.bids.push(open(z, 10, 1), open(x, 4, 1));
     settleRound(members, 3, 5);
@@ -126,11 +165,15 @@ describe('a round ended by the clock, through the API', () => {
     const after = await auction();
     expect(after.current_round).toBe(4);
     expect(Math.abs(Date.parse(after.next_round_start_time) - asked - 120_000)).toBeLessThan(1000);
-    expect(after.current_lineup_players.map((r) => [r.id, r.is_saved])).toEqual([...before.current_lineup_players.map((r) => [r.id, true]), [x.id, true]]);
+    expect(after.current_lineup_players.map((r) => [r.id, r.is_saved])).toEqual([
+      ...before.current_lineup_players.map((r) => [r.id, true]),
+      [x.id, true],
+    ]);
     expect(after.remaining_budget).toBe(31);
     expect(after.free_agent_pool.some((p) => p.id === z.id)).toBe(false);
 
-    const board = (await api.call('GET', `/api/contests/${cup}/draftboard/?user_id=1`, { token, headers: { language: 'fr' } })).body as Record<string, Body[]>;
+    const board = (await api.call('GET', `/api/contests/${cup}/draftboard/?user_id=1`, { token, headers: { language: 'fr' } }))
+      .body as Record<string, Body[]>;
     expect(board['3']).toEqual([
       { player_position: 'FW', player_full_name: x.full_name, bid_amount: 4, bid_status: 'ACQUIS' },
       { player_position: 'FW', player_full_name: z.full_name, bid_amount: 10, bid_status: 'PERDUE' },
@@ -152,7 +195,12 @@ describe('a round ended by the clock, through the API', () => {
     const ids = (players: { feed_player_id: number }[]) => players.map((p) => p.feed_player_id).sort();
     const rows = before.current_lineup_players;
     expect(ids(team.playing_eleven)).toEqual([...rows.filter((r) => r.is_bench === 'false').map((r) => r.id), x.id].sort());
-    expect(ids(team.benched_players)).toEqual(rows.filter((r) => r.is_bench === 'true').map((r) => r.id).sort());
+    expect(ids(team.benched_players)).toEqual(
+      rows
+        .filter((r) => r.is_bench === 'true')
+        .map((r) => r.id)
+        .sort(),
+    );
     const mine = (await api.get('/api/users/fetch_my_leagues?page=1&per_page=20', token)).body as { my_leagues: Body[] };
     expect(mine.my_leagues.find((l) => l.id === cup)?.status).toBe('live');
   });
@@ -165,11 +213,15 @@ describe('a submission', () => {
     return world.contests.find((c) => c.status === 'active' && !membersOf(world, c.id).some((m) => m.userId === 1))!.id;
   };
   /** Fourteen of the pool within every position's places, with no bench. */
-  const fourteen = (pool: Pool[]) => (['GK', 'DEF', 'MID', 'FW'] as Position[]).flatMap((p, i) => ofClubs(pool, p, [1, 5, 5, 3][i])).map((p) => entry(p, 1));
+  const fourteen = (pool: Pool[]) =>
+    (['GK', 'DEF', 'MID', 'FW'] as Position[]).flatMap((p, i) => ofClubs(pool, p, [1, 5, 5, 3][i])).map((p) => entry(p, 1));
   const sameClubForwards = (pool: Pool[]) => {
     const forwards = pool.filter((p) => p.position === 'FW');
     const club = forwards.find((p) => forwards.filter((q) => q.team_acronym === p.team_acronym).length > 1)!.team_acronym;
-    return forwards.filter((p) => p.team_acronym === club).slice(0, 2).map((p) => entry(p, 1));
+    return forwards
+      .filter((p) => p.team_acronym === club)
+      .slice(0, 2)
+      .map((p) => entry(p, 1));
   };
   const fw = (f: Fixture) => f.pool.find((p) => p.position === 'FW')!;
   const gkOf = (f: Fixture) => f.pool.find((p) => p.position === 'GK')!;
@@ -178,24 +230,55 @@ describe('a submission', () => {
     ['the whole budget left, bid', {}, (f) => [[...f.rows, entry(fw(f), 35)], [], CUP], 200, undefined],
     ['in a league he does not play in', {}, () => [[], [], strangerId()], 422, ['You are not allowed to do this.']],
     ['in a league past its auction', {}, () => [[], [], 'Sunday Legends'], 422, ['The auction is not running.']],
-    ['after a deadline fixed in the past', { nextRoundStartTime: '2020-01-01T10:00:00.000Z' }, (f) => [f.rows, [], CUP], 422, ["This round's deadline has passed."]],
+    [
+      'after a deadline fixed in the past',
+      { nextRoundStartTime: '2020-01-01T10:00:00.000Z' },
+      (f) => [f.rows, [], CUP],
+      422,
+      ["This round's deadline has passed."],
+    ],
     ['as the deadline passes', { secondsToDeadline: 0.5 }, (f) => [f.rows, [], CUP], 422, ["This round's deadline has passed."]],
     ['of fourteen players', {}, (f) => [fourteen(f.friday), [], FRIDAY], 422, ['A squad holds at most 13 players.']],
-    ['of a second goalkeeper', {}, (f) => [[...f.rows, entry(gkOf(f), 1)], [], CUP], 422, ['Too many players at GK: your squad can hold 1.']],
+    [
+      'of a second goalkeeper',
+      {},
+      (f) => [[...f.rows, entry(gkOf(f), 1)], [], CUP],
+      422,
+      ['Too many players at GK: your squad can hold 1.'],
+    ],
     ['of a third bench player', {}, (f) => [[...f.rows, entry(fw(f), 1, true)], [], CUP], 422, ['At most 2 players may sit on the bench.']],
-    ['of two forwards of one club', {}, (f) => [sameClubForwards(f.friday), [], FRIDAY], 422, ['Only one forward of each club may be in your squad.']],
+    [
+      'of two forwards of one club',
+      {},
+      (f) => [sameClubForwards(f.friday), [], FRIDAY],
+      422,
+      ['Only one forward of each club may be in your squad.'],
+    ],
     ['over the budget', {}, (f) => [[...f.rows, entry(fw(f), 36)], [], CUP], 422, ['Your bids exceed your remaining budget.']],
     ['of a bid of 0', {}, (f) => [[...f.rows, entry(fw(f), 0)], [], CUP], 422, ['Every bid must be a whole number greater than zero.']],
     ['removing a player won', {}, (f) => [f.rows, [f.gk.id], CUP], 422, ['GK_NAME was won in an earlier round and stays in your squad.']],
-    ['in French, breaking two rules', {}, (f) => [[...f.rows, entry(gkOf(f), 40)], [], CUP], 422, ['Trop de joueurs au poste GK : votre effectif peut en compter 1.', 'Vos enchères dépassent votre budget restant.'], 'fr'],
+    [
+      'in French, breaking two rules',
+      {},
+      (f) => [[...f.rows, entry(gkOf(f), 40)], [], CUP],
+      422,
+      ['Trop de joueurs au poste GK : votre effectif peut en compter 1.', 'Vos enchères dépassent votre budget restant.'],
+      'fr',
+    ],
   ])('%s: %j', async (_case, settings, body, status, messages, language = 'en') => {
     const data = await auction();
-    const fixture: Fixture = { rows: resent(data.current_lineup_players), pool: data.free_agent_pool, friday: (await auction(await idOf(FRIDAY))).free_agent_pool, gk: data.current_lineup_players[0] };
+    const fixture: Fixture = {
+      rows: resent(data.current_lineup_players),
+      pool: data.free_agent_pool,
+      friday: (await auction(await idOf(FRIDAY))).free_agent_pool,
+      gk: data.current_lineup_players[0],
+    };
     await control(settings);
     const [lineup, remove, league] = body(fixture);
     const answer = await submit(lineup, remove, typeof league === 'number' ? league : await idOf(league), language);
     expect(answer.status, answer.text).toBe(status);
-    if (messages) expect((answer.body as { message: string[] }).message).toEqual(messages.map((m) => m.replace('GK_NAME', fixture.gk.full_name)));
+    if (messages)
+      expect((answer.body as { message: string[] }).message).toEqual(messages.map((m) => m.replace('GK_NAME', fixture.gk.full_name)));
   });
 
   it('applies the removals first: an open bid removed and sent again stays, with its new amount; removed alone it leaves; a refused one changes nothing', async () => {

@@ -73,11 +73,7 @@ export function heldByOthers(world: World, contest: Contest, member: Member): Se
 
 const nameOf = (footballerId: number): string => feed.footballerById.get(footballerId)?.fullName ?? String(footballerId);
 
-
-
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
-
 
 /**
  * The squad after a submission: `remove_players` first, so a removed player
@@ -85,10 +81,19 @@ const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []
  * bid or changes an open one. A won player keeps his bid and place. The
  * problems found, in the request's language, or the new squad.
  */
-export function submittedSquad(world: World, contest: Contest, member: Member, sent: Submission, lang: Lang, now: number): { problems: string[]; squad: BidEntry[] } {
+export function submittedSquad(
+  world: World,
+  contest: Contest,
+  member: Member,
+  sent: Submission,
+  lang: Lang,
+  now: number,
+): { problems: string[]; squad: BidEntry[] } {
   const problems: string[] = [];
   const removed = new Set(listOf(sent.remove_players).map(String));
-  member.bids.filter((b) => b.saved && removed.has(String(b.footballerId))).forEach((b) => problems.push(t('auctionWonStays', lang, nameOf(b.footballerId))));
+  member.bids
+    .filter((b) => b.saved && removed.has(String(b.footballerId)))
+    .forEach((b) => problems.push(t('auctionWonStays', lang, nameOf(b.footballerId))));
   const squad = member.bids.filter((b) => b.saved || !removed.has(String(b.footballerId))).map((b) => ({ ...b }));
   const taken = heldByOthers(world, contest, member);
   for (const entry of listOf(sent.lineup_players) as Record<string, unknown>[]) {
@@ -208,7 +213,14 @@ function rivalOffers(members: Member[], offers: Offer[], round: number, now: num
     for (const rival of members.filter((m) => !bidders.has(m))) {
       const held = [...rival.bids, ...rivals.filter((o) => o.member === rival).map((o) => o.bid)];
       const elevenFull = held.filter((b) => !b.isBench && positionOf(b) === position).length >= FORMATION_DATA[position].max_player;
-      const bid: BidEntry = { footballerId: top.bid.footballerId, bid: top.bid.bid + 1, isBench: elevenFull, round, saved: false, placedAt: now };
+      const bid: BidEntry = {
+        footballerId: top.bid.footballerId,
+        bid: top.bid.bid + 1,
+        isBench: elevenFull,
+        round,
+        saved: false,
+        placedAt: now,
+      };
       if (squadProblems([...held, bid], 'en').length) continue;
       rivals.push({ member: rival, bid });
       break;

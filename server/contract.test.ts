@@ -46,7 +46,8 @@ const SESSION_EXPIRE = 'SESSION_EXPIRE_ACTION';
 /** Calls a bound creator and waits for the outcome of the very action it dispatched. */
 async function run(name: string, ...args: unknown[]): Promise<Action> {
   const action = creators[name](...args) as Action & { types: string[] };
-  const outcome = () => seen.find((a) => a.payload === action && (a.type === action.types[1] || a.type === action.types[2] || a.type === SESSION_EXPIRE));
+  const outcome = () =>
+    seen.find((a) => a.payload === action && (a.type === action.types[1] || a.type === action.types[2] || a.type === SESSION_EXPIRE));
   const deadline = Date.now() + 5000;
   while (!outcome()) {
     if (Date.now() > deadline) throw new Error(`${name}: no outcome`);
@@ -60,7 +61,9 @@ async function run(name: string, ...args: unknown[]): Promise<Action> {
 
 /** True when some slice holds the envelope in one of its fields. */
 function slotHolds(data: unknown): boolean {
-  return Object.values(store.getState()).some((slice) => Object.values(slice).some((value) => value === data || JSON.stringify(value) === JSON.stringify(data)));
+  return Object.values(store.getState()).some((slice) =>
+    Object.values(slice).some((value) => value === data || JSON.stringify(value) === JSON.stringify(data)),
+  );
 }
 
 let token = '';
@@ -80,14 +83,37 @@ const steps: [string, () => unknown[], ((a: Action) => void)?][] = [
   ['getClubList', () => [token]],
   ['updateUserProfile', () => [token, 'Robin', 'Ashdown', 'robin_ashdown', DEMO_EMAIL, '1991-04-17', 'GB', 7, new FormData()]],
   ['updatePassword', () => [token, DEMO_PASSWORD, DEMO_PASSWORD]],
-  ['fetchLeagueRequest', () => [token, 1, 20, 'public', { prizes: [], tournaments: [], selectedTeamRange: [] }], (a) => (ctx.open = (body(a).leagues as Rec[]).find((l) => l.current_user_status === null && (l.joined_users_count as number) < (l.max_teams as number)))],
+  [
+    'fetchLeagueRequest',
+    () => [token, 1, 20, 'public', { prizes: [], tournaments: [], selectedTeamRange: [] }],
+    (a) =>
+      (ctx.open = (body(a).leagues as Rec[]).find(
+        (l) => l.current_user_status === null && (l.joined_users_count as number) < (l.max_teams as number),
+      )),
+  ],
   ['loadMoreLeagues', () => [token, 2, 20, 'private']],
   ['getLeagueFilter', () => [token]],
   ['getAccountBalanceRequest', () => [token]],
   ['joinLeagueRequest', () => [token, (ctx.open as Rec).id, 'Contract Comets']],
   ['getLeagueDetailRequest', () => [token, (ctx.open as Rec).id]],
   ['fetchCreateLeagueFields', () => [token]],
-  ['createLeagueRequest', () => [token, { name: 'Contract League', contest_matchup_type: 1, league_id: 2, max_teams: 8, prize_id: 3, is_advanced_scoring: false, team_name: 'Robin XI', scoring_rules: [] }], (a) => (ctx.created = body(a).id)],
+  [
+    'createLeagueRequest',
+    () => [
+      token,
+      {
+        name: 'Contract League',
+        contest_matchup_type: 1,
+        league_id: 2,
+        max_teams: 8,
+        prize_id: 3,
+        is_advanced_scoring: false,
+        team_name: 'Robin XI',
+        scoring_rules: [],
+      },
+    ],
+    (a) => (ctx.created = body(a).id),
+  ],
   ['editLeagueRequest', () => [token, ctx.created, 'Contract League Renamed']],
   ['postInviteRequest', () => [token, ctx.created, 'pal@example.net']],
   ['postUsersInviteRequest', () => [token, ctx.created, []]],
@@ -99,12 +125,16 @@ const steps: [string, () => unknown[], ((a: Action) => void)?][] = [
   ['acceptInvitationRequest', () => [token, (ctx.invitations as Rec[])[0].contest_id, (ctx.invitations as Rec[])[0].id, 'Fish & Chips?']],
   ['rejectInvitationRequest', () => [token, (ctx.invitations as Rec[])[1].contest_id, (ctx.invitations as Rec[])[1].id]],
   ['getNotificationListRequest', () => [token, 2, 20]],
-  ['fetchMyLeagueRequest', () => [token, 1, 20, 'active', { leagueType: [{ id: 1 }, { id: 2 }] }], (a) => {
-    const leagues = body(a).my_leagues as Rec[];
-    ctx.live = leagues.find((l) => l.name === 'Sunday Legends');
-    ctx.h2h = leagues.find((l) => l.name === 'Midweek Maestros');
-    ctx.draft = leagues.find((l) => l.name === 'Auction Night');
-  }],
+  [
+    'fetchMyLeagueRequest',
+    () => [token, 1, 20, 'active', { leagueType: [{ id: 1 }, { id: 2 }] }],
+    (a) => {
+      const leagues = body(a).my_leagues as Rec[];
+      ctx.live = leagues.find((l) => l.name === 'Sunday Legends');
+      ctx.h2h = leagues.find((l) => l.name === 'Midweek Maestros');
+      ctx.draft = leagues.find((l) => l.name === 'Auction Night');
+    },
+  ],
   ['getCredits', () => [token]],
   ['updatePayment', () => [token, { id: 'GPA.CONTRACT-1', amount: '1.99' }]],
   ['getTransactionHistory', () => [token]],
@@ -120,43 +150,90 @@ const steps: [string, () => unknown[], ((a: Action) => void)?][] = [
   ['getLeagueLeaderboard', () => [token, (ctx.live as Rec).id], (a) => (ctx.leader = (a.data?.response as Rec[])[0].user_id)],
   ['getDraftBoard', () => [token, (ctx.live as Rec).id, ctx.leader]],
   ['getTransfers', () => [token, (ctx.live as Rec).id]],
-  ['getAuctionRequest', () => [token, (ctx.draft as Rec).id], (a) => {
-    ctx.pool = body(a).free_agent_pool;
-    ctx.squad = body(a).current_lineup_players;
-  }],
-  ['submitLineup', () => {
-    const taken = (ctx.squad as Rec[]).map((x) => `${x.position}:${x.team_acronym}`);
-    const p = (ctx.pool as Rec[]).find((x) => !taken.includes(`${x.position}:${x.team_acronym}`)) as Rec;
-    return [token, (ctx.draft as Rec).id, [{ id: p.id, is_bench: false, bid: 5, position: p.position, full_name: p.full_name, team_acronym: p.team_acronym }]];
-  }],
+  [
+    'getAuctionRequest',
+    () => [token, (ctx.draft as Rec).id],
+    (a) => {
+      ctx.pool = body(a).free_agent_pool;
+      ctx.squad = body(a).current_lineup_players;
+    },
+  ],
+  [
+    'submitLineup',
+    () => {
+      const taken = (ctx.squad as Rec[]).map((x) => `${x.position}:${x.team_acronym}`);
+      const p = (ctx.pool as Rec[]).find((x) => !taken.includes(`${x.position}:${x.team_acronym}`)) as Rec;
+      return [
+        token,
+        (ctx.draft as Rec).id,
+        [{ id: p.id, is_bench: false, bid: 5, position: p.position, full_name: p.full_name, team_acronym: p.team_acronym }],
+      ];
+    },
+  ],
   ['getLeagueScheduleWeek', () => [token, (ctx.h2h as Rec).id], (a) => (ctx.week = (body(a).weeks as Rec[])[0].id)],
   ['getLeagueSchedule', () => [token, (ctx.h2h as Rec).id, ctx.week]],
-  ['getMyTeam', () => [token, (ctx.live as Rec).id], (a) => {
-    const team = body(a);
-    ctx.lineup = (team.contest_user_lineup as Rec).id;
-    ctx.eleven = team.playing_eleven;
-    ctx.bench = team.benched_players;
-  }],
+  [
+    'getMyTeam',
+    () => [token, (ctx.live as Rec).id],
+    (a) => {
+      const team = body(a);
+      ctx.lineup = (team.contest_user_lineup as Rec).id;
+      ctx.eleven = team.playing_eleven;
+      ctx.bench = team.benched_players;
+    },
+  ],
   ['fetchAvailablePlayers', () => [ctx.live, token, 1, 20, 'MID', ''], (a) => (ctx.agents = body(a).available_players)],
   ['loadMoreAvailablePlayers', () => [ctx.live, token, 2, 20, 'MID', 'e']],
   // the seeded 4-4-2, so that the unchanged line-up saved below still fits its formation
   ['updateFormationRequest', () => [token, (ctx.live as Rec).id, ctx.lineup, 1]],
   ['updateFeaturedFormationWildcardRequest', () => [token, (ctx.live as Rec).id, ctx.lineup]],
-  ['updateMyTeam', () => [token, (ctx.live as Rec).id, ctx.lineup, [...(ctx.eleven as Rec[]).map((p) => ({ id: String(p.id), is_bench: 'false' })), ...(ctx.bench as Rec[]).map((p) => ({ id: String(p.id), is_bench: 'true' }))]]],
+  [
+    'updateMyTeam',
+    () => [
+      token,
+      (ctx.live as Rec).id,
+      ctx.lineup,
+      [
+        ...(ctx.eleven as Rec[]).map((p) => ({ id: String(p.id), is_bench: 'false' })),
+        ...(ctx.bench as Rec[]).map((p) => ({ id: String(p.id), is_bench: 'true' })),
+      ],
+    ],
+  ],
   ['unFrozePlayer', () => [token, (ctx.live as Rec).id, ctx.lineup, (ctx.eleven as Rec[]).find((p) => p.frost)?.id]],
-  ['replacePlayerRequest', () => [token, (ctx.live as Rec).id, ctx.lineup, (ctx.agents as Rec[])[0].id, (ctx.bench as Rec[]).find((p) => p.player_position === 'MID')?.id]],
+  [
+    'replacePlayerRequest',
+    () => [
+      token,
+      (ctx.live as Rec).id,
+      ctx.lineup,
+      (ctx.agents as Rec[])[0].id,
+      (ctx.bench as Rec[]).find((p) => p.player_position === 'MID')?.id,
+    ],
+  ],
   ['removePlayer', () => [token, (ctx.live as Rec).id, ctx.lineup, (ctx.bench as Rec[])[0].id]],
   ['addPlayerRequest', () => [token, (ctx.live as Rec).id, ctx.lineup, (ctx.agents as Rec[])[1].id]],
   ['addFourteenthPlayerRequest', () => [token, (ctx.live as Rec).id, ctx.lineup, (ctx.agents as Rec[])[2].id, 'add_fourteenth_player']],
   ['addTemporaryPlayerRequest', () => [token, (ctx.live as Rec).id, ctx.lineup, (ctx.agents as Rec[])[3].id, 'temporary_wildcard']],
-  ['getWeeksAndOppenentsList', () => [token, (ctx.live as Rec).id], (a) => {
-    ctx.resultWeek = (body(a).league_weeks as Rec[])[0].week_id;
-    ctx.opponent = body(a).leader_opponent_id;
-  }],
+  [
+    'getWeeksAndOppenentsList',
+    () => [token, (ctx.live as Rec).id],
+    (a) => {
+      ctx.resultWeek = (body(a).league_weeks as Rec[])[0].week_id;
+      ctx.opponent = body(a).leader_opponent_id;
+    },
+  ],
   ['getLiveScoreLineUp', () => [token, (ctx.live as Rec).id, ctx.resultWeek, ctx.opponent]],
   ['fetchStatsRequest', () => [token], (a) => (ctx.stats = (a.data?.response as Rec[])[0])],
-  ['fetchMatchStatsRequest', () => [token, ((ctx.stats as Rec).league as Rec).id, ((ctx.stats as Rec).current_week as Rec).week], (a) => (ctx.match = (a.data?.response as Rec[])[0].match_id)],
-  ['fetchPlayerStatsRequest', () => [token, ((ctx.stats as Rec).league as Rec).id, ((ctx.stats as Rec).league_teams as Rec[])[0].id], (a) => (ctx.footballer = (a.data?.response as Rec[])[0].feed_player_id)],
+  [
+    'fetchMatchStatsRequest',
+    () => [token, ((ctx.stats as Rec).league as Rec).id, ((ctx.stats as Rec).current_week as Rec).week],
+    (a) => (ctx.match = (a.data?.response as Rec[])[0].match_id),
+  ],
+  [
+    'fetchPlayerStatsRequest',
+    () => [token, ((ctx.stats as Rec).league as Rec).id, ((ctx.stats as Rec).league_teams as Rec[])[0].id],
+    (a) => (ctx.footballer = (a.data?.response as Rec[])[0].feed_player_id),
+  ],
   ['getMatchCardRequest', () => [token, ctx.match]],
   ['getPlayerCardsRequest', () => [token, ctx.footballer]],
   ['userLogoutRequest', () => [token, 'android', null]],
@@ -205,7 +282,13 @@ describe('failures through the pipeline', () => {
   });
 
   it('ends an answer that is not JSON in a parse failure with its status', async () => {
-    await client(server).post('/__control/next', { method: 'GET', path: '/api/stats', status: 200, body: '<html>maintenance</html>', contentType: 'text/html' });
+    await client(server).post('/__control/next', {
+      method: 'GET',
+      path: '/api/stats',
+      status: 200,
+      body: '<html>maintenance</html>',
+      contentType: 'text/html',
+    });
     const outcome = await run('fetchStatsRequest', fresh);
     expect(outcome.type).toBe('FETCH_STATS_FAILURE');
     expect(outcome.data).toMatchObject({ status: 200, response: { message: 'Unable to parse response.' } });

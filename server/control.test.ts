@@ -36,6 +36,11 @@ describe('the request log', () => {
     const before = control.requests();
     fill(control, 3, 4);
     expect(before.map((r) => r.at)).toEqual([1, 2]);
-    expect(control.requests().slice(before.length).map((r) => r.at)).toEqual([3, 4]);
+    expect(
+      control
+        .requests()
+        .slice(before.length)
+        .map((r) => r.at),
+    ).toEqual([3, 4]);
   });
 });

@@ -20,13 +20,21 @@ beforeEach(async () => {
 });
 
 /** A raw request, with headers a browser or a rebinding page would send. */
-function raw(method: string, path: string, headers: Record<string, string>, body = ''): Promise<{ status: number; text: string; headers: Record<string, unknown> }> {
+function raw(
+  method: string,
+  path: string,
+  headers: Record<string, string>,
+  body = '',
+): Promise<{ status: number; text: string; headers: Record<string, unknown> }> {
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port: server.port, method, path, headers: { 'content-length': Buffer.byteLength(body), ...headers } }, (res) => {
-      let text = '';
-      res.on('data', (chunk) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, text, headers: res.headers }));
-    });
+    const req = request(
+      { host: '127.0.0.1', port: server.port, method, path, headers: { 'content-length': Buffer.byteLength(body), ...headers } },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, text, headers: res.headers }));
+      },
+    );
     req.on('error', reject);
     req.end(body);
   });
@@ -45,18 +53,31 @@ describe('the control interface', () => {
     ['under a loopback name with another port', { host: 'localhost:1' }],
     ['with a text/plain body', { 'content-type': 'text/plain' }],
   ])('refuses a call %s and changes nothing', async (_case, changed) => {
-    const headers = Object.fromEntries(Object.entries({ ...own(), ...changed }).filter(([, v]) => v !== undefined)) as Record<string, string>;
+    const headers = Object.fromEntries(Object.entries({ ...own(), ...changed }).filter(([, v]) => v !== undefined)) as Record<
+      string,
+      string
+    >;
     if (headers.host === 'evil.example:0') headers.host = `evil.example:${server.port}`;
     const answer = await raw('POST', '/__control/next', headers, injected);
     expect(answer.status).toBeGreaterThanOrEqual(403);
     // a GET carries no body, so its content type does not matter
-    if (changed['content-type'] === undefined || changed.origin) expect((await raw('GET', '/__control/requests', { ...headers, 'content-length': '0' })).status).toBeGreaterThanOrEqual(403);
+    if (changed['content-type'] === undefined || changed.origin)
+      expect((await raw('GET', '/__control/requests', { ...headers, 'content-length': '0' })).status).toBeGreaterThanOrEqual(403);
     const token = await api.signIn();
     expect(((await api.get('/api/users/me', token)).body as { first_name: string }).first_name).not.toBe('INJECTED');
   });
 
   it('answers the tests with the secret, from the server’s own origin or none', async () => {
-    expect((await raw('POST', '/__control/next', { ...own(), origin: `http://localhost:${server.port}`, host: `localhost:${server.port}` }, injected)).status).toBe(200);
+    expect(
+      (
+        await raw(
+          'POST',
+          '/__control/next',
+          { ...own(), origin: `http://localhost:${server.port}`, host: `localhost:${server.port}` },
+          injected,
+        )
+      ).status,
+    ).toBe(200);
     const token = await api.signIn();
     expect(((await api.get('/api/users/me', token)).body as { first_name: string }).first_name).toBe('INJECTED');
   });
@@ -80,9 +101,12 @@ describe('the front door', () => {
     expect(answer.status).toBe(413);
   });
 
-  it.each(['/api/contests/%E0%A4%A', '/pages/%ZZrules', '/api/users/%'])('answers the malformed encoding of %s with a 400', async (path) => {
-    expect((await raw('GET', path, {})).status).toBe(400);
-  });
+  it.each(['/api/contests/%E0%A4%A', '/pages/%ZZrules', '/api/users/%'])(
+    'answers the malformed encoding of %s with a 400',
+    async (path) => {
+      expect((await raw('GET', path, {})).status).toBe(400);
+    },
+  );
 
   it.each([
     ['an API answer', '/api/users/me', undefined],

@@ -60,11 +60,16 @@ function markBody(body: string, mark: (value: string) => string): string {
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return body;
   const entries = Object.entries(parsed as Record<string, unknown>);
   if (!entries.some(([key]) => SECRET_FIELD.test(key))) return body;
-  return JSON.stringify(Object.fromEntries(entries.map(([key, value]) => [key, SECRET_FIELD.test(key) && value != null ? mark(String(value)) : value])));
+  return JSON.stringify(
+    Object.fromEntries(entries.map(([key, value]) => [key, SECRET_FIELD.test(key) && value != null ? mark(String(value)) : value])),
+  );
 }
 
 /** The headers with a bearer token replaced by its mark. */
-export function markHeaders(headers: Record<string, string | string[] | undefined>, mark: (value: string) => string): Record<string, string | string[] | undefined> {
+export function markHeaders(
+  headers: Record<string, string | string[] | undefined>,
+  mark: (value: string) => string,
+): Record<string, string | string[] | undefined> {
   const authorization = headers.authorization;
   if (typeof authorization !== 'string') return headers;
   const found = /^(bearer)\s+(.+)$/i.exec(authorization.trim());

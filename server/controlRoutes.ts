@@ -56,8 +56,18 @@ const CONTROL_ROUTES: ControlRoute[] = [
   { method: 'POST', path: '/__control/next', body: true, handler: nextAnswer },
   { method: 'POST', path: '/__control/league', body: true, handler: league },
   { method: 'GET', path: '/__control/requests', handler: requests },
-  { method: 'POST', path: '/__control/membership-counts', body: true, handler: (stand, body) => doneUnless(setMembershipCounts(stand.world, body)) },
-  ...Object.entries(teamCommands).map(([name, command]): ControlRoute => ({ method: 'POST', path: `/__control/${name}`, body: true, handler: (stand, body) => command(stand.world, body) })),
+  {
+    method: 'POST',
+    path: '/__control/membership-counts',
+    body: true,
+    handler: (stand, body) => doneUnless(setMembershipCounts(stand.world, body)),
+  },
+  ...Object.entries(teamCommands).map(([name, command]): ControlRoute => ({
+    method: 'POST',
+    path: `/__control/${name}`,
+    body: true,
+    handler: (stand, body) => command(stand.world, body),
+  })),
   { method: 'POST', path: '/__control/expire-tokens', handler: expireTokens },
 ];
 

@@ -23,7 +23,11 @@ interface NoticePage {
 describe('the demo manager', () => {
   it('has 45 notifications over three pages of 20, newest first, dated over several days, the oldest undated', async () => {
     const token = await api.signIn();
-    const pages = await Promise.all([1, 2, 3, 4].map(async (page) => (await api.get(`/api/users/fetch_notifications?page=${page}&per_page=20`, token)).body as NoticePage));
+    const pages = await Promise.all(
+      [1, 2, 3, 4].map(
+        async (page) => (await api.get(`/api/users/fetch_notifications?page=${page}&per_page=20`, token)).body as NoticePage,
+      ),
+    );
     expect(pages.map((p) => p.notifications.length)).toEqual([20, 20, 5, 0]);
     expect(pages.every((p) => p.total_notifications === 45 && p.total_pages === 3)).toBe(true);
     const all = pages.flatMap((p) => p.notifications);

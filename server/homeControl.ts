@@ -9,7 +9,9 @@ const MAX_COUNT = 1000;
 
 const countOf = (value: unknown): number | undefined | string => {
   if (value === undefined) return undefined;
-  return Number.isInteger(value) && (value as number) >= 0 && (value as number) <= MAX_COUNT ? (value as number) : `a count from 0 to ${MAX_COUNT}`;
+  return Number.isInteger(value) && (value as number) >= 0 && (value as number) <= MAX_COUNT
+    ? (value as number)
+    : `a count from 0 to ${MAX_COUNT}`;
 };
 
 /** Sets the counts; a problem with the body as its message. */
@@ -27,7 +29,12 @@ export function setMembershipCounts(world: World, body: Record<string, unknown>)
     const own = world.contests.filter((c) => c.commissionerId === demo.id);
     world.joinRequests = world.joinRequests.filter((r) => !own.some((c) => c.id === r.contestId));
     for (let n = 0; n < joinRequests && own.length > 0; n += 1) {
-      world.joinRequests.push({ id: world.next.joinRequest++, contestId: own[n % own.length].id, userId: others[n % others.length].id, created_at: stamp(n) });
+      world.joinRequests.push({
+        id: world.next.joinRequest++,
+        contestId: own[n % own.length].id,
+        userId: others[n % others.length].id,
+        created_at: stamp(n),
+      });
     }
   }
   if (invitations !== undefined) {
@@ -35,7 +42,13 @@ export function setMembershipCounts(world: World, body: Record<string, unknown>)
     world.invitations = world.invitations.filter((i) => i.email.toLowerCase() !== DEMO_EMAIL);
     for (let n = 0; n < invitations && open.length > 0; n += 1) {
       const contest = open[n % open.length];
-      world.invitations.push({ id: world.next.invitation++, contestId: contest.id, email: DEMO_EMAIL, senderId: contest.commissionerId, created_at: stamp(n) });
+      world.invitations.push({
+        id: world.next.invitation++,
+        contestId: contest.id,
+        email: DEMO_EMAIL,
+        senderId: contest.commissionerId,
+        created_at: stamp(n),
+      });
     }
   }
   return undefined;

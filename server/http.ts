@@ -55,7 +55,8 @@ export const ok = (body: unknown, status = 200): Reply => ({ status, body });
 export const fail = (status: number, message: string | string[]): Reply => ({ status, body: { message } });
 
 /** Text made safe to stand inside an HTML page. */
-export const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
+export const escapeHtml = (s: string) =>
+  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 /** True for a request from this machine: the only one the test-side pages answer. */

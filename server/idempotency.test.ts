@@ -4,11 +4,22 @@ import { describe, expect, it } from 'vitest';
 import { serverPerFile } from './testServer';
 
 const api = serverPerFile();
-const contest = { name: 'Once League', contest_matchup_type: 0, league_id: 1, max_teams: 6, prize_id: 2, is_advanced_scoring: false, team_name: 'Robin XI', scoring_rules: [] };
+const contest = {
+  name: 'Once League',
+  contest_matchup_type: 0,
+  league_id: 1,
+  max_teams: 6,
+  prize_id: 2,
+  is_advanced_scoring: false,
+  team_name: 'Robin XI',
+  scoring_rules: [],
+};
 
 const balance = async (token: string) => ((await api.get('/api/lobby/account_balance', token)).body as { credit: string }).credit;
 const leaguesNamed = async (token: string, name: string) =>
-  ((await api.get('/api/users/fetch_my_leagues?page=1&per_page=100', token)).body as { my_leagues: { name: string }[] }).my_leagues.filter((l) => l.name === name).length;
+  ((await api.get('/api/users/fetch_my_leagues?page=1&per_page=100', token)).body as { my_leagues: { name: string }[] }).my_leagues.filter(
+    (l) => l.name === name,
+  ).length;
 
 describe('keyed writes', () => {
   it('a create sent twice with one key makes one league and charges once', async () => {

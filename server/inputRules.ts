@@ -6,7 +6,13 @@ import { t, type Lang, type TextKey } from './i18n';
 export const MAX_LENGTH = { leagueName: 50, teamName: 50, username: 30, firstName: 50, lastName: 50 } as const;
 export type NameField = keyof typeof MAX_LENGTH;
 
-const LABEL: Record<NameField, TextKey> = { leagueName: 'fieldLeagueName', teamName: 'fieldTeamName', username: 'fieldUsername', firstName: 'fieldFirstName', lastName: 'fieldLastName' };
+const LABEL: Record<NameField, TextKey> = {
+  leagueName: 'fieldLeagueName',
+  teamName: 'fieldTeamName',
+  username: 'fieldUsername',
+  firstName: 'fieldFirstName',
+  lastName: 'fieldLastName',
+};
 export const MAX_INVITES = 100;
 
 /** U+202A–U+202E and U+2066–U+2069: the embeddings, overrides and isolates. */

@@ -14,9 +14,11 @@ const STATUSES: readonly LeagueStatus[] = ['active', 'draft', 'live', 'completed
 
 const isWhole = (value: unknown, least: number): value is number => typeof value === 'number' && Number.isInteger(value) && value >= least;
 
-const isSeconds = (value: unknown, least = -Infinity): value is number => typeof value === 'number' && Number.isFinite(value) && value >= least;
+const isSeconds = (value: unknown, least = -Infinity): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= least;
 
-const isTime = (value: unknown): value is string | null => value === null || value === '' || (typeof value === 'string' && Number.isFinite(Date.parse(value)));
+const isTime = (value: unknown): value is string | null =>
+  value === null || value === '' || (typeof value === 'string' && Number.isFinite(Date.parse(value)));
 
 /** Reads the settings into a change; the problem with them, or the change. */
 function changeOf(body: Record<string, unknown>, now: number): Partial<Contest> | string {
@@ -25,7 +27,11 @@ function changeOf(body: Record<string, unknown>, now: number): Partial<Contest> 
     if (!STATUSES.includes(body.status as LeagueStatus)) return `status must be one of ${STATUSES.join(', ')}`;
     change.status = body.status as LeagueStatus;
   }
-  for (const [key, least] of [['maxTeams', 1], ['currentRound', 0], ['totalRounds', 1]] as const) {
+  for (const [key, least] of [
+    ['maxTeams', 1],
+    ['currentRound', 0],
+    ['totalRounds', 1],
+  ] as const) {
     if (body[key] === undefined) continue;
     if (!isWhole(body[key], least)) return `${key} must be a whole number of at least ${least}`;
     change[key] = body[key];
@@ -52,7 +58,11 @@ function changeOf(body: Record<string, unknown>, now: number): Partial<Contest> 
 }
 
 /** Applies the settings, or leaves the league as it was; the problem with them, or the league's auction as it now stands. */
-export function applyLeagueControl(world: World, body: Record<string, unknown>, now: number): { problem: string } | { league: Record<string, unknown> } {
+export function applyLeagueControl(
+  world: World,
+  body: Record<string, unknown>,
+  now: number,
+): { problem: string } | { league: Record<string, unknown> } {
   const contest = world.contests.find((c) => (body.id !== undefined ? String(c.id) === String(body.id) : c.name === body.name));
   if (!contest) return { problem: 'no league has this id or name' };
   const change = changeOf(body, now);

@@ -31,7 +31,11 @@ const api = serverPerFile(async (fresh) => {
 
 const lobby = async (query: string) => (await api.get(`/api/lobby/fetch_leagues?${query}`, token)).body as Page;
 const mine = async (query: string) => {
-  const body = (await api.get(`/api/users/fetch_my_leagues?${query}`, token)).body as { my_leagues: Row[]; total_leagues: number; total_pages: number };
+  const body = (await api.get(`/api/users/fetch_my_leagues?${query}`, token)).body as {
+    my_leagues: Row[];
+    total_leagues: number;
+    total_pages: number;
+  };
   return { leagues: body.my_leagues, total_leagues: body.total_leagues, total_pages: body.total_pages };
 };
 
@@ -54,7 +58,11 @@ describe('the lobby lists', () => {
     ['prizes', 'prizes[]=2&prizes[]=4', (l: Row) => [2, 4].includes(l.prize_id)],
     ['competitions', 'tournaments[]=3', (l: Row) => l.league_id === 3],
     ['team counts', 'size_min=6&size_max=10', (l: Row) => l.max_teams >= 6 && l.max_teams <= 10],
-    ['all at once', 'prizes[]=1&prizes[]=2&prizes[]=3&tournaments[]=1&tournaments[]=2&size_min=4&size_max=12', (l: Row) => [1, 2, 3].includes(l.prize_id) && [1, 2].includes(l.league_id) && l.max_teams <= 12],
+    [
+      'all at once',
+      'prizes[]=1&prizes[]=2&prizes[]=3&tournaments[]=1&tournaments[]=2&size_min=4&size_max=12',
+      (l: Row) => [1, 2, 3].includes(l.prize_id) && [1, 2].includes(l.league_id) && l.max_teams <= 12,
+    ],
   ])('both lists narrow by %s', async (_case, keys, holds) => {
     const narrowed = await lobby(`page=1&per_page=100&league_type=public&${keys}`);
     const whole = await lobby('page=1&per_page=100&league_type=public');
@@ -92,8 +100,14 @@ describe('joining', () => {
 
     const commissioner = seedUsers().find((u) => u.id === league.commissioner_id)?.email as string;
     const their = await api.signIn(commissioner, PLAYER_PASSWORD);
-    const requests = (await api.get('/api/users/fetch_join_requests', their)).body as { contest_id: number; contest_name: string; sender_first_name: string }[];
-    expect(requests).toContainEqual(expect.objectContaining({ contest_id: league.id, contest_name: league.name, sender_first_name: 'Robin' }));
+    const requests = (await api.get('/api/users/fetch_join_requests', their)).body as {
+      contest_id: number;
+      contest_name: string;
+      sender_first_name: string;
+    }[];
+    expect(requests).toContainEqual(
+      expect.objectContaining({ contest_id: league.id, contest_name: league.name, sender_first_name: 'Robin' }),
+    );
   });
 
   it('a name of spaces is refused with "Team name is required."', async () => {
@@ -106,7 +120,14 @@ describe('joining', () => {
 describe('records the lists must still read', () => {
   it('a lobby league holds members without a username or a country', async () => {
     const all = (await lobby('page=1&per_page=100&league_type=public')).leagues;
-    const details = await Promise.all(all.map(async (l) => (await api.get(`/api/contests/${l.id}/game_details`, token)).body as { participants: { username: string | null; country_alpha2: string | null }[] }));
+    const details = await Promise.all(
+      all.map(
+        async (l) =>
+          (await api.get(`/api/contests/${l.id}/game_details`, token)).body as {
+            participants: { username: string | null; country_alpha2: string | null }[];
+          },
+      ),
+    );
     const participants = details.flatMap((d) => d.participants);
     expect(participants).toContainEqual(expect.objectContaining({ username: null, country_alpha2: 'FR' }));
     expect(participants).toContainEqual(expect.objectContaining({ username: 'nadia_k', country_alpha2: '' }));
@@ -114,7 +135,9 @@ describe('records the lists must still read', () => {
 
   it('the user’s leagues come in every state, one in upper case and one the app does not know', async () => {
     const { leagues } = await mine('page=1&per_page=100');
-    expect(new Set(leagues.map((l) => l.status))).toEqual(new Set(['active', 'draft', 'live', 'completed', 'closed', 'DRAFT', 'suspended']));
+    expect(new Set(leagues.map((l) => l.status))).toEqual(
+      new Set(['active', 'draft', 'live', 'completed', 'closed', 'DRAFT', 'suspended']),
+    );
     const odd = leagues.find((l) => l.status === 'DRAFT') as Row;
     expect((await api.get(`/api/contests/${odd.id}/auctions/auction_players_data`, token)).status).toBe(200);
   });

@@ -21,7 +21,15 @@ const get = async (path: string) => (await api.get(`/api/contests/${path}`, toke
 
 describe("the demo manager's leagues", () => {
   it('hold every case the room tells apart', async () => {
-    const cases = ["Commissioner's Cup", 'Auction Night', 'Friday Five-a-side', 'Midweek Maestros', 'Tuesday Derby', 'Champions Circle', 'Old Rivals Cup'].map((name) => {
+    const cases = [
+      "Commissioner's Cup",
+      'Auction Night',
+      'Friday Five-a-side',
+      'Midweek Maestros',
+      'Tuesday Derby',
+      'Champions Circle',
+      'Old Rivals Cup',
+    ].map((name) => {
       const { status, contest_matchup_type, joined_users_count, max_teams, commissioner_id } = byName(name);
       return [name, status, contest_matchup_type, joined_users_count === max_teams, commissioner_id === 1];
     });
@@ -45,7 +53,10 @@ describe("the demo manager's leagues", () => {
     const h2h: Body[] = await get(`${byName('Tuesday Derby').id}/leaderboard`);
     expect(draft.every((row) => row.score === undefined && row.stats === undefined)).toBe(true);
     expect(classic.every((row) => typeof row.score === 'string' && row.stats === undefined)).toBe(true);
-    expect(h2h[0]).toMatchObject({ stats: { win: expect.any(Number), tie: expect.any(Number), loss: expect.any(Number) }, total_points: expect.any(Number) });
+    expect(h2h[0]).toMatchObject({
+      stats: { win: expect.any(Number), tie: expect.any(Number), loss: expect.any(Number) },
+      total_points: expect.any(Number),
+    });
     expect(draft.some((row) => (row.avatar as { thumb: { url: unknown } }).thumb.url === null)).toBe(true);
   });
 
@@ -72,26 +83,45 @@ describe("the demo manager's leagues", () => {
 });
 
 describe('a league the user does not play in', () => {
-  it.each(['fetch_scoring_rules', 'leaderboard', 'draftboard/?user_id=3', 'transfers', 'head_to_head_weeks', 'head_to_head_matchup?by_week=1', 'auctions/auction_players_data'])(
-    '%s answers 403 with a message',
-    async (path) => {
-      const lobby = (await api.get('/api/lobby/fetch_leagues?page=1&per_page=20&league_type=public', token)).body as { leagues: Body[] };
-      const stranger = lobby.leagues.find((league) => league.current_user_status === null) as Body;
-      const answer = await api.get(`/api/contests/${stranger.id}/${path}`, token);
-      expect(answer.status).toBe(403);
-      expect(answer.body).toEqual({ message: 'You are not allowed to do this.' });
-    },
-  );
+  it.each([
+    'fetch_scoring_rules',
+    'leaderboard',
+    'draftboard/?user_id=3',
+    'transfers',
+    'head_to_head_weeks',
+    'head_to_head_matchup?by_week=1',
+    'auctions/auction_players_data',
+  ])('%s answers 403 with a message', async (path) => {
+    const lobby = (await api.get('/api/lobby/fetch_leagues?page=1&per_page=20&league_type=public', token)).body as { leagues: Body[] };
+    const stranger = lobby.leagues.find((league) => league.current_user_status === null) as Body;
+    const answer = await api.get(`/api/contests/${stranger.id}/${path}`, token);
+    expect(answer.status).toBe(403);
+    expect(answer.body).toEqual({ message: 'You are not allowed to do this.' });
+  });
 });
 
 describe('the control interface’s league settings', () => {
   it('sets the status, the places, the round and the next round’s time', async () => {
     const league = byName('Midweek Maestros');
     const past = '2020-01-01T10:00:00.000Z';
-    expect((await api.post('/__control/league', { name: 'Midweek Maestros', status: 'draft', maxTeams: 8, currentRound: 4, nextRoundStartTime: past })).status).toBe(200);
+    expect(
+      (
+        await api.post('/__control/league', {
+          name: 'Midweek Maestros',
+          status: 'draft',
+          maxTeams: 8,
+          currentRound: 4,
+          nextRoundStartTime: past,
+        })
+      ).status,
+    ).toBe(200);
     const mine = (await api.get('/api/users/fetch_my_leagues?page=1&per_page=20', token)).body as { my_leagues: Body[] };
     expect(mine.my_leagues.find((entry) => entry.id === league.id)).toMatchObject({ status: 'draft', max_teams: 8, joined_users_count: 6 });
-    expect(await get(`${league.id}/auctions/auction_players_data`)).toMatchObject({ status: 'draft', current_round: 4, next_round_start_time: past });
+    expect(await get(`${league.id}/auctions/auction_players_data`)).toMatchObject({
+      status: 'draft',
+      current_round: 4,
+      next_round_start_time: past,
+    });
   });
 
   it.each([

@@ -9,7 +9,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 const root = join(import.meta.dirname, '..');
 
 function runServer(port: string) {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--port', port], { cwd: root, env: { ...process.env, PORT: '' } });
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--port', port], {
+    cwd: root,
+    env: { ...process.env, PORT: '' },
+  });
   let stdout = '';
   let stderr = '';
   child.stdout.on('data', (chunk) => (stdout += chunk));

@@ -17,9 +17,12 @@ const host = argument('host') ?? '127.0.0.1';
 /** Why the port cannot be opened, in one line for the person who started the server. */
 function listenProblem(error: unknown): string | undefined {
   const code = (error as { code?: unknown } | null)?.code;
-  if (code === 'EADDRINUSE') return `Port ${portText} on ${host} is already in use: stop what listens there, or set PORT to a free port (PORT=4011 npm start).`;
-  if (code === 'EACCES') return `Port ${portText} on ${host} may not be opened by this user: set PORT to a port from 1024 up (PORT=4011 npm start).`;
-  if (code === 'ERR_SOCKET_BAD_PORT' || error instanceof RangeError) return `PORT must be a port number from 0 to 65535, not "${portText}".`;
+  if (code === 'EADDRINUSE')
+    return `Port ${portText} on ${host} is already in use: stop what listens there, or set PORT to a free port (PORT=4011 npm start).`;
+  if (code === 'EACCES')
+    return `Port ${portText} on ${host} may not be opened by this user: set PORT to a port from 1024 up (PORT=4011 npm start).`;
+  if (code === 'ERR_SOCKET_BAD_PORT' || error instanceof RangeError)
+    return `PORT must be a port number from 0 to 65535, not "${portText}".`;
   return undefined;
 }
 

@@ -25,7 +25,16 @@ const invitationsOf = async (token: string) => (await api.get('/api/users/fetch_
 
 const balanceOf = async (token: string) => Number(((await api.get('/api/lobby/account_balance', token)).body as Body).credit);
 
-const NEW_LEAGUE = { name: 'Harbour Cup', contest_matchup_type: 0, league_id: 1, max_teams: 6, prize_id: 2, is_advanced_scoring: false, team_name: 'Robin XI', scoring_rules: [] };
+const NEW_LEAGUE = {
+  name: 'Harbour Cup',
+  contest_matchup_type: 0,
+  league_id: 1,
+  max_teams: 6,
+  prize_id: 2,
+  is_advanced_scoring: false,
+  team_name: 'Robin XI',
+  scoring_rules: [],
+};
 
 describe('the demo managers of the membership screens', () => {
   it('one has asked to join the demo manager’s league, the other has invited the demo manager to his', async () => {
@@ -33,7 +42,11 @@ describe('the demo managers of the membership screens', () => {
     expect(requests.at(-1)).toMatchObject({ contest_name: ASKED_LEAGUE, sender_first_name: 'Alba' });
     expect((await invitationsOf(demo)).at(-1)).toMatchObject({ contest_name: INVITING_LEAGUE, sender_first_name: 'Teo' });
     const inviting = await api.signIn(INVITING_EMAIL, PLAYER_PASSWORD);
-    expect(await leagueNamed(INVITING_LEAGUE, inviting)).toMatchObject({ status: 'active', joined_users_count: 1, contest_type: 'private' });
+    expect(await leagueNamed(INVITING_LEAGUE, inviting)).toMatchObject({
+      status: 'active',
+      joined_users_count: 1,
+      contest_type: 'private',
+    });
   });
 });
 
@@ -94,14 +107,19 @@ describe('creating and inviting', () => {
   it('send_invites records each address as pending and as an invitation; an empty list is fine', async () => {
     const id = ((await api.post('/api/contests', { contest: NEW_LEAGUE }, demo)).body as Body).id;
     expect((await api.post(`/api/contests/${id}/invitations/send_invites`, { email: [] }, demo)).status).toBe(200);
-    expect((await api.post(`/api/contests/${id}/invitations/send_invites`, { email: [ASKING_EMAIL, 'bo@example.net'] }, demo)).status).toBe(200);
+    expect((await api.post(`/api/contests/${id}/invitations/send_invites`, { email: [ASKING_EMAIL, 'bo@example.net'] }, demo)).status).toBe(
+      200,
+    );
     expect((await api.get(`/api/contests/${id}/pending_requests`, demo)).body).toEqual([ASKING_EMAIL, 'bo@example.net']);
     expect((await invitationsOf(asking)).map((i) => i.contest_id)).toEqual([id]);
   });
 
   it('an accepted invitation joins under the decoded team name', async () => {
     const invitation = (await invitationsOf(demo)).find((i) => i.contest_name === INVITING_LEAGUE) as Body;
-    const accepted = await api.get(`/api/contests/${invitation.contest_id}/invitations/${invitation.id}/accept_invitation?team_name=A%26B%20%C3%9C`, demo);
+    const accepted = await api.get(
+      `/api/contests/${invitation.contest_id}/invitations/${invitation.id}/accept_invitation?team_name=A%26B%20%C3%9C`,
+      demo,
+    );
     expect(accepted.status).toBe(200);
     expect(await leagueNamed(INVITING_LEAGUE)).toMatchObject({ team_name: 'A&B Ü', joined_users_count: 2 });
     expect((await invitationsOf(demo)).map((i) => i.id)).not.toContain(invitation.id);

@@ -27,7 +27,9 @@ const credit = async () => ((await api.get('/api/lobby/account_balance', token))
 
 const api = serverPerFile(async (fresh) => {
   token = await fresh.signIn();
-  const mine = (await fresh.get('/api/users/fetch_my_leagues?page=1&per_page=20', token)).body as { my_leagues: { id: number; name: string }[] };
+  const mine = (await fresh.get('/api/users/fetch_my_leagues?page=1&per_page=20', token)).body as {
+    my_leagues: { id: number; name: string }[];
+  };
   league = mine.my_leagues.find((l) => l.name === 'Sunday Legends')!.id;
 });
 
@@ -75,16 +77,26 @@ describe('a saved line-up', () => {
     // the clubmate starts instead of the defender at place 3: two of one club in defence
     const withClubmate = entries.map((e, i) => (i === 3 ? { ...e, isBench: true } : i === 11 ? { ...e, isBench: false } : e));
     expect(lineupProblems(member, withClubmate, formation, 11, 'en')).toEqual(['Only one defender of each club may start.']);
-    expect(lineupProblems(member, entries.slice(1), formation, 11, 'en')).toEqual(['The line-up must hold every player of your squad once.']);
+    expect(lineupProblems(member, entries.slice(1), formation, 11, 'en')).toEqual([
+      'The line-up must hold every player of your squad once.',
+    ]);
     const twelve = entries.map((e, i) => (i === 11 ? { ...e, isBench: false } : e));
-    expect(lineupProblems(member, twelve, formation, 11, 'fr')).toEqual(['La composition de départ doit compter 11 joueurs.', 'Votre module demande 4 DEF.', 'Un seul défenseur par club peut être titulaire.']);
+    expect(lineupProblems(member, twelve, formation, 11, 'fr')).toEqual([
+      'La composition de départ doit compter 11 joueurs.',
+      'Votre module demande 4 DEF.',
+      'Un seul défenseur par club peut être titulaire.',
+    ]);
   });
 });
 
 describe('removals', () => {
   it('are offered with all three flags true and accepted exactly then; the control call sets a flag', async () => {
     const team = await getTeam();
-    expect([team.league_remove_player_feature_enabled, team.remove_player_limit_reached, team.remove_allowed_for_current_round]).toEqual([true, true, true]);
+    expect([team.league_remove_player_feature_enabled, team.remove_player_limit_reached, team.remove_allowed_for_current_round]).toEqual([
+      true,
+      true,
+      true,
+    ]);
     const remove = (id: number) => api.call('DELETE', base(team), { token, json: { lineup_player_id: id } });
     expect((await remove(team.benched_players[0].id)).status).toBe(200);
 
@@ -96,7 +108,8 @@ describe('removals', () => {
 
   it('stop once the round allows no more, and the flag says so', async () => {
     const team = await getTeam();
-    for (const player of team.benched_players) expect((await api.call('DELETE', base(team), { token, json: { lineup_player_id: player.id } })).status).toBe(200);
+    for (const player of team.benched_players)
+      expect((await api.call('DELETE', base(team), { token, json: { lineup_player_id: player.id } })).status).toBe(200);
     expect((await getTeam()).remove_player_limit_reached).toBe(false);
     expect((await api.call('DELETE', base(team), { token, json: { lineup_player_id: team.playing_eleven[0].id } })).status).toBe(422);
   });
@@ -124,7 +137,11 @@ describe('prices', () => {
     const shown = (await getTeam()).benched_players[0];
     expect([shown.frost, shown.team_ids]).toEqual([true, [shown.feed_team_id]]);
     const team = await getTeam();
-    const answer = await api.post(`${base(team)}/apply_postdeadline_wildcard`, { lineup_player_id: bench.id, wildcard_type: 'post_deadline_wildcard' }, token);
+    const answer = await api.post(
+      `${base(team)}/apply_postdeadline_wildcard`,
+      { lineup_player_id: bench.id, wildcard_type: 'post_deadline_wildcard' },
+      token,
+    );
     expect(answer.status).toBe(200);
     expect(await credit()).toBe('245.0');
     expect((await getTeam()).benched_players[0].frost).toBe(false);
@@ -145,7 +162,9 @@ describe('the squad of a league that has gone live', () => {
     expect(member.squad).toEqual([]);
     contest.status = 'live';
     ensureSquad(world, contest, member);
-    expect(member.squad.map((s) => [s.footballerId, s.isBench])).toEqual(member.bids.filter((b) => b.saved).map((b) => [b.footballerId, b.isBench]));
+    expect(member.squad.map((s) => [s.footballerId, s.isBench])).toEqual(
+      member.bids.filter((b) => b.saved).map((b) => [b.footballerId, b.isBench]),
+    );
     const first = member.squad.map((s) => s.lineupPlayerId);
     ensureSquad(world, contest, member);
     expect(member.squad.map((s) => s.lineupPlayerId)).toEqual(first);

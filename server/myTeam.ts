@@ -50,10 +50,17 @@ export interface LineupEntry {
  * one club per position group among the starters, and frozen players where
  * they were. Empty when it may be saved.
  */
-export function lineupProblems(member: Member, lineup: LineupEntry[], formation: Composition | undefined, size: number, lang: Lang): string[] {
+export function lineupProblems(
+  member: Member,
+  lineup: LineupEntry[],
+  formation: Composition | undefined,
+  size: number,
+  lang: Lang,
+): string[] {
   const ids = lineup.map((entry) => entry.id);
   const squadIds = member.squad.map((entry) => String(entry.lineupPlayerId));
-  if (ids.length !== squadIds.length || new Set(ids).size !== ids.length || !squadIds.every((id) => ids.includes(id))) return [t('lineupWholeSquad', lang)];
+  if (ids.length !== squadIds.length || new Set(ids).size !== ids.length || !squadIds.every((id) => ids.includes(id)))
+    return [t('lineupWholeSquad', lang)];
   const byId = new Map(member.squad.map((entry) => [String(entry.lineupPlayerId), entry]));
   const starters = lineup.filter((entry) => !entry.isBench).map((entry) => footballer(byId.get(entry.id) as SquadEntry));
   const problems: string[] = [];

@@ -21,7 +21,8 @@ function userOf(world: World, body: Body): User | undefined {
   return world.users.find((user) => user.email === email);
 }
 
-const contestOf = (world: World, body: Body): Contest | undefined => world.contests.find((c) => String(c.id) === String(body.contest) || c.name === body.contest);
+const contestOf = (world: World, body: Body): Contest | undefined =>
+  world.contests.find((c) => String(c.id) === String(body.contest) || c.name === body.contest);
 
 /** The user's team in the league named by `contest`, with its squad made. */
 function teamOf(world: World, body: Body): Member | string {
@@ -54,7 +55,8 @@ export const teamCommands: Record<string, Command> = {
     const team = teamOf(world, body);
     if (typeof team === 'string') return fail(400, team);
     const entry = team.squad.find((s) => String(s.footballerId) === String(body.feedPlayerId));
-    if (!entry || typeof body.frost !== 'boolean') return fail(400, 'feedPlayerId of a squad player and frost (true or false) are required');
+    if (!entry || typeof body.frost !== 'boolean')
+      return fail(400, 'feedPlayerId of a squad player and frost (true or false) are required');
     entry.frost = body.frost;
     return ok({ ok: true, lineup_player_id: entry.lineupPlayerId });
   },
@@ -78,7 +80,8 @@ export const teamCommands: Record<string, Command> = {
     if (typeof team === 'string') return fail(400, team);
     const count = (value: unknown) => (value === undefined || value === null ? null : Number(value));
     const [ANY, GK] = [count(body.ANY), count(body.GK)];
-    if ([ANY, GK].some((n) => n !== null && !(Number.isInteger(n) && n >= 0))) return fail(400, 'ANY and GK must be whole numbers of 0 or more');
+    if ([ANY, GK].some((n) => n !== null && !(Number.isInteger(n) && n >= 0)))
+      return fail(400, 'ANY and GK must be whole numbers of 0 or more');
     const round = String((contestOf(world, body) as Contest).currentRound);
     team.freeWildcards = ANY === null && GK === null ? null : { [round]: { ANY, GK } };
     return ok({ ok: true });

@@ -12,7 +12,13 @@ const CONFIRM = /^\/outbox\/confirm\/([A-Za-z0-9_-]{16,64})\/?$/;
 
 /** Puts a confirmation mail for `address` into the outbox. */
 export function sendConfirmation(world: World, user: User, address: string, now: number): void {
-  world.outbox.push({ id: world.outbox.length + 1, userId: user.id, address, token: randomBytes(18).toString('base64url'), sentAt: new Date(now).toISOString() });
+  world.outbox.push({
+    id: world.outbox.length + 1,
+    userId: user.id,
+    address,
+    token: randomBytes(18).toString('base64url'),
+    sentAt: new Date(now).toISOString(),
+  });
 }
 
 /** The address a mail's link confirms becomes the user's address; false when the link is unknown or out of date. */
@@ -36,7 +42,10 @@ function list(world: World): Reply {
   if (world.outbox.length === 0) return page('Outbox', '<p>No mail yet.</p>');
   const items = [...world.outbox]
     .reverse()
-    .map((m) => `<li>${escapeHtml(m.sentAt)}, to ${escapeHtml(m.address)}: <a href="${OUTBOX_PATH}/confirm/${m.token}">Confirm ${escapeHtml(m.address)}</a></li>`)
+    .map(
+      (m) =>
+        `<li>${escapeHtml(m.sentAt)}, to ${escapeHtml(m.address)}: <a href="${OUTBOX_PATH}/confirm/${m.token}">Confirm ${escapeHtml(m.address)}</a></li>`,
+    )
     .join('');
   return page('Outbox', `<p>The confirmation mails of the stand-in server, newest first.</p><ul>${items}</ul>`);
 }
@@ -50,6 +59,7 @@ export function serveOutbox(world: World, method: string, path: string, req: Inc
   if (method !== 'GET') return fail(405, 'Method not allowed.');
   if (path === OUTBOX_PATH || path === `${OUTBOX_PATH}/`) return list(world);
   const token = CONFIRM.exec(path)?.[1];
-  if (token && confirmMail(world, token)) return page('Address confirmed', '<p>Your e-mail address is confirmed. Go back to the app and sign in.</p>');
+  if (token && confirmMail(world, token))
+    return page('Address confirmed', '<p>Your e-mail address is confirmed. Go back to the app and sign in.</p>');
   return page('Link not valid', '<p>This confirmation link is unknown or no longer valid.</p>', 404);
 }

@@ -32,7 +32,8 @@ export function teamWeekScore(member: Member, week: number): number {
     }, 0);
 }
 
-export const teamScore = (member: Member, contest: Contest): number => playedWeeks(contest).reduce((s, w) => s + teamWeekScore(member, w), 0);
+export const teamScore = (member: Member, contest: Contest): number =>
+  playedWeeks(contest).reduce((s, w) => s + teamWeekScore(member, w), 0);
 
 /** Head-to-head pairings: the teams meet in turn, one round each gameweek. */
 export function pairings(members: Member[], round: number): [Member, Member][] {

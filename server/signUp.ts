@@ -8,7 +8,13 @@ import { nextId } from './world';
 import { bytesAre, nameProblems } from './inputRules';
 
 export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-export const IMAGE_TYPES: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/jpg': 'jpg', 'image/gif': 'gif', 'image/webp': 'webp' };
+export const IMAGE_TYPES: Record<string, string> = {
+  'image/png': 'png',
+  'image/jpeg': 'jpg',
+  'image/jpg': 'jpg',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+};
 export const MAX_IMAGE = 5 * 1024 * 1024;
 /** The sign-up's shortest password: the app's own check. */
 export const MIN_SIGN_UP_PASSWORD = 6;
@@ -19,7 +25,8 @@ export const findByEmail = (users: User[], email: string): User | undefined => {
   return users.find((u) => u.email?.toLowerCase() === wanted || u.unconfirmed_email?.toLowerCase() === wanted);
 };
 
-export const avatarPart = (form: FormPart[]): FormPart | undefined => form.find((p) => p.name === 'avatar' && p.filename !== undefined && (p.data?.length ?? 0) > 0);
+export const avatarPart = (form: FormPart[]): FormPart | undefined =>
+  form.find((p) => p.name === 'avatar' && p.filename !== undefined && (p.data?.length ?? 0) > 0);
 
 /** Why an uploaded picture is refused: a type we do not take, or too large. */
 export function avatarProblem(form: FormPart[]): TextKey | undefined {
@@ -70,7 +77,13 @@ export function signUpErrors(ctx: Ctx, values: SignUpValues): string[] {
   return errors;
 }
 
-const referralCode = (name: string, id: number) => `${name.toUpperCase().replace(/[^A-Z0-9]/g, '').slice(0, 6) || 'TAVORLY'}-${id.toString(36).toUpperCase()}`;
+const referralCode = (name: string, id: number) =>
+  `${
+    name
+      .toUpperCase()
+      .replace(/[^A-Z0-9]/g, '')
+      .slice(0, 6) || 'TAVORLY'
+  }-${id.toString(36).toUpperCase()}`;
 
 /** A new account from a sign-up: its address waits for the confirmation mail. */
 export function newUser(ctx: Ctx, values: SignUpValues): User {

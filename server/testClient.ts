@@ -17,10 +17,18 @@ export interface Target {
 
 /** A client of the server `target`, or of the one `target` gives when a call is made. */
 export function client(target: Target | (() => Target)) {
-  async function call(method: string, path: string, options: { token?: string; json?: unknown; headers?: Record<string, string>; form?: FormData } = {}): Promise<Answer> {
+  async function call(
+    method: string,
+    path: string,
+    options: { token?: string; json?: unknown; headers?: Record<string, string>; form?: FormData } = {},
+  ): Promise<Answer> {
     const server = typeof target === 'function' ? target() : target;
     const control = path.startsWith('/__control');
-    const headers: Record<string, string> = { Accept: 'application/json', ...(control ? { [CONTROL_SECRET_HEADER]: server.controlSecret } : {}), ...options.headers };
+    const headers: Record<string, string> = {
+      Accept: 'application/json',
+      ...(control ? { [CONTROL_SECRET_HEADER]: server.controlSecret } : {}),
+      ...options.headers,
+    };
     if (options.token) headers.Authorization = `bearer ${options.token}`;
     let body: string | FormData | undefined;
     if (options.form) body = options.form;

@@ -4,14 +4,23 @@ import { serverPerFile } from './testServer';
 
 const api = serverPerFile();
 
-type Txn = { id: number; payment_transaction_id: string | null; transaction_type: string; contest_name: string | null; credit_points: number; updated_at: string };
+type Txn = {
+  id: number;
+  payment_transaction_id: string | null;
+  transaction_type: string;
+  contest_name: string | null;
+  credit_points: number;
+  updated_at: string;
+};
 
 const history = async (token: string) => (await api.get('/api/users/transaction_history', token)).body as Txn[];
 
 describe('wallet', () => {
   it('offers packs whose amounts are texts, the store’s product ids', async () => {
     const token = await api.signIn();
-    const { credit_data } = (await api.get('/api/users/my_credit', token)).body as { credit_data: { credit_points: unknown; amount: unknown }[] };
+    const { credit_data } = (await api.get('/api/users/my_credit', token)).body as {
+      credit_data: { credit_points: unknown; amount: unknown }[];
+    };
     expect(credit_data[0]).toEqual({ credit_points: 100, amount: '0.99' });
     expect(credit_data.every((offer) => typeof offer.amount === 'string' && typeof offer.credit_points === 'number')).toBe(true);
   });
@@ -35,6 +44,11 @@ describe('wallet', () => {
     expect(debits.some((x) => x.contest_name === null) && debits.some((x) => x.contest_name !== null)).toBe(true);
     expect(debits.every((x) => x.payment_transaction_id === null)).toBe(true);
     // newest first
-    expect(records.map((x) => x.updated_at)).toEqual(records.map((x) => x.updated_at).sort().reverse());
+    expect(records.map((x) => x.updated_at)).toEqual(
+      records
+        .map((x) => x.updated_at)
+        .sort()
+        .reverse(),
+    );
   });
 });

@@ -37,7 +37,11 @@ export async function readMultipart(raw: Buffer, contentType: string): Promise<F
   type Entries = { forEach(fn: (value: string | File, name: string) => void): void };
   let form: Entries;
   try {
-    form = (await new Request('http://stand-in.local/', { method: 'POST', headers: { 'content-type': contentType }, body: new Uint8Array(raw) }).formData()) as unknown as Entries;
+    form = (await new Request('http://stand-in.local/', {
+      method: 'POST',
+      headers: { 'content-type': contentType },
+      body: new Uint8Array(raw),
+    }).formData()) as unknown as Entries;
   } catch {
     return [];
   }
@@ -46,13 +50,19 @@ export async function readMultipart(raw: Buffer, contentType: string): Promise<F
   const parts: FormPart[] = [];
   for (const [name, value] of entries) {
     if (typeof value === 'string') parts.push({ name, value });
-    else parts.push({ name, value: value.name, filename: value.name, contentType: value.type, data: Buffer.from(await value.arrayBuffer()) });
+    else
+      parts.push({ name, value: value.name, filename: value.name, contentType: value.type, data: Buffer.from(await value.arrayBuffer()) });
   }
   return parts;
 }
 
 export function send(res: ServerResponse, reply: Reply): void {
-  const headers: Record<string, string> = { 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff', 'Referrer-Policy': 'no-referrer', ...reply.headers };
+  const headers: Record<string, string> = {
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+    ...reply.headers,
+  };
   if (reply.raw) {
     res.writeHead(reply.status, { 'Content-Type': reply.raw.contentType, ...headers }).end(reply.raw.data);
   } else if (reply.body === undefined) {

@@ -32,9 +32,16 @@ describe('the seeded world', () => {
 
   it('names each competition alike in the create form, the lobby filter and the league records', async () => {
     const token = await api.signIn();
-    const fields = (await api.get('/api/contests/fields', token)).body as { leagues: { id: number; name: string; translation: { en: string } }[] };
-    const filter = (await api.get('/api/lobby/filter_data', token)).body as { key: string; data: { id: number | string; name: string }[] }[];
-    const lobby = (await api.get('/api/lobby/fetch_leagues?page=1&per_page=50&league_type=public', token)).body as { leagues: { league_id: number; tournament_name: string }[] };
+    const fields = (await api.get('/api/contests/fields', token)).body as {
+      leagues: { id: number; name: string; translation: { en: string } }[];
+    };
+    const filter = (await api.get('/api/lobby/filter_data', token)).body as {
+      key: string;
+      data: { id: number | string; name: string }[];
+    }[];
+    const lobby = (await api.get('/api/lobby/fetch_leagues?page=1&per_page=50&league_type=public', token)).body as {
+      leagues: { league_id: number; tournament_name: string }[];
+    };
     const table = new Map(feed.competitions.map((c) => [c.id, c.name]));
     expect(fields.leagues.map((l) => [l.id, l.name, l.translation.en])).toEqual([...table].map(([id, name]) => [id, name, name]));
     expect(filter[0].data.filter((d) => d.id !== '').map((d) => [d.id, d.name])).toEqual([...table]);

@@ -4,7 +4,18 @@ import { seedUsers, type User } from './data/users';
 import { seedLeagues, type Contest, type Member, type Transfer } from './data/leagues';
 import { addListCases } from './data/listCases';
 import { addMembershipDemo } from './data/membershipDemo';
-import { seedArticles, seedComments, seedNotifications, seedTransactions, type Article, type Comment, type Invitation, type JoinRequest, type Notice, type Txn } from './data/social';
+import {
+  seedArticles,
+  seedComments,
+  seedNotifications,
+  seedTransactions,
+  type Article,
+  type Comment,
+  type Invitation,
+  type JoinRequest,
+  type Notice,
+  type Txn,
+} from './data/social';
 
 export interface Session {
   userId: number;
@@ -42,7 +53,17 @@ export interface World {
   sessions: Map<string, Session>;
   uploads: Map<string, Upload>;
   outbox: Mail[];
-  next: { user: number; contest: number; lineup: number; lineupPlayer: number; joinRequest: number; invitation: number; comment: number; transaction: number; notice: number };
+  next: {
+    user: number;
+    contest: number;
+    lineup: number;
+    lineupPlayer: number;
+    joinRequest: number;
+    invitation: number;
+    comment: number;
+    transaction: number;
+    notice: number;
+  };
 }
 
 export function createWorld(now = Date.now()): World {
@@ -52,11 +73,28 @@ export function createWorld(now = Date.now()): World {
   const contestById = new Map(leagues.contests.map((c) => [c.id, c]));
   const demoLeagues = leagues.members.filter((m) => m.userId === 1).map((m) => contestById.get(m.contestId)?.name ?? '');
   const friday = leagues.contests.find((c) => c.name === 'Friday Five-a-side') as Contest;
-  const privateOpen = leagues.contests.filter((c) => c.isPrivate && c.status === 'active' && c.commissionerId !== 1 && !leagues.members.some((m) => m.contestId === c.id && m.userId === 1));
-  const joinRequests: JoinRequest[] = [10, 11, 12].map((userId, i) => ({ id: i + 1, contestId: friday.id, userId, created_at: new Date(Date.UTC(2026, 11, 20 + i, 14, 30)).toISOString() }));
+  const privateOpen = leagues.contests.filter(
+    (c) =>
+      c.isPrivate &&
+      c.status === 'active' &&
+      c.commissionerId !== 1 &&
+      !leagues.members.some((m) => m.contestId === c.id && m.userId === 1),
+  );
+  const joinRequests: JoinRequest[] = [10, 11, 12].map((userId, i) => ({
+    id: i + 1,
+    contestId: friday.id,
+    userId,
+    created_at: new Date(Date.UTC(2026, 11, 20 + i, 14, 30)).toISOString(),
+  }));
   // The demo manager has asked to join one private league already.
   joinRequests.push({ id: 4, contestId: privateOpen[3].id, userId: 1, created_at: '2026-12-24T11:00:00.000Z' });
-  const invitations: Invitation[] = privateOpen.slice(0, 3).map((c, i) => ({ id: i + 1, contestId: c.id, email: 'demo@tavorly.example', senderId: c.commissionerId, created_at: new Date(Date.UTC(2026, 11, 22 + i, 9, 15)).toISOString() }));
+  const invitations: Invitation[] = privateOpen.slice(0, 3).map((c, i) => ({
+    id: i + 1,
+    contestId: c.id,
+    email: 'demo@tavorly.example',
+    senderId: c.commissionerId,
+    created_at: new Date(Date.UTC(2026, 11, 22 + i, 9, 15)).toISOString(),
+  }));
   const comments = seedComments();
   const transactions = seedTransactions();
   const notifications = seedNotifications(demoLeagues, now);

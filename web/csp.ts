@@ -65,5 +65,7 @@ export function policyMetaTag(policy: string): string {
 
 /** The policy a built page carries in its meta tag, if any. */
 export function policyOfPage(html: string): string | undefined {
-  return META.exec(html)?.[1]?.replace(/&quot;/g, '"').replace(/&amp;/g, '&');
+  return META.exec(html)?.[1]
+    ?.replace(/&quot;/g, '"')
+    .replace(/&amp;/g, '&');
 }

@@ -46,4 +46,3 @@ export function creatorsFor(dispatch: Dispatch): ActionCreators {
 export function setCreatorsFor(dispatch: Dispatch, table: ActionCreators): void {
   tables.set(dispatch, table);
 }
-

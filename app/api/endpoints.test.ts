@@ -115,7 +115,9 @@ describe('fixed and optional query keys', () => {
 });
 
 it('the table has 64 entries, 63 distinct method and path pairs', () => {
-  const entries = Object.entries(endpoints).filter(([name, value]) => name !== 'encodeQueryValue' && (typeof value === 'string' || typeof value === 'function'));
+  const entries = Object.entries(endpoints).filter(
+    ([name, value]) => name !== 'encodeQueryValue' && (typeof value === 'string' || typeof value === 'function'),
+  );
   expect(entries).toHaveLength(64);
   for (const [name, value] of entries) {
     const url = typeof value === 'string' ? value : (value as (...args: unknown[]) => string)(1, 2, 3);

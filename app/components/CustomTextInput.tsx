@@ -1,6 +1,16 @@
 // A text field with its title above it. The form gives the styles; the title's is the only one it brings.
 import type { ComponentRef } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { AppText } from './AppText';
 import { color, fontSize, fontWeight } from '@theme/tokens';
 

@@ -49,7 +49,16 @@ function BareRing({ size, cover, emptyColor }: { size: number; cover?: number | 
   );
 }
 
-export function DoughnutChart({ widthAndHeight, series, cover, emptyColor = color.divider, padAngle, style, children, testID }: DoughnutChartProps) {
+export function DoughnutChart({
+  widthAndHeight,
+  series,
+  cover,
+  emptyColor = color.divider,
+  padAngle,
+  style,
+  children,
+  testID,
+}: DoughnutChartProps) {
   const slices = series.map((slice) => ({ ...slice, value: amount(slice.value) }));
   const sum = slices.reduce((total, slice) => total + slice.value, 0);
   return (

@@ -17,7 +17,16 @@ export interface MessageBoxProps {
   testID?: string;
 }
 
-export function MessageBox({ value, onChangeText, placeholder, maxLength, minHeight = 40, maxHeight = 80, style, testID }: MessageBoxProps) {
+export function MessageBox({
+  value,
+  onChangeText,
+  placeholder,
+  maxLength,
+  minHeight = 40,
+  maxHeight = 80,
+  style,
+  testID,
+}: MessageBoxProps) {
   const input = useRef<ComponentRef<typeof TextInput>>(null);
   const [height, setHeight] = useState(minHeight);
   useEffect(() => keepAboveKeyboard(input.current), []);
@@ -42,5 +51,12 @@ export function MessageBox({ value, onChangeText, placeholder, maxLength, minHei
 const NO_FOCUS_FRAME = { outlineWidth: 0, outlineStyle: 'none' as TextStyle['outlineStyle'] };
 
 const styles = StyleSheet.create({
-  input: { flex: 1, color: color.text, fontSize: fontSize.label, paddingHorizontal: space.sm, paddingVertical: space.sm, ...NO_FOCUS_FRAME },
+  input: {
+    flex: 1,
+    color: color.text,
+    fontSize: fontSize.label,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.sm,
+    ...NO_FOCUS_FRAME,
+  },
 });

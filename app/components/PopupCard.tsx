@@ -41,7 +41,11 @@ interface CardButtonProps {
 }
 
 function CardButton({ guarded, onPress, ...button }: CardButtonProps) {
-  return guarded ? <TouchableHold {...button} onTouch={onPress} role="button" /> : <Pressable {...button} onPress={onPress} role="button" />;
+  return guarded ? (
+    <TouchableHold {...button} onTouch={onPress} role="button" />
+  ) : (
+    <Pressable {...button} onPress={onPress} role="button" />
+  );
 }
 
 function Card({ title, actionLabel, close, onAction, guarded = false, testID, closeTestID, actionTestID, children }: PopupCardProps) {
@@ -76,7 +80,14 @@ export function PopupCard(props: PopupCardProps) {
 
 /** The card's field and note, for the content of each pop-up. */
 export const popupStyles = StyleSheet.create({
-  card: { alignSelf: 'center', maxWidth: 420, marginTop: 100, backgroundColor: color.surfaceLight, borderRadius: radius.lg, overflow: 'hidden' },
+  card: {
+    alignSelf: 'center',
+    maxWidth: 420,
+    marginTop: 100,
+    backgroundColor: color.surfaceLight,
+    borderRadius: radius.lg,
+    overflow: 'hidden',
+  },
   body: { padding: space.lg },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: space.md },
   heading: { fontSize: fontSize.subtitle, fontWeight: fontWeight.bold, color: color.textOnLight },

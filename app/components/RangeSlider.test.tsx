@@ -5,7 +5,8 @@ import { RangeSlider, isMovableRange } from './RangeSlider';
 // the element that takes the touches: the slider's box under the caller's wrapper
 const track = (testID: string) => screen.getByTestId(testID).firstElementChild as HTMLElement;
 
-const thumbValues = (testID: string) => [...screen.getByTestId(testID).querySelectorAll('[data-value]')].map((thumb) => thumb.getAttribute('data-value'));
+const thumbValues = (testID: string) =>
+  [...screen.getByTestId(testID).querySelectorAll('[data-value]')].map((thumb) => thumb.getAttribute('data-value'));
 
 function press(element: HTMLElement, clientX: number) {
   fireEvent.mouseDown(element, { clientX, clientY: 10, buttons: 1 });
@@ -23,7 +24,16 @@ describe('RangeSlider', () => {
   it('reports the pair once when the thumb is let go', () => {
     const onSlidingComplete = vi.fn();
     const onValueChange = vi.fn();
-    render(<RangeSlider minimumValue={4} maximumValue={20} range={[4, 20]} onSlidingComplete={onSlidingComplete} onValueChange={onValueChange} testID="teams" />);
+    render(
+      <RangeSlider
+        minimumValue={4}
+        maximumValue={20}
+        range={[4, 20]}
+        onSlidingComplete={onSlidingComplete}
+        onValueChange={onValueChange}
+        testID="teams"
+      />,
+    );
     press(track('teams'), 0);
     expect(onSlidingComplete).toHaveBeenCalledTimes(1);
     const [pair] = onSlidingComplete.mock.calls[0];
@@ -37,7 +47,15 @@ describe('RangeSlider', () => {
     ['bounds that are not numbers', Number.NaN, 20, [4, 20]],
   ])('is fixed with %s: no report, thumbs at the one value', (_case, minimumValue, maximumValue, range) => {
     const onSlidingComplete = vi.fn();
-    render(<RangeSlider minimumValue={minimumValue} maximumValue={maximumValue} range={range as [number, number]} onSlidingComplete={onSlidingComplete} testID="fixed" />);
+    render(
+      <RangeSlider
+        minimumValue={minimumValue}
+        maximumValue={maximumValue}
+        range={range as [number, number]}
+        onSlidingComplete={onSlidingComplete}
+        testID="fixed"
+      />,
+    );
     expect(isMovableRange(minimumValue, maximumValue)).toBe(false);
     expect(screen.getByTestId('fixed').getAttribute('aria-disabled')).toBe('true');
     press(track('fixed'), 0);

@@ -79,11 +79,11 @@ export function ScreenFrame({
         {navigationBar ? <NavigationBar {...navigationBar} /> : null}
         {scroll ? (
           <ScrollView
-          style={styles.body}
-          contentContainerStyle={[styles.scrollContent, bodyStyle]}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={showsScrollIndicator}
-        >
+            style={styles.body}
+            contentContainerStyle={[styles.scrollContent, bodyStyle]}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={showsScrollIndicator}
+          >
             {children}
           </ScrollView>
         ) : (

@@ -24,7 +24,17 @@ export interface TappableProps {
 
 const PRESSED_OPACITY = 0.7;
 
-export function Tappable({ onPress, role = 'button', accessibilityLabel, disabled = false, surface = false, style, testID, hitSlop, children }: TappableProps) {
+export function Tappable({
+  onPress,
+  role = 'button',
+  accessibilityLabel,
+  disabled = false,
+  surface = false,
+  style,
+  testID,
+  hitSlop,
+  children,
+}: TappableProps) {
   if (surface) {
     return (
       <Pressable onPress={onPress} accessible={false} style={style} testID={testID}>

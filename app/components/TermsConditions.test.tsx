@@ -9,7 +9,15 @@ afterEach(() => vi.useRealTimers());
 describe('TermsConditions', () => {
   it('shows the ticked state it is given; two touches on the box within 2000 ms count once', () => {
     const onPressCheckbox = vi.fn();
-    render(<TermsConditions title="Remember me" isAcceptTermsConditions checkIcon={images.checkIcon} unCheckIcon={images.unCheckIcon} onPressCheckbox={onPressCheckbox} />);
+    render(
+      <TermsConditions
+        title="Remember me"
+        isAcceptTermsConditions
+        checkIcon={images.checkIcon}
+        unCheckIcon={images.unCheckIcon}
+        onPressCheckbox={onPressCheckbox}
+      />,
+    );
     const box = screen.getByRole('checkbox', { name: 'Remember me' });
     expect(box.getAttribute('aria-checked')).toBe('true');
     fireEvent.click(box);

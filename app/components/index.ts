@@ -22,8 +22,23 @@ export { DatePicker, type DatePickerProps, type DateChangeEvent } from './DatePi
 export { RangeSlider, type RangeSliderProps, type Range } from './RangeSlider';
 export { Countdown, type CountdownProps } from './Countdown';
 export { DoughnutChart, type DoughnutChartProps } from './DoughnutChart';
-export { PlayerIconView, PlayerBidConatiner, SearchBar, type PlayerIconViewProps, type PositionEntry, type PlayerBidConatinerProps, type SearchBarProps } from './squad';
-export { SegmentSwitch, ThreeTabSwitch, TwoTabSwitch, type SegmentSwitchProps, type ThreeTabSwitchProps, type TwoTabSwitchProps } from './SegmentSwitch';
+export {
+  PlayerIconView,
+  PlayerBidConatiner,
+  SearchBar,
+  type PlayerIconViewProps,
+  type PositionEntry,
+  type PlayerBidConatinerProps,
+  type SearchBarProps,
+} from './squad';
+export {
+  SegmentSwitch,
+  ThreeTabSwitch,
+  TwoTabSwitch,
+  type SegmentSwitchProps,
+  type ThreeTabSwitchProps,
+  type TwoTabSwitchProps,
+} from './SegmentSwitch';
 
 import { CustomTextInput } from './CustomTextInput';
 import { TouchableHold } from './TouchableHold';

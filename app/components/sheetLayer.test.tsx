@@ -34,7 +34,8 @@ function Room() {
   );
 }
 
-const layerOrder = () => [...screen.getByTestId('overlay-layer').children].map((child) => child.querySelector('[role="dialog"]')?.getAttribute('aria-label'));
+const layerOrder = () =>
+  [...screen.getByTestId('overlay-layer').children].map((child) => child.querySelector('[role="dialog"]')?.getAttribute('aria-label'));
 
 describe('the overlay layer', () => {
   it('draws a screen’s sheets and pop-ups outside its frame, the newest last; closing the pop-up leaves the sheet as it was', () => {

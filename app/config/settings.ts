@@ -60,9 +60,7 @@ function sameInAll(name: string): PerLanguage {
 }
 
 export const settings = {
-  environment: (readSetting('VITE_ENVIRONMENT') === 'staging' ? 'staging' : 'production') as
-    | 'staging'
-    | 'production',
+  environment: (readSetting('VITE_ENVIRONMENT') === 'staging' ? 'staging' : 'production') as 'staging' | 'production',
   baseUrl: readSetting('VITE_BASE_URL') ?? `${origin}/api`,
   pagesUrl: readSetting('VITE_PAGES_URL') ?? `${origin}/pages`,
   imagesUrl: readSetting('VITE_IMAGES_URL') ?? `${origin}/storage`,

@@ -66,11 +66,18 @@ describe('ad units', () => {
     expect(adPlatform()).toBe(platform);
   });
 
-  it.each(['', 'dashboard', 'toString', 'dashboard.constructor', 'home.length', 'nowhere.public'])('gives no unit for the unknown name %j', (name) => {
-    expect(adUnitFor(name)).toBe('');
-  });
+  it.each(['', 'dashboard', 'toString', 'dashboard.constructor', 'home.length', 'nowhere.public'])(
+    'gives no unit for the unknown name %j',
+    (name) => {
+      expect(adUnitFor(name)).toBe('');
+    },
+  );
 
   it('hands a banner its unit, size and placement', () => {
-    expect(bannerAd('leagueStats.matches')).toEqual({ adUnitID: adUnits.leagueStats.matches, adSize: 'smartBannerPortrait', placement: 'leagueStats.matches' });
+    expect(bannerAd('leagueStats.matches')).toEqual({
+      adUnitID: adUnits.leagueStats.matches,
+      adSize: 'smartBannerPortrait',
+      placement: 'leagueStats.matches',
+    });
   });
 });

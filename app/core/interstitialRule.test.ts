@@ -27,7 +27,11 @@ describe('interstitial after a stay in the background', () => {
     ['no background stay', [drawerOnly, pushed, drawerOnly], 0],
     ['back while a screen is pushed: none until the stack drops to the drawer', ['background', 'active', pushed], 0],
     ['then going back to the dashboard shows one', ['background', 'active', pushed, drawerOnly], 1],
-    ['two background stays before a qualifying change: one ad', ['background', 'active', 'background', 'active', drawerOnly, drawerOnly], 1],
+    [
+      'two background stays before a qualifying change: one ad',
+      ['background', 'active', 'background', 'active', drawerOnly, drawerOnly],
+      1,
+    ],
     ['a reset to Login keeps it pending', ['background', login, drawerOnly], 1],
     ['a reset to Login alone shows nothing', ['background', login], 0],
     ["the dashboard's own ad closed clears it", ['background', 'dashboardAdClosed', drawerOnly], 0],

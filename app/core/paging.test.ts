@@ -43,7 +43,12 @@ describe('createPageTrack, with nextPage', () => {
     ['page 1 on its way', [['sent', 1]], 0, true],
     ['page 1 back', [['sent', 1], ['ok']], 1, false],
     ['page 2 failed: the last page stays 1', [['sent', 1], ['ok'], ['sent', 2], ['failed']], 1, false],
-    ['a refresh sent while page 3 runs, page 3 answering first', [['sent', 1], ['ok'], ['sent', 2], ['ok'], ['sent', 3], ['sent', 1], ['ok']], 1, true],
+    [
+      'a refresh sent while page 3 runs, page 3 answering first',
+      [['sent', 1], ['ok'], ['sent', 2], ['ok'], ['sent', 3], ['sent', 1], ['ok']],
+      1,
+      true,
+    ],
     ['both answers of the overlap handled', [['sent', 2], ['sent', 1], ['ok'], ['ok']], 1, false],
     ['more answers than requests never count below none', [['sent', 1], ['ok'], ['failed']], 1, false],
     ['a page aimed at that never went out (offline) is not taken for the one that answers', [['sent', 2], ['aimed', 1], ['ok']], 2, false],

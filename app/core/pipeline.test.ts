@@ -50,15 +50,47 @@ describe('request pipeline outcomes', () => {
     ['299 JSON', respond(299, '[1]'), { type: 'CALL_SUCCESS', data: { status: 299, response: [1] } }],
     ['204 empty', respond(204, ''), { type: 'CALL_FAILURE', data: { status: 204, response: { message: 'Unable to parse response.' } } }],
     ['300', respond(300, '{"message":"moved"}'), { type: 'CALL_FAILURE', data: { status: 300, response: { message: 'moved' } } }],
-    ['302 JSON no message', respond(302, '{}'), { type: 'CALL_FAILURE', data: { status: 302, response: { message: 'The request failed due to an internal error.' } } }],
+    [
+      '302 JSON no message',
+      respond(302, '{}'),
+      { type: 'CALL_FAILURE', data: { status: 302, response: { message: 'The request failed due to an internal error.' } } },
+    ],
     ['199', respond(199, '{"message":"early"}'), { type: 'CALL_FAILURE', data: { status: 199, response: { message: 'early' } } }],
-    ['422 list', respond(422, '{"message":["a","b"],"extra":1}'), { type: 'CALL_FAILURE', data: { status: 422, response: { message: ['a', 'b'] } } }],
-    ['500 JSON without message', respond(500, '{"error":"x"}'), { type: 'CALL_FAILURE', data: { status: 500, response: { message: 'The request failed due to an internal error.' } } }],
-    ['500 empty message', respond(500, '{"message":""}'), { type: 'CALL_FAILURE', data: { status: 500, response: { message: 'The request failed due to an internal error.' } } }],
-    ['500 HTML', respond(500, '<html>oops</html>'), { type: 'CALL_FAILURE', data: { status: 500, response: { message: 'Unable to parse response.' } } }],
-    ['200 HTML', respond(200, '<html></html>'), { type: 'CALL_FAILURE', data: { status: 200, response: { message: 'Unable to parse response.' } } }],
-    ['offline', { kind: 'error', error: new TypeError('Failed to fetch') } as HttpOutcome, { type: 'CALL_FAILURE', data: { response: { message: 'The server could not be reached. Check your connection and try again.' } } }],
-    ['timed out', { kind: 'error', error: new DOMException('The request timed out.', 'TimeoutError') } as HttpOutcome, { type: 'CALL_FAILURE', data: { response: { message: 'The server could not be reached. Check your connection and try again.' } } }],
+    [
+      '422 list',
+      respond(422, '{"message":["a","b"],"extra":1}'),
+      { type: 'CALL_FAILURE', data: { status: 422, response: { message: ['a', 'b'] } } },
+    ],
+    [
+      '500 JSON without message',
+      respond(500, '{"error":"x"}'),
+      { type: 'CALL_FAILURE', data: { status: 500, response: { message: 'The request failed due to an internal error.' } } },
+    ],
+    [
+      '500 empty message',
+      respond(500, '{"message":""}'),
+      { type: 'CALL_FAILURE', data: { status: 500, response: { message: 'The request failed due to an internal error.' } } },
+    ],
+    [
+      '500 HTML',
+      respond(500, '<html>oops</html>'),
+      { type: 'CALL_FAILURE', data: { status: 500, response: { message: 'Unable to parse response.' } } },
+    ],
+    [
+      '200 HTML',
+      respond(200, '<html></html>'),
+      { type: 'CALL_FAILURE', data: { status: 200, response: { message: 'Unable to parse response.' } } },
+    ],
+    [
+      'offline',
+      { kind: 'error', error: new TypeError('Failed to fetch') } as HttpOutcome,
+      { type: 'CALL_FAILURE', data: { response: { message: 'The server could not be reached. Check your connection and try again.' } } },
+    ],
+    [
+      'timed out',
+      { kind: 'error', error: new DOMException('The request timed out.', 'TimeoutError') } as HttpOutcome,
+      { type: 'CALL_FAILURE', data: { response: { message: 'The server could not be reached. Check your connection and try again.' } } },
+    ],
   ])('%s', async (_name, outcome, expected) => {
     const h = harness(() => outcome);
     const action = getApiAction(authed);
@@ -109,7 +141,9 @@ describe('the 401 rule', () => {
     const h = harness(() => respond(401, '{"message":"Invalid e-mail or password"}'));
     h.dispatch(postApiAction({ types: TYPES, url: URL, body: '{}' }));
     await settle();
-    expect(outcomeOf(h)).toMatchObject([{ type: 'CALL_FAILURE', data: { status: 401, response: { message: 'Invalid e-mail or password' } } }]);
+    expect(outcomeOf(h)).toMatchObject([
+      { type: 'CALL_FAILURE', data: { status: 401, response: { message: 'Invalid e-mail or password' } } },
+    ]);
     expect(await deviceStorage.getItem('USER_DETAILS')).toBe('{"access_token":"t0k"}');
   });
 });
@@ -137,7 +171,12 @@ describe('what is sent', () => {
   const multipart = { Accept: 'application/json', 'Content-Type': 'multipart/form-data' };
   it.each([
     ['no token, no own set', undefined, undefined, { Accept: 'application/json', 'Content-Type': 'application/json', language: 'en' }],
-    ['token', 'bearer a', undefined, { Authorization: 'bearer a', language: 'en', Accept: 'application/json', 'Content-Type': 'application/json' }],
+    [
+      'token',
+      'bearer a',
+      undefined,
+      { Authorization: 'bearer a', language: 'en', Accept: 'application/json', 'Content-Type': 'application/json' },
+    ],
     ['token and own set', 'bearer a', multipart, { Authorization: 'bearer a', language: 'en', ...multipart }],
     ['own set only', undefined, multipart, multipart],
   ])('headers: %s', (_n, header, headers, expected) => {

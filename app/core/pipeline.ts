@@ -38,7 +38,12 @@ function serverMessage(body: unknown): unknown {
 export function* handleApiResponse(action: ApiAction, outcome: HttpOutcome) {
   if (outcome.kind === 'error') {
     // no answer at all (time-out, aborted, connection lost): not a body that could not be read
-    yield put(failure(action, { message: appLocalizeStrings.noAnswerMessage, error: outcome.error instanceof Error ? outcome.error : new Error('no answer') }));
+    yield put(
+      failure(action, {
+        message: appLocalizeStrings.noAnswerMessage,
+        error: outcome.error instanceof Error ? outcome.error : new Error('no answer'),
+      }),
+    );
     return;
   }
   const { status } = outcome;

@@ -11,7 +11,5 @@ const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/
  */
 export function buildRequestHeaders(header?: string, headers?: HeaderSet): HeaderSet {
   if (headers) return header ? { Authorization: header, language: systemLanguage, ...headers } : { ...headers };
-  return header
-    ? { Authorization: header, language: systemLanguage, ...JSON_HEADERS }
-    : { ...JSON_HEADERS, language: systemLanguage };
+  return header ? { Authorization: header, language: systemLanguage, ...JSON_HEADERS } : { ...JSON_HEADERS, language: systemLanguage };
 }

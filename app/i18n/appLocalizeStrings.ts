@@ -110,8 +110,7 @@ const fr: AppStrings = {
   TeamPreview: 'Aperçu de l’équipe',
   Team: 'Équipe',
   Noplayers: 'Pas de joueurs dans votre effectif',
-  uniquethamaynotbeeditable:
-    'Le nom de votre équipe doit être unique et ne pourra pas être modifié une fois la ligue rejointe',
+  uniquethamaynotbeeditable: 'Le nom de votre équipe doit être unique et ne pourra pas être modifié une fois la ligue rejointe',
   YOURTEAMNAME: 'NOM DE VOTRE ÉQUIPE',
   YOURBID: 'VOTRE ENCHÉRE',
   Enteryourbid: 'Entrez votre enchère',
@@ -130,8 +129,7 @@ const fr: AppStrings = {
   MID: 'MIL',
   FW: 'ATT',
   join_a_league: 'REJOINDRE UNE LIGUE',
-  join_league_description:
-    'Votre ligue ne pourra débuter que lorsqu’elle aura été rejointe par le nombre de participants défini.',
+  join_league_description: 'Votre ligue ne pourra débuter que lorsqu’elle aura été rejointe par le nombre de participants défini.',
 };
 
 const es: AppStrings = {
@@ -175,8 +173,7 @@ const es: AppStrings = {
   TeamPreview: 'Resumen del equipo',
   Team: 'Equipo',
   Noplayers: 'No hay jugadores en tu equipo',
-  uniquethamaynotbeeditable:
-    'El nombre de tu equipo debe ser único y no se puede cambiar una vez que se haya unido la liga',
+  uniquethamaynotbeeditable: 'El nombre de tu equipo debe ser único y no se puede cambiar una vez que se haya unido la liga',
   YOURTEAMNAME: 'NOMBRE DE TU EQUIPO',
   YOURBID: 'TU OFERTA',
   Enteryourbid: 'Ingresa tu oferta',
@@ -239,8 +236,7 @@ const it: AppStrings = {
   TeamPreview: 'Anteprima della squadra',
   Team: 'Squadra',
   Noplayers: 'Nessun giocatore nella tua squadra',
-  uniquethamaynotbeeditable:
-    'Il nome della tua squadra deve essere unico e non può essere cambiato dopo averti unito alla lega',
+  uniquethamaynotbeeditable: 'Il nome della tua squadra deve essere unico e non può essere cambiato dopo averti unito alla lega',
   YOURTEAMNAME: 'NOME DELLA TUA SQUADRA',
   YOURBID: 'LA TUA OFFERTA',
   Enteryourbid: 'Inserisci la tua offerta',

@@ -45,10 +45,7 @@ function withFallback(english: Record<string, unknown>, chosen: unknown): Record
 }
 
 /** Builds a screen family's read-only string table in the device's language. */
-export function createLocalizedStrings<T extends object>(
-  tables: LanguageTables<T>,
-  deviceLocale: string = getDeviceLocale(),
-): Readonly<T> {
+export function createLocalizedStrings<T extends object>(tables: LanguageTables<T>, deviceLocale: string = getDeviceLocale()): Readonly<T> {
   const language = chooseLanguage(STRING_LANGUAGES, deviceLocale) as StringLanguage;
   return withFallback(tables.en as Record<string, unknown>, tables[language]) as Readonly<T>;
 }

@@ -1,5 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { asBoolean, asDictionary, asId, asList, asNumber, asNumberOrText, asText, listOf, nullable, recordOf, shape, valueOr, type Reader } from './parse';
+import {
+  asBoolean,
+  asDictionary,
+  asId,
+  asList,
+  asNumber,
+  asNumberOrText,
+  asText,
+  listOf,
+  nullable,
+  recordOf,
+  shape,
+  valueOr,
+  type Reader,
+} from './parse';
 
 // An object that String() cannot turn into text: its toString is no function.
 const poison = JSON.parse('{"toString":1,"valueOf":2}');

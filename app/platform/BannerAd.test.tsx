@@ -17,7 +17,12 @@ describe('BannerAd', () => {
   it('a production build’s slot: the banner’s size and a label, no placement key', () => {
     render(<AdSlot size={{ width: 390, height: 90 }} />);
     const slot = screen.getByTestId('banner-ad');
-    expect([slot.textContent, slot.getAttribute('aria-label'), slot.style.width, slot.style.height]).toEqual(['Advertisement', 'Advertisement', '390px', '90px']);
+    expect([slot.textContent, slot.getAttribute('aria-label'), slot.style.width, slot.style.height]).toEqual([
+      'Advertisement',
+      'Advertisement',
+      '390px',
+      '90px',
+    ]);
   });
 
   it.each([

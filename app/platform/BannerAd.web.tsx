@@ -47,11 +47,7 @@ export function BannerAd({ adUnitID, adSize = 'smartBannerPortrait', placement =
   if (!testHooksEnabled) return <AdSlot size={size} />;
   const name = placement || adUnitID;
   return (
-    <View
-      style={[styles.box, { width: size.width, height: size.height }]}
-      testID={`banner-ad-${name}`}
-      accessibilityLabel={`Ad ${name}`}
-    >
+    <View style={[styles.box, { width: size.width, height: size.height }]} testID={`banner-ad-${name}`} accessibilityLabel={`Ad ${name}`}>
       <Text style={styles.label}>Ad</Text>
       <Text style={styles.name} numberOfLines={1}>
         {name}

@@ -8,10 +8,20 @@ describe('phone alert', () => {
     const platformAlert = vi.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const onPress = () => undefined;
     showAlert('Tavorly', 'Saved');
-    showAlert('', 'Sure?', [{ text: 'No', style: 'cancel' }, { text: 'Yes', onPress }]);
+    showAlert('', 'Sure?', [
+      { text: 'No', style: 'cancel' },
+      { text: 'Yes', onPress },
+    ]);
     expect(platformAlert.mock.calls).toEqual([
       ['Tavorly', 'Saved', [{ text: 'OK' }]],
-      ['', 'Sure?', [{ text: 'No', style: 'cancel' }, { text: 'Yes', onPress }]],
+      [
+        '',
+        'Sure?',
+        [
+          { text: 'No', style: 'cancel' },
+          { text: 'Yes', onPress },
+        ],
+      ],
     ]);
     expect(AlertHost()).toBeNull();
   });

@@ -6,7 +6,11 @@ export type { AlertButton } from './alertTypes';
 
 /** Shows the dialog and returns at once; a button's `onPress` runs when it is chosen. */
 export function showAlert(title: string, message = '', buttons: readonly AlertButton[] = DEFAULT_BUTTONS): void {
-  Alert.alert(title, message, (buttons.length ? buttons : DEFAULT_BUTTONS).map((button) => ({ ...button })));
+  Alert.alert(
+    title,
+    message,
+    (buttons.length ? buttons : DEFAULT_BUTTONS).map((button) => ({ ...button })),
+  );
 }
 
 /** The phone's dialogs draw themselves. */

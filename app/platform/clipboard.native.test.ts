@@ -4,7 +4,9 @@ import { describe, expect, it, vi } from 'vitest';
 vi.hoisted(() => {
   (globalThis as { jest?: unknown }).jest = vi;
 });
-vi.mock('@react-native-clipboard/clipboard', async () => ({ default: (await import('@react-native-clipboard/clipboard/jest/clipboard-mock.js')).default }));
+vi.mock('@react-native-clipboard/clipboard', async () => ({
+  default: (await import('@react-native-clipboard/clipboard/jest/clipboard-mock.js')).default,
+}));
 
 const { default: Clipboard } = await import('@react-native-clipboard/clipboard');
 const { clipboard } = await import('./clipboard.native');

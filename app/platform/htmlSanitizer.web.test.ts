@@ -8,7 +8,11 @@ describe('sanitizeHtml: hostile markup does not get through', () => {
   it.each([
     ['a script', '<p>hi</p><script>window.__pwn = 1</script>', '<p>hi</p>'],
     ['a picture with onerror', `<img src="x" onerror="window.__pwn=1">`, ''],
-    ['an absolute picture with onerror', `<img src="${PICTURE}" onerror="window.__pwn=1">`, `<img src="${PICTURE}" style="max-width:300px;width:auto;height:auto" loading="lazy">`],
+    [
+      'an absolute picture with onerror',
+      `<img src="${PICTURE}" onerror="window.__pwn=1">`,
+      `<img src="${PICTURE}" style="max-width:300px;width:auto;height:auto" loading="lazy">`,
+    ],
     ['a javascript: link', '<a href="javascript:window.__pwn=1">tap</a>', '<a>tap</a>'],
     ['a data: link', '<a href="data:text/html,<script>1</script>">tap</a>', '<a>tap</a>'],
     ['a data: picture', '<img src="data:image/svg+xml,<svg onload=alert(1)>">', ''],
@@ -35,8 +39,13 @@ describe('sanitizeHtml: harmless markup is kept', () => {
   });
 
   it('keeps an https link with its address and a picture fitted to the room', () => {
-    const out = sanitizeHtml(`<p><a href="https://news.example.com/x" title="More">more</a><img src="${PICTURE}" alt="pitch"></p>`, { maxImageWidth: 414.6, linkColor: 'blue' });
-    expect(out).toBe(`<p><a href="https://news.example.com/x" title="More" style="color:blue">more</a><img src="${PICTURE}" alt="pitch" style="max-width:414px;width:auto;height:auto" loading="lazy"></p>`);
+    const out = sanitizeHtml(`<p><a href="https://news.example.com/x" title="More">more</a><img src="${PICTURE}" alt="pitch"></p>`, {
+      maxImageWidth: 414.6,
+      linkColor: 'blue',
+    });
+    expect(out).toBe(
+      `<p><a href="https://news.example.com/x" title="More" style="color:blue">more</a><img src="${PICTURE}" alt="pitch" style="max-width:414px;width:auto;height:auto" loading="lazy"></p>`,
+    );
   });
 });
 

@@ -11,9 +11,7 @@ export interface HttpRequest {
   timeoutMs?: number;
 }
 
-export type HttpOutcome =
-  | { kind: 'response'; status: number; bodyText: string }
-  | { kind: 'error'; error: unknown };
+export type HttpOutcome = { kind: 'response'; status: number; bodyText: string } | { kind: 'error'; error: unknown };
 
 /** For a multipart body the client writes Content-Type itself, with the part boundary. */
 export function headersForBody(headers: HeaderSet, body: RequestBody | undefined): HeaderSet {
@@ -26,7 +24,10 @@ export type Transport = (request: HttpRequest) => Promise<HttpOutcome>;
 export const fetchTransport: Transport = async ({ url, method, headers, body, timeoutMs }) => {
   // the time-out covers the body too: an answer whose body never ends is no answer
   const abort = new AbortController();
-  const timer = timeoutMs === undefined ? undefined : setTimeout(() => abort.abort(new DOMException('The request timed out.', 'TimeoutError')), timeoutMs);
+  const timer =
+    timeoutMs === undefined
+      ? undefined
+      : setTimeout(() => abort.abort(new DOMException('The request timed out.', 'TimeoutError')), timeoutMs);
   try {
     const response = await fetch(url, { method, headers: headersForBody(headers, body), body, signal: abort.signal });
     const bodyText = await response.text();

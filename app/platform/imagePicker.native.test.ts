@@ -9,7 +9,10 @@ const { appendFilePart, launchCamera, launchImageLibrary } = await import('./ima
 describe('the image picker on the phone', () => {
   it.each([
     [{ didCancel: true }, { didCancel: true }],
-    [{ errorCode: 'permission', errorMessage: 'No access' }, { errorCode: 'permission', errorMessage: 'No access' }],
+    [
+      { errorCode: 'permission', errorMessage: 'No access' },
+      { errorCode: 'permission', errorMessage: 'No access' },
+    ],
     [
       { assets: [{ uri: 'file:///p.jpg', fileName: 'p.jpg', type: 'image/jpeg', fileSize: 9 }, { fileName: 'no-uri' }] },
       { assets: [{ uri: 'file:///p.jpg', fileName: 'p.jpg', type: 'image/jpeg', fileSize: 9 }] },
@@ -26,7 +29,13 @@ describe('the image picker on the phone', () => {
       errorCode: 'others',
       errorMessage: 'Error: no camera',
     });
-    expect(picker.launchCamera).toHaveBeenCalledWith({ mediaType: 'photo', quality: 0.5, maxWidth: 800, maxHeight: undefined, cameraType: 'front' });
+    expect(picker.launchCamera).toHaveBeenCalledWith({
+      mediaType: 'photo',
+      quality: 0.5,
+      maxWidth: 800,
+      maxHeight: undefined,
+      cameraType: 'front',
+    });
     await vi.waitFor(() => expect(answered).toHaveBeenCalled());
   });
 

@@ -1,6 +1,10 @@
 // The camera and photo-library picker on the phone, on
 // react-native-image-picker; a picked file is uploaded by its location.
-import { launchCamera as cameraPicker, launchImageLibrary as libraryPicker, type ImagePickerResponse as LibraryResponse } from 'react-native-image-picker';
+import {
+  launchCamera as cameraPicker,
+  launchImageLibrary as libraryPicker,
+  type ImagePickerResponse as LibraryResponse,
+} from 'react-native-image-picker';
 import type { FilePart, ImagePickerCallback, ImagePickerOptions, ImagePickerResponse } from './imagePickerTypes';
 
 export * from './imagePickerTypes';

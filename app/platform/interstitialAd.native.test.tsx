@@ -4,13 +4,30 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const ads = vi.hoisted(() => {
   type Listener = (payload?: unknown) => void;
-  const made: { unit: string; listeners: Map<string, Set<Listener>>; load: ReturnType<typeof vi.fn>; show: ReturnType<typeof vi.fn>; removeAllListeners: ReturnType<typeof vi.fn> }[] = [];
-  const emit = (type: string, payload?: unknown) => made.at(-1)?.listeners.get(type)?.forEach((listener) => listener(payload));
+  const made: {
+    unit: string;
+    listeners: Map<string, Set<Listener>>;
+    load: ReturnType<typeof vi.fn>;
+    show: ReturnType<typeof vi.fn>;
+    removeAllListeners: ReturnType<typeof vi.fn>;
+  }[] = [];
+  const emit = (type: string, payload?: unknown) =>
+    made
+      .at(-1)
+      ?.listeners.get(type)
+      ?.forEach((listener) => listener(payload));
   return {
     made,
     emit,
     AdEventType: { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed', OPENED: 'opened', CLICKED: 'clicked' },
-    BannerAdSize: { BANNER: 'BANNER', LARGE_BANNER: 'LARGE_BANNER', MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE', FULL_BANNER: 'FULL_BANNER', LEADERBOARD: 'LEADERBOARD', ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },
+    BannerAdSize: {
+      BANNER: 'BANNER',
+      LARGE_BANNER: 'LARGE_BANNER',
+      MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE',
+      FULL_BANNER: 'FULL_BANNER',
+      LEADERBOARD: 'LEADERBOARD',
+      ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER',
+    },
     BannerAd: () => null,
     InterstitialAd: {
       createForAdRequest: vi.fn((unit: string) => {

@@ -70,7 +70,12 @@ describe('push on the phone', () => {
 
   it('creates the Android channel through Notifee, and none on iOS', () => {
     push.createNotificationChannel({ id: 'default', name: 'Default', description: 'general usage', priority: 'high' });
-    expect(notifee.createChannel).toHaveBeenCalledWith({ id: 'default', name: 'Default', description: 'general usage', importance: AndroidImportance.HIGH });
+    expect(notifee.createChannel).toHaveBeenCalledWith({
+      id: 'default',
+      name: 'Default',
+      description: 'general usage',
+      importance: AndroidImportance.HIGH,
+    });
     device.os = 'ios';
     push.createNotificationChannel({ id: 'other', name: 'Other', description: '', priority: 'low' });
     expect(notifee.createChannel).toHaveBeenCalledTimes(1);
@@ -78,8 +83,16 @@ describe('push on the phone', () => {
 
   it('the launch notification is the tapped message’s data, else the one the app showed', async () => {
     messaging.getInitialNotification.mockResolvedValueOnce(message);
-    await expect(push.getInitialNotification()).resolves.toEqual({ activity: 'Notification', status: '3', opened_from_tray: 1, fcm: { action: 'default' } });
-    vi.mocked(notifee.getInitialNotification).mockResolvedValueOnce({ notification: { data: { activity: 'Home' } }, pressAction: { id: 'default' } });
+    await expect(push.getInitialNotification()).resolves.toEqual({
+      activity: 'Notification',
+      status: '3',
+      opened_from_tray: 1,
+      fcm: { action: 'default' },
+    });
+    vi.mocked(notifee.getInitialNotification).mockResolvedValueOnce({
+      notification: { data: { activity: 'Home' } },
+      pressAction: { id: 'default' },
+    });
     await expect(push.getInitialNotification()).resolves.toMatchObject({ activity: 'Home', opened_from_tray: 1 });
     await expect(push.getInitialNotification()).resolves.toBeNull();
   });

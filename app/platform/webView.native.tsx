@@ -29,7 +29,9 @@ export function WebView({ source, title, style, testID, onLoadStart, onLoad, onL
 
   useEffect(() => {
     if (allowed) return;
-    latest.current.onError?.({ nativeEvent: { url: uri, code: REFUSED_CODE, description: 'Refused: not an address of the pages location' } });
+    latest.current.onError?.({
+      nativeEvent: { url: uri, code: REFUSED_CODE, description: 'Refused: not an address of the pages location' },
+    });
     latest.current.onLoadEnd?.({ nativeEvent: { url: uri, loading: false } });
   }, [uri, allowed]);
 
@@ -47,7 +49,9 @@ export function WebView({ source, title, style, testID, onLoadStart, onLoad, onL
       onLoadStart={({ nativeEvent }) => onLoadStart?.({ nativeEvent: { url: nativeEvent.url, loading: true } })}
       onLoad={({ nativeEvent }) => onLoad?.({ nativeEvent: { url: nativeEvent.url, loading: false } })}
       onLoadEnd={({ nativeEvent }) => onLoadEnd?.({ nativeEvent: { url: nativeEvent.url, loading: false } })}
-      onError={({ nativeEvent }) => onError?.({ nativeEvent: { url: nativeEvent.url, code: nativeEvent.code, description: nativeEvent.description } })}
+      onError={({ nativeEvent }) =>
+        onError?.({ nativeEvent: { url: nativeEvent.url, code: nativeEvent.code, description: nativeEvent.description } })
+      }
     />
   );
 }

@@ -14,7 +14,14 @@ function mount(uri: string, loadTimeoutMs?: number) {
     events.push(nativeEvent.code === undefined ? name : `${name} ${nativeEvent.code}`);
   };
   const view = render(
-    <WebView source={{ uri }} loadTimeoutMs={loadTimeoutMs} onLoadStart={note('start')} onLoad={note('load')} onLoadEnd={note('end')} onError={note('error')} />,
+    <WebView
+      source={{ uri }}
+      loadTimeoutMs={loadTimeoutMs}
+      onLoadStart={note('start')}
+      onLoad={note('load')}
+      onLoadEnd={note('end')}
+      onError={note('error')}
+    />,
   );
   return { ...view, events, frame: () => view.container.querySelector('iframe') };
 }
@@ -55,7 +62,9 @@ describe('the web view in the browser', () => {
 
   it('ends the load when removed while loading, and starts again for a new address', () => {
     const { events, rerender, unmount } = mount(rules);
-    rerender(<WebView source={{ uri: `${rules}&again=1` }} onLoadStart={() => events.push('start')} onLoadEnd={() => events.push('end')} />);
+    rerender(
+      <WebView source={{ uri: `${rules}&again=1` }} onLoadStart={() => events.push('start')} onLoadEnd={() => events.push('end')} />,
+    );
     unmount();
     expect(events).toEqual(['start', 'end', 'start', 'end']);
   });

@@ -7,7 +7,15 @@
 // while loading reports the end too, so no caller's loader stays up.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DEFAULT_LOAD_TIMEOUT_MS, REFUSED_CODE, TIMED_OUT_CODE, isAllowedPage, type WebViewEvent, type WebViewNavigation, type WebViewProps } from './webViewTypes';
+import {
+  DEFAULT_LOAD_TIMEOUT_MS,
+  REFUSED_CODE,
+  TIMED_OUT_CODE,
+  isAllowedPage,
+  type WebViewEvent,
+  type WebViewNavigation,
+  type WebViewProps,
+} from './webViewTypes';
 
 export * from './webViewTypes';
 
@@ -27,7 +35,9 @@ export function WebView({ source, loadTimeoutMs = DEFAULT_LOAD_TIMEOUT_MS, title
   useEffect(() => {
     const report = (loading: boolean): WebViewEvent<WebViewNavigation> => ({ nativeEvent: { url: uri, loading } });
     if (!allowed) {
-      latest.current.onError?.({ nativeEvent: { url: uri, code: REFUSED_CODE, description: 'Refused: not an address of the pages location' } });
+      latest.current.onError?.({
+        nativeEvent: { url: uri, code: REFUSED_CODE, description: 'Refused: not an address of the pages location' },
+      });
       latest.current.onLoadEnd?.(report(false));
       return undefined;
     }

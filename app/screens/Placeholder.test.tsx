@@ -6,7 +6,10 @@ const expired = { sessionExpire: { isSessionExpired: true } };
 
 describe('screen placeholders', () => {
   it('a screen that signs out on expiry clears the state and resets to Login', async () => {
-    const screen = await renderScreen(makePlaceholder('Notifications', { signsOutOnExpiry: true }), { route: 'Notifications', state: expired });
+    const screen = await renderScreen(makePlaceholder('Notifications', { signsOutOnExpiry: true }), {
+      route: 'Notifications',
+      state: expired,
+    });
     expect(screen.calls.map((call) => call.name)).toEqual(['resetlogout']);
     expect(screen.store.getState().sessionExpire.isSessionExpired).toBe(false);
     expect(screen.stack.stack).toEqual({ index: 0, routes: [{ routeName: 'Login' }] });

@@ -46,7 +46,10 @@ export function PlaceholderFrame({ routeName, children }: { routeName: string; c
 }
 
 /** The stand-in for the screen of route `R` (shown under `routeName`). */
-export function makePlaceholder<R extends ScreenRoute>(routeName: R, options: PlaceholderOptions<R> = {}): ComponentType<{ navigation: AppNavigation<R> }> {
+export function makePlaceholder<R extends ScreenRoute>(
+  routeName: R,
+  options: PlaceholderOptions<R> = {},
+): ComponentType<{ navigation: AppNavigation<R> }> {
   const { signsOutOnExpiry = false, menuButton = false, backButton = true, links = [], onMount, extra: Extra } = options;
 
   return function PlaceholderScreen({ navigation }: AppScreenProps<R>) {
@@ -56,7 +59,9 @@ export function makePlaceholder<R extends ScreenRoute>(routeName: R, options: Pl
 
     return (
       <PlaceholderFrame routeName={routeName}>
-        {menuButton ? <PlaceholderButton label={placeholderStrings.menu} onPress={() => navigation.navigate(DRAWER_OPEN)} testID="open-drawer" /> : null}
+        {menuButton ? (
+          <PlaceholderButton label={placeholderStrings.menu} onPress={() => navigation.navigate(DRAWER_OPEN)} testID="open-drawer" />
+        ) : null}
         {links.map((link) => (
           <PlaceholderButton key={link} label={link} onPress={() => navigation.navigate(link)} testID={`open-${link}`} />
         ))}

@@ -27,13 +27,22 @@ describe('auth', () => {
     countries: [{ country_name: 'France', country_code: 'FR' }],
   };
 
-  it.each(['LOGIN_REQUEST', 'SOCIAL_LOGIN_REQUEST', 'REGISTER_REQUEST', 'FORGOT_PASSWORD_REQUEST', 'USER_LOGOUT_REQUEST', 'GET_COUNTRY_REQUEST'])(
-    '%s empties every answer but the registration, and keeps the countries',
-    (type) => {
-      const next = authReducer(waiting, request(type));
-      expect(next).toEqual({ ...authInitialState, isLoading: true, registerUserResponse: waiting.registerUserResponse, countries: waiting.countries });
-    },
-  );
+  it.each([
+    'LOGIN_REQUEST',
+    'SOCIAL_LOGIN_REQUEST',
+    'REGISTER_REQUEST',
+    'FORGOT_PASSWORD_REQUEST',
+    'USER_LOGOUT_REQUEST',
+    'GET_COUNTRY_REQUEST',
+  ])('%s empties every answer but the registration, and keeps the countries', (type) => {
+    const next = authReducer(waiting, request(type));
+    expect(next).toEqual({
+      ...authInitialState,
+      isLoading: true,
+      registerUserResponse: waiting.registerUserResponse,
+      countries: waiting.countries,
+    });
+  });
 
   it('the country list copies the bare list; a failure keeps it', () => {
     const list = [{ country_name: 'Italy', country_code: 'IT' }];
@@ -61,8 +70,14 @@ describe('auth', () => {
 
   it('the log-in answer lands in its slot on success and failure alike', () => {
     const types = userLoginRequest('a', 'b', 'ios', null).types;
-    expect(authReducer(authInitialState, outcome(types[1], { access_token: 't' })).loginUserResponse).toEqual({ status: 200, response: { access_token: 't' } });
-    expect(authReducer(authInitialState, outcome(types[2], { message: 'no' }, 422)).loginUserResponse).toEqual({ status: 422, response: { message: 'no' } });
+    expect(authReducer(authInitialState, outcome(types[1], { access_token: 't' })).loginUserResponse).toEqual({
+      status: 200,
+      response: { access_token: 't' },
+    });
+    expect(authReducer(authInitialState, outcome(types[2], { message: 'no' }, 422)).loginUserResponse).toEqual({
+      status: 422,
+      response: { message: 'no' },
+    });
   });
 });
 
@@ -80,11 +95,18 @@ describe('userProfile', () => {
 
   it('null names give the empty text, a null user name stays null', () => {
     const body = { ...profile, first_name: null, last_name: '', username: null, email: null, unconfirmed_email: null };
-    expect(userProfileReducer(userProfileInitialState, outcome('GET_USER_PROFILE_SUCCESS', body))).toMatchObject({ first_name: '', last_name: '', username: null });
+    expect(userProfileReducer(userProfileInitialState, outcome('GET_USER_PROFILE_SUCCESS', body))).toMatchObject({
+      first_name: '',
+      last_name: '',
+      username: null,
+    });
   });
 
   it('a request keeps the copies; a failure after a success keeps them too', () => {
-    const loaded = userProfileReducer(userProfileInitialState, outcome('GET_USER_PROFILE_SUCCESS', { ...profile, email: 'a@x.io', unconfirmed_email: null }));
+    const loaded = userProfileReducer(
+      userProfileInitialState,
+      outcome('GET_USER_PROFILE_SUCCESS', { ...profile, email: 'a@x.io', unconfirmed_email: null }),
+    );
     const requested = userProfileReducer(loaded, request('GET_USER_PROFILE_REQUEST'));
     expect(requested).toEqual({ ...loaded, isLoading: true, userProfileResponse: EMPTY_SLOT });
     const failed = userProfileReducer(requested, outcome('GET_USER_PROFILE_FAILURE', { message: 'x' }, 500));
@@ -92,7 +114,10 @@ describe('userProfile', () => {
   });
 
   it('RESET_LOGOUT brings back the empty texts, not null', () => {
-    const loaded = userProfileReducer(userProfileInitialState, outcome('GET_USER_PROFILE_SUCCESS', { ...profile, email: null, unconfirmed_email: null }));
+    const loaded = userProfileReducer(
+      userProfileInitialState,
+      outcome('GET_USER_PROFILE_SUCCESS', { ...profile, email: null, unconfirmed_email: null }),
+    );
     const out = userProfileReducer(loaded, { type: 'RESET_LOGOUT' });
     expect(out).toEqual(userProfileInitialState);
     expect(out).toMatchObject({ email: '', userId: '' });

@@ -137,7 +137,14 @@ export function profileCopies(body: UserProfile): Partial<UserProfileState> {
 
 export const userProfileReducer = createSliceReducer<UserProfileState>({
   initial: userProfileInitialState,
-  calls: [{ types: GET_USER_PROFILE_TYPES, slot: 'userProfileResponse', body: readUserProfile, success: (_state, profile) => profileCopies(profile) }],
+  calls: [
+    {
+      types: GET_USER_PROFILE_TYPES,
+      slot: 'userProfileResponse',
+      body: readUserProfile,
+      success: (_state, profile) => profileCopies(profile),
+    },
+  ],
 });
 
 export interface UpdateUserProfileState {

@@ -42,7 +42,19 @@ const CALLS: Record<string, (n: number) => unknown[]> = {
   getLeagueFilter: () => [T],
   getAccountBalanceRequest: () => [T],
   fetchCreateLeagueFields: () => [T],
-  createLeagueRequest: () => [T, { name: 'L', contest_matchup_type: 1, league_id: 1, max_teams: 8, prize_id: 1, is_advanced_scoring: false, team_name: 'R', scoring_rules: [] }],
+  createLeagueRequest: () => [
+    T,
+    {
+      name: 'L',
+      contest_matchup_type: 1,
+      league_id: 1,
+      max_teams: 8,
+      prize_id: 1,
+      is_advanced_scoring: false,
+      team_name: 'R',
+      scoring_rules: [],
+    },
+  ],
   editLeagueRequest: () => [T, 5, 'New name'],
   getLeagueDetailRequest: () => [T, 5],
   getJoinRequest: () => [T],
@@ -100,16 +112,101 @@ const CALLS: Record<string, (n: number) => unknown[]> = {
 
 /** Field names of the server's answers, so that random bodies reach the readers. */
 const KEYS = [
-  'id', 'name', 'title', 'message', 'position', 'player_position', 'status', 'key', 'data', 'access_token', 'email', 'unconfirmed_email',
-  'first_name', 'username', 'avatar', 'thumb', 'url', 'fav_team', 'clubs', 'country_name', 'country_code', 'credit', 'leagues', 'total_leagues',
-  'total_pages', 'my_leagues', 'notifications', 'total_notifications', 'participants', 'prize', 'league_types', 'prizes', 'scoring_rules',
-  'max_teams_size', 'prize_group', 'free_leagues_count', 'credit_data', 'available_credits', 'amount', 'credit_points', 'articles', 'article',
-  'comments', 'comment', 'likes', 'image', 'global_ranking', 'transfers', 'weeks', 'week', 'matchups', 'cul1_stat', 'free_agent_pool',
-  'current_lineup_players', 'contest_user_lineup', 'free_wildcards', 'formation_data', 'players_by_position', 'GK', 'DEF', 'remaining_budget',
-  'current_round', 'next_round_start_time', 'available_players', 'total_players', 'playing_eleven', 'benched_players', 'feed_player_id',
-  'default_formations', 'position_composition', 'wildcards', 'lineup_player_limits', 'playing', 'bench', 'max', 'league_weeks', 'opponents',
-  'user_player_data', 'user_avatar', 'user_team_score', 'league', 'league_teams', 'current_week', 'match_id', 'total_stat', 'score',
-  'home_team_data', 'cards', 'next_matches', 'player_total_stat_score', 'is_bench', 'toString', 'valueOf', '__proto__', 'constructor',
+  'id',
+  'name',
+  'title',
+  'message',
+  'position',
+  'player_position',
+  'status',
+  'key',
+  'data',
+  'access_token',
+  'email',
+  'unconfirmed_email',
+  'first_name',
+  'username',
+  'avatar',
+  'thumb',
+  'url',
+  'fav_team',
+  'clubs',
+  'country_name',
+  'country_code',
+  'credit',
+  'leagues',
+  'total_leagues',
+  'total_pages',
+  'my_leagues',
+  'notifications',
+  'total_notifications',
+  'participants',
+  'prize',
+  'league_types',
+  'prizes',
+  'scoring_rules',
+  'max_teams_size',
+  'prize_group',
+  'free_leagues_count',
+  'credit_data',
+  'available_credits',
+  'amount',
+  'credit_points',
+  'articles',
+  'article',
+  'comments',
+  'comment',
+  'likes',
+  'image',
+  'global_ranking',
+  'transfers',
+  'weeks',
+  'week',
+  'matchups',
+  'cul1_stat',
+  'free_agent_pool',
+  'current_lineup_players',
+  'contest_user_lineup',
+  'free_wildcards',
+  'formation_data',
+  'players_by_position',
+  'GK',
+  'DEF',
+  'remaining_budget',
+  'current_round',
+  'next_round_start_time',
+  'available_players',
+  'total_players',
+  'playing_eleven',
+  'benched_players',
+  'feed_player_id',
+  'default_formations',
+  'position_composition',
+  'wildcards',
+  'lineup_player_limits',
+  'playing',
+  'bench',
+  'max',
+  'league_weeks',
+  'opponents',
+  'user_player_data',
+  'user_avatar',
+  'user_team_score',
+  'league',
+  'league_teams',
+  'current_week',
+  'match_id',
+  'total_stat',
+  'score',
+  'home_team_data',
+  'cards',
+  'next_matches',
+  'player_total_stat_score',
+  'is_bench',
+  'toString',
+  'valueOf',
+  '__proto__',
+  'constructor',
 ];
 
 const scalar = fc.oneof(
@@ -126,7 +223,9 @@ const { tree } = fc.letrec<{ tree: unknown; list: unknown[]; record: Record<stri
   list: fc.array(tie('tree'), { maxLength: 5 }),
   record: fc.dictionary(fc.constantFrom(...KEYS), tie('tree'), { maxKeys: 6 }),
   // rows of a few ids, so that pages overlap
-  row: fc.tuple(fc.constantFrom(1, 2, 3, '3', 4), tie('record')).map(([id, fields]) => ({ ...fields, id, article: { id }, comment: { id } })),
+  row: fc
+    .tuple(fc.constantFrom(1, 2, 3, '3', 4), tie('record'))
+    .map(([id, fields]) => ({ ...fields, id, article: { id }, comment: { id } })),
 }));
 
 const nest = (depth: number, wrap: (inner: string) => string): string => {
@@ -137,8 +236,21 @@ const nest = (depth: number, wrap: (inner: string) => string): string => {
 // A row nested 3,000 levels deep: reading it, storing it and paging past it
 // must cost no more than a flat one.
 const DEEP = nest(3000, (inner) => `{"id":1,"position":"GK","inner":${inner}}`);
-const deepRow = (depth: number) => `{"id":9,"article":{"id":9},"comment":{"id":9},"position":"DEF","deep":${depth === 3000 ? DEEP : nest(depth, (inner) => `[${inner}]`)}}`;
-const LIST_KEYS = ['leagues', 'my_leagues', 'notifications', 'available_players', 'articles', 'comments', 'free_agent_pool', 'transfers', 'weeks', 'playing_eleven', 'cards'];
+const deepRow = (depth: number) =>
+  `{"id":9,"article":{"id":9},"comment":{"id":9},"position":"DEF","deep":${depth === 3000 ? DEEP : nest(depth, (inner) => `[${inner}]`)}}`;
+const LIST_KEYS = [
+  'leagues',
+  'my_leagues',
+  'notifications',
+  'available_players',
+  'articles',
+  'comments',
+  'free_agent_pool',
+  'transfers',
+  'weeks',
+  'playing_eleven',
+  'cards',
+];
 
 /** Answers no generator is likely to find: deep nesting and objects no text can be made of. */
 const SPECIAL = [
@@ -166,12 +278,21 @@ const body = fc.oneof(
   { arbitrary: fc.string({ maxLength: 12 }).map((text) => ({ text, json: isJson(text) })), weight: 1 },
 );
 
-const status = fc.oneof({ arbitrary: fc.constantFrom(200, 201, 299), weight: 4 }, { arbitrary: fc.constantFrom(204, 300, 401, 404, 422, 500), weight: 2 }, fc.integer({ min: 100, max: 599 }));
+const status = fc.oneof(
+  { arbitrary: fc.constantFrom(200, 201, 299), weight: 4 },
+  { arbitrary: fc.constantFrom(204, 300, 401, 404, 422, 500), weight: 2 },
+  fc.integer({ min: 100, max: 599 }),
+);
 
 type Answer = (HttpOutcome & { json?: boolean }) | 'rejected';
 
 const answer: fc.Arbitrary<Answer> = fc.oneof(
-  { arbitrary: fc.record({ status, body }).map((r): Answer => ({ kind: 'response', status: r.status, bodyText: r.body.text, json: r.body.json })), weight: 12 },
+  {
+    arbitrary: fc
+      .record({ status, body })
+      .map((r): Answer => ({ kind: 'response', status: r.status, bodyText: r.body.text, json: r.body.json })),
+    weight: 12,
+  },
   { arbitrary: fc.constant<Answer>({ kind: 'error', error: new TypeError('Failed to fetch') }), weight: 1 },
   { arbitrary: fc.constant<Answer>('rejected'), weight: 1 },
 );
@@ -217,7 +338,8 @@ const initial = rootReducer(undefined, { type: '@@INIT' });
 /** Lists held before the calls, each with a row nested 3,000 levels deep. */
 async function livedIn(): Promise<RootState> {
   let state = initial;
-  const page = (key: string, extra = '') => `{"${key}":[${deepRow(3000)},{"id":1,"article":{"id":1},"comment":{"id":1}}],"total_pages":2${extra}}`;
+  const page = (key: string, extra = '') =>
+    `{"${key}":[${deepRow(3000)},{"id":1,"article":{"id":1},"comment":{"id":1}}],"total_pages":2${extra}}`;
   const pages: [ApiAction, string][] = [
     [creators.fetchLeagueRequest(T, 1, 20, 'public'), page('leagues', ',"total_leagues":9')],
     [creators.fetchLeagueRequest(T, 1, 20, 'private'), page('leagues', ',"total_leagues":9')],
@@ -225,7 +347,10 @@ async function livedIn(): Promise<RootState> {
     [creators.fetchMyLeagueRequest(T, 1, 20, 'active'), page('my_leagues', ',"total_leagues":9')],
     [creators.fetchArticlesRequest(T, 1, 20), page('articles', ',"total_articles":9')],
     [creators.fetchCommentRequest(T, 1, 20, 3), page('comments', ',"total_comments":9')],
-    ...['GK', 'DEF', 'MID', 'FW'].map((p): [ApiAction, string] => [creators.fetchAvailablePlayers({ id: 5 }, T, 1, 20, p, ''), page('available_players', ',"total_players":9')]),
+    ...['GK', 'DEF', 'MID', 'FW'].map((p): [ApiAction, string] => [
+      creators.fetchAvailablePlayers({ id: 5 }, T, 1, 20, p, ''),
+      page('available_players', ',"total_players":9'),
+    ]),
   ];
   for (const [action, bodyText] of pages) state = (await send(state, action, { kind: 'response', status: 200, bodyText })).state;
   return state;
@@ -243,7 +368,9 @@ const COPIES: Record<string, (value: unknown) => unknown> = {
   'updateUserProfile.clublist': rows(b.readClub),
   'fetchLeague.publicLeagues': rows(b.readLeague),
   'fetchLeague.privateLeagues': rows(b.readLeague),
-  ...Object.fromEntries(['filter_leagues', 'filter_prizes', 'filter_entrants', 'filter_accessibility'].map((key) => [`fetchLeague.${key}`, b.readFilterGroup])),
+  ...Object.fromEntries(
+    ['filter_leagues', 'filter_prizes', 'filter_entrants', 'filter_accessibility'].map((key) => [`fetchLeague.${key}`, b.readFilterGroup]),
+  ),
   'createLeague.leagues': rows(b.readCompetition),
   'createLeague.leagueTypes': rows(b.readLeagueType),
   'createLeague.prizes': rows(b.readPrizePlan),
@@ -308,10 +435,13 @@ function problemsOf(name: string, first: Record<string, unknown>, slice: Record<
     if (read && read(value) !== value) problems.push(`${at} does not read as itself`);
     if (key.endsWith('Response')) {
       const empty = isRecord(value) && Object.keys(value).length === 0;
-      if (!empty && !(isRecord(value) && 'response' in value && ['number', 'undefined'].includes(typeof value.status))) problems.push(`${at} is no envelope`);
+      if (!empty && !(isRecord(value) && 'response' in value && ['number', 'undefined'].includes(typeof value.status)))
+        problems.push(`${at} is no envelope`);
       continue;
     }
-    const allowed = { string: ['string', 'number', 'null'], number: ['number', 'string'], null: ['number', 'string', 'null'] }[kindOf(initialValue)] ?? [kindOf(initialValue)];
+    const allowed = { string: ['string', 'number', 'null'], number: ['number', 'string'], null: ['number', 'string', 'null'] }[
+      kindOf(initialValue)
+    ] ?? [kindOf(initialValue)];
     if (!allowed.includes(kindOf(value))) problems.push(`${at} is ${kindOf(value)}`);
   }
   return problems;
@@ -347,11 +477,15 @@ describe('every server call against any answer', () => {
         const slice = own[0];
 
         // one outcome; an answer of 200-299 in JSON is a success
-        const outcomes = actions.filter((a) => a.type === action.types[1] || a.type === action.types[2] || a.type === SESSION_EXPIRE_ACTION);
+        const outcomes = actions.filter(
+          (a) => a.type === action.types[1] || a.type === action.types[2] || a.type === SESSION_EXPIRE_ACTION,
+        );
         if (outcomes.length !== 1) problems.push(`${outcomes.length} outcomes`);
         const expired = outcomes[0]?.type === SESSION_EXPIRE_ACTION;
-        const wellFormed = reply !== 'rejected' && reply.kind === 'response' && reply.status >= 200 && reply.status < 300 && reply.json === true;
-        if (wellFormed && outcomes[0]?.type !== action.types[1]) problems.push(`a JSON answer of ${reply.status} ended in ${outcomes[0]?.type}`);
+        const wellFormed =
+          reply !== 'rejected' && reply.kind === 'response' && reply.status >= 200 && reply.status < 300 && reply.json === true;
+        if (wellFormed && outcomes[0]?.type !== action.types[1])
+          problems.push(`a JSON answer of ${reply.status} ended in ${outcomes[0]?.type}`);
 
         // only the call's own slice changed, and the session flag on an expiry
         for (const key of SLICE_KEYS) {
@@ -378,29 +512,80 @@ describe('two pages with overlapping ids', () => {
   const plain = (id: number | string) => ({ id });
 
   const lists: [string, ApiAction, ApiAction, (s: RootState) => unknown[], ReturnType<typeof page>, (row: never) => unknown, boolean][] = [
-    ['lobby', creators.fetchLeagueRequest(T, 1, 20, 'public'), creators.loadMoreLeagues(T, 2, 20, 'public'), (s) => s.fetchLeague.publicLeagues, page('leagues', plain), (r: { id: unknown }) => r.id, true],
-    ['free agents', creators.fetchAvailablePlayers({ id: 5 }, T, 1, 20, 'MID', ''), creators.loadMoreAvailablePlayers({ id: 5 }, T, 2, 20, 'MID', ''), (s) => s.freeAgentPool.midPlayers, page('available_players', plain), (r: { id: unknown }) => r.id, true],
-    ['articles', creators.fetchArticlesRequest(T, 1, 20), creators.loadMoreArticles(T, 2, 20), (s) => s.articles.articles, page('articles', (id) => ({ article: { id } })), (r: { article: { id: unknown } }) => r.article.id, true],
-    ['comments', creators.fetchCommentRequest(T, 1, 20, 3), creators.loadMoreComment(T, 2, 20, 3), (s) => s.articles.comments, page('comments', (id) => ({ comment: { id } })), (r: { comment: { id: unknown } }) => r.comment.id, true],
-    ['notifications', creators.getNotificationListRequest(T, 1, 20), creators.getNotificationListRequest(T, 2, 20), (s) => s.notificationDetail.notificationList, page('notifications', plain), (r: { id: unknown }) => r.id, true],
-    ['my leagues', creators.fetchMyLeagueRequest(T, 1, 20), creators.fetchMyLeagueRequest(T, 2, 20), (s) => s.myLeague.myLeagues, page('my_leagues', plain), (r: { id: unknown }) => r.id, true],
+    [
+      'lobby',
+      creators.fetchLeagueRequest(T, 1, 20, 'public'),
+      creators.loadMoreLeagues(T, 2, 20, 'public'),
+      (s) => s.fetchLeague.publicLeagues,
+      page('leagues', plain),
+      (r: { id: unknown }) => r.id,
+      true,
+    ],
+    [
+      'free agents',
+      creators.fetchAvailablePlayers({ id: 5 }, T, 1, 20, 'MID', ''),
+      creators.loadMoreAvailablePlayers({ id: 5 }, T, 2, 20, 'MID', ''),
+      (s) => s.freeAgentPool.midPlayers,
+      page('available_players', plain),
+      (r: { id: unknown }) => r.id,
+      true,
+    ],
+    [
+      'articles',
+      creators.fetchArticlesRequest(T, 1, 20),
+      creators.loadMoreArticles(T, 2, 20),
+      (s) => s.articles.articles,
+      page('articles', (id) => ({ article: { id } })),
+      (r: { article: { id: unknown } }) => r.article.id,
+      true,
+    ],
+    [
+      'comments',
+      creators.fetchCommentRequest(T, 1, 20, 3),
+      creators.loadMoreComment(T, 2, 20, 3),
+      (s) => s.articles.comments,
+      page('comments', (id) => ({ comment: { id } })),
+      (r: { comment: { id: unknown } }) => r.comment.id,
+      true,
+    ],
+    [
+      'notifications',
+      creators.getNotificationListRequest(T, 1, 20),
+      creators.getNotificationListRequest(T, 2, 20),
+      (s) => s.notificationDetail.notificationList,
+      page('notifications', plain),
+      (r: { id: unknown }) => r.id,
+      true,
+    ],
+    [
+      'my leagues',
+      creators.fetchMyLeagueRequest(T, 1, 20),
+      creators.fetchMyLeagueRequest(T, 2, 20),
+      (s) => s.myLeague.myLeagues,
+      page('my_leagues', plain),
+      (r: { id: unknown }) => r.id,
+      true,
+    ],
   ];
 
-  it.each(lists)('%s: the held rows stay first and as they are; the page follows, without repeats where the list drops them', async (_name, first, later, list, body, keyOf, dedupes) => {
-    const ids = fc.array(fc.constantFrom(1, 2, 3, 4, 5, '3'), { maxLength: 8 });
-    await fc.assert(
-      fc.asyncProperty(ids, ids, async (one, two) => {
-        const held = (await send(initial, first, { kind: 'response', status: 200, bodyText: body(one) })).state;
-        const after = (await send(held, later, { kind: 'response', status: 200, bodyText: body(two) })).state;
-        const heldRows = list(held);
-        const keys = list(after).map((row) => keyOf(row as never));
-        const expected = [...one, ...two];
-        expect(keys).toEqual(dedupes ? [...new Set(expected)] : expected);
-        const heldSet = new Set(heldRows);
-        const kept = list(after).filter((row) => heldSet.has(row));
-        expect(kept.length).toBe(dedupes ? new Set(heldRows.map((row) => keyOf(row as never))).size : heldRows.length);
-      }),
-      { numRuns: RUNS, seed: SEED },
-    );
-  });
+  it.each(lists)(
+    '%s: the held rows stay first and as they are; the page follows, without repeats where the list drops them',
+    async (_name, first, later, list, body, keyOf, dedupes) => {
+      const ids = fc.array(fc.constantFrom(1, 2, 3, 4, 5, '3'), { maxLength: 8 });
+      await fc.assert(
+        fc.asyncProperty(ids, ids, async (one, two) => {
+          const held = (await send(initial, first, { kind: 'response', status: 200, bodyText: body(one) })).state;
+          const after = (await send(held, later, { kind: 'response', status: 200, bodyText: body(two) })).state;
+          const heldRows = list(held);
+          const keys = list(after).map((row) => keyOf(row as never));
+          const expected = [...one, ...two];
+          expect(keys).toEqual(dedupes ? [...new Set(expected)] : expected);
+          const heldSet = new Set(heldRows);
+          const kept = list(after).filter((row) => heldSet.has(row));
+          expect(kept.length).toBe(dedupes ? new Set(heldRows.map((row) => keyOf(row as never))).size : heldRows.length);
+        }),
+        { numRuns: RUNS, seed: SEED },
+      );
+    },
+  );
 });

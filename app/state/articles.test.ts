@@ -17,8 +17,16 @@ import { articlesInitialState, articlesReducer, homeLeaderboardInitialState, hom
 import { RESET_API_RESPONSE, RESET_LOGOUT } from '@api/sharedActions';
 
 const request = (call: ApiAction): UnknownAction => ({ type: call.types[0], payload: call });
-const success = (call: ApiAction, response: unknown): UnknownAction => ({ type: call.types[1], payload: call, data: { status: 200, response } });
-const failure = (call: ApiAction): UnknownAction => ({ type: call.types[2], payload: call, data: { status: 422, response: { message: 'No' } } });
+const success = (call: ApiAction, response: unknown): UnknownAction => ({
+  type: call.types[1],
+  payload: call,
+  data: { status: 200, response },
+});
+const failure = (call: ApiAction): UnknownAction => ({
+  type: call.types[2],
+  payload: call,
+  data: { status: 422, response: { message: 'No' } },
+});
 const run = (state: ArticlesState, ...actions: UnknownAction[]) => actions.reduce(articlesReducer, state);
 
 const article = (id: number, likes = 0) => ({ article: { id, title: `A${id}`, image: { url: `/a${id}.jpg` } }, likes, is_liked: false });
@@ -78,7 +86,11 @@ describe('article pages', () => {
 
 describe('comment pages', () => {
   it('a later page is de-duplicated by comment id and fills commentsResponse', () => {
-    const after = run(held, request(moreComments), success(moreComments, { comments: [comment(1), comment(2)], total_comments: 2, total_pages: 1 }));
+    const after = run(
+      held,
+      request(moreComments),
+      success(moreComments, { comments: [comment(1), comment(2)], total_comments: 2, total_pages: 1 }),
+    );
     expect(after.comments.map((c) => c.comment.id)).toEqual([1, 2]);
     expect(after).toMatchObject({ commentsResponse: { status: 200 }, totalComments: 2, commentsTotalPages: 1, isLoading: false });
   });

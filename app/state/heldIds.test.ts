@@ -14,10 +14,30 @@ const wholeList = (pages: Row[][]) => removeDuplicatesBy(pages.flat(), (row) => 
 
 describe('the held-id index', () => {
   it.each([
-    ['repeats within a page', [[1, 2], [3, 3, 4, 3]]],
+    [
+      'repeats within a page',
+      [
+        [1, 2],
+        [3, 3, 4, 3],
+      ],
+    ],
     ['repeats across pages', [[1, 2], [2, 3], [1, 3, 4], [4]]],
-    ['a held list that repeats ids itself', [[1, 1, 2], [2, 3]]],
-    ['ids compared as a Set compares them', [[1, '1'], ['1', 1, NaN], [NaN, 0, -0, null, undefined], [null, undefined]]],
+    [
+      'a held list that repeats ids itself',
+      [
+        [1, 1, 2],
+        [2, 3],
+      ],
+    ],
+    [
+      'ids compared as a Set compares them',
+      [
+        [1, '1'],
+        ['1', 1, NaN],
+        [NaN, 0, -0, null, undefined],
+        [null, undefined],
+      ],
+    ],
   ])('%s: the same rows, the first of each id, as the whole list de-duplicated', (_name, idPages) => {
     const pages = idPages.map((page, n) => rows(page, n));
     let list = pages[0];

@@ -57,9 +57,24 @@ describe('createLeague', () => {
   });
 
   it('fields of another type: a list reads as empty, a number keeps the held value, a bad entry is left out', () => {
-    const odd = { ...fields, leagues: null, league_types: 'H2H', scoring_rules: 5, max_teams_size: [8, 'x', 10], free_leagues_count: 'two', prize_group: [[4, 8], 'x'] };
+    const odd = {
+      ...fields,
+      leagues: null,
+      league_types: 'H2H',
+      scoring_rules: 5,
+      max_teams_size: [8, 'x', 10],
+      free_leagues_count: 'two',
+      prize_group: [[4, 8], 'x'],
+    };
     const next = createLeagueReducer(loaded, outcome('LEAGUE_FIELDS_SUCCESS', odd));
-    expect(next).toMatchObject({ leagues: [], leagueTypes: [], scoringRules: {}, maxTeamSize: [8, 10], createdLeaguesCount: 2, prizeGroup: [[4, 8], []] });
+    expect(next).toMatchObject({
+      leagues: [],
+      leagueTypes: [],
+      scoringRules: {},
+      maxTeamSize: [8, 10],
+      createdLeaguesCount: 2,
+      prizeGroup: [[4, 8], []],
+    });
     expect(next.leagueFieldsResponse).toMatchObject({ status: 200, response: { leagues: [], scoring_rules: {} } });
   });
 
@@ -78,7 +93,10 @@ describe('createLeague', () => {
 
 describe('leagueDetail', () => {
   const members = [{ id: 1, username: null, country_alpha2: 'FR' }];
-  const loaded = leagueDetailReducer(leagueDetailInitialState, outcome('FETCH_LEAGUEDETAIL_SUCCESS', { prize: { title: 'Gold' }, participants: members }));
+  const loaded = leagueDetailReducer(
+    leagueDetailInitialState,
+    outcome('FETCH_LEAGUEDETAIL_SUCCESS', { prize: { title: 'Gold' }, participants: members }),
+  );
 
   it('a request empties the members, and a failure leaves them empty', () => {
     expect(loaded.participants).toBe(members);

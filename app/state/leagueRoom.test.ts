@@ -18,7 +18,11 @@ import { REFERESH_MY_LEAGUE_DETAIL_DATA, RESET_LOGOUT } from '@api/sharedActions
 
 // Actions as the request pipeline dispatches them.
 const request = (api: ApiAction): UnknownAction => ({ type: api.types[0], payload: api });
-const success = (api: ApiAction, response: unknown, status = 200): UnknownAction => ({ type: api.types[1], payload: api, data: { status, response } });
+const success = (api: ApiAction, response: unknown, status = 200): UnknownAction => ({
+  type: api.types[1],
+  payload: api,
+  data: { status, response },
+});
 const failure = (api: ApiAction, status = 422): UnknownAction => ({
   type: api.types[2],
   payload: api,
@@ -39,7 +43,11 @@ describe('leaderboard', () => {
 
   it('copies the bare standings list, keeps it on failure, and treats a non-list body as empty', () => {
     const loaded = run(leaderboardReducer, [request(board), success(board, standings)]);
-    expect(loaded).toMatchObject({ isLoading: false, leagueLeaderboard: standings, leagueLeaderboardResponse: { status: 200, response: standings } });
+    expect(loaded).toMatchObject({
+      isLoading: false,
+      leagueLeaderboard: standings,
+      leagueLeaderboardResponse: { status: 200, response: standings },
+    });
 
     const failed = run(leaderboardReducer, [request(board), failure(board)], loaded);
     expect(failed.leagueLeaderboard).toBe(standings);
@@ -114,8 +122,20 @@ describe('auction data', () => {
       '{"free_agent_pool":[{"id":1,"position":{"toString":1}},{"id":2,"position":"DEF"}],"current_lineup_players":null,"remaining_budget":{},"status":5,"contest_user_lineup":[1],"players_by_position":{"GK":"x","DEF":2}}',
     );
     const next = run(myLeagueDetailLeagueReducer, [request(auction), success(auction, odd)]);
-    expect(next).toMatchObject({ isLoading: false, lineupPlayers: [], remainingBudget: 0, status: 'active', userLineup: {}, playersByPosition: { DEF: 2 } });
-    expect([next.gkPlayers, next.defPlayers, next.midPlayers, next.fwPlayers].map((list) => list.map((p) => p.id))).toEqual([[], [2], [], []]);
+    expect(next).toMatchObject({
+      isLoading: false,
+      lineupPlayers: [],
+      remainingBudget: 0,
+      status: 'active',
+      userLineup: {},
+      playersByPosition: { DEF: 2 },
+    });
+    expect([next.gkPlayers, next.defPlayers, next.midPlayers, next.fwPlayers].map((list) => list.map((p) => p.id))).toEqual([
+      [],
+      [2],
+      [],
+      [],
+    ]);
   });
 
   it('a failure gives the values of a league without an auction; SET_LEAGUE the same with round 0', () => {
@@ -146,7 +166,12 @@ describe('auction data', () => {
   });
 
   it('benchCount stays 2 whatever happens', () => {
-    const after = run(myLeagueDetailLeagueReducer, [room.setLeague({}), failure(auction), success(auction, { ...body, benchCount: 9 }), { type: RESET_LOGOUT }]);
+    const after = run(myLeagueDetailLeagueReducer, [
+      room.setLeague({}),
+      failure(auction),
+      success(auction, { ...body, benchCount: 9 }),
+      { type: RESET_LOGOUT },
+    ]);
     expect(after.benchCount).toBe(2);
     expect(loaded.benchCount).toBe(2);
   });
@@ -251,7 +276,12 @@ describe('leaving the league room and signing out', () => {
     ['leaderboard', leaderboardReducer as (s: unknown, a: UnknownAction) => unknown, leaderboard, leaderboardInitialState],
     ['transfers', transfersReducer, transferState, transfersInitialState],
     ['schedule', scheduleReducer, schedule, scheduleInitialState],
-    ['myLeagueDetailLeague', myLeagueDetailLeagueReducer, myLeagueDetailLeagueReducer(undefined, room.setLeague({})), myLeagueDetailLeagueInitialState],
+    [
+      'myLeagueDetailLeague',
+      myLeagueDetailLeagueReducer,
+      myLeagueDetailLeagueReducer(undefined, room.setLeague({})),
+      myLeagueDetailLeagueInitialState,
+    ],
   ] as [string, (s: unknown, a: UnknownAction) => unknown, unknown, unknown][])(
     '%s: RESET_LOGOUT gives the initial state; a foreign action the same record',
     (_name, reducer, state, initial) => {

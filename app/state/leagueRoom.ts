@@ -69,7 +69,17 @@ import { EMPTY_SLOT, createSliceReducer } from './slot';
 
 // Row types long imported from here; their one copy is in ./bodies.
 export type { ByPosition } from '@model/bodies/common';
-export type { LeaderboardEntry, DraftBid, DraftBoard, TransferEntry, WeekEntry, PairingEntry, PoolPlayer, PositionLimits, ContestUserLineup } from '@model/bodies/leagueRoom';
+export type {
+  LeaderboardEntry,
+  DraftBid,
+  DraftBoard,
+  TransferEntry,
+  WeekEntry,
+  PairingEntry,
+  PoolPlayer,
+  PositionLimits,
+  ContestUserLineup,
+} from '@model/bodies/leagueRoom';
 
 export interface PositionLists<T> {
   gkPlayers: T[];
@@ -207,7 +217,10 @@ export interface MyLeagueDetailLeagueState {
   benchCount: number;
 }
 
-type AuctionFields = Omit<MyLeagueDetailLeagueState, 'isLoading' | 'leagueRulesResponse' | 'auctionResponse' | 'submitLineupResponse' | 'benchCount'>;
+type AuctionFields = Omit<
+  MyLeagueDetailLeagueState,
+  'isLoading' | 'leagueRulesResponse' | 'auctionResponse' | 'submitLineupResponse' | 'benchCount'
+>;
 
 /** The auction data of a league without an auction yet; `currentRound` differs per use. */
 const clearedAuction = (currentRound: number): AuctionFields => ({

@@ -26,11 +26,26 @@ import {
 import { RESET_LOGOUT } from '@api/sharedActions';
 
 const request = (call: ApiAction): UnknownAction => ({ type: call.types[0], payload: call });
-const success = (call: ApiAction, response: unknown): UnknownAction => ({ type: call.types[1], payload: call, data: { status: 200, response } });
-const failure = (call: ApiAction, status = 422): UnknownAction => ({ type: call.types[2], payload: call, data: { status, response: { message: 'No' } } });
-const run = <S>(reducer: (s: S | undefined, a: UnknownAction) => S, state: S, ...actions: UnknownAction[]): S => actions.reduce(reducer, state);
+const success = (call: ApiAction, response: unknown): UnknownAction => ({
+  type: call.types[1],
+  payload: call,
+  data: { status: 200, response },
+});
+const failure = (call: ApiAction, status = 422): UnknownAction => ({
+  type: call.types[2],
+  payload: call,
+  data: { status, response: { message: 'No' } },
+});
+const run = <S>(reducer: (s: S | undefined, a: UnknownAction) => S, state: S, ...actions: UnknownAction[]): S =>
+  actions.reduce(reducer, state);
 
-const row = (id: number) => ({ id, contest_id: 40 + id, contest_name: `L${id}`, sender_first_name: 'Ada', created_at: '2024-01-01T10:00:00Z' });
+const row = (id: number) => ({
+  id,
+  contest_id: 40 + id,
+  contest_name: `L${id}`,
+  sender_first_name: 'Ada',
+  created_at: '2024-01-01T10:00:00Z',
+});
 
 type Twin = JoinRequestState | InvitationRequestState;
 interface TwinCase {
@@ -135,7 +150,13 @@ describe('invite', () => {
 
 it('RESET_LOGOUT returns every membership slice to its start, whatever was running', () => {
   const logout = { type: RESET_LOGOUT };
-  const join = run(joinRequestReducer, joinRequestInitialState, request(getJoinRequest('t')), success(getJoinRequest('t'), [row(1)]), request(getJoinRequest('t')));
+  const join = run(
+    joinRequestReducer,
+    joinRequestInitialState,
+    request(getJoinRequest('t')),
+    success(getJoinRequest('t'), [row(1)]),
+    request(getJoinRequest('t')),
+  );
   const inv = run(invitationRequestReducer, invitationRequestInitialState, request(getInvitationRequest('t')));
   const members = run(inviteReducer, inviteInitialState, request(getInvitedMembers('t', 1)), request(postInviteRequest('t', 1, 'x@y.z')));
   expect(joinRequestReducer(join, logout)).toEqual(joinRequestInitialState);

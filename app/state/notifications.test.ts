@@ -6,8 +6,16 @@ import { myLeagueInitialState, myLeagueReducer, notificationDetailInitialState, 
 import { RESET_LOGOUT } from '@api/sharedActions';
 
 const request = (call: ApiAction): UnknownAction => ({ type: call.types[0], payload: call });
-const success = (call: ApiAction, response: unknown): UnknownAction => ({ type: call.types[1], payload: call, data: { status: 200, response } });
-const failure = (call: ApiAction): UnknownAction => ({ type: call.types[2], payload: call, data: { status: 500, response: { message: 'No' } } });
+const success = (call: ApiAction, response: unknown): UnknownAction => ({
+  type: call.types[1],
+  payload: call,
+  data: { status: 200, response },
+});
+const failure = (call: ApiAction): UnknownAction => ({
+  type: call.types[2],
+  payload: call,
+  data: { status: 500, response: { message: 'No' } },
+});
 
 const note = (id: number) => ({ id, message: `m${id}`, key: 'k', created_at: null });
 const notes = (page: number | undefined, items: unknown[]) => {
@@ -17,7 +25,10 @@ const notes = (page: number | undefined, items: unknown[]) => {
 
 describe('notificationDetail paging', () => {
   const first = getNotificationListRequest('tok', 1, 20);
-  const held = notificationDetailReducer(undefined, success(first, { notifications: [note(1), note(2)], total_pages: 1, total_notifications: 2 }));
+  const held = notificationDetailReducer(
+    undefined,
+    success(first, { notifications: [note(1), note(2)], total_pages: 1, total_notifications: 2 }),
+  );
 
   it.each([
     ['page 1 replaces', 1, [note(3)], [note(3)]],
@@ -29,7 +40,12 @@ describe('notificationDetail paging', () => {
   ])('%s', (_case, page, items, expected) => {
     const after = notes(page, items).reduce(notificationDetailReducer, held);
     expect(after.notificationList).toEqual(expected);
-    expect(after).toMatchObject({ isLoading: false, notificationTotalPages: 3, notificationTotalNotifications: 41, notificationLastPage: page ?? 1 });
+    expect(after).toMatchObject({
+      isLoading: false,
+      notificationTotalPages: 3,
+      notificationTotalNotifications: 41,
+      notificationLastPage: page ?? 1,
+    });
     expect(held.notificationList).toEqual([note(1), note(2)]);
   });
 
@@ -59,7 +75,12 @@ describe('myLeague paging', () => {
   it.each([
     ['page 1 replaces', 1, { my_leagues: [league(2)], total_pages: 2, total_leagues: 21 }, [2]],
     ['page 1 without my_leagues keeps the held leagues', 1, { total_pages: 2, total_leagues: 21 }, [1]],
-    ['page 2 appends, a league already held keeping its first place', 2, { my_leagues: [league(1), league(2), league(2)], total_pages: 2, total_leagues: 21 }, [1, 2]],
+    [
+      'page 2 appends, a league already held keeping its first place',
+      2,
+      { my_leagues: [league(1), league(2), league(2)], total_pages: 2, total_leagues: 21 },
+      [1, 2],
+    ],
     ['page 2 without my_leagues keeps the held leagues', 2, { total_pages: 2, total_leagues: 21 }, [1]],
   ])('%s, totals from the body', (_case, pageNo, body, ids) => {
     const after = page(pageNo, body).reduce(myLeagueReducer, held);

@@ -7,7 +7,13 @@ import type { Slot } from '@model/apiAction';
 import { removeDuplicateLeague } from '@state/lists';
 import { FETCH_MY_LEAGUE_TYPES, FETCH_NOTIFICATION_TYPES, RESET_MY_LEAGUE_RESPONSE } from '@api/actions/notifications';
 import type { League } from '@model/bodies/lobby';
-import { readMyLeaguePage, readNotificationPage, type MyLeaguePage, type NotificationItem, type NotificationPage } from '@model/bodies/notifications';
+import {
+  readMyLeaguePage,
+  readNotificationPage,
+  type MyLeaguePage,
+  type NotificationItem,
+  type NotificationPage,
+} from '@model/bodies/notifications';
 import { appendPage, createSliceReducer, EMPTY_SLOT } from './slot';
 
 // Row types long imported from here; their one copy is in ./bodies.

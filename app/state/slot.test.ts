@@ -51,9 +51,19 @@ describe('the common slice rules', () => {
     const requested = reducer(loaded, act(LIST[0]));
     expect(requested).toMatchObject({ isLoading: true, listResponse: EMPTY_SLOT, leagues: [{ id: 1 }] });
     const success = { status: 200, response: { leagues: [{ id: 2 }], total: 7 } };
-    expect(reducer(requested, act(LIST[1], success))).toMatchObject({ isLoading: false, listResponse: success, leagues: [{ id: 2 }], total: 7 });
+    expect(reducer(requested, act(LIST[1], success))).toMatchObject({
+      isLoading: false,
+      listResponse: success,
+      leagues: [{ id: 2 }],
+      total: 7,
+    });
     const failure = { status: 500, response: { message: 'x' } };
-    expect(reducer(requested, act(LIST[2], failure))).toMatchObject({ isLoading: false, listResponse: failure, leagues: [{ id: 1 }], total: 1 });
+    expect(reducer(requested, act(LIST[2], failure))).toMatchObject({
+      isLoading: false,
+      listResponse: failure,
+      leagues: [{ id: 1 }],
+      total: 1,
+    });
   });
 
   it('a call without copies keeps its envelope either way; its reset empties only its slot', () => {
@@ -90,7 +100,10 @@ describe('reading the answer', () => {
   });
 
   it('a mistyped body is stored as read, in the slot and in the copies', () => {
-    const data = { status: 200, response: { leagues: [{ id: 2, name: { toString: 1 } }, null, { name: 'no id' }], total: 'many', extra: [1] } };
+    const data = {
+      status: 200,
+      response: { leagues: [{ id: 2, name: { toString: 1 } }, null, { name: 'no id' }], total: 'many', extra: [1] },
+    };
     const next = reducer(initial, act(LIST[1], data));
     expect(next.listResponse).toEqual({ status: 200, response: { leagues: [{ id: 2 }], extra: [1] } });
     expect(next).toMatchObject({ leagues: [{ id: 2 }], total: 0 });

@@ -16,8 +16,16 @@ import {
 import { RESET_LOGOUT } from '@api/sharedActions';
 
 const request = (api: ApiAction): UnknownAction => ({ type: api.types[0], payload: api });
-const success = (api: ApiAction, response: unknown): UnknownAction => ({ type: api.types[1], payload: api, data: { status: 200, response } });
-const failure = (api: ApiAction): UnknownAction => ({ type: api.types[2], payload: api, data: { status: 500, response: { message: 'down' } } });
+const success = (api: ApiAction, response: unknown): UnknownAction => ({
+  type: api.types[1],
+  payload: api,
+  data: { status: 200, response },
+});
+const failure = (api: ApiAction): UnknownAction => ({
+  type: api.types[2],
+  payload: api,
+  data: { status: 500, response: { message: 'down' } },
+});
 
 const run = <S>(reducer: (s: S | undefined, a: UnknownAction) => S, actions: UnknownAction[], from?: S): S =>
   actions.reduce<S>((state, action) => reducer(state, action), from ?? reducer(undefined, { type: '@@init' }));
@@ -26,7 +34,11 @@ const league = { id: 31 };
 const first = (position: string, page = 1) => squad.fetchAvailablePlayers(league, 't', page, 20, position, '');
 const more = (position: string, page = 2) => squad.loadMoreAvailablePlayers(league, 't', page, 20, position, '');
 const agents = (...ids: number[]) => ids.map((id) => ({ id, full_name: `P${id}`, position: 'DEF' }));
-const pageBody = (ids: number[], total = 45, pages = 3) => ({ available_players: agents(...ids), total_players: total, total_pages: pages });
+const pageBody = (ids: number[], total = 45, pages = 3) => ({
+  available_players: agents(...ids),
+  total_players: total,
+  total_pages: pages,
+});
 
 describe('free agent pool', () => {
   const held: FreeAgentPoolState = run(freeAgentPoolReducer, [request(first('DEF')), success(first('DEF'), pageBody([1, 2, 3]))]);
@@ -133,7 +145,12 @@ describe('my team', () => {
 
   it('a body that lacks the lists and limits gives empty lists and the default limits', () => {
     const bare = run(myTeamReducer, [success(team, { current_round: null })]);
-    expect(bare).toMatchObject({ playersEleven: [], benchPlayers: [], lineupPlayerLimits: myTeamInitialState.lineupPlayerLimits, currentRound: null });
+    expect(bare).toMatchObject({
+      playersEleven: [],
+      benchPlayers: [],
+      lineupPlayerLimits: myTeamInitialState.lineupPlayerLimits,
+      currentRound: null,
+    });
   });
 
   it('a failure keeps the team', () => {

@@ -340,8 +340,17 @@ export const myTeamReducer = createSliceReducer<MyTeamState>({
       success: (_state, body) => teamFrom(body),
     },
     // the plain and the featured-formation wildcard call share these types
-    { types: [UPDATE_FORMATION_REQUEST, UPDATE_FORMATION_SUCCESS, UPDATE_FORMATION_FAILURE], slot: 'updateFormationResponse', body: readFormationChangeBody },
-    { types: [UPDATE_MY_TEAM_REQUEST, UPDATE_MY_TEAM_SUCCESS, UPDATE_MY_TEAM_FAILURE], slot: 'updateMyTeamResponse', flag: 'isTeamUpdating', body: readTeamChangeBody },
+    {
+      types: [UPDATE_FORMATION_REQUEST, UPDATE_FORMATION_SUCCESS, UPDATE_FORMATION_FAILURE],
+      slot: 'updateFormationResponse',
+      body: readFormationChangeBody,
+    },
+    {
+      types: [UPDATE_MY_TEAM_REQUEST, UPDATE_MY_TEAM_SUCCESS, UPDATE_MY_TEAM_FAILURE],
+      slot: 'updateMyTeamResponse',
+      flag: 'isTeamUpdating',
+      body: readTeamChangeBody,
+    },
     {
       types: [GET_WEEKS_AND_OPPONENT_REQUEST, GET_WEEKS_AND_OPPONENT_SUCCESS, GET_WEEKS_AND_OPPONENT_FAILURE],
       slot: 'weeksAndOppnentResponse',
@@ -355,7 +364,11 @@ export const myTeamReducer = createSliceReducer<MyTeamState>({
       success: (_state, body) => lineUpScoresFrom(body),
     },
     { types: [REMOVE_PLAYER_REQUEST, REMOVE_PLAYER_SUCCESS, REMOVE_PLAYER_FAILURE], slot: 'removePlayerResponse', body: readMessageBody },
-    { types: [UNFROZE_PLAYER_REQUEST, UNFROZE_PLAYER_SUCCESS, UNFROZE_PLAYER_FAILURE], slot: 'unFrozePlayerResponse', body: readMessageBody },
+    {
+      types: [UNFROZE_PLAYER_REQUEST, UNFROZE_PLAYER_SUCCESS, UNFROZE_PLAYER_FAILURE],
+      slot: 'unFrozePlayerResponse',
+      body: readMessageBody,
+    },
   ],
   resets: {
     [RESET_MY_TEAM]: () => ({ isLoading: false, myTeamResponse: EMPTY_SLOT, updateFormationResponse: EMPTY_SLOT }),
@@ -395,9 +408,21 @@ export const addPlayerReducer = createSliceReducer<AddPlayerState>({
   initial: addPlayerInitialState,
   calls: [
     { types: [ADD_PLAYER_REQUEST, ADD_PLAYER_SUCCESS, ADD_PLAYER_FAILURE], slot: 'addPlayerRequestResponse', body: readTeamChangeBody },
-    { types: [ADDPLAYER_FOURTEEN_REQUEST, ADDPLAYER_FOURTEEN_SUCCESS, ADDPLAYER_FOURTEEN_FAILURE], slot: 'addPlayerFourteenthRequestResponse', body: readTeamChangeBody },
-    { types: [ADDPLAYER_TEMPORARY_REQUEST, ADDPLAYER_TEMPORARY_SUCCESS, ADDPLAYER_TEMPORARY_FAILURE], slot: 'addPlayerTemporaryRequestResponse', body: readTeamChangeBody },
-    { types: [REPLACE_PLAYER_REQUEST, REPLACE_PLAYER_SUCCESS, REPLACE_PLAYER_FAILURE], slot: 'replaceRequestResponse', body: readMessageBody },
+    {
+      types: [ADDPLAYER_FOURTEEN_REQUEST, ADDPLAYER_FOURTEEN_SUCCESS, ADDPLAYER_FOURTEEN_FAILURE],
+      slot: 'addPlayerFourteenthRequestResponse',
+      body: readTeamChangeBody,
+    },
+    {
+      types: [ADDPLAYER_TEMPORARY_REQUEST, ADDPLAYER_TEMPORARY_SUCCESS, ADDPLAYER_TEMPORARY_FAILURE],
+      slot: 'addPlayerTemporaryRequestResponse',
+      body: readTeamChangeBody,
+    },
+    {
+      types: [REPLACE_PLAYER_REQUEST, REPLACE_PLAYER_SUCCESS, REPLACE_PLAYER_FAILURE],
+      slot: 'replaceRequestResponse',
+      body: readMessageBody,
+    },
   ],
   resets: {
     [RESET_ADDPLAYER_REQUEST]: ['addPlayerRequestResponse'],

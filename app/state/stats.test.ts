@@ -6,8 +6,16 @@ import { playerCardInitialState, playerCardReducer, statsInitialState, statsRedu
 import { RESET_LOGOUT } from '@api/sharedActions';
 
 const request = (api: ApiAction): UnknownAction => ({ type: api.types[0], payload: api });
-const success = (api: ApiAction, response: unknown): UnknownAction => ({ type: api.types[1], payload: api, data: { status: 200, response } });
-const failure = (api: ApiAction): UnknownAction => ({ type: api.types[2], payload: api, data: { response: { message: 'offline', error: 'x' } } });
+const success = (api: ApiAction, response: unknown): UnknownAction => ({
+  type: api.types[1],
+  payload: api,
+  data: { status: 200, response },
+});
+const failure = (api: ApiAction): UnknownAction => ({
+  type: api.types[2],
+  payload: api,
+  data: { response: { message: 'offline', error: 'x' } },
+});
 
 const run = <S>(reducer: (s: S | undefined, a: UnknownAction) => S, actions: UnknownAction[], from?: S): S =>
   actions.reduce<S>((state, action) => reducer(state, action), from ?? reducer(undefined, { type: '@@init' }));
@@ -40,7 +48,12 @@ describe('stats', () => {
     const body = JSON.parse('[{"id":1,"position":"GK"},{"id":2,"position":{"toString":1}},{"id":3,"position":["MID"]},null]');
     const next = statsReducer(statsInitialState, success(playersCall, body));
     expect(next.players.map((p) => p.id)).toEqual([1, 2, 3]);
-    expect([next.gkPlayers, next.defPlayers, next.midPlayers, next.fwPlayers].map((list) => list.map((p) => p.id))).toEqual([[1], [], [], []]);
+    expect([next.gkPlayers, next.defPlayers, next.midPlayers, next.fwPlayers].map((list) => list.map((p) => p.id))).toEqual([
+      [1],
+      [],
+      [],
+      [],
+    ]);
     expect(next.players[1]).toEqual({ id: 2 });
     expect(next.playerStatsResponse).toEqual({ status: 200, response: next.players });
   });
@@ -49,7 +62,13 @@ describe('stats', () => {
     ['an empty list', []],
     ['a body that is no list', { message: 'odd' }],
   ])('a players answer of %s empties players and the four position lists', (_name, body) => {
-    expect(statsReducer(full, success(playersCall, body))).toMatchObject({ players: [], gkPlayers: [], defPlayers: [], midPlayers: [], fwPlayers: [] });
+    expect(statsReducer(full, success(playersCall, body))).toMatchObject({
+      players: [],
+      gkPlayers: [],
+      defPlayers: [],
+      midPlayers: [],
+      fwPlayers: [],
+    });
   });
 
   it.each([
@@ -67,7 +86,7 @@ describe('stats', () => {
     expect(requested).toEqual({ ...full, isLoading: true, matchCardResponse: {}, playerStatsResponse: {} });
   });
 
-  it('RESET_LEAGUE_STATS empties one competition\'s data and keeps the competitions, slots and flag', () => {
+  it("RESET_LEAGUE_STATS empties one competition's data and keeps the competitions, slots and flag", () => {
     const busy = { ...full, isLoading: true };
     expect(statsReducer(busy, stats.resetLeagueStats())).toEqual({
       ...busy,

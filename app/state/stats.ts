@@ -39,7 +39,17 @@ import { EMPTY_SLOT, createSliceReducer } from './slot';
 
 // Row types long imported from here; their one copy is in ./bodies.
 export type { TotalStat } from '@model/bodies/common';
-export type { GameWeek, StatsLeague, StatsMatch, PlayerStatLine, MatchStatLine, MatchCardData, PlayerCardEntry, NextMatch, PlayerTotalScore } from '@model/bodies/stats';
+export type {
+  GameWeek,
+  StatsLeague,
+  StatsMatch,
+  PlayerStatLine,
+  MatchStatLine,
+  MatchCardData,
+  PlayerCardEntry,
+  NextMatch,
+  PlayerTotalScore,
+} from '@model/bodies/stats';
 
 // ---------------------------------------------------------------- stats
 

@@ -20,8 +20,16 @@ import {
 import { RESET_LOGOUT } from '@api/sharedActions';
 
 const request = (call: ApiAction): UnknownAction => ({ type: call.types[0], payload: call });
-const success = (call: ApiAction, response: unknown): UnknownAction => ({ type: call.types[1], payload: call, data: { status: 200, response } });
-const failure = (call: ApiAction): UnknownAction => ({ type: call.types[2], payload: call, data: { status: 422, response: { message: 'No' } } });
+const success = (call: ApiAction, response: unknown): UnknownAction => ({
+  type: call.types[1],
+  payload: call,
+  data: { status: 200, response },
+});
+const failure = (call: ApiAction): UnknownAction => ({
+  type: call.types[2],
+  payload: call,
+  data: { status: 422, response: { message: 'No' } },
+});
 
 const credits = getCredits('tok');
 const pay = updatePayment('tok', { id: 'GPA.1', amount: '4.99' });
@@ -29,7 +37,10 @@ const history = getTransactionHistory('tok');
 const pack = { credit_points: 50, amount: '4.99' };
 
 describe('credit', () => {
-  const held = [request(credits), success(credits, { credit_data: [pack], available_credits: 12 })].reduce(creditReducer, creditInitialState);
+  const held = [request(credits), success(credits, { credit_data: [pack], available_credits: 12 })].reduce(
+    creditReducer,
+    creditInitialState,
+  );
 
   it('a packs body sets both copies; an empty credit_data empties the packs', () => {
     expect(held).toMatchObject({ isLoading: false, credits: [pack], availableCredits: 12 });
@@ -75,9 +86,15 @@ describe('transactionHistory', () => {
 it('RESET_LOGOUT returns the three slices to their start, even after a 401 left flags set', () => {
   const logout = { type: RESET_LOGOUT };
   // a 401 brings no outcome action: only the requests ran
-  const c = [request(credits), success(credits, { credit_data: [pack], available_credits: 9 }), request(credits)].reduce(creditReducer, creditInitialState);
+  const c = [request(credits), success(credits, { credit_data: [pack], available_credits: 9 }), request(credits)].reduce(
+    creditReducer,
+    creditInitialState,
+  );
   const p = paymentReducer(undefined, request(pay));
-  const h = [request(history), success(history, [{ id: 1 }]), request(history)].reduce(transactionHistoryReducer, transactionHistoryInitialState);
+  const h = [request(history), success(history, [{ id: 1 }]), request(history)].reduce(
+    transactionHistoryReducer,
+    transactionHistoryInitialState,
+  );
   expect(creditReducer(c, logout)).toEqual(creditInitialState);
   expect(paymentReducer(p, logout)).toEqual(paymentInitialState);
   expect(transactionHistoryReducer(h, logout)).toEqual(transactionHistoryInitialState);

@@ -16,11 +16,7 @@ const { wildCard, cardList, ...named } = images;
 const path = (source: ImageSource) => source.uri.split('?')[0];
 const entries: [string, ImageSource, string][] = [
   ...Object.entries(named).map(([name, source]): [string, ImageSource, string] => [name, source, 'app/assets/images']),
-  ...Object.entries(sideMenuImages).map(([name, source]): [string, ImageSource, string] => [
-    name,
-    source,
-    'app/screens/SideMenu/images',
-  ]),
+  ...Object.entries(sideMenuImages).map(([name, source]): [string, ImageSource, string] => [name, source, 'app/screens/SideMenu/images']),
 ];
 
 describe('pictures', () => {

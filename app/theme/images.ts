@@ -27,10 +27,8 @@ function picture(files: Record<string, string>, folder: string, file: string, wi
 }
 
 const ICON = 32;
-const asset = (file: string, width = ICON, height = width) =>
-  picture(assetFiles, '../assets/images', file, width, height);
-const sideMenu = (file: string, width = 24, height = width) =>
-  picture(sideMenuFiles, '../screens/SideMenu/images', file, width, height);
+const asset = (file: string, width = ICON, height = width) => picture(assetFiles, '../assets/images', file, width, height);
+const sideMenu = (file: string, width = 24, height = width) => picture(sideMenuFiles, '../screens/SideMenu/images', file, width, height);
 
 const pictures = {
   appLogo,

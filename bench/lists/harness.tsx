@@ -186,7 +186,11 @@ const APP_KEY = 'ListBench';
  * comparison, the Profiler inside it.
  */
 function countedRow<Item extends { id: Id }>(Row: ComponentType<RowProps<Item>>, tally: Tally): ComponentType<RowProps<Item>> {
-  const memoRow = Row as unknown as { $$typeof?: symbol; type?: ComponentType<RowProps<Item>>; compare?: (a: RowProps<Item>, b: RowProps<Item>) => boolean };
+  const memoRow = Row as unknown as {
+    $$typeof?: symbol;
+    type?: ComponentType<RowProps<Item>>;
+    compare?: (a: RowProps<Item>, b: RowProps<Item>) => boolean;
+  };
   const Inner = memoRow.$$typeof === MEMO && memoRow.type ? memoRow.type : Row;
   function Counted(props: RowProps<Item>) {
     return (

@@ -32,7 +32,9 @@ const LOOK_UP = 'x-test-look-up';
 
 /** A GET the test makes itself with the demo manager's token, marked as the test's in the log. */
 export async function lookUp<T>(server: StandIn, token: string, path: string): Promise<T> {
-  const response = await fetch(`${server.url}${path}`, { headers: { Authorization: `bearer ${token}`, Accept: 'application/json', [LOOK_UP]: 'yes' } });
+  const response = await fetch(`${server.url}${path}`, {
+    headers: { Authorization: `bearer ${token}`, Accept: 'application/json', [LOOK_UP]: 'yes' },
+  });
   return (await response.json()) as T;
 }
 

@@ -15,7 +15,16 @@ export interface LoggedRequest {
 export interface StandIn {
   url: string;
   requests(): Promise<LoggedRequest[]>;
-  next(answer: { method: string; path: string; status?: number; body?: string; contentType?: string; delayMs?: number; drop?: boolean; dropAfterAnswer?: boolean }): Promise<void>;
+  next(answer: {
+    method: string;
+    path: string;
+    status?: number;
+    body?: string;
+    contentType?: string;
+    delayMs?: number;
+    drop?: boolean;
+    dropAfterAnswer?: boolean;
+  }): Promise<void>;
   control(path: string, body?: unknown): Promise<unknown>;
   /** what the request log shows in place of this password or token */
   mark(secret: string): string;
@@ -72,10 +81,12 @@ export function navigationState(page: Page) {
 
 /** Waits until the root stack's visible route is `routeName`. */
 export async function expectRoute(page: Page, routeName: string): Promise<void> {
-  await expect.poll(async () => {
-    const state = await navigationState(page);
-    return state ? state.routes[state.index]?.routeName : undefined;
-  }).toBe(routeName);
+  await expect
+    .poll(async () => {
+      const state = await navigationState(page);
+      return state ? state.routes[state.index]?.routeName : undefined;
+    })
+    .toBe(routeName);
 }
 
 export { expect };

@@ -107,11 +107,64 @@ export function newTeam(contest: Contest, userId: number, teamName: string, line
 export const AUCTION_BUDGET = 130;
 export const SQUAD_SHAPE: Position[] = ['GK', 'DEF', 'DEF', 'DEF', 'DEF', 'MID', 'MID', 'MID', 'MID', 'FW', 'FW', 'DEF', 'MID'];
 
-const ADJECTIVES = ['Golden', 'Rainy', 'Midnight', 'Iron', 'Silver', 'Lucky', 'Crimson', 'Northern', 'Wild', 'Quiet', 'Electric', 'Brave', 'Velvet', 'Stormy', 'Royal', 'Sunny', 'Frozen', 'Rapid', 'Hidden', 'Noble'];
-const NOUNS = ['Boots', 'Strikers', 'Keepers', 'Tacticians', 'Dreamers', 'Underdogs', 'Volleys', 'Corners', 'Crossbars', 'Derby', 'Wingers', 'Playmakers', 'Rebels', 'Offsides', 'Legends', 'Pioneers'];
+const ADJECTIVES = [
+  'Golden',
+  'Rainy',
+  'Midnight',
+  'Iron',
+  'Silver',
+  'Lucky',
+  'Crimson',
+  'Northern',
+  'Wild',
+  'Quiet',
+  'Electric',
+  'Brave',
+  'Velvet',
+  'Stormy',
+  'Royal',
+  'Sunny',
+  'Frozen',
+  'Rapid',
+  'Hidden',
+  'Noble',
+];
+const NOUNS = [
+  'Boots',
+  'Strikers',
+  'Keepers',
+  'Tacticians',
+  'Dreamers',
+  'Underdogs',
+  'Volleys',
+  'Corners',
+  'Crossbars',
+  'Derby',
+  'Wingers',
+  'Playmakers',
+  'Rebels',
+  'Offsides',
+  'Legends',
+  'Pioneers',
+];
 const KINDS = ['League', 'Cup', 'Club', 'Circle', 'Challenge', 'Society'];
 const TEAM_A = ['Real', 'Dynamo', 'Sporting', 'Inter', 'Athletic', 'Olympic', 'Union', 'Racing', 'Atletico', 'Galaxy', 'Rocket', 'Thunder'];
-const TEAM_B = ['Badgers', 'Otters', 'Falcons', 'Lynx', 'Herons', 'Wolves', 'Foxes', 'Ravens', 'Bison', 'Comets', 'Mariners', 'Pilgrims', 'Hornets', 'Stags'];
+const TEAM_B = [
+  'Badgers',
+  'Otters',
+  'Falcons',
+  'Lynx',
+  'Herons',
+  'Wolves',
+  'Foxes',
+  'Ravens',
+  'Bison',
+  'Comets',
+  'Mariners',
+  'Pilgrims',
+  'Hornets',
+  'Stags',
+];
 
 export interface LeagueSeed {
   contests: Contest[];
@@ -125,7 +178,10 @@ export const startWeekId = (competitionId: number, week: number): number =>
 
 export function makeContest(id: number, fields: Partial<Contest> & Pick<Contest, 'name' | 'competitionId' | 'status'>): Contest {
   const competition = feed.competitions[fields.competitionId - 1];
-  const startWeek = fields.status === 'live' || fields.status === 'completed' || fields.status === 'closed' ? Math.max(1, competition.currentWeek - 8) : competition.currentWeek + 1;
+  const startWeek =
+    fields.status === 'live' || fields.status === 'completed' || fields.status === 'closed'
+      ? Math.max(1, competition.currentWeek - 8)
+      : competition.currentWeek + 1;
   return {
     id,
     matchup: 'total_points',
@@ -190,13 +246,21 @@ export function seedLeagues(userIds: number[]): LeagueSeed {
     const taken = new Set<number>();
     ids.forEach((userId, index) => {
       counters.lineup += 1;
-      const name = userId === 1 ? ['FC Ashdown', 'Robin’s Raiders', 'Ashdown Athletic', 'The Late Winners'][contest.id % 4] : teamName(contest.id * 7 + index);
+      const name =
+        userId === 1
+          ? ['FC Ashdown', 'Robin’s Raiders', 'Ashdown Athletic', 'The Late Winners'][contest.id % 4]
+          : teamName(contest.id * 7 + index);
       const member = newTeam(contest, userId, name, counters.lineup, contest.createdAt);
       if (contest.status === 'live' || contest.status === 'completed' || contest.status === 'closed') {
         const squad = pickSquad(contest.competitionId, taken, contest.id * 100 + index);
         member.squad = squad.map((f, i) => {
           counters.lineupPlayer += 1;
-          return { lineupPlayerId: counters.lineupPlayer, footballerId: f.id, isBench: i >= 11, frost: userId === 1 && i === 1 && contest.status === 'live' };
+          return {
+            lineupPlayerId: counters.lineupPlayer,
+            footballerId: f.id,
+            isBench: i >= 11,
+            frost: userId === 1 && i === 1 && contest.status === 'live',
+          };
         });
         member.bids = squad.map((f, i) => ({ footballerId: f.id, bid: 2 + ((f.id * 7) % 6), isBench: i >= 11, round: i + 1, saved: true }));
         member.participation = true;
@@ -204,10 +268,22 @@ export function seedLeagues(userIds: number[]): LeagueSeed {
         const squad = pickSquad(contest.competitionId, taken, contest.id * 100 + index);
         if (userId === 1 && ownBids) {
           const kept = squad.filter((f) => f.position !== ownBids.leaveOut);
-          member.bids = kept.map((f, i) => ({ footballerId: f.id, bid: ownBids.bids[i], isBench: i >= kept.length - ownBids.bench, round: i < ownBids.firstRound ? 1 : 2, saved: true }));
+          member.bids = kept.map((f, i) => ({
+            footballerId: f.id,
+            bid: ownBids.bids[i],
+            isBench: i >= kept.length - ownBids.bench,
+            round: i < ownBids.firstRound ? 1 : 2,
+            saved: true,
+          }));
           member.participation = false;
         } else {
-          member.bids = squad.slice(0, 2 + (index % 3)).map((f, i) => ({ footballerId: f.id, bid: 3 + ((f.id * 3) % 10), isBench: false, round: Math.min(i + 1, contest.currentRound - 1), saved: true }));
+          member.bids = squad.slice(0, 2 + (index % 3)).map((f, i) => ({
+            footballerId: f.id,
+            bid: 3 + ((f.id * 3) % 10),
+            isBench: false,
+            round: Math.min(i + 1, contest.currentRound - 1),
+            saved: true,
+          }));
           member.participation = member.bids.length > 0;
         }
       }
@@ -217,12 +293,43 @@ export function seedLeagues(userIds: number[]): LeagueSeed {
 
   // The demo manager's own leagues, one of each state.
   const own: { fields: Parameters<typeof makeContest>[1]; count: number }[] = [
-    { fields: { name: 'Sunday Legends', competitionId: 1, status: 'live', isPrivate: true, commissionerId: 1, maxTeams: 8, prizeId: 3 }, count: 8 },
-    { fields: { name: 'Midweek Maestros', competitionId: 2, status: 'live', matchup: 'h2h', commissionerId: 4, maxTeams: 6, prizeId: 2 }, count: 6 },
+    {
+      fields: { name: 'Sunday Legends', competitionId: 1, status: 'live', isPrivate: true, commissionerId: 1, maxTeams: 8, prizeId: 3 },
+      count: 8,
+    },
+    {
+      fields: { name: 'Midweek Maestros', competitionId: 2, status: 'live', matchup: 'h2h', commissionerId: 4, maxTeams: 6, prizeId: 2 },
+      count: 6,
+    },
     { fields: { name: 'Auction Night', competitionId: 1, status: 'draft', commissionerId: 5, maxTeams: 6, prizeId: 3 }, count: 6 },
-    { fields: { name: 'Friday Five-a-side', competitionId: 3, status: 'active', isPrivate: true, commissionerId: 1, maxTeams: 10, prizeId: 4 }, count: 3 },
-    { fields: { name: 'Champions Circle', competitionId: 6, status: 'completed', matchup: 'h2h', commissionerId: 6, maxTeams: 8, prizeId: 3 }, count: 8 },
-    { fields: { name: 'Old Rivals Cup', competitionId: 5, status: 'closed', isPrivate: true, commissionerId: 7, maxTeams: 4, prizeId: 1 }, count: 4 },
+    {
+      fields: {
+        name: 'Friday Five-a-side',
+        competitionId: 3,
+        status: 'active',
+        isPrivate: true,
+        commissionerId: 1,
+        maxTeams: 10,
+        prizeId: 4,
+      },
+      count: 3,
+    },
+    {
+      fields: {
+        name: 'Champions Circle',
+        competitionId: 6,
+        status: 'completed',
+        matchup: 'h2h',
+        commissionerId: 6,
+        maxTeams: 8,
+        prizeId: 3,
+      },
+      count: 8,
+    },
+    {
+      fields: { name: 'Old Rivals Cup', competitionId: 5, status: 'closed', isPrivate: true, commissionerId: 7, maxTeams: 4, prizeId: 1 },
+      count: 4,
+    },
     { fields: { name: 'Weekend Warriors', competitionId: 4, status: 'active', commissionerId: 8, maxTeams: 10, prizeId: 4 }, count: 5 },
   ];
   for (const { fields, count } of own) addMembers(addContest(fields), count, [1]);
@@ -251,12 +358,21 @@ export function seedLeagues(userIds: number[]): LeagueSeed {
   // A few transfers in the live leagues.
   for (const contest of contests.filter((c) => c.status === 'live')) {
     const teams = members.filter((m) => m.contestId === contest.id);
-    const free = feed.footballers.filter((f) => f.competitionId === contest.competitionId && !teams.some((m) => m.squad.some((s) => s.footballerId === f.id)));
+    const free = feed.footballers.filter(
+      (f) => f.competitionId === contest.competitionId && !teams.some((m) => m.squad.some((s) => s.footballerId === f.id)),
+    );
     teams.slice(0, 3).forEach((member, i) => {
       const source = member.squad[5 + i];
       const position = feed.footballerById.get(source.footballerId)?.position;
       const target = free.filter((f) => f.position === position)[i];
-      transfers.push({ contestId: contest.id, teamName: member.teamName, type: (['replace', 'add', 'drop'] as const)[i], sourceId: i === 1 ? null : source.footballerId, targetId: i === 2 ? null : target?.id ?? null, at: new Date(Date.UTC(2026, 10, 20 + i)).toISOString() });
+      transfers.push({
+        contestId: contest.id,
+        teamName: member.teamName,
+        type: (['replace', 'add', 'drop'] as const)[i],
+        sourceId: i === 1 ? null : source.footballerId,
+        targetId: i === 2 ? null : (target?.id ?? null),
+        at: new Date(Date.UTC(2026, 10, 20 + i)).toISOString(),
+      });
     });
   }
 

@@ -55,10 +55,22 @@ export function addListCases(users: User[], seed: LeagueSeed): void {
 
   for (const [index, { name, statusText }] of ODD_STATES.entries()) {
     seed.counters.contest += 1;
-    const contest = makeContest(seed.counters.contest, { name, competitionId: 2 + index, status: 'draft', statusText, commissionerId: 9 + index, maxTeams: 4 });
+    const contest = makeContest(seed.counters.contest, {
+      name,
+      competitionId: 2 + index,
+      status: 'draft',
+      statusText,
+      commissionerId: 9 + index,
+      maxTeams: 4,
+    });
     seed.contests.push(contest);
     // a league in its auction has every place taken
-    const teams: [number, string][] = [[contest.commissionerId, `Team ${contest.id}`], [DEMO_ID, 'FC Ashdown'], [3 + index, `Team ${contest.id} B`], [5 + index, `Team ${contest.id} C`]];
+    const teams: [number, string][] = [
+      [contest.commissionerId, `Team ${contest.id}`],
+      [DEMO_ID, 'FC Ashdown'],
+      [3 + index, `Team ${contest.id} B`],
+      [5 + index, `Team ${contest.id} C`],
+    ];
     seed.members.push(...teams.map(([userId, teamName]) => member(seed, contest, userId, teamName)));
   }
 }

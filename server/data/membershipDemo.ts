@@ -54,7 +54,13 @@ export function addMembershipDemo(world: DemoWorld, nextId: (kind: IdKind) => nu
 
   const asked = world.contests.find((contest) => contest.name === ASKED_LEAGUE);
   if (asked) {
-    world.joinRequests.push({ id: nextId('joinRequest'), contestId: asked.id, userId: asking.id, created_at: '2026-12-26T16:45:00.000Z', teamName: 'Renwick Rovers' });
+    world.joinRequests.push({
+      id: nextId('joinRequest'),
+      contestId: asked.id,
+      userId: asking.id,
+      created_at: '2026-12-26T16:45:00.000Z',
+      teamName: 'Renwick Rovers',
+    });
   }
 
   const competition = feed.competitions[1];
@@ -91,6 +97,12 @@ export function addMembershipDemo(world: DemoWorld, nextId: (kind: IdKind) => nu
     removedThisRound: 0,
     joinedAt: league.createdAt,
   });
-  world.invitations.push({ id: nextId('invitation'), contestId: league.id, email: DEMO_EMAIL, senderId: inviting.id, created_at: '2026-12-27T10:30:00.000Z' });
+  world.invitations.push({
+    id: nextId('invitation'),
+    contestId: league.id,
+    email: DEMO_EMAIL,
+    senderId: inviting.id,
+    created_at: '2026-12-27T10:30:00.000Z',
+  });
   world.pendingInvites.set(league.id, [DEMO_EMAIL]);
 }

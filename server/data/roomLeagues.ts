@@ -36,8 +36,17 @@ const CUP_BIDS: OwnBids = { leaveOut: 'FW', bids: [12, 10, 9, 9, 9, 9, 9, 7, 7, 
 export const WITHOUT_PICTURE = 6;
 
 export const ROOM_LEAGUES: { fields: Fields; count: number; include: number[]; ownBids?: OwnBids }[] = [
-  { fields: { name: "Commissioner's Cup", competitionId: 2, status: 'draft', commissionerId: 1, maxTeams: 6, prizeId: 2 }, count: 6, include: [1, WITHOUT_PICTURE], ownBids: CUP_BIDS },
-  { fields: { name: 'Tuesday Derby', competitionId: 3, status: 'live', matchup: 'h2h', commissionerId: 9, maxTeams: 6, prizeId: 3 }, count: 6, include: [1, WITHOUT_PICTURE] },
+  {
+    fields: { name: "Commissioner's Cup", competitionId: 2, status: 'draft', commissionerId: 1, maxTeams: 6, prizeId: 2 },
+    count: 6,
+    include: [1, WITHOUT_PICTURE],
+    ownBids: CUP_BIDS,
+  },
+  {
+    fields: { name: 'Tuesday Derby', competitionId: 3, status: 'live', matchup: 'h2h', commissionerId: 9, maxTeams: 6, prizeId: 3 },
+    count: 6,
+    include: [1, WITHOUT_PICTURE],
+  },
 ];
 
 /** A transfer of a kind the app does not list, in the first live league that has transfers. */

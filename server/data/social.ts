@@ -91,7 +91,18 @@ const HEADLINES = [
   'Season review so far: surprises and flops',
 ];
 
-const COMMENT_TEXTS = ['Great read, thanks!', 'I bid far too much on him last week…', 'Totally agree about the midfielders.', 'Anyone else going with a 3-5-2?', 'This saved my gameweek.', 'Not convinced, their defence leaks goals.', 'Which wildcard would you use first?', 'Good call on the keepers.', 'Picked him up from the free agents yesterday!', 'Can’t wait for the derby.'];
+const COMMENT_TEXTS = [
+  'Great read, thanks!',
+  'I bid far too much on him last week…',
+  'Totally agree about the midfielders.',
+  'Anyone else going with a 3-5-2?',
+  'This saved my gameweek.',
+  'Not convinced, their defence leaks goals.',
+  'Which wildcard would you use first?',
+  'Good call on the keepers.',
+  'Picked him up from the free agents yesterday!',
+  'Can’t wait for the derby.',
+];
 
 /** Where the pictures of a body live: the answer puts the images location in its place. */
 export const IMAGES_BASE = '{{IMAGES}}';
@@ -171,7 +182,14 @@ export function seedComments(): Comment[] {
   const add = (articleId: number, n: number) => {
     for (let k = 0; k < n; k += 1) {
       const at = new Date(Date.UTC(2026, 11, 27, 6, 0, 0) - (id * 47 + k) * 60_000).toISOString();
-      comments.push({ id, articleId, userId: 3 + ((id * 5) % 30), body: COMMENT_TEXTS[id % COMMENT_TEXTS.length], created_at: at, updated_at: at });
+      comments.push({
+        id,
+        articleId,
+        userId: 3 + ((id * 5) % 30),
+        body: COMMENT_TEXTS[id % COMMENT_TEXTS.length],
+        created_at: at,
+        updated_at: at,
+      });
       id += 1;
     }
   };
@@ -204,12 +222,60 @@ export function seedNotifications(leagueNames: string[], now: number): Notice[] 
 
 export function seedTransactions(): Txn[] {
   return [
-    { id: 1, userId: 1, updated_at: '2026-09-02T10:12:00.000Z', credit_points: 250, payment_transaction_id: 'GPA.3391-5521-0417-20931', transaction_type: 'credit', contest_name: null },
-    { id: 2, userId: 1, updated_at: '2026-09-03T18:40:00.000Z', credit_points: 50, payment_transaction_id: null, transaction_type: 'debit', contest_name: 'Sunday Legends' },
-    { id: 3, userId: 1, updated_at: '2026-10-11T09:05:00.000Z', credit_points: 100, payment_transaction_id: 'GPA.3391-8810-2245-61002', transaction_type: 'credit', contest_name: null },
-    { id: 4, userId: 1, updated_at: '2026-11-20T20:30:00.000Z', credit_points: 50, payment_transaction_id: null, transaction_type: 'debit', contest_name: 'Friday Five-a-side' },
+    {
+      id: 1,
+      userId: 1,
+      updated_at: '2026-09-02T10:12:00.000Z',
+      credit_points: 250,
+      payment_transaction_id: 'GPA.3391-5521-0417-20931',
+      transaction_type: 'credit',
+      contest_name: null,
+    },
+    {
+      id: 2,
+      userId: 1,
+      updated_at: '2026-09-03T18:40:00.000Z',
+      credit_points: 50,
+      payment_transaction_id: null,
+      transaction_type: 'debit',
+      contest_name: 'Sunday Legends',
+    },
+    {
+      id: 3,
+      userId: 1,
+      updated_at: '2026-10-11T09:05:00.000Z',
+      credit_points: 100,
+      payment_transaction_id: 'GPA.3391-8810-2245-61002',
+      transaction_type: 'credit',
+      contest_name: null,
+    },
+    {
+      id: 4,
+      userId: 1,
+      updated_at: '2026-11-20T20:30:00.000Z',
+      credit_points: 50,
+      payment_transaction_id: null,
+      transaction_type: 'debit',
+      contest_name: 'Friday Five-a-side',
+    },
     // the store reported one purchase twice; the history lists both records
-    { id: 5, userId: 1, updated_at: '2026-10-11T09:05:09.000Z', credit_points: 100, payment_transaction_id: 'GPA.3391-8810-2245-61002', transaction_type: 'credit', contest_name: null },
-    { id: 6, userId: 1, updated_at: '2026-12-05T16:45:00.000Z', credit_points: 20, payment_transaction_id: null, transaction_type: 'debit', contest_name: null },
+    {
+      id: 5,
+      userId: 1,
+      updated_at: '2026-10-11T09:05:09.000Z',
+      credit_points: 100,
+      payment_transaction_id: 'GPA.3391-8810-2245-61002',
+      transaction_type: 'credit',
+      contest_name: null,
+    },
+    {
+      id: 6,
+      userId: 1,
+      updated_at: '2026-12-05T16:45:00.000Z',
+      credit_points: 20,
+      payment_transaction_id: null,
+      transaction_type: 'debit',
+      contest_name: null,
+    },
   ];
 }

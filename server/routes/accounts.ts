@@ -7,7 +7,19 @@ import { checkPassword, hashPassword } from '../data/passwords';
 import { profile } from '../present';
 import { sendConfirmation } from '../outbox';
 import { issueToken } from '../sessions';
-import { EMAIL, IMAGE_TYPES, MAX_IMAGE, MIN_SIGN_UP_PASSWORD, ageOn, avatarPart, findByEmail as findUserByEmail, newUser, signUpErrors, standInSocialUser, type SignUpValues } from '../signUp';
+import {
+  EMAIL,
+  IMAGE_TYPES,
+  MAX_IMAGE,
+  MIN_SIGN_UP_PASSWORD,
+  ageOn,
+  avatarPart,
+  findByEmail as findUserByEmail,
+  newUser,
+  signUpErrors,
+  standInSocialUser,
+  type SignUpValues,
+} from '../signUp';
 import { nameProblems } from '../inputRules';
 
 /** Social accounts the stand-in knows: a provider token stands for one user. */
@@ -47,7 +59,8 @@ export function accountRoutes({ tokenTtlS }: { tokenTtlS: number }): Route[] {
         const email = text(ctx.body.email);
         const password = text(ctx.body.password);
         const user = email ? findByEmail(ctx, email) : undefined;
-        if (!user || !checkPassword(password, user.password)) return fail(422, [t('badCredentials', ctx.lang), t('badCredentialsHint', ctx.lang)]);
+        if (!user || !checkPassword(password, user.password))
+          return fail(422, [t('badCredentials', ctx.lang), t('badCredentialsHint', ctx.lang)]);
         return ok(signedInRecord(ctx, user, tokenTtlS));
       },
       false,
@@ -72,7 +85,10 @@ export function accountRoutes({ tokenTtlS }: { tokenTtlS: number }): Route[] {
       '/api/users/sign_up',
       (ctx) => {
         const values = Object.fromEntries(
-          ['first_name', 'last_name', 'email', 'password', 'username', 'dob', 'country_alpha2'].map((k) => [k, k === 'password' ? (field(ctx, k) ?? '') : (field(ctx, k) ?? '').trim()]),
+          ['first_name', 'last_name', 'email', 'password', 'username', 'dob', 'country_alpha2'].map((k) => [
+            k,
+            k === 'password' ? (field(ctx, k) ?? '') : (field(ctx, k) ?? '').trim(),
+          ]),
         ) as SignUpValues;
         const errors = signUpErrors(ctx, values);
         if (errors.length) return fail(422, errors);
@@ -114,10 +130,12 @@ export function accountRoutes({ tokenTtlS }: { tokenTtlS: number }): Route[] {
       // the app always sends these two; an empty or unreadable one would wipe what is stored
       if (dob !== undefined && ageOn(dob, ctx.now) === undefined) errors.push(t('dobInvalid', ctx.lang));
       if (country === '') errors.push(t('fieldRequired', ctx.lang, 'Country'));
-      else if (country !== undefined && !COUNTRIES.some((c) => c.country_code === country)) errors.push(t('invalidChoice', ctx.lang, 'Country'));
+      else if (country !== undefined && !COUNTRIES.some((c) => c.country_code === country))
+        errors.push(t('invalidChoice', ctx.lang, 'Country'));
       const other = email ? findByEmail(ctx, email) : undefined;
       if (other && other.id !== user.id) errors.push(t('emailTaken', ctx.lang));
-      if (username && ctx.world.users.some((u) => u.id !== user.id && u.username?.toLowerCase() === username.toLowerCase())) errors.push(t('usernameTaken', ctx.lang));
+      if (username && ctx.world.users.some((u) => u.id !== user.id && u.username?.toLowerCase() === username.toLowerCase()))
+        errors.push(t('usernameTaken', ctx.lang));
       if (favTeam !== undefined && !feed.clubById.has(Number(favTeam))) errors.push(t('invalidChoice', ctx.lang, 'Favourite club'));
       errors.push(...nameProblems(ctx.lang, { firstName: first, lastName: last, username }));
       if (errors.length) return fail(422, errors);
@@ -151,7 +169,8 @@ export function accountRoutes({ tokenTtlS }: { tokenTtlS: number }): Route[] {
       if (next.length < MIN_SIGN_UP_PASSWORD) return fail(422, t('passwordMinimum', ctx.lang, MIN_SIGN_UP_PASSWORD));
       ctx.user.password = hashPassword(next);
       // Every other sign-in of this user ends with the old password.
-      for (const [token, session] of ctx.world.sessions) if (session.userId === ctx.user.id && token !== ctx.token) ctx.world.sessions.delete(token);
+      for (const [token, session] of ctx.world.sessions)
+        if (session.userId === ctx.user.id && token !== ctx.token) ctx.world.sessions.delete(token);
       return ok({ message: t('passwordChanged', ctx.lang) });
     }),
     route('POST', '/api/users/sign_out', (ctx) => {

@@ -29,7 +29,16 @@ export function commentItem(ctx: Ctx, c: Comment) {
   const author = userById(ctx.world, c.userId);
   const name = [author?.first_name, author?.last_name].filter(Boolean).join(' ') || author?.username || 'User';
   return {
-    comment: { id: c.id, body: c.body, article_id: c.articleId, commenter_type: 'User', commenter_id: c.userId, deleted_at: null, created_at: c.created_at, updated_at: c.updated_at },
+    comment: {
+      id: c.id,
+      body: c.body,
+      article_id: c.articleId,
+      commenter_type: 'User',
+      commenter_id: c.userId,
+      deleted_at: null,
+      created_at: c.created_at,
+      updated_at: c.updated_at,
+    },
     commenter: name,
     commenter_email: author?.email ?? null,
   };
@@ -45,7 +54,8 @@ function ranking(ctx: Ctx, matchup: 'total_points' | 'h2h' | 'fav'): string {
     return matchup === 'fav' ? userById(ctx.world, m.userId)?.fav_team_id === ctx.user.fav_team_id : contest.matchup === matchup;
   });
   const users = [...new Set(teams.map((m) => m.userId))];
-  const points = (userId: number) => teams.filter((m) => m.userId === userId).reduce((s, m) => s + m.lineupId * 7 % 97 + m.squad.length, 0);
+  const points = (userId: number) =>
+    teams.filter((m) => m.userId === userId).reduce((s, m) => s + ((m.lineupId * 7) % 97) + m.squad.length, 0);
   const order = users.sort((a, b) => points(b) - points(a) || a - b);
   const place = order.indexOf(ctx.user.id);
   return place < 0 ? '-' : `${place + 1}/${order.length}`;
@@ -57,13 +67,19 @@ export function articleRoutes(): Route[] {
       const { page, perPage } = paging(ctx.query);
       const all = [...ctx.world.articles].sort((a, b) => b.created_at.localeCompare(a.created_at));
       const { items, totalPages } = pageOf(all, page, perPage);
-      return ok({ articles: items.map((a) => articleItem(a, ctx.user.id, ctx.origin)), total_articles: all.length, total_pages: totalPages });
+      return ok({
+        articles: items.map((a) => articleItem(a, ctx.user.id, ctx.origin)),
+        total_articles: all.length,
+        total_pages: totalPages,
+      });
     }),
     route('GET', '/api/articles/:articleId/fetch_comments', (ctx) => {
       const article = findArticle(ctx);
       if (!article) return fail(404, t('notFound', ctx.lang));
       const { page, perPage } = paging(ctx.query);
-      const all = ctx.world.comments.filter((c) => c.articleId === article.id).sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
+      const all = ctx.world.comments
+        .filter((c) => c.articleId === article.id)
+        .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
       const { items, totalPages } = pageOf(all, page, perPage);
       return ok({ comments: items.map((c) => commentItem(ctx, c)), total_comments: all.length, total_pages: totalPages });
     }),
@@ -74,7 +90,14 @@ export function articleRoutes(): Route[] {
       const body = holder && typeof holder === 'object' ? text((holder as Record<string, unknown>).body) : '';
       if (!body.trim() || body.length > 200) return fail(422, t('commentInvalid', ctx.lang));
       const at = new Date(ctx.now).toISOString();
-      const comment: Comment = { id: nextId(ctx.world, 'comment'), articleId: article.id, userId: ctx.user.id, body, created_at: at, updated_at: at };
+      const comment: Comment = {
+        id: nextId(ctx.world, 'comment'),
+        articleId: article.id,
+        userId: ctx.user.id,
+        body,
+        created_at: at,
+        updated_at: at,
+      };
       ctx.world.comments.push(comment);
       return ok({ ...commentItem(ctx, comment), message: t('commentAdded', ctx.lang) });
     }),
@@ -90,6 +113,8 @@ export function articleRoutes(): Route[] {
       article.likedBy.delete(ctx.user.id);
       return ok({ ...articleItem(article, ctx.user.id, ctx.origin), message: t('unliked', ctx.lang) });
     }),
-    route('GET', '/api/users/rankings', (ctx) => ok({ global_ranking: ranking(ctx, 'total_points'), h2h_ranking: ranking(ctx, 'h2h'), fav_team_ranking: ranking(ctx, 'fav') })),
+    route('GET', '/api/users/rankings', (ctx) =>
+      ok({ global_ranking: ranking(ctx, 'total_points'), h2h_ranking: ranking(ctx, 'h2h'), fav_team_ranking: ranking(ctx, 'fav') }),
+    ),
   ];
 }

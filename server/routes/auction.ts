@@ -11,7 +11,15 @@ import { contestFor, contestUserLineup, type Found } from './leagueRoom';
 
 function bidRecord(b: BidEntry) {
   const f = feed.footballerById.get(b.footballerId);
-  return { id: b.footballerId, full_name: f?.fullName ?? '', position: f?.position ?? '', team_acronym: feed.clubById.get(f?.clubId ?? 0)?.acronym ?? '', is_bench: b.isBench ? 'true' : 'false', bid: b.bid, is_saved: b.saved };
+  return {
+    id: b.footballerId,
+    full_name: f?.fullName ?? '',
+    position: f?.position ?? '',
+    team_acronym: feed.clubById.get(f?.clubId ?? 0)?.acronym ?? '',
+    is_bench: b.isBench ? 'true' : 'false',
+    bid: b.bid,
+    is_saved: b.saved,
+  };
 }
 
 function auctionData(ctx: Ctx, contest: Contest, member: Member) {

@@ -15,7 +15,8 @@ export const MAX_PRIVATE_LEAGUES = 2;
 export const ZINDLES_REQUIRED = 50;
 
 /** How many leagues the user created that count against the free allowance. */
-const createdCount = (ctx: Ctx) => ctx.world.contests.filter((c) => c.commissionerId === ctx.user.id && c.competitionId !== WORLD_CUP_ID).length;
+const createdCount = (ctx: Ctx) =>
+  ctx.world.contests.filter((c) => c.commissionerId === ctx.user.id && c.competitionId !== WORLD_CUP_ID).length;
 
 export function leagueCreationRoutes(): Route[] {
   return [
@@ -88,7 +89,15 @@ export function leagueCreationRoutes(): Route[] {
       newMember(ctx, contest, teamName);
       if (price > 0) {
         ctx.user.credit -= price;
-        ctx.world.transactions.push({ id: nextId(ctx.world, 'transaction'), userId: ctx.user.id, updated_at: contest.createdAt, credit_points: price, payment_transaction_id: null, transaction_type: 'debit', contest_name: name });
+        ctx.world.transactions.push({
+          id: nextId(ctx.world, 'transaction'),
+          userId: ctx.user.id,
+          updated_at: contest.createdAt,
+          credit_points: price,
+          payment_transaction_id: null,
+          transaction_type: 'debit',
+          contest_name: name,
+        });
       }
       return ok({ ...leagueRecord(ctx.world, contest, ctx.user.id), message: t('leagueCreated', ctx.lang) });
     }),
@@ -108,7 +117,13 @@ export function leagueCreationRoutes(): Route[] {
       if (!contest) return fail(404, t('notFound', ctx.lang));
       const participants = membersOf(ctx.world, contest.id).map((m) => {
         const user = userById(ctx.world, m.userId);
-        return { id: m.lineupId, user_id: m.userId, username: user?.username ?? null, team_name: m.teamName, country_alpha2: user?.country_alpha2 ?? null };
+        return {
+          id: m.lineupId,
+          user_id: m.userId,
+          username: user?.username ?? null,
+          team_name: m.teamName,
+          country_alpha2: user?.country_alpha2 ?? null,
+        };
       });
       return ok({ ...leagueRecord(ctx.world, contest, ctx.user.id), prize: PRIZES.find((p) => p.id === contest.prizeId), participants });
     }),

@@ -41,14 +41,27 @@ function leaderboard(ctx: Ctx, contest: Contest) {
   const scoreOf = (score: number) => (contest.status === 'active' || contest.status === 'draft' ? {} : { score: decimalText(score) });
   const entry = (m: Member) => {
     const user = userById(ctx.world, m.userId);
-    return { team_name: m.teamName, user_name: user?.username ?? [user?.first_name, user?.last_name].filter(Boolean).join(' '), user_id: m.userId, team_id: m.lineupId, avatar: avatarRecord(user) };
+    return {
+      team_name: m.teamName,
+      user_name: user?.username ?? [user?.first_name, user?.last_name].filter(Boolean).join(' '),
+      user_id: m.userId,
+      team_id: m.lineupId,
+      avatar: avatarRecord(user),
+    };
   };
   if (contest.matchup === 'h2h') {
     const table = h2hTable(teams, contest);
     return teams
       .map((m) => ({ m, r: table.get(m.lineupId)! }))
       .sort((a, b) => b.r.points - a.r.points || b.r.difference - a.r.difference || a.m.lineupId - b.m.lineupId)
-      .map(({ m, r }, i) => ({ position: i + 1, ...entry(m), ...scoreOf(teamScore(m, contest)), stats: { win: r.win, tie: r.tie, loss: r.loss }, total_points: r.points, fp_difference: decimalText(r.difference) }));
+      .map(({ m, r }, i) => ({
+        position: i + 1,
+        ...entry(m),
+        ...scoreOf(teamScore(m, contest)),
+        stats: { win: r.win, tie: r.tie, loss: r.loss },
+        total_points: r.points,
+        fp_difference: decimalText(r.difference),
+      }));
   }
   return teams
     .map((m) => ({ m, score: teamScore(m, contest) }))
@@ -75,7 +88,12 @@ function draftBoard(ctx: Ctx, contest: Contest, member: Member) {
   const others = membersOf(ctx.world, contest.id).filter((m) => m !== member);
   const add = (round: number, footballerId: number, amount: number | undefined, word: string | undefined) => {
     const f = feed.footballerById.get(footballerId);
-    (rounds[String(round)] ??= []).push({ player_position: f?.position ?? '', player_full_name: f?.fullName ?? '', ...(amount === undefined ? {} : { bid_amount: amount }), ...(word ? { bid_status: word } : {}) });
+    (rounds[String(round)] ??= []).push({
+      player_position: f?.position ?? '',
+      player_full_name: f?.fullName ?? '',
+      ...(amount === undefined ? {} : { bid_amount: amount }),
+      ...(word ? { bid_status: word } : {}),
+    });
   };
   for (const b of [...member.bids, ...member.lostBids]) {
     // a round settled by the clock speaks the language of the request
@@ -98,7 +116,10 @@ export function leagueRoomRoutes(): Route[] {
       const found = contestFor(ctx);
       if ('reply' in found) return found.reply;
       const labels = rulesOf(found.contest.competitionId);
-      return ok({ scoring_rules: labels.map((r) => ({ ...r, points: found.contest.scoring.find((s) => s.id === r.id)?.points ?? r.points })), is_advanced_scoring: found.contest.isAdvancedScoring });
+      return ok({
+        scoring_rules: labels.map((r) => ({ ...r, points: found.contest.scoring.find((s) => s.id === r.id)?.points ?? r.points })),
+        is_advanced_scoring: found.contest.isAdvancedScoring,
+      });
     }),
     route('GET', '/api/contests/:contestId/leaderboard', (ctx) => {
       const found = contestFor(ctx);
@@ -118,19 +139,33 @@ export function leagueRoomRoutes(): Route[] {
       if ('reply' in found) return found.reply;
       const side = (id: number | null, prefix: 'source' | 'target') => {
         const f = id === null ? undefined : feed.footballerById.get(id);
-        return { [`${prefix}_player_name`]: f?.fullName ?? null, [`${prefix}_player_position`]: f?.position ?? null, [`${prefix}_player_team`]: f ? (feed.clubById.get(f.clubId)?.acronym ?? null) : null };
+        return {
+          [`${prefix}_player_name`]: f?.fullName ?? null,
+          [`${prefix}_player_position`]: f?.position ?? null,
+          [`${prefix}_player_team`]: f ? (feed.clubById.get(f.clubId)?.acronym ?? null) : null,
+        };
       };
       const list = ctx.world.transfers
         .filter((x) => x.contestId === found.contest.id)
         .sort((a, b) => b.at.localeCompare(a.at))
-        .map((x) => ({ team_name: x.teamName, transfer_type: x.type, ...side(x.sourceId, 'source'), ...side(x.targetId, 'target'), created_at: x.at }));
+        .map((x) => ({
+          team_name: x.teamName,
+          transfer_type: x.type,
+          ...side(x.sourceId, 'source'),
+          ...side(x.targetId, 'target'),
+          created_at: x.at,
+        }));
       return ok({ transfers: list });
     }),
     route('GET', '/api/contests/:contestId/head_to_head_weeks', (ctx) => {
       const found = contestFor(ctx);
       if ('reply' in found) return found.reply;
       const start = startWeekNumber(found.contest);
-      return ok({ weeks: weeksOf(found.contest.competitionId).filter((w) => w.week >= start).map((w) => ({ id: w.id, week: w.week })) });
+      return ok({
+        weeks: weeksOf(found.contest.competitionId)
+          .filter((w) => w.week >= start)
+          .map((w) => ({ id: w.id, week: w.week })),
+      });
     }),
     route('GET', '/api/contests/:contestId/head_to_head_matchup', (ctx) => {
       const found = contestFor(ctx);

@@ -56,7 +56,11 @@ export function lobbyRoutes(): Route[] {
       query.set('league_type', kind);
       const matching = filterLeagues(open, query, ctx.world);
       const { items, totalPages } = pageOf(matching, page, perPage);
-      return ok({ leagues: items.map((c) => leagueRecord(ctx.world, c, ctx.user.id)), total_leagues: matching.length, total_pages: totalPages });
+      return ok({
+        leagues: items.map((c) => leagueRecord(ctx.world, c, ctx.user.id)),
+        total_leagues: matching.length,
+        total_pages: totalPages,
+      });
     }),
     route('GET', '/api/lobby/filter_data', () =>
       ok([
@@ -73,7 +77,12 @@ export function lobbyRoutes(): Route[] {
       ]),
     ),
     route('GET', '/api/lobby/account_balance', (ctx) =>
-      ok({ credit: balanceText(ctx.user.credit), balance: balanceText(ctx.user.credit), referral_balance: balanceText(ctx.user.referral_balance), wildcards_available: ctx.user.wildcards_available }),
+      ok({
+        credit: balanceText(ctx.user.credit),
+        balance: balanceText(ctx.user.credit),
+        referral_balance: balanceText(ctx.user.referral_balance),
+        wildcards_available: ctx.user.wildcards_available,
+      }),
     ),
     route('POST', '/api/contests/:contestId/join_request', (ctx) => {
       const contest = findContest(ctx.world, ctx.params.contestId);
@@ -83,8 +92,15 @@ export function lobbyRoutes(): Route[] {
       if (problem) return fail(422, problem);
       if (contest.isPrivate) {
         // A private league takes a team only when its commissioner accepts.
-        if (ctx.world.joinRequests.some((r) => r.contestId === contest.id && r.userId === ctx.user.id)) return fail(422, t('alreadyRequested', ctx.lang));
-        ctx.world.joinRequests.push({ id: nextId(ctx.world, 'joinRequest'), contestId: contest.id, userId: ctx.user.id, created_at: new Date(ctx.now).toISOString(), teamName: teamName.trim() });
+        if (ctx.world.joinRequests.some((r) => r.contestId === contest.id && r.userId === ctx.user.id))
+          return fail(422, t('alreadyRequested', ctx.lang));
+        ctx.world.joinRequests.push({
+          id: nextId(ctx.world, 'joinRequest'),
+          contestId: contest.id,
+          userId: ctx.user.id,
+          created_at: new Date(ctx.now).toISOString(),
+          teamName: teamName.trim(),
+        });
         return ok({ ...leagueRecord(ctx.world, contest, ctx.user.id), message: t('joinRequested', ctx.lang) });
       }
       newMember(ctx, contest, teamName.trim());

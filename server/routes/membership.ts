@@ -12,7 +12,13 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function requestRecord(ctx: Ctx, id: number, contestId: number, senderId: number, createdAt: string) {
   const contest = findContest(ctx.world, contestId);
-  return { id, contest_id: contestId, contest_name: contest?.name ?? '', sender_first_name: userById(ctx.world, senderId)?.first_name ?? '', created_at: createdAt };
+  return {
+    id,
+    contest_id: contestId,
+    contest_name: contest?.name ?? '',
+    sender_first_name: userById(ctx.world, senderId)?.first_name ?? '',
+    created_at: createdAt,
+  };
 }
 
 const isMine = (ctx: Ctx, invitation: Invitation) =>
@@ -22,7 +28,9 @@ const myInvitations = (ctx: Ctx) => ctx.world.invitations.filter((i) => isMine(c
 
 /** The invitation named by the path: only its invitee may answer it. */
 function invitationToAnswer(ctx: Ctx): { invitation: Invitation } | { refusal: Reply } {
-  const invitation = ctx.world.invitations.find((i) => String(i.id) === ctx.params.invitationId && String(i.contestId) === ctx.params.contestId);
+  const invitation = ctx.world.invitations.find(
+    (i) => String(i.id) === ctx.params.invitationId && String(i.contestId) === ctx.params.contestId,
+  );
   if (!invitation) return { refusal: fail(404, t('notFound', ctx.lang)) };
   if (!isMine(ctx, invitation)) return { refusal: fail(403, t('notAllowed', ctx.lang)) };
   return { invitation };
@@ -41,7 +49,13 @@ function invite(ctx: Ctx, contestId: number, email: string): string | undefined 
   const pending = ctx.world.pendingInvites.get(contestId) ?? [];
   if (pending.some((a) => a.toLowerCase() === email.toLowerCase())) return t('alreadyInvited', ctx.lang);
   ctx.world.pendingInvites.set(contestId, [...pending, email]);
-  ctx.world.invitations.push({ id: nextId(ctx.world, 'invitation'), contestId, email, senderId: ctx.user.id, created_at: new Date(ctx.now).toISOString() });
+  ctx.world.invitations.push({
+    id: nextId(ctx.world, 'invitation'),
+    contestId,
+    email,
+    senderId: ctx.user.id,
+    created_at: new Date(ctx.now).toISOString(),
+  });
   return undefined;
 }
 
@@ -64,10 +78,16 @@ export function membershipRoutes(): Route[] {
   return [
     route('GET', '/api/users/fetch_join_requests', (ctx) => {
       const mine = ctx.world.contests.filter((c) => c.commissionerId === ctx.user.id).map((c) => c.id);
-      return ok(ctx.world.joinRequests.filter((r) => mine.includes(r.contestId)).map((r) => requestRecord(ctx, r.id, r.contestId, r.userId, r.created_at)));
+      return ok(
+        ctx.world.joinRequests
+          .filter((r) => mine.includes(r.contestId))
+          .map((r) => requestRecord(ctx, r.id, r.contestId, r.userId, r.created_at)),
+      );
     }),
     route('GET', '/api/contests/:contestId/join_request/:requestId/accept_request', (ctx) => {
-      const request = ctx.world.joinRequests.find((r) => String(r.id) === ctx.params.requestId && String(r.contestId) === ctx.params.contestId);
+      const request = ctx.world.joinRequests.find(
+        (r) => String(r.id) === ctx.params.requestId && String(r.contestId) === ctx.params.contestId,
+      );
       const contest = findContest(ctx.world, ctx.params.contestId);
       if (!request || !contest) return fail(404, t('notFound', ctx.lang));
       if (contest.commissionerId !== ctx.user.id) return fail(403, t('notAllowed', ctx.lang));
@@ -80,14 +100,18 @@ export function membershipRoutes(): Route[] {
       return ok({ message: t('requestAccepted', ctx.lang) });
     }),
     route('GET', '/api/contests/:contestId/join_request/:requestId/reject_request', (ctx) => {
-      const request = ctx.world.joinRequests.find((r) => String(r.id) === ctx.params.requestId && String(r.contestId) === ctx.params.contestId);
+      const request = ctx.world.joinRequests.find(
+        (r) => String(r.id) === ctx.params.requestId && String(r.contestId) === ctx.params.contestId,
+      );
       const contest = findContest(ctx.world, ctx.params.contestId);
       if (!request || !contest) return fail(404, t('notFound', ctx.lang));
       if (contest.commissionerId !== ctx.user.id) return fail(403, t('notAllowed', ctx.lang));
       ctx.world.joinRequests = ctx.world.joinRequests.filter((r) => r !== request);
       return ok({ message: t('requestRejected', ctx.lang) });
     }),
-    route('GET', '/api/users/fetch_invitations', (ctx) => ok(myInvitations(ctx).map((i) => requestRecord(ctx, i.id, i.contestId, i.senderId, i.created_at)))),
+    route('GET', '/api/users/fetch_invitations', (ctx) =>
+      ok(myInvitations(ctx).map((i) => requestRecord(ctx, i.id, i.contestId, i.senderId, i.created_at))),
+    ),
     route('GET', '/api/contests/:contestId/invitations/:invitationId/accept_invitation', (ctx) => {
       const answering = invitationToAnswer(ctx);
       if ('refusal' in answering) return answering.refusal;
@@ -99,7 +123,10 @@ export function membershipRoutes(): Route[] {
       if (problem) return fail(422, problem);
       ctx.world.invitations = ctx.world.invitations.filter((i) => i !== invitation);
       const pending = ctx.world.pendingInvites.get(contest.id) ?? [];
-      ctx.world.pendingInvites.set(contest.id, pending.filter((a) => a.toLowerCase() !== invitation.email.toLowerCase()));
+      ctx.world.pendingInvites.set(
+        contest.id,
+        pending.filter((a) => a.toLowerCase() !== invitation.email.toLowerCase()),
+      );
       newMember(ctx, contest, teamName.trim());
       return ok({ ...leagueRecord(ctx.world, contest, ctx.user.id), message: t('invitationAccepted', ctx.lang) });
     }),
@@ -125,7 +152,11 @@ export function membershipRoutes(): Route[] {
       const list = Array.isArray(ctx.body.email) ? ctx.body.email.map((e) => text(e).trim()) : [];
       if (list.length > MAX_INVITES) return fail(422, t('tooManyInvites', ctx.lang, MAX_INVITES));
       const bad = list.filter((e) => !EMAIL.test(e));
-      if (bad.length) return fail(422, bad.map((e) => `${t('emailInvalid', ctx.lang)} (${e})`));
+      if (bad.length)
+        return fail(
+          422,
+          bad.map((e) => `${t('emailInvalid', ctx.lang)} (${e})`),
+        );
       inviteAll(ctx, contest.id, list);
       return ok({ message: t('invitationsSent', ctx.lang) });
     }),
@@ -146,7 +177,11 @@ export function membershipRoutes(): Route[] {
       const mine = ctx.world.contests.filter((c) => memberOf(ctx.world, c.id, ctx.user.id));
       const matching = filterLeagues(mine, ctx.query, ctx.world);
       const { items, totalPages } = pageOf(matching, page, perPage);
-      return ok({ my_leagues: items.map((c) => leagueRecord(ctx.world, c, ctx.user.id)), total_leagues: matching.length, total_pages: totalPages });
+      return ok({
+        my_leagues: items.map((c) => leagueRecord(ctx.world, c, ctx.user.id)),
+        total_leagues: matching.length,
+        total_pages: totalPages,
+      });
     }),
   ];
 }

@@ -4,11 +4,28 @@ import { keyed } from '@fixtures/random';
 import type { Reply } from '../http';
 import type { World } from '../world';
 
-const PALETTE = ['#087bb2', '#c0392b', '#27ae60', '#8e44ad', '#f39c12', '#16a085', '#2c3e50', '#d35400', '#e84393', '#2d98da', '#f7b731', '#20bf6b'];
+const PALETTE = [
+  '#087bb2',
+  '#c0392b',
+  '#27ae60',
+  '#8e44ad',
+  '#f39c12',
+  '#16a085',
+  '#2c3e50',
+  '#d35400',
+  '#e84393',
+  '#2d98da',
+  '#f7b731',
+  '#20bf6b',
+];
 const SKIN = ['#f1c7a5', '#e0ac83', '#c68642', '#8d5524', '#ffdbac'];
 const HAIR = ['#2b1b0e', '#5a3825', '#a0522d', '#d8b26e', '#1c1c1c'];
 
-const svg = (data: string): Reply => ({ status: 200, raw: { data, contentType: 'image/svg+xml' }, headers: { 'Cache-Control': 'public, max-age=3600' } });
+const svg = (data: string): Reply => ({
+  status: 200,
+  raw: { data, contentType: 'image/svg+xml' },
+  headers: { 'Cache-Control': 'public, max-age=3600' },
+});
 
 export function avatarSvg(userId: number): string {
   const r = keyed(userId, 11);
@@ -54,7 +71,8 @@ export function servePicture(path: string, world: World): Reply | undefined {
   const inner = path.slice('/storage'.length);
   const upload = world.uploads.get(inner);
   // Uploads are served only with the picture type they were accepted with.
-  if (upload) return { status: 200, raw: { data: upload.data, contentType: upload.contentType }, headers: { 'Content-Disposition': 'inline' } };
+  if (upload)
+    return { status: 200, raw: { data: upload.data, contentType: upload.contentType }, headers: { 'Content-Disposition': 'inline' } };
   const avatar = /^\/uploads\/user\/avatar\/(\d+)\/[\w.-]+\.svg$/.exec(inner);
   if (avatar) return svg(avatarSvg(Number(avatar[1])));
   const article = /^\/uploads\/article\/image\/(\d+)\/[\w.-]+\.svg$/.exec(inner);

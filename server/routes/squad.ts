@@ -11,10 +11,21 @@ import { fixtureOf, playedWeeks, teamScore, teamWeekScore } from '../scores';
 import { nextId } from '../world';
 import { ensureSquad, groupName, lineupProblems, POSITIONS, removalAllowed, removalFlags } from '../myTeam';
 
-export const WILDCARDS = { replace_player: '10.0', add_fourteenth_player: '15.0', temporary_wildcard: '20.0', post_deadline_wildcard: '5.0', advanced_formation: '25.0' };
+export const WILDCARDS = {
+  replace_player: '10.0',
+  add_fourteenth_player: '15.0',
+  temporary_wildcard: '20.0',
+  post_deadline_wildcard: '5.0',
+  advanced_formation: '25.0',
+};
 type Wildcard = keyof typeof WILDCARDS;
 
-const formation = (id: number, label: string, GK: number, DEF: number, MID: number, FW: number, featured = false) => ({ id, display_label: label, is_featured: featured, position_composition: { GK, DEF, MID, FW } });
+const formation = (id: number, label: string, GK: number, DEF: number, MID: number, FW: number, featured = false) => ({
+  id,
+  display_label: label,
+  is_featured: featured,
+  position_composition: { GK, DEF, MID, FW },
+});
 
 export const FORMATIONS = [
   formation(1, '4-4-2', 1, 4, 4, 2),
@@ -116,7 +127,15 @@ function pay(ctx: Ctx, contest: Contest, member: Member, kind: Wildcard, positio
   if (useFree && free) free[useFree] = (free[useFree] ?? 1) - 1;
   if (price > 0) {
     ctx.user.credit -= price;
-    ctx.world.transactions.push({ id: nextId(ctx.world, 'transaction'), userId: ctx.user.id, updated_at: new Date(ctx.now).toISOString(), credit_points: price, payment_transaction_id: null, transaction_type: 'debit', contest_name: contest.name });
+    ctx.world.transactions.push({
+      id: nextId(ctx.world, 'transaction'),
+      userId: ctx.user.id,
+      updated_at: new Date(ctx.now).toISOString(),
+      credit_points: price,
+      payment_transaction_id: null,
+      transaction_type: 'debit',
+      contest_name: contest.name,
+    });
   }
   return undefined;
 }
@@ -181,13 +200,31 @@ function addToSquad(ctx: Ctx, team: Team, kind: Wildcard, temporary = false): Re
   const starters = member.squad.filter((s) => !s.isBench);
   const joinsEleven = kind === 'replace_player' && starters.length < LIMITS.playing.max;
   if (joinsEleven) {
-    const problems = elevenProblems(ctx, member, [...starters.map(starterOf), { position: f.position, club: feed.clubById.get(f.clubId)?.name ?? '' }], f.position);
+    const problems = elevenProblems(
+      ctx,
+      member,
+      [...starters.map(starterOf), { position: f.position, club: feed.clubById.get(f.clubId)?.name ?? '' }],
+      f.position,
+    );
     if (problems.length) return fail(422, problems);
   }
   const problem = pay(ctx, contest, member, kind, f.position, nearDeadline(ctx, f));
   if (problem) return fail(422, [problem]);
-  member.squad.push({ lineupPlayerId: nextId(ctx.world, 'lineupPlayer'), footballerId: f.id, isBench: !joinsEleven, frost: false, temporary });
-  ctx.world.transfers.push({ contestId: contest.id, teamName: member.teamName, type: 'add', sourceId: null, targetId: f.id, at: new Date(ctx.now).toISOString() });
+  member.squad.push({
+    lineupPlayerId: nextId(ctx.world, 'lineupPlayer'),
+    footballerId: f.id,
+    isBench: !joinsEleven,
+    frost: false,
+    temporary,
+  });
+  ctx.world.transfers.push({
+    contestId: contest.id,
+    teamName: member.teamName,
+    type: 'add',
+    sourceId: null,
+    targetId: f.id,
+    at: new Date(ctx.now).toISOString(),
+  });
   return ok({ message: t('playerAdded', ctx.lang), ...myTeam(contest, member) });
 }
 
@@ -269,7 +306,14 @@ const removePlayer: TeamHandler = (ctx, team) => {
   if (!removalAllowed(removalFlags(team.contest, team.member, REMOVALS_PER_ROUND))) return fail(422, [t('removeNotAllowed', ctx.lang)]);
   team.member.squad = team.member.squad.filter((s) => s !== entry);
   team.member.removedThisRound += 1;
-  ctx.world.transfers.push({ contestId: team.contest.id, teamName: team.member.teamName, type: 'drop', sourceId: entry.footballerId, targetId: null, at: new Date(ctx.now).toISOString() });
+  ctx.world.transfers.push({
+    contestId: team.contest.id,
+    teamName: team.member.teamName,
+    type: 'drop',
+    sourceId: entry.footballerId,
+    targetId: null,
+    at: new Date(ctx.now).toISOString(),
+  });
   return ok({ message: t('playerRemoved', ctx.lang) });
 };
 
@@ -301,13 +345,27 @@ const applyReplacePlayer: TeamHandler = (ctx, { contest, member }) => {
   // any position may come in; a starter's place is checked against the eleven
   if (!entry.isBench) {
     const others = member.squad.filter((s) => !s.isBench && s !== entry).map(starterOf);
-    const problems = elevenProblems(ctx, member, [...others, { position: incoming.position, club: feed.clubById.get(incoming.clubId)?.name ?? '' }], incoming.position);
+    const problems = elevenProblems(
+      ctx,
+      member,
+      [...others, { position: incoming.position, club: feed.clubById.get(incoming.clubId)?.name ?? '' }],
+      incoming.position,
+    );
     if (problems.length) return fail(422, problems);
   }
   const problem = pay(ctx, contest, member, 'replace_player', incoming.position, nearDeadline(ctx, incoming));
   if (problem) return fail(422, [problem]);
-  member.squad = member.squad.map((s) => (s === entry ? { lineupPlayerId: nextId(ctx.world, 'lineupPlayer'), footballerId: incoming.id, isBench: s.isBench, frost: false } : s));
-  ctx.world.transfers.push({ contestId: contest.id, teamName: member.teamName, type: 'replace', sourceId: outgoing.id, targetId: incoming.id, at: new Date(ctx.now).toISOString() });
+  member.squad = member.squad.map((s) =>
+    s === entry ? { lineupPlayerId: nextId(ctx.world, 'lineupPlayer'), footballerId: incoming.id, isBench: s.isBench, frost: false } : s,
+  );
+  ctx.world.transfers.push({
+    contestId: contest.id,
+    teamName: member.teamName,
+    type: 'replace',
+    sourceId: outgoing.id,
+    targetId: incoming.id,
+    at: new Date(ctx.now).toISOString(),
+  });
   return ok({ message: t('playerReplaced', ctx.lang) });
 };
 
@@ -349,7 +407,11 @@ const lineups: TeamHandler = (ctx, team) => {
           score: line ? decimalText(line.score) : '0.0',
         };
       });
-  const side = (m: Member) => ({ name: m.teamName, score: played ? decimalText(teamWeekScore(m, week.week)) : '', avatar: avatarRecord(userById(ctx.world, m.userId)) });
+  const side = (m: Member) => ({
+    name: m.teamName,
+    score: played ? decimalText(teamWeekScore(m, week.week)) : '',
+    avatar: avatarRecord(userById(ctx.world, m.userId)),
+  });
   const me = side(team.member);
   const them = side(opponent);
   return ok({

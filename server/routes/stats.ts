@@ -8,7 +8,12 @@ import { fail, intParam, ok, route, type Route } from '../http';
 import { t } from '../i18n';
 
 /** A competition without a current week, clubs or gameweeks. */
-export const EMPTY_COMPETITION = { league: { id: 100, name: 'Coppa delle Isole', acronym: 'CDI', status: 'active' }, current_week: null, league_teams: [], league_weeks: [] };
+export const EMPTY_COMPETITION = {
+  league: { id: 100, name: 'Coppa delle Isole', acronym: 'CDI', status: 'active' },
+  current_week: null,
+  league_teams: [],
+  league_weeks: [],
+};
 
 /** Every seventh club is named in lower case, as some feeds send them. */
 const clubName = (club: { id: number; name: string }) => (club.id % 7 === 0 ? club.name.toLowerCase() : club.name);

@@ -17,7 +17,8 @@ export function walletRoutes(): Route[] {
       const offer = offerForProduct(ctx.body.amount);
       if (!offer) return fail(422, t('invalidPayment', ctx.lang));
       // A store may report one purchase more than once; it is credited the first time only.
-      if (ctx.world.creditedPayments.has(paymentId)) return ok({ message: t('paymentAlready', ctx.lang), credit: ctx.user.credit.toFixed(1) });
+      if (ctx.world.creditedPayments.has(paymentId))
+        return ok({ message: t('paymentAlready', ctx.lang), credit: ctx.user.credit.toFixed(1) });
       ctx.world.creditedPayments.add(paymentId);
       ctx.user.credit += offer.credit_points;
       ctx.world.transactions.push({

@@ -84,7 +84,11 @@ export function ShareSection() {
             setStatus(`Copied ${CODE}`);
           }}
         />
-        <LabButton label="Read clipboard" outline onPress={() => clipboard.getString().then((text) => setStatus(`Clipboard holds ${text || 'nothing'}`))} />
+        <LabButton
+          label="Read clipboard"
+          outline
+          onPress={() => clipboard.getString().then((text) => setStatus(`Clipboard holds ${text || 'nothing'}`))}
+        />
         <LabButton
           label="Share"
           onPress={() =>

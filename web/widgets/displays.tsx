@@ -89,7 +89,16 @@ export function ChartSection() {
   return (
     <Section title="Doughnut chart">
       <Row>
-        <View style={{ flex: 1, flexDirection: 'row', justifyContent: 'space-around', backgroundColor: Colors.darkGreyColor, borderRadius: 8, paddingVertical: 12 }}>
+        <View
+          style={{
+            flex: 1,
+            flexDirection: 'row',
+            justifyContent: 'space-around',
+            backgroundColor: Colors.darkGreyColor,
+            borderRadius: 8,
+            paddingVertical: 12,
+          }}
+        >
           <Pie joined={7} max={12} testID="chart-part" />
           <Pie joined={12} max={12} testID="chart-full" />
           <Pie joined={0} max={0} testID="chart-empty" />

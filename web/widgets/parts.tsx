@@ -16,7 +16,11 @@ export function Section({ title, children }: { title: string; children: ReactNod
 
 export function LabButton({ label, onPress, outline }: { label: string; onPress: () => void; outline?: boolean }) {
   return (
-    <Pressable role="button" onPress={onPress} style={({ pressed }) => [styles.button, outline && styles.outline, pressed && styles.pressed]}>
+    <Pressable
+      role="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, outline && styles.outline, pressed && styles.pressed]}
+    >
       <Text style={[styles.buttonText, outline && styles.outlineText]}>{label}</Text>
     </Pressable>
   );

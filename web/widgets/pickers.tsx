@@ -66,7 +66,11 @@ export function DateSection({ lab, toggle, onChange }: ReturnType<typeof useDate
         <LabButton label="iOS" outline={platform !== 'ios'} onPress={() => choose('ios')} />
       </Row>
       <View style={{ height: 12 }} />
-      <Field label="Date of birth" value={lab.date ? lab.date.toLocaleDateString('en', { dateStyle: 'long' }) : 'Select date of birth'} onPress={toggle} />
+      <Field
+        label="Date of birth"
+        value={lab.date ? lab.date.toLocaleDateString('en', { dateStyle: 'long' }) : 'Select date of birth'}
+        onPress={toggle}
+      />
       {lab.open && platform === 'ios' ? (
         <DatePicker value={lab.date ?? latest} maximumDate={latest} onChange={onChange} testID="date-inline" />
       ) : null}
@@ -96,7 +100,13 @@ export function SliderSection() {
       />
       <Status testID="slider-status">{range ? `Released at ${low} to ${high} · reports ${reports}` : 'Not moved yet'}</Status>
       <Text style={[styles.caption, { marginTop: 16 }]}>Fixed range: 10 to 10</Text>
-      <RangeSlider minimumValue={10} maximumValue={10} range={[10, 10]} onSlidingComplete={() => setReports((count) => count + 1)} testID="slider-fixed" />
+      <RangeSlider
+        minimumValue={10}
+        maximumValue={10}
+        range={[10, 10]}
+        onSlidingComplete={() => setReports((count) => count + 1)}
+        testID="slider-fixed"
+      />
     </Section>
   );
 }

@@ -6,7 +6,7 @@ const MULTIPART = { Accept: 'application/json', 'Content-Type': 'multipart/form-
 const keys = (form: unknown) => [...(form as FormData).keys()];
 
 describe('multipart forms', () => {
-  it('registration: the caller\'s picture first, then the fields in order, without authorization', () => {
+  it("registration: the caller's picture first, then the fields in order, without authorization", () => {
     const picked = new FormData();
     picked.append('avatar', new Blob(['img']), 'me.png');
     const action = userRegisterRequest('Ann', 'Lee', 'a@x.io', 'pw', 'ann', '2000-01-02', 'FR', picked);

@@ -38,12 +38,20 @@ it.each<[string, ApiAction, string, string, string]>([
 it('a comment travels unchanged as the body inside article_comment', () => {
   const text = 'Great <b>match</b> & "save" – ça va?';
   const action = addComment('tok', 5, text);
-  expect(action).toMatchObject({ method: 'POST', url: `${base}/articles/5/add_comment`, header: 'bearer tok', types: stems('ADD_COMMENT') });
+  expect(action).toMatchObject({
+    method: 'POST',
+    url: `${base}/articles/5/add_comment`,
+    header: 'bearer tok',
+    types: stems('ADD_COMMENT'),
+  });
   expect(JSON.parse(action.body as string)).toStrictEqual({ article_comment: { body: text } });
 });
 
 it('resets and the creator set', () => {
-  expect([resetArticleResponse(), resetHomeLeaderboard()]).toEqual([{ type: 'RESET_ARTICLE_RESPONSE' }, { type: 'RESET_HOME_LEADERBOARD' }]);
+  expect([resetArticleResponse(), resetHomeLeaderboard()]).toEqual([
+    { type: 'RESET_ARTICLE_RESPONSE' },
+    { type: 'RESET_HOME_LEADERBOARD' },
+  ]);
   expect(Object.keys(articlesCreators).sort()).toEqual(
     [
       'fetchArticlesRequest',

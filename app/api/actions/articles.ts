@@ -49,16 +49,12 @@ export const LIKE_ARTICLES_TYPES = [LIKE_ARTICLES_REQUEST, LIKE_ARTICLES_SUCCESS
 export const UNLIKE_ARTICLES_TYPES = [UNLIKE_ARTICLES_REQUEST, UNLIKE_ARTICLES_SUCCESS, UNLIKE_ARTICLES_FAILURE] as const;
 export const LEADERBOARD_HOME_TYPES = [LEADERBOARD_HOME_REQUEST, LEADERBOARD_HOME_SUCCESS, LEADERBOARD_HOME_FAILURE] as const;
 
-export const fetchArticlesRequest = signedCall(
-  getApiAction,
-  FETCH_ARTICLES_TYPES,
-  (page?: number, perPage?: number) => fetchArticlesUrl(page, perPage),
+export const fetchArticlesRequest = signedCall(getApiAction, FETCH_ARTICLES_TYPES, (page?: number, perPage?: number) =>
+  fetchArticlesUrl(page, perPage),
 );
 
-export const loadMoreArticles = signedCall(
-  getApiAction,
-  MORE_FETCH_ARTICLES_TYPES,
-  (page?: number, perPage?: number) => fetchArticlesUrl(page, perPage),
+export const loadMoreArticles = signedCall(getApiAction, MORE_FETCH_ARTICLES_TYPES, (page?: number, perPage?: number) =>
+  fetchArticlesUrl(page, perPage),
 );
 
 export const fetchCommentRequest = signedCall(

@@ -63,7 +63,6 @@ export const LEAGUE_SCHEDULE_SUCCESS = 'LEAGUE_SCHEDULE_SUCCESS';
 export const LEAGUE_SCHEDULE_FAILURE = 'LEAGUE_SCHEDULE_FAILURE';
 export const RESET_LEAGUE_SCHEDULE_REQUEST = 'RESET_LEAGUE_SCHEDULE_REQUEST';
 
-
 /** The fields of a squad entry that a submission sends. */
 export interface LineupSubmissionEntry {
   id: Id;
@@ -92,10 +91,8 @@ export const getLeagueRulesRequest = signedCall(
   (leagueId: Id) => getLeagueRules(leagueId),
 );
 
-export const getAuctionRequest = signedCall(
-  getApiAction,
-  [GET_AUCTION_REQUEST, GET_AUCTION_SUCCESS, GET_AUCTION_FAILURE],
-  (leagueId: Id) => getAuctionRequestUrl(leagueId),
+export const getAuctionRequest = signedCall(getApiAction, [GET_AUCTION_REQUEST, GET_AUCTION_SUCCESS, GET_AUCTION_FAILURE], (leagueId: Id) =>
+  getAuctionRequestUrl(leagueId),
 );
 
 /** Whether a squad entry's bench flag reads true: the boolean, or the server's text "true". */

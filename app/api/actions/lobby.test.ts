@@ -18,7 +18,16 @@ it.each([
 
 it('join, create and rename send their JSON records', () => {
   expect(joinLeagueRequest('tok', 5, 'Reds')).toMatchObject({ method: 'POST', header: 'bearer tok', body: '{"team_name":"Reds"}' });
-  const form = { name: 'L', contest_matchup_type: 1, league_id: 2, max_teams: 8, prize_id: 3, is_advanced_scoring: false, team_name: 'T', scoring_rules: [] };
+  const form = {
+    name: 'L',
+    contest_matchup_type: 1,
+    league_id: 2,
+    max_teams: 8,
+    prize_id: 3,
+    is_advanced_scoring: false,
+    team_name: 'T',
+    scoring_rules: [],
+  };
   expect(JSON.parse(createLeagueRequest('tok', form).body as string)).toEqual({ contest: form });
   expect(editLeagueRequest('tok', 5, 'New')).toMatchObject({ method: 'PUT', url: `${getBaseUrl()}/contests/5`, body: '{"name":"New"}' });
 });

@@ -31,7 +31,11 @@ export const RESET_PRIVATE_RESPONSE = 'RESET_PRIVATE_RESPONSE';
 export const LOAD_CONTEST_LOBBY = 'LOAD_CONTEST_LOBBY';
 
 export const FETCH_LEAGUE_TYPES = [FETCH_LEAGUE_REQUEST, FETCH_LEAGUE_SUCCESS, FETCH_LEAGUE_FAILURE] as const;
-export const FETCH_PRIVATE_LEAGUE_TYPES = [FETCH_PRIVATE_LEAGUE_REQUEST, FETCH_PRIVATE_LEAGUE_SUCCESS, FETCH_PRIVATE_LEAGUE_FAILURE] as const;
+export const FETCH_PRIVATE_LEAGUE_TYPES = [
+  FETCH_PRIVATE_LEAGUE_REQUEST,
+  FETCH_PRIVATE_LEAGUE_SUCCESS,
+  FETCH_PRIVATE_LEAGUE_FAILURE,
+] as const;
 export const MORE_PUBLIC_LEAGUE_TYPES = [MORE_PUBLIC_LEAGUE_REQUEST, MORE_PUBLIC_LEAGUE_SUCCESS, MORE_PUBLIC_LEAGUE_FAILURE] as const;
 export const MORE_PRIVATE_LEAGUE_TYPES = [MORE_PRIVATE_LEAGUE_REQUEST, MORE_PRIVATE_LEAGUE_SUCCESS, MORE_PRIVATE_LEAGUE_FAILURE] as const;
 export const JOIN_LEAGUE_TYPES = [JOIN_LEAGUE_REQUEST, JOIN_LEAGUE_SUCCESS, JOIN_LEAGUE_FAILURE] as const;
@@ -45,7 +49,11 @@ export type LeagueKind = 'public' | 'private' | string;
 const leagueList =
   (publicTypes: ApiActionFields['types'], privateTypes: ApiActionFields['types']) =>
   (token: string, page: number, pageSize: number, kind: LeagueKind, filter?: LeagueFilter): ApiAction =>
-    getApiAction({ types: kind === 'public' ? publicTypes : privateTypes, url: fetchLeagueUrl(page, pageSize, kind, filter), header: bearer(token) });
+    getApiAction({
+      types: kind === 'public' ? publicTypes : privateTypes,
+      url: fetchLeagueUrl(page, pageSize, kind, filter),
+      header: bearer(token),
+    });
 
 export const fetchLeagueRequest = leagueList(FETCH_LEAGUE_TYPES, FETCH_PRIVATE_LEAGUE_TYPES);
 export const loadMoreLeagues = leagueList(MORE_PUBLIC_LEAGUE_TYPES, MORE_PRIVATE_LEAGUE_TYPES);

@@ -24,8 +24,22 @@ const stems = (stem: string) => [`${stem}_REQUEST`, `${stem}_SUCCESS`, `${stem}_
 describe('membership calls', () => {
   it.each<[string, ApiAction, string, string, string, unknown]>([
     ['join requests', getJoinRequest('tok'), 'GET', '/users/fetch_join_requests', 'FETCH_JOINREQUEST', undefined],
-    ['accept a request', acceptJoinRequest('tok', 7, 9), 'GET', '/contests/7/join_request/9/accept_request', 'ACCEPT_JOINREQUEST', undefined],
-    ['reject a request', rejectJoinRequest('tok', 7, 9), 'GET', '/contests/7/join_request/9/reject_request', 'REJECT_JOINREQUEST', undefined],
+    [
+      'accept a request',
+      acceptJoinRequest('tok', 7, 9),
+      'GET',
+      '/contests/7/join_request/9/accept_request',
+      'ACCEPT_JOINREQUEST',
+      undefined,
+    ],
+    [
+      'reject a request',
+      rejectJoinRequest('tok', 7, 9),
+      'GET',
+      '/contests/7/join_request/9/reject_request',
+      'REJECT_JOINREQUEST',
+      undefined,
+    ],
     ['invitations', getInvitationRequest('tok'), 'GET', '/users/fetch_invitations', 'FETCH_INVITATIONREQUEST', undefined],
     [
       'accept an invitation',
@@ -52,7 +66,14 @@ describe('membership calls', () => {
       'LEAGUE_USERSINVITE',
       { email: ['a@b.it', 'c@d.fr'] },
     ],
-    ['invite an empty list', postUsersInviteRequest('tok', 7, []), 'POST', '/contests/7/invitations/send_invites', 'LEAGUE_USERSINVITE', { email: [] }],
+    [
+      'invite an empty list',
+      postUsersInviteRequest('tok', 7, []),
+      'POST',
+      '/contests/7/invitations/send_invites',
+      'LEAGUE_USERSINVITE',
+      { email: [] },
+    ],
     ['pending addresses', getInvitedMembers('tok', 7), 'GET', '/contests/7/pending_requests', 'INVITED_MEMBERS', undefined],
   ])('%s', (_name, action, method, path, stem, body) => {
     expect(action).toMatchObject({ type: 'API_ACTION', method, url: base + path, header: 'bearer tok', types: stems(stem) });
@@ -73,8 +94,16 @@ describe('membership calls', () => {
   it.each([
     ['accept a request', acceptJoinRequest('tok', '7/x', 'A&B Ü'), '/contests/7%2Fx/join_request/A%26B%20%C3%9C/accept_request'],
     ['reject a request', rejectJoinRequest('tok', '7/x', '9?y'), '/contests/7%2Fx/join_request/9%3Fy/reject_request'],
-    ['accept an invitation', acceptInvitationRequest('tok', '7/x', 'A&B Ü', 'Reds'), '/contests/7%2Fx/invitations/A%26B%20%C3%9C/accept_invitation?team_name=Reds'],
-    ['reject an invitation', rejectInvitationRequest('tok', 'A&B Ü', '9/..'), '/contests/A%26B%20%C3%9C/invitations/9%2F../reject_invitation'],
+    [
+      'accept an invitation',
+      acceptInvitationRequest('tok', '7/x', 'A&B Ü', 'Reds'),
+      '/contests/7%2Fx/invitations/A%26B%20%C3%9C/accept_invitation?team_name=Reds',
+    ],
+    [
+      'reject an invitation',
+      rejectInvitationRequest('tok', 'A&B Ü', '9/..'),
+      '/contests/A%26B%20%C3%9C/invitations/9%2F../reject_invitation',
+    ],
     ['invite one', postInviteRequest('tok', '7/x', 'a@b.co'), '/contests/7%2Fx/invitations'],
     ['invite the list', postUsersInviteRequest('tok', '7/x', []), '/contests/7%2Fx/invitations/send_invites'],
     ['pending addresses', getInvitedMembers('tok', 'A&B Ü'), '/contests/A%26B%20%C3%9C/pending_requests'],

@@ -70,16 +70,12 @@ export const INVITED_MEMBERS_TYPES = [INVITED_MEMBERS_REQUEST, INVITED_MEMBERS_S
 
 export const getJoinRequest = signedCall(getApiAction, FETCH_JOINREQUEST_TYPES, () => getJoinRequestUrl);
 
-export const acceptJoinRequest = signedCall(
-  getApiAction,
-  ACCEPT_JOINREQUEST_TYPES,
-  (leagueId: Id, requestId: Id) => acceptJoinRequestUrl(leagueId, requestId),
+export const acceptJoinRequest = signedCall(getApiAction, ACCEPT_JOINREQUEST_TYPES, (leagueId: Id, requestId: Id) =>
+  acceptJoinRequestUrl(leagueId, requestId),
 );
 
-export const rejectJoinRequest = signedCall(
-  getApiAction,
-  REJECT_JOINREQUEST_TYPES,
-  (leagueId: Id, requestId: Id) => rejectJoinRequestUrl(leagueId, requestId),
+export const rejectJoinRequest = signedCall(getApiAction, REJECT_JOINREQUEST_TYPES, (leagueId: Id, requestId: Id) =>
+  rejectJoinRequestUrl(leagueId, requestId),
 );
 
 export const getInvitationRequest = signedCall(getApiAction, FETCH_INVITATIONREQUEST_TYPES, () => getInvitationRequestUrl);
@@ -91,10 +87,8 @@ export const acceptInvitationRequest = signedCall(
   (leagueId: Id, invitationId: Id, teamName: string) => acceptInvitationRequestUrl(leagueId, invitationId, teamName),
 );
 
-export const rejectInvitationRequest = signedCall(
-  getApiAction,
-  REJECT_INVITATIONREQUEST_TYPES,
-  (leagueId: Id, invitationId: Id) => rejectInvitationRequestUrl(leagueId, invitationId),
+export const rejectInvitationRequest = signedCall(getApiAction, REJECT_INVITATIONREQUEST_TYPES, (leagueId: Id, invitationId: Id) =>
+  rejectInvitationRequestUrl(leagueId, invitationId),
 );
 
 export const postInviteRequest = signedCall(postApiAction, LEAGUE_INVITE_TYPES, (leagueId: Id, email: string) => ({

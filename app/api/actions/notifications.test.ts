@@ -22,7 +22,12 @@ describe('notification pages', () => {
 });
 
 describe("the user's leagues", () => {
-  const filter: LeagueFilter = { prizes: [{ id: '' }, { id: 3 }], tournaments: [{ id: 5 }], leagueType: [{ id: 'public' }], selectedTeamRange: [0, 6] };
+  const filter: LeagueFilter = {
+    prizes: [{ id: '' }, { id: 3 }],
+    tournaments: [{ id: 5 }],
+    leagueType: [{ id: 'public' }],
+    selectedTeamRange: [0, 6],
+  };
 
   it('carries pageNo and builds the filtered query', () => {
     const action = fetchMyLeagueRequest('tok', 2, 20, 'active', filter);
@@ -46,6 +51,10 @@ describe("the user's leagues", () => {
 
   it('the reset and the creator set', () => {
     expect(resetMyLeagueResponse()).toEqual({ type: 'RESET_MY_LEAGUE_RESPONSE' });
-    expect(Object.keys(notificationsCreators).sort()).toEqual(['fetchMyLeagueRequest', 'getNotificationListRequest', 'resetMyLeagueResponse']);
+    expect(Object.keys(notificationsCreators).sort()).toEqual([
+      'fetchMyLeagueRequest',
+      'getNotificationListRequest',
+      'resetMyLeagueResponse',
+    ]);
   });
 });

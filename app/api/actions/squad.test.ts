@@ -97,7 +97,14 @@ describe('team server calls', () => {
       'UNFROZE_PLAYER',
       { lineup_player_id: 55, wildcard_type: 'post_deadline_wildcard' },
     ],
-    ['addPlayerRequest', squad.addPlayerRequest('tok', 4, 8, 777), 'POST', '/contests/4/my_team/8/add_player', 'ADD_PLAYER', { feed_player_id: 777 }],
+    [
+      'addPlayerRequest',
+      squad.addPlayerRequest('tok', 4, 8, 777),
+      'POST',
+      '/contests/4/my_team/8/add_player',
+      'ADD_PLAYER',
+      { feed_player_id: 777 },
+    ],
     [
       'addFourteenthPlayerRequest',
       squad.addFourteenthPlayerRequest('tok', 4, 8, 777, 'add_fourteenth_player'),

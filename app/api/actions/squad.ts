@@ -176,10 +176,8 @@ const freeAgents =
 export const fetchAvailablePlayers = freeAgents((family) => family.first);
 export const loadMoreAvailablePlayers = freeAgents((family) => family.more);
 
-export const getMyTeam = signedCall(
-  getApiAction,
-  [GET_MY_TEAM_REQUEST, GET_MY_TEAM_SUCCESS, GET_MY_TEAM_FAILURE],
-  (leagueId: Id) => getMyTeamUrl(leagueId),
+export const getMyTeam = signedCall(getApiAction, [GET_MY_TEAM_REQUEST, GET_MY_TEAM_SUCCESS, GET_MY_TEAM_FAILURE], (leagueId: Id) =>
+  getMyTeamUrl(leagueId),
 );
 
 export const updateFormationRequest = signedCall(

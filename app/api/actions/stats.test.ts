@@ -33,7 +33,14 @@ describe('stats and player card creators', () => {
   it('resetLeagueStats is a plain action, and the domain table holds the six creators', () => {
     expect(resetLeagueStats()).toEqual({ type: 'RESET_LEAGUE_STATS' });
     expect(Object.keys(statsCreators).sort()).toEqual(
-      ['getPlayerCardsRequest', 'fetchStatsRequest', 'fetchMatchStatsRequest', 'fetchPlayerStatsRequest', 'getMatchCardRequest', 'resetLeagueStats'].sort(),
+      [
+        'getPlayerCardsRequest',
+        'fetchStatsRequest',
+        'fetchMatchStatsRequest',
+        'fetchPlayerStatsRequest',
+        'getMatchCardRequest',
+        'resetLeagueStats',
+      ].sort(),
     );
   });
 });

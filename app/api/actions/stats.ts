@@ -25,10 +25,8 @@ export const FETCH_PLAYERCARD_REQUEST = 'FETCH_PLAYERCARD_REQUEST';
 export const FETCH_PLAYERCARD_SUCCESS = 'FETCH_PLAYERCARD_SUCCESS';
 export const FETCH_PLAYERCARD_FAILURE = 'FETCH_PLAYERCARD_FAILURE';
 
-export const fetchStatsRequest = signedCall(
-  getApiAction,
-  [FETCH_STATS_REQUEST, FETCH_STATS_SUCCESS, FETCH_STATS_FAILURE],
-  () => fetchStatsUrl(),
+export const fetchStatsRequest = signedCall(getApiAction, [FETCH_STATS_REQUEST, FETCH_STATS_SUCCESS, FETCH_STATS_FAILURE], () =>
+  fetchStatsUrl(),
 );
 
 export const fetchMatchStatsRequest = signedCall(
@@ -43,10 +41,8 @@ export const fetchPlayerStatsRequest = signedCall(
   (leagueId: Id, teamId: Id) => fetchPlayerStats(leagueId, teamId),
 );
 
-export const getMatchCardRequest = signedCall(
-  getApiAction,
-  [MATCH_CARD_REQUEST, MATCH_CARD_SUCCESS, MATCH_CARD_FAILURE],
-  (matchId: Id) => getMatchCard(matchId),
+export const getMatchCardRequest = signedCall(getApiAction, [MATCH_CARD_REQUEST, MATCH_CARD_SUCCESS, MATCH_CARD_FAILURE], (matchId: Id) =>
+  getMatchCard(matchId),
 );
 
 export const getPlayerCardsRequest = signedCall(

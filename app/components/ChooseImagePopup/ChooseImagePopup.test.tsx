@@ -16,7 +16,10 @@ describe('filePartOf', () => {
   });
 
   it('names a picture "IMG_" and 13 digits of the clock, and reads the location when the picker gives no name', () => {
-    expect(filePartOf({ uri: 'file:///photos/IMG.heic' }, Date.now())).toMatchObject({ type: 'image/heic', name: expect.stringMatching(/^IMG_\d{13}\.heic$/) });
+    expect(filePartOf({ uri: 'file:///photos/IMG.heic' }, Date.now())).toMatchObject({
+      type: 'image/heic',
+      name: expect.stringMatching(/^IMG_\d{13}\.heic$/),
+    });
   });
 });
 
@@ -44,7 +47,12 @@ describe('ChooseImagePopup', () => {
     await pickFile(new File(['pixels'], 'me.PNG', { type: 'image/png' }));
     const [location, form] = picked.mock.calls[0] as [string, FormData];
     const part = form.get('avatar') as File;
-    expect([location, part.name, part.type, [...form.keys()]]).toEqual([expect.stringMatching(/^blob:/), expect.stringMatching(/^IMG_\d{13}\.PNG$/), 'image/png', ['avatar']]);
+    expect([location, part.name, part.type, [...form.keys()]]).toEqual([
+      expect.stringMatching(/^blob:/),
+      expect.stringMatching(/^IMG_\d{13}\.PNG$/),
+      'image/png',
+      ['avatar'],
+    ]);
   });
 
   it('a cancelled camera calls back nothing; Delete hands over no picture', async () => {

@@ -32,7 +32,9 @@ export function ChooseImagePopup({ isHaveImage = false, setAvaterSource = () => 
     <ContextMenu cancelButtonAction={choose(() => {})} testID="choose-image-popup">
       <ContextMenuButton text={appLocalizeStrings.takePhoto} action={choose(() => cameraPicker(setAvaterSource, AVATAR_KEY))} />
       <ContextMenuButton text={appLocalizeStrings.choosePhoto} action={choose(() => galleryPicker(setAvaterSource, AVATAR_KEY))} />
-      {isHaveImage ? <ContextMenuButton text={appLocalizeStrings.deletePhoto} altTextColor action={choose(() => setAvaterSource(DELETE_IMAGE, ''))} /> : null}
+      {isHaveImage ? (
+        <ContextMenuButton text={appLocalizeStrings.deletePhoto} altTextColor action={choose(() => setAvaterSource(DELETE_IMAGE, ''))} />
+      ) : null}
     </ContextMenu>
   );
 }

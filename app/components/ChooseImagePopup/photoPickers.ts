@@ -2,7 +2,14 @@
 // photo comes back as its location, for the preview, and as a multipart form
 // holding it under the caller's key ("avatar"), ready to be sent with the
 // screen's own fields. A cancelled or failed pick calls back nothing.
-import { appendFilePart, launchCamera, launchImageLibrary, type Asset, type FilePart, type ImagePickerResponse } from '@platform/imagePicker';
+import {
+  appendFilePart,
+  launchCamera,
+  launchImageLibrary,
+  type Asset,
+  type FilePart,
+  type ImagePickerResponse,
+} from '@platform/imagePicker';
 
 export const PICKER_OPTIONS = Object.freeze({ title: 'Select image options', mediaType: 'photo', quality: 0.5 } as const);
 

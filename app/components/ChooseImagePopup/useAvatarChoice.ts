@@ -21,7 +21,11 @@ export function useAvatarChoice(initialSource = ''): AvatarChoice {
     hasImage: initialSource !== '',
   });
   const setAvaterSource = useCallback((location: string, body: PickedBody | '') => {
-    setPicture(location !== '' && body ? { imageSource: location, imageMultipartBody: body, hasImage: true } : { imageSource: '', imageMultipartBody: body, hasImage: false });
+    setPicture(
+      location !== '' && body
+        ? { imageSource: location, imageMultipartBody: body, hasImage: true }
+        : { imageSource: '', imageMultipartBody: body, hasImage: false },
+    );
   }, []);
   return { isShowImagePopup, setIsShowImagePopup, setAvaterSource, ...picture };
 }

@@ -30,13 +30,24 @@ describe('the date picker on the phone', () => {
   ])('on %s it shows the %s display, with the app’s buttons', (os, display) => {
     library.os = os;
     render(<DatePicker value={value} onChange={() => {}} maximumDate={value} />);
-    expect(library.props.at(-1)).toMatchObject({ value, mode: 'date', display, maximumDate: value, positiveButton: { label: 'Confirm' }, negativeButton: { label: 'Cancel' } });
+    expect(library.props.at(-1)).toMatchObject({
+      value,
+      mode: 'date',
+      display,
+      maximumDate: value,
+      positiveButton: { label: 'Confirm' },
+      negativeButton: { label: 'Cancel' },
+    });
   });
 
   it.each([
     [{ type: 'set', nativeEvent: { timestamp: 5, utcOffset: 0 } }, new Date(5), { type: 'set', nativeEvent: { timestamp: 5 } }],
     [{ type: 'dismissed', nativeEvent: { timestamp: 1, utcOffset: 0 } }, undefined, { type: 'dismissed', nativeEvent: { timestamp: 1 } }],
-    [{ type: 'neutralButtonPressed', nativeEvent: { timestamp: 1, utcOffset: 0 } }, undefined, { type: 'dismissed', nativeEvent: { timestamp: 1 } }],
+    [
+      { type: 'neutralButtonPressed', nativeEvent: { timestamp: 1, utcOffset: 0 } },
+      undefined,
+      { type: 'dismissed', nativeEvent: { timestamp: 1 } },
+    ],
   ])('the library’s %o comes back as ours', (event, date, ours) => {
     const onChange = vi.fn();
     render(<DatePicker value={value} onChange={onChange} />);

@@ -6,7 +6,11 @@ import type { NavigationBarOwnProps } from './NavigationBarView';
 
 type Balance = { creditBalance: string | number; isGettingBalance: boolean };
 
-function renderBar(fetchLeague: Balance, props: NavigationBarOwnProps & { zindlesBalance?: number } = {}, device: Partial<RenderScreenOptions<'Dashboard'>> = {}) {
+function renderBar(
+  fetchLeague: Balance,
+  props: NavigationBarOwnProps & { zindlesBalance?: number } = {},
+  device: Partial<RenderScreenOptions<'Dashboard'>> = {},
+) {
   const Screen = () => <NavigationBar title="Lobby" {...props} />;
   return renderScreen(Screen, { route: 'Dashboard', state: { fetchLeague }, token: null, ...device });
 }
@@ -91,6 +95,10 @@ describe('NavigationBar buttons', () => {
 
   it('shows no back, right button or right text unless asked', async () => {
     const { queryByTestId } = await renderBar(idle);
-    expect(['navigation-bar-back', 'navigation-bar-right', 'navigation-bar-right-text'].map((id) => queryByTestId(id))).toEqual([null, null, null]);
+    expect(['navigation-bar-back', 'navigation-bar-right', 'navigation-bar-right-text'].map((id) => queryByTestId(id))).toEqual([
+      null,
+      null,
+      null,
+    ]);
   });
 });

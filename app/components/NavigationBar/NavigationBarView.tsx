@@ -86,7 +86,13 @@ export function NavigationBarView({
           </TouchableHold>
         ) : null}
         {showRightButton ? (
-          <TouchableHold onTouch={rightButtonAction} style={styles.rightButton} role="button" aria-label={rightButtonLabel} testID="navigation-bar-right">
+          <TouchableHold
+            onTouch={rightButtonAction}
+            style={styles.rightButton}
+            role="button"
+            aria-label={rightButtonLabel}
+            testID="navigation-bar-right"
+          >
             {rightButtonImage ? <Image source={rightButtonImage} style={[styles.image, navImageStyles]} resizeMode="contain" /> : null}
           </TouchableHold>
         ) : null}

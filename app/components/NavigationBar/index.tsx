@@ -13,7 +13,14 @@ export function NavigationBar(props: NavigationBarOwnProps) {
   const zindlesBalance = useAppSelector((state) => state.fetchLeague.creditBalance);
   const isGettingBalance = useAppSelector((state) => state.fetchLeague.isGettingBalance);
   const balance = useServerCall('getAccountBalanceRequest', null, answerInStore);
-  return <NavigationBarView {...props} zindlesBalance={zindlesBalance} isGettingBalance={isGettingBalance} onPressBalance={() => void balance.send()} />;
+  return (
+    <NavigationBarView
+      {...props}
+      zindlesBalance={zindlesBalance}
+      isGettingBalance={isGettingBalance}
+      onPressBalance={() => void balance.send()}
+    />
+  );
 }
 
 export default NavigationBar;

@@ -10,7 +10,8 @@ interface Note {
   text: string;
 }
 
-const notes = (from: number, to: number): Note[] => Array.from({ length: to - from + 1 }, (_, i) => ({ id: from + i, text: `note ${from + i}` }));
+const notes = (from: number, to: number): Note[] =>
+  Array.from({ length: to - from + 1 }, (_, i) => ({ id: from + i, text: `note ${from + i}` }));
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -48,7 +49,10 @@ describe('PagedList rows', () => {
   });
 
   it('keys rows through idOf where the id sits deeper', () => {
-    const data = [{ article: { id: 'a' }, title: 'first' }, { article: { id: 'b' }, title: 'second' }];
+    const data = [
+      { article: { id: 'a' }, title: 'first' },
+      { article: { id: 'b' }, title: 'second' },
+    ];
     render(<PagedList testID="list" data={data} idOf={(row) => row.article.id} renderItem={({ item }) => <Text>{item.title}</Text>} />);
     expect(screen.getByText('second')).toBeTruthy();
   });
@@ -85,7 +89,9 @@ describe('PagedList rows', () => {
   });
 
   it('shows the LoadMore footer only while a later page loads', () => {
-    const draw = (loadingMore: boolean) => <PagedList testID="list" data={notes(1, 2)} loadingMore={loadingMore} renderItem={({ item }) => <Text>{item.text}</Text>} />;
+    const draw = (loadingMore: boolean) => (
+      <PagedList testID="list" data={notes(1, 2)} loadingMore={loadingMore} renderItem={({ item }) => <Text>{item.text}</Text>} />
+    );
     const { rerender } = render(draw(false));
     expect(screen.queryByTestId('load-more')).toBeNull();
     rerender(draw(true));

@@ -28,14 +28,29 @@
 // again for a store change its rows do not read (the balance, a flag) leaves
 // every row alone.
 import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement, type RefObject } from 'react';
-import { FlatList, type FlatListProps, type LayoutChangeEvent, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import type { Id } from '@api/endpoints';
 import { LoadMore } from '../LoadMore';
 import { PullToRefresh, listRefreshProps } from './PullToRefresh';
 
 type Passed<T> = Omit<
   FlatListProps<T>,
-  'data' | 'renderItem' | 'keyExtractor' | 'onEndReached' | 'refreshing' | 'onRefresh' | 'refreshControl' | 'ListFooterComponent' | 'extraData'
+  | 'data'
+  | 'renderItem'
+  | 'keyExtractor'
+  | 'onEndReached'
+  | 'refreshing'
+  | 'onRefresh'
+  | 'refreshControl'
+  | 'ListFooterComponent'
+  | 'extraData'
 >;
 
 interface BaseProps<T> extends Passed<T> {
@@ -143,7 +158,10 @@ export function PagedList<T>(props: PagedListProps<T>) {
   const list = useRef<FlatList<T>>(null);
   const askedAt = useRef<string | undefined>(undefined);
 
-  const renderItem = useCallback((info: ListRenderItemInfo<T>) => <Row info={info} extraData={latest.current.props.extraData} latest={latest} />, []);
+  const renderItem = useCallback(
+    (info: ListRenderItemInfo<T>) => <Row info={info} extraData={latest.current.props.extraData} latest={latest} />,
+    [],
+  );
   const keyExtractor = useCallback((item: T) => rowKey(latest.current.props, item), []);
 
   const endReached = useCallback(() => {

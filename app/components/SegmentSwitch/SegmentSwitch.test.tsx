@@ -8,7 +8,15 @@ describe('the segmented switches', () => {
   it('three segments call back, the selected one too; the first can be left out', () => {
     const presses = { one: vi.fn(), two: vi.fn(), three: vi.fn() };
     const { rerender } = render(
-      <ThreeTabSwitch titleOne="Schedule" titleSecond="Draft Board" titleThird="Rules" isSelectedTab={2} onOneTabPress={presses.one} onSecondTabPress={presses.two} onThirdTabPress={presses.three} />,
+      <ThreeTabSwitch
+        titleOne="Schedule"
+        titleSecond="Draft Board"
+        titleThird="Rules"
+        isSelectedTab={2}
+        onOneTabPress={presses.one}
+        onSecondTabPress={presses.two}
+        onThirdTabPress={presses.three}
+      />,
     );
     expect(selected()).toEqual(['Schedule:false', 'Draft Board:true', 'Rules:false']);
     fireEvent.click(screen.getByRole('tab', { name: 'Draft Board' }));

@@ -8,7 +8,14 @@ function Host({ onJoin = () => {} }: { onJoin?: (name: string) => void }) {
   const [name, setName] = useState('');
   return (
     <>
-      {open ? <TeamNameContainer teamName={name} onChangeTeamName={setName} close={() => setOpen(false)} confirmJoinContest={() => onJoin(name)} /> : null}
+      {open ? (
+        <TeamNameContainer
+          teamName={name}
+          onChangeTeamName={setName}
+          close={() => setOpen(false)}
+          confirmJoinContest={() => onJoin(name)}
+        />
+      ) : null}
       <button onClick={() => setOpen(true)}>reopen</button>
     </>
   );

@@ -21,7 +21,15 @@ export interface TeamNameContainerProps {
 export function TeamNameContainer({ teamName = '', onChangeTeamName, close, confirmJoinContest }: TeamNameContainerProps) {
   const strings = appLocalizeStrings;
   return (
-    <PopupCard title={strings.join_a_league} actionLabel={strings.join} close={close} onAction={confirmJoinContest} testID="team-name-popup" closeTestID="team-name-close" actionTestID="team-name-join">
+    <PopupCard
+      title={strings.join_a_league}
+      actionLabel={strings.join}
+      close={close}
+      onAction={confirmJoinContest}
+      testID="team-name-popup"
+      closeTestID="team-name-close"
+      actionTestID="team-name-join"
+    >
       <AppText style={popupStyles.label}>{strings.TeamName}</AppText>
       <TextInput
         style={popupStyles.input}

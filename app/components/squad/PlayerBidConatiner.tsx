@@ -1,6 +1,6 @@
 // The bid card: the caller owns the typed text and tests it; the card only
 // takes at most three characters on the phone keypad and reports each change.
-import {  } from 'react-native';
+import {} from 'react-native';
 import { AppText } from '../AppText';
 import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
 import { CustomTextInput } from '../CustomTextInput';
@@ -19,7 +19,16 @@ export interface PlayerBidConatinerProps {
 export function PlayerBidConatiner({ playerBid = '', onChangeBid, addPlayer, close }: PlayerBidConatinerProps) {
   const strings = appLocalizeStrings;
   return (
-    <PopupCard title={strings.YOURBID} actionLabel={strings.ADDPLAYER} close={close} onAction={addPlayer} guarded testID="bid-popup" closeTestID="bid-close" actionTestID="bid-add">
+    <PopupCard
+      title={strings.YOURBID}
+      actionLabel={strings.ADDPLAYER}
+      close={close}
+      onAction={addPlayer}
+      guarded
+      testID="bid-popup"
+      closeTestID="bid-close"
+      actionTestID="bid-add"
+    >
       <CustomTextInput
         title={strings.Bid}
         titleStyle={popupStyles.label}

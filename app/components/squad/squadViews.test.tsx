@@ -59,7 +59,9 @@ describe('PlayerBidConatiner', () => {
 describe('SearchBar', () => {
   it('reports each change and the search key', () => {
     const [onChangeSearchText, onSearchDoneClicked] = [vi.fn(), vi.fn()];
-    const { getByPlaceholderText } = render(<SearchBar searchText="ro" onChangeSearchText={onChangeSearchText} onSearchDoneClicked={onSearchDoneClicked} />);
+    const { getByPlaceholderText } = render(
+      <SearchBar searchText="ro" onChangeSearchText={onChangeSearchText} onSearchDoneClicked={onSearchDoneClicked} />,
+    );
     const input = getByPlaceholderText('Search') as HTMLInputElement;
     expect([input.value, input.getAttribute('enterkeyhint')]).toEqual(['ro', 'search']);
     fireEvent.change(input, { target: { value: 'rob' } });

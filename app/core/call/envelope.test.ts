@@ -7,7 +7,10 @@ import { readEnvelope } from './envelope';
 /** The envelope the request pipeline leaves for an answer with this status and body text (or none at all). */
 async function slotFor(status: number | undefined, bodyText: string): Promise<ApiResult> {
   const action = { ...getApiAction({ types: ['T_REQUEST', 'T_SUCCESS', 'T_FAILURE'], url: 'http://127.0.0.1/x' }) };
-  const outcome = status === undefined ? { kind: 'error' as const, error: new TypeError('Failed to fetch') } : { kind: 'response' as const, status, bodyText };
+  const outcome =
+    status === undefined
+      ? { kind: 'error' as const, error: new TypeError('Failed to fetch') }
+      : { kind: 'response' as const, status, bodyText };
   let data: ApiResult | undefined;
   await runSaga({ dispatch: (put: { data?: ApiResult }) => (data = put.data) }, handleApiResponse, action, outcome).toPromise();
   return data!;
@@ -23,7 +26,12 @@ describe('readEnvelope', () => {
     ['a 422 with a list', 422, '{"message":["Name taken","Too short"]}', { kind: 'failed', status: 422, message: 'Name taken\nToo short' }],
     ['a 500 without a message', 500, '{}', { kind: 'failed', status: 500, message: 'The request failed due to an internal error.' }],
     ['an unreadable body', 200, '<html></html>', { kind: 'failed', status: 200, message: 'Unable to parse response.' }],
-    ['no answer at all', undefined, '', { kind: 'failed', message: 'The server could not be reached. Check your connection and try again.' }],
+    [
+      'no answer at all',
+      undefined,
+      '',
+      { kind: 'failed', message: 'The server could not be reached. Check your connection and try again.' },
+    ],
   ])('%s, as the pipeline leaves it', async (_case, status, bodyText, expected) => {
     expect(readEnvelope(await slotFor(status, bodyText))).toEqual(expected);
   });

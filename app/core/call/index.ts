@@ -5,5 +5,13 @@ export { readEnvelope, isSuccessStatus, isToldFailure, messageToText, type Envel
 export { useCallResult, type Answer, type CallResultOptions } from './useCallResult';
 export { createPendingMark, usePendingMark, clearPendingMarks, type PendingMark, type MarkOptions } from './pending';
 export { signOut, useSignOutOnExpiry } from './signOut';
-export { useServerCall, usePublicServerCall, useCreators, type ServerCall, type ServerCallOptions, type CreatorName, type ResetName } from './useServerCall';
+export {
+  useServerCall,
+  usePublicServerCall,
+  useCreators,
+  type ServerCall,
+  type ServerCallOptions,
+  type CreatorName,
+  type ResetName,
+} from './useServerCall';
 export { whenSignedIn, type WithoutToken } from './signedIn';

@@ -16,10 +16,22 @@ async function device({ connected = true, token = 'tok' }: { connected?: boolean
 describe('whenSignedIn', () => {
   it.each([
     ['online and signed in: the step runs', {}, {}, true, []],
-    ['offline: the offline alert', { connected: false }, {}, false, [{ title: 'No internet connection available', message: 'Please check your internet connection' }]],
+    [
+      'offline: the offline alert',
+      { connected: false },
+      {},
+      false,
+      [{ title: 'No internet connection available', message: 'Please check your internet connection' }],
+    ],
     ['offline and quiet: nothing shown', { connected: false }, { quiet: true }, false, []],
     ['signed out: nothing shown', { token: null }, {}, false, []],
-    ['signed out, "Logged in?" asked', { token: null }, { withoutToken: 'loggedIn' }, false, [{ title: 'Logged in?', message: 'Please check your internet connection' }]],
+    [
+      'signed out, "Logged in?" asked',
+      { token: null },
+      { withoutToken: 'loggedIn' },
+      false,
+      [{ title: 'Logged in?', message: 'Please check your internet connection' }],
+    ],
   ] as const)('%s', async (_case, given, options, ran, alerts) => {
     await device(given);
     let steps = 0;

@@ -104,9 +104,12 @@ describe('useCallResult', () => {
     const mark = createPendingMark();
     const answers: Answer<unknown>[] = [];
     const reset = vi.fn();
-    const hook = renderHook(({ slot }) => useCallResult(slot, (answer) => answers.push(answer), { pending: mark, reset, keepWaitingWithoutAnswer: true }), {
-      initialProps: { slot: EMPTY as Slot },
-    });
+    const hook = renderHook(
+      ({ slot }) => useCallResult(slot, (answer) => answers.push(answer), { pending: mark, reset, keepWaitingWithoutAnswer: true }),
+      {
+        initialProps: { slot: EMPTY as Slot },
+      },
+    );
     mark.set();
     hook.rerender({ slot: { response: { message: 'Unable to call api.', error: new TypeError('Failed to fetch') } } });
     expect([answers.length, mark.isSet(), reset.mock.calls.length]).toEqual([0, true, 0]);

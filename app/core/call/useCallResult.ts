@@ -38,7 +38,11 @@ export interface CallResultOptions {
  *   ...
  *   sent.set(); props.userLogoutRequest(token, os, deviceToken);
  */
-export function useCallResult<B>(slot: Slot<B> | null | undefined, onResult: (answer: Answer<B>) => void, options: CallResultOptions = {}): void {
+export function useCallResult<B>(
+  slot: Slot<B> | null | undefined,
+  onResult: (answer: Answer<B>) => void,
+  options: CallResultOptions = {},
+): void {
   const seen = useRef(slot);
   const latest = useRef({ onResult, options });
   latest.current = { onResult, options };

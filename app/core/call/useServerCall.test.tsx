@@ -13,7 +13,10 @@ const selectHistory = (state: RootState) => state.transactionHistory.transaction
 
 /** A screen with one call: what it was answered, and its `send` and `pending` to drive from the test. */
 function probe(options: ServerCallOptions) {
-  const seen: { answers: Answer<unknown>[]; call?: { send: () => Promise<boolean>; sendQuietly: () => Promise<boolean>; pending: boolean } } = { answers: [] };
+  const seen: {
+    answers: Answer<unknown>[];
+    call?: { send: () => Promise<boolean>; sendQuietly: () => Promise<boolean>; pending: boolean };
+  } = { answers: [] };
   function Probe() {
     const slot = useAppSelector(selectHistory);
     seen.call = useServerCall('getTransactionHistory', slot, (answer) => seen.answers.push(answer), options);
@@ -35,11 +38,18 @@ async function open(options: ServerCallOptions, device: { connected?: boolean; t
   return { screen, seen, send };
 }
 
-const resets = (screen: { actions: { type: string }[] }) => screen.actions.filter((action) => action.type === 'RESET_TRANSACTION_HISTORY').length;
+const resets = (screen: { actions: { type: string }[] }) =>
+  screen.actions.filter((action) => action.type === 'RESET_TRANSACTION_HISTORY').length;
 
 describe('useServerCall', () => {
   it.each([
-    ['offline: the offline alert', { connected: false }, {}, [{ title: 'No internet connection available', message: 'Please check your internet connection' }], false],
+    [
+      'offline: the offline alert',
+      { connected: false },
+      {},
+      [{ title: 'No internet connection available', message: 'Please check your internet connection' }],
+      false,
+    ],
     ['offline and quiet: nothing shown', { connected: false }, { quiet: true }, [], false],
     ['no token, nothing asked: nothing shown', { token: null }, {}, [], false],
     [
@@ -56,7 +66,13 @@ describe('useServerCall', () => {
       [{ title: 'Logged in?', message: 'There is some issue while uploading, please login again' }],
       false,
     ],
-    ['no token, "login again" alone asked', { token: null }, { withoutToken: 'loginAgain' }, [{ title: 'There is some issue while uploading, please login again', message: '' }], false],
+    [
+      'no token, "login again" alone asked',
+      { token: null },
+      { withoutToken: 'loginAgain' },
+      [{ title: 'There is some issue while uploading, please login again', message: '' }],
+      false,
+    ],
     ['no token, "Logged in?" asked but quiet', { token: null }, { withoutToken: 'loggedIn', quiet: true }, [], false],
     [
       "no token, the screen's own alert",
@@ -65,7 +81,13 @@ describe('useServerCall', () => {
       [{ title: 'Session', message: 'Sign in again' }],
       false,
     ],
-    ["no token, the screen's own alert but quiet", { token: null }, { withoutToken: () => showPopupAlertWithTitle('Session', 'Sign in again'), quiet: true }, [], false],
+    [
+      "no token, the screen's own alert but quiet",
+      { token: null },
+      { withoutToken: () => showPopupAlertWithTitle('Session', 'Sign in again'), quiet: true },
+      [],
+      false,
+    ],
     ['offline, sent quietly: nothing shown', { connected: false }, {}, [], true],
     ['no token, "Logged in?" asked but sent quietly', { token: null }, { withoutToken: 'loggedIn' }, [], true],
   ] as const)('%s, nothing sent and no mark', async (_case, device, options, alerts, quietly) => {

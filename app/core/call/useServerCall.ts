@@ -80,7 +80,8 @@ export interface ServerCall<S extends unknown[]> {
 type SendArgs<N extends CreatorName, Signed extends boolean> = Signed extends true ? AfterToken<ArgsOf<N>> : ArgsOf<N>;
 
 /** An answer that settles what the server did: a success, or a refusal it gave and could be read. */
-const outcomeKnown = (answer: Answer<unknown>): boolean => answer.kind === 'ok' || (answer.status !== undefined && answer.status >= 400 && answer.status < 500);
+const outcomeKnown = (answer: Answer<unknown>): boolean =>
+  answer.kind === 'ok' || (answer.status !== undefined && answer.status >= 400 && answer.status < 500);
 
 /** The bound creators a screen takes, by name, on its store's dispatch. */
 export function useCreators(): ActionCreators {

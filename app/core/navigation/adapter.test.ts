@@ -1,5 +1,12 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { createNavigationAdapter, flushWaitingNavigation, resetAction, setRootForTests, type LibraryNavigation, type UncheckedNavigate } from './adapter';
+import {
+  createNavigationAdapter,
+  flushWaitingNavigation,
+  resetAction,
+  setRootForTests,
+  type LibraryNavigation,
+  type UncheckedNavigate,
+} from './adapter';
 import type { RouteName } from './routes';
 import { navigationRef } from './navigationRef';
 
@@ -55,7 +62,10 @@ describe('navigation adapter', () => {
 
   it.each([
     ['an unknown route', () => navigateByName('Nowhere')],
-    ['a reset naming an unknown route', () => createNavigationAdapter(stackScreen, { routeName: 'Home' }).dispatch(resetAction(0, [{ routeName: unchecked('Nowhere') }]))],
+    [
+      'a reset naming an unknown route',
+      () => createNavigationAdapter(stackScreen, { routeName: 'Home' }).dispatch(resetAction(0, [{ routeName: unchecked('Nowhere') }])),
+    ],
     ['an empty reset', () => createNavigationAdapter(stackScreen, { routeName: 'Home' }).dispatch(resetAction(0, []))],
     ['DrawerClose outside the drawer', () => createNavigationAdapter(stackScreen, { routeName: 'Home' }).navigate('DrawerClose')],
   ])('%s changes nothing', (_case, act) => {

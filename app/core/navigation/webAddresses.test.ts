@@ -21,7 +21,12 @@ describe('the browser addresses of the stack', () => {
   });
 
   it('reads an address with a trailing slash, a query or another case; none for unknown ones', () => {
-    expect([routeOfPath('/my-league/'), routeOfPath('/My-League?x=1'), routeOfPath('/nowhere'), routeOfPath('')]).toEqual(['MyLeague', 'MyLeague', undefined, 'DrawerStack']);
+    expect([routeOfPath('/my-league/'), routeOfPath('/My-League?x=1'), routeOfPath('/nowhere'), routeOfPath('')]).toEqual([
+      'MyLeague',
+      'MyLeague',
+      undefined,
+      'DrawerStack',
+    ]);
   });
 
   it.each([

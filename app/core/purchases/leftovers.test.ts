@@ -60,13 +60,19 @@ describe('purchases left unfinished, at start', () => {
     store.setNextOutcome('succeed');
     const his = await purchaseStore.buyProduct('0.99');
     const buyers = { [his.transactionId]: '1' };
-    const other = await renderScreen(() => null, { route: 'MyFinance', storage: { USER_DETAILS: { id: 2, access_token: 'hers' }, PURCHASE_BUYERS: buyers } });
+    const other = await renderScreen(() => null, {
+      route: 'MyFinance',
+      storage: { USER_DETAILS: { id: 2, access_token: 'hers' }, PURCHASE_BUYERS: buyers },
+    });
     await reportUnfinishedPurchases(creatorsFor(other.store.dispatch));
     expect(other.argsOf('updatePayment')).toEqual([]);
     expect(store.pending()).toEqual([his]);
     other.unmount();
 
-    const him = await renderScreen(() => null, { route: 'MyFinance', storage: { USER_DETAILS: { id: 1, access_token: 'his' }, PURCHASE_BUYERS: buyers } });
+    const him = await renderScreen(() => null, {
+      route: 'MyFinance',
+      storage: { USER_DETAILS: { id: 1, access_token: 'his' }, PURCHASE_BUYERS: buyers },
+    });
     const done = reportUnfinishedPurchases(creatorsFor(him.store.dispatch));
     await waitFor(() => expect(him.argsOf('updatePayment')).toEqual([['his', { id: his.transactionId, amount: '0.99' }]]));
     await him.respond('updatePayment', { status: 200, body: { message: 'Credited' } });

@@ -44,7 +44,6 @@ function setup(initialUser: unknown = SIGNED_IN) {
   };
 }
 
-
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
@@ -107,7 +106,13 @@ describe('launch notification', () => {
       'Notifications',
       'own',
     ],
-    ['Android: custom_notification alone', { custom_notification: JSON.stringify({ activity: 'Articles', status: 'c' }) }, 'android', 'Articles', 'c'],
+    [
+      'Android: custom_notification alone',
+      { custom_notification: JSON.stringify({ activity: 'Articles', status: 'c' }) },
+      'android',
+      'Articles',
+      'c',
+    ],
     ['iOS: tapped', { activity: 'Stats', status: 1, opened_from_tray: true }, 'ios', 'Stats', 1],
   ])('%s', async (_case, record, os, route, status) => {
     const t = setup();
@@ -116,7 +121,11 @@ describe('launch notification', () => {
   });
 
   it.each<[string, PushPayload | null, 'android' | 'ios']>([
-    ['Android: custom_notification that is not JSON, even with its own activity', { custom_notification: '{oops', activity: 'Notifications' }, 'android'],
+    [
+      'Android: custom_notification that is not JSON, even with its own activity',
+      { custom_notification: '{oops', activity: 'Notifications' },
+      'android',
+    ],
     ['iOS: not tapped', { activity: 'Stats', opened_from_tray: false }, 'ios'],
     ['no launch notification', null, 'android'],
     ['empty activity', { activity: '' }, 'android'],

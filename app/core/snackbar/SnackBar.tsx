@@ -64,8 +64,7 @@ const KNOWN = new Set([
   'height',
 ]);
 
-const number = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : fallback;
+const number = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : fallback);
 const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 
 export class SnackBar extends Component<SnackBarProps, SnackBarState> {
@@ -153,11 +152,14 @@ export class SnackBar extends Component<SnackBarProps, SnackBarState> {
       () => this.slideInAndOut(),
     );
 
-    this.hideTimer = setTimeout(() => {
-      this.hideTimer = undefined;
-      this.updateSnackBarStyle(SWIPE_REST.offset, SWIPE_REST.opacity);
-      this.setState({ visible: false });
-    }, duration + 2 * animationTime);
+    this.hideTimer = setTimeout(
+      () => {
+        this.hideTimer = undefined;
+        this.updateSnackBarStyle(SWIPE_REST.offset, SWIPE_REST.opacity);
+        this.setState({ visible: false });
+      },
+      duration + 2 * animationTime,
+    );
   };
 
   private edgeOffset(): Animated.Value {
@@ -240,12 +242,7 @@ export class SnackBar extends Component<SnackBarProps, SnackBarState> {
         ]}
       >
         <View style={[styles.messagePart, { flex: hasButton ? 10 : 12 }]}>
-          <Text
-            testID="snackbar-message"
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            style={[styles.message, { color: textColor }]}
-          >
+          <Text testID="snackbar-message" numberOfLines={2} ellipsizeMode="tail" style={[styles.message, { color: textColor }]}>
             {message}
           </Text>
         </View>

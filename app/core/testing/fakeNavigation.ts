@@ -2,16 +2,16 @@
 // does, without rendering: `navigate` pushes (names that are no route change
 // nothing), "DrawerOpen"/"DrawerClose" open and close the drawer, a reset
 // replaces the stack as the navigator would, `goBack` pops.
-import { NAVIGATE, RESET, resetStack, type AppNavigation, type AppNavigationAction, type UncheckedNavigate } from '@core/navigation/adapter';
-import type { NavState, RouteState } from '@core/navigation/navigationRef';
 import {
-  DRAWER_CLOSE,
-  DRAWER_OPEN,
-  isRouteName,
-  type GivenParams,
-  type ScreenRoute,
-  type ScreenState,
-} from '@core/navigation/routes';
+  NAVIGATE,
+  RESET,
+  resetStack,
+  type AppNavigation,
+  type AppNavigationAction,
+  type UncheckedNavigate,
+} from '@core/navigation/adapter';
+import type { NavState, RouteState } from '@core/navigation/navigationRef';
+import { DRAWER_CLOSE, DRAWER_OPEN, isRouteName, type GivenParams, type ScreenRoute, type ScreenState } from '@core/navigation/routes';
 
 export interface FakeStack {
   /** the stack as it stands: `{ index, routes: [{ routeName, params }] }` */

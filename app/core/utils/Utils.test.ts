@@ -74,10 +74,28 @@ describe('isStatusAPICall', () => {
     ['anything while loading', true, { status: 500, response: { message: 'Boom' } }, LOADING, null],
     ['a 422 with a list', false, { status: 422, response: { message: ['Name taken', 'Too short'] } }, FAILED, 'Name taken\nToo short'],
     ['a 401 with a text', false, { status: 401, response: { message: 'Wrong password' } }, FAILED, 'Wrong password'],
-    ['a 500 with an empty message', false, { status: 500, response: { message: '' } }, FAILED, 'The request failed due to an internal error.'],
+    [
+      'a 500 with an empty message',
+      false,
+      { status: 500, response: { message: '' } },
+      FAILED,
+      'The request failed due to an internal error.',
+    ],
     ['a 404 with an empty list', false, { status: 404, response: { message: [] } }, FAILED, 'The request failed due to an internal error.'],
-    ['a 400 with a record', false, { status: 400, response: { message: { a: 1 } } }, FAILED, 'The request failed due to an internal error.'],
-    ['a 204 whose body could not be read', false, { status: 204, response: { message: 'Unable to parse response.', error: new SyntaxError('end') } }, FAILED, 'Unable to parse response.'],
+    [
+      'a 400 with a record',
+      false,
+      { status: 400, response: { message: { a: 1 } } },
+      FAILED,
+      'The request failed due to an internal error.',
+    ],
+    [
+      'a 204 whose body could not be read',
+      false,
+      { status: 204, response: { message: 'Unable to parse response.', error: new SyntaxError('end') } },
+      FAILED,
+      'Unable to parse response.',
+    ],
   ])('%s', (_name, isLoading, envelope, outcome, alertText) => {
     const onFailure = vi.fn();
     expect(utils.isStatusAPICall(isLoading, envelope, onFailure)).toBe(outcome);

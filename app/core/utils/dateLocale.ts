@@ -24,12 +24,14 @@ export function loadDateLocale(language: string): Promise<void> {
   if (ready.has(language) || !loaders[language]) return Promise.resolve();
   let pending = loading.get(language);
   if (!pending) {
-    pending = loaders[language]().then(
-      () => {
-        ready.add(language);
-      },
-      () => undefined,
-    ).finally(() => loading.delete(language));
+    pending = loaders[language]()
+      .then(
+        () => {
+          ready.add(language);
+        },
+        () => undefined,
+      )
+      .finally(() => loading.delete(language));
     loading.set(language, pending);
   }
   return pending;

@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  capitalizeFirstLetter,
-  checkNumber,
-  getIntegerValue,
-  getTournamentName,
-  getValidParam,
-  getValidPrizeData,
-} from './display';
+import { capitalizeFirstLetter, checkNumber, getIntegerValue, getTournamentName, getValidParam, getValidPrizeData } from './display';
 
 describe('checkNumber', () => {
   it.each([

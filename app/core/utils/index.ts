@@ -4,14 +4,7 @@ import { showSnakbarMsg } from './snackbarMessage';
 import { resetRoute } from './navigation';
 import { getFormattedDate, getPostedTime, getDateInSeconds } from './dates';
 import { removeDuplicateLeague, removeDuplicateArticle, removeDuplicateComment } from '@state/lists';
-import {
-  getValidParam,
-  checkNumber,
-  getIntegerValue,
-  capitalizeFirstLetter,
-  getTournamentName,
-  getValidPrizeData,
-} from './display';
+import { getValidParam, checkNumber, getIntegerValue, capitalizeFirstLetter, getTournamentName, getValidPrizeData } from './display';
 import { getUserEmail, isEmailVerified } from './profile';
 import { validateEmail } from './validation';
 import { isIOS, isIphoneX, NavBarHeight, statusBarHeight, iPhoneXNavBarHeight, iPhoneXStatusBarHeight } from './metrics';

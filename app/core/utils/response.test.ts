@@ -36,7 +36,9 @@ describe('isResponseSuccess', () => {
   });
 
   it('is false for a 2xx answer whose body could not be read', () => {
-    expect(isResponseSuccess({ status: 204, response: { message: 'Unable to parse response.', error: new SyntaxError('end') } })).toBe(false);
+    expect(isResponseSuccess({ status: 204, response: { message: 'Unable to parse response.', error: new SyntaxError('end') } })).toBe(
+      false,
+    );
   });
 });
 

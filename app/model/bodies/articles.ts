@@ -56,7 +56,10 @@ export interface CommentRecord extends Fields {
   updated_at?: string;
 }
 
-export const readCommentRecord = shape<CommentRecord>({ id: asId, body: asText, article_id: asId, created_at: asText, updated_at: asText }, ['id']);
+export const readCommentRecord = shape<CommentRecord>(
+  { id: asId, body: asText, article_id: asId, created_at: asText, updated_at: asText },
+  ['id'],
+);
 
 /** One comment of a page, with its author's display name. */
 export interface ArticleComment extends Fields {
@@ -74,7 +77,9 @@ export interface ArticlePage extends Fields {
   total_pages?: number;
 }
 
-export const readArticlePage = asBody(shape<ArticlePage>({ articles: asList(readArticleItem), total_articles: asNumber, total_pages: asNumber }));
+export const readArticlePage = asBody(
+  shape<ArticlePage>({ articles: asList(readArticleItem), total_articles: asNumber, total_pages: asNumber }),
+);
 
 export interface CommentPage extends Fields {
   comments?: ArticleComment[];
@@ -82,7 +87,9 @@ export interface CommentPage extends Fields {
   total_pages?: number;
 }
 
-export const readCommentPage = asBody(shape<CommentPage>({ comments: asList(readArticleComment), total_comments: asNumber, total_pages: asNumber }));
+export const readCommentPage = asBody(
+  shape<CommentPage>({ comments: asList(readArticleComment), total_comments: asNumber, total_pages: asNumber }),
+);
 
 /** The answer of a like or an unlike: the article with its new count. */
 export interface LikeBody extends MessageBody {

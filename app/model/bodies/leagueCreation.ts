@@ -1,6 +1,19 @@
 // Answers of league creation and of a lobby league's details.
 import type { Id } from '@model/id';
-import { asBody, asDictionary, asId, asList, asNumber, asNumberOrText, asRecord, asText, listOf, nullable, shape, type Fields } from '../parse';
+import {
+  asBody,
+  asDictionary,
+  asId,
+  asList,
+  asNumber,
+  asNumberOrText,
+  asRecord,
+  asText,
+  listOf,
+  nullable,
+  shape,
+  type Fields,
+} from '../parse';
 import { messageFields } from './common';
 import { leagueBaseFields, type LeagueBase } from './lobby';
 

@@ -111,7 +111,9 @@ export interface LeagueRulesBody extends Fields {
   is_advanced_scoring?: boolean;
 }
 
-export const readLeagueRulesBody = asBody(shape<LeagueRulesBody>({ scoring_rules: asList(readScoringRule), is_advanced_scoring: asBoolean }));
+export const readLeagueRulesBody = asBody(
+  shape<LeagueRulesBody>({ scoring_rules: asList(readScoringRule), is_advanced_scoring: asBoolean }),
+);
 
 /** The free wildcards of one round. */
 export interface FreeWildcards extends Fields {
@@ -218,7 +220,12 @@ export const readAuctionBody = asBody(
     current_round: asNumber,
     auction_start_time: nullable(asText),
     status: asText,
-    formation_data: shape<ByPosition<PositionLimits>>({ GK: readPositionLimits, DEF: readPositionLimits, MID: readPositionLimits, FW: readPositionLimits }),
+    formation_data: shape<ByPosition<PositionLimits>>({
+      GK: readPositionLimits,
+      DEF: readPositionLimits,
+      MID: readPositionLimits,
+      FW: readPositionLimits,
+    }),
   }),
 );
 

@@ -1,7 +1,20 @@
 // Answers of the lobby: league pages, the league record itself, the filter
 // groups and the currency balance.
 import type { Id } from '@model/id';
-import { asBody, asBoolean, asId, asList, asNumber, asNumberOrText, asText, listOf, nullable, shape, type Fields, type Reader } from '../parse';
+import {
+  asBody,
+  asBoolean,
+  asId,
+  asList,
+  asNumber,
+  asNumberOrText,
+  asText,
+  listOf,
+  nullable,
+  shape,
+  type Fields,
+  type Reader,
+} from '../parse';
 import { messageFields, type MessageBody } from './common';
 
 /** A league (the server's contest) as every league list and answer gives it, but its prize. */

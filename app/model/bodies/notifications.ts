@@ -28,4 +28,6 @@ export interface MyLeaguePage extends Fields {
   total_leagues?: number;
 }
 
-export const readMyLeaguePage = asBody(shape<MyLeaguePage>({ my_leagues: asList(readLeague), total_pages: asNumber, total_leagues: asNumber }));
+export const readMyLeaguePage = asBody(
+  shape<MyLeaguePage>({ my_leagues: asList(readLeague), total_pages: asNumber, total_leagues: asNumber }),
+);

@@ -19,7 +19,9 @@ export interface FreeAgentPage extends Fields {
   total_pages?: number;
 }
 
-export const readFreeAgentPage = asBody(shape<FreeAgentPage>({ available_players: asList(readFreeAgent), total_players: asNumber, total_pages: asNumber }));
+export const readFreeAgentPage = asBody(
+  shape<FreeAgentPage>({ available_players: asList(readFreeAgent), total_players: asNumber, total_pages: asNumber }),
+);
 
 /** A player of the user's eleven or bench. */
 export interface LineupPlayer extends Fields {

@@ -62,7 +62,15 @@ export interface StatsMatch extends Fields {
 }
 
 export const readStatsMatch = shape<StatsMatch>(
-  { match_id: asId, scheduled_for: asText, week: asNumber, home_team_name: asText, away_team_name: asText, home_scores: asNumber, away_scores: asNumber },
+  {
+    match_id: asId,
+    scheduled_for: asText,
+    week: asNumber,
+    home_team_name: asText,
+    away_team_name: asText,
+    home_scores: asNumber,
+    away_scores: asNumber,
+  },
   ['match_id'],
 );
 
@@ -183,7 +191,12 @@ export interface NextMatch extends Fields {
   scheduled_for?: string;
 }
 
-export const readNextMatch = shape<NextMatch>({ week: asNumber, home_team_acronym: asText, away_team_acronym: asText, scheduled_for: asText });
+export const readNextMatch = shape<NextMatch>({
+  week: asNumber,
+  home_team_acronym: asText,
+  away_team_acronym: asText,
+  scheduled_for: asText,
+});
 
 /** The card's header: the footballer and his season totals. */
 export interface PlayerTotalScore extends Fields {

@@ -106,7 +106,9 @@ export const purchaseStore: PurchaseStore = {
       return products.filter((product) => productIds.includes(product.id)).map(toProduct);
     }),
   buyProduct: (productId) =>
-    awaitPurchase(productId, () => requestPurchase({ request: { apple: { sku: productId }, google: { skus: [productId] } }, type: 'in-app' })),
+    awaitPurchase(productId, () =>
+      requestPurchase({ request: { apple: { sku: productId }, google: { skus: [productId] } }, type: 'in-app' }),
+    ),
   consumePurchase: (purchaseToken) =>
     mapped(async () => {
       if (!(await consumePurchaseAndroid(purchaseToken))) throw new StoreError(storeStrings.notPending);
@@ -118,9 +120,5 @@ export const purchaseStore: PurchaseStore = {
       known.delete(transactionId);
     }),
   getPendingPurchases: () =>
-    mapped(async () =>
-      (await getAvailablePurchases())
-        .map(toPurchase)
-        .sort((a, b) => a.transactionDate - b.transactionDate),
-    ),
+    mapped(async () => (await getAvailablePurchases()).map(toPurchase).sort((a, b) => a.transactionDate - b.transactionDate)),
 };

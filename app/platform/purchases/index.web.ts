@@ -6,7 +6,12 @@ import type { PurchaseStore } from './types';
 
 export { StoreError, type PurchaseStore, type StoreOperation, type StoreProduct, type StorePurchase } from './types';
 // the stand-in's sheet, which the app draws (StandInSheets)
-export { answerSheet as answerPurchaseSheet, currentSheet as currentPurchaseSheet, subscribeSheet as subscribePurchaseSheet, type OpenSheet } from './standInStore';
+export {
+  answerSheet as answerPurchaseSheet,
+  currentSheet as currentPurchaseSheet,
+  subscribeSheet as subscribePurchaseSheet,
+  type OpenSheet,
+} from './standInStore';
 export { storeStrings } from './strings';
 export { purchaseStoreControl, type ScriptedOutcome, type StoreCall } from './standInStore';
 

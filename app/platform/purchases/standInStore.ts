@@ -53,7 +53,11 @@ function priceOf(productId: string): string {
   return new Intl.NumberFormat(getDeviceLocale(), { style: 'currency', currency: 'EUR' }).format(amount);
 }
 
-const productOf = (productId: string): StoreProduct => ({ productId, title: storeStrings.productTitle, localizedPrice: priceOf(productId) });
+const productOf = (productId: string): StoreProduct => ({
+  productId,
+  title: storeStrings.productTitle,
+  localizedPrice: priceOf(productId),
+});
 
 function freshId(): string {
   const random = globalThis.crypto?.randomUUID?.().slice(0, 8) ?? `${Math.random()}`.slice(2, 10);
@@ -104,8 +108,7 @@ function removePending(matches: (purchase: StorePurchase) => boolean): void {
 export const standInStore: PurchaseStore = {
   initConnection: () => operation('initConnection', [], () => undefined),
   endConnection: () => operation('endConnection', [], () => undefined),
-  getProducts: (ids) =>
-    operation('getProducts', [[...ids]], () => productIds.filter((id) => ids.includes(id)).map(productOf)),
+  getProducts: (ids) => operation('getProducts', [[...ids]], () => productIds.filter((id) => ids.includes(id)).map(productOf)),
   buyProduct: (productId) =>
     operation('buyProduct', [productId], async () => {
       if (!productIds.includes(productId)) throw new StoreError(storeStrings.unavailable);

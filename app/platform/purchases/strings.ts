@@ -29,7 +29,7 @@ export const storeStrings = createLocalizedStrings({
     cancel: 'Annulla',
     cancelled: 'Acquisto annullato',
     unavailable: 'Questo prodotto non è disponibile',
-    busy: "È in corso un altro acquisto",
+    busy: 'È in corso un altro acquisto',
     notPending: 'Questo acquisto non è in sospeso',
   },
   es: {

@@ -68,7 +68,8 @@ export const twitterSignIn: TwitterSignIn = {
 };
 
 export const googleSignIn: GoogleSignIn = {
-  hasPlayServices: (options) => GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: options?.showPlayServicesUpdateDialog ?? true }),
+  hasPlayServices: (options) =>
+    GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: options?.showPlayServicesUpdateDialog ?? true }),
   configure({ iosClientId, webClientId, offlineAccess }) {
     // Android finds its client by the app's signature; the web client id asks for the server's token
     GoogleSignin.configure({ iosClientId, webClientId, offlineAccess });

@@ -7,7 +7,12 @@ import type { FacebookSignIn, GoogleClientIds, GoogleSignIn, TwitterSignIn } fro
 
 export * from './types';
 // the stand-in's sheet, which the app draws (StandInSheets)
-export { answerSheet as answerSocialSheet, currentSheet as currentSocialSheet, subscribeSheets as subscribeSocialSheets, type SheetRequest } from './standIn';
+export {
+  answerSheet as answerSocialSheet,
+  currentSheet as currentSocialSheet,
+  subscribeSheets as subscribeSocialSheets,
+  type SheetRequest,
+} from './standIn';
 export { socialSheetStrings } from './strings';
 export { socialControl, type SocialCall, type StandInOutcome } from './standIn';
 

@@ -18,7 +18,13 @@ type Menu = Awaited<ReturnType<typeof open>>;
 const row = (menu: Menu, text: string) => fireEvent.click(menu.getByText(text));
 const settled = () => new Promise((resolve) => setTimeout(resolve, 30));
 
-const profile = (over: object = {}) => ({ id: 1, username: 'robin_ashdown', email: 'demo@tavorly.example', avatar: { url: 'a.png', thumb: { url: 'uploads/1/thumb.png' } }, ...over });
+const profile = (over: object = {}) => ({
+  id: 1,
+  username: 'robin_ashdown',
+  email: 'demo@tavorly.example',
+  avatar: { url: 'a.png', thumb: { url: 'uploads/1/thumb.png' } },
+  ...over,
+});
 
 async function withProfile(menu: Menu, body = profile()) {
   await waitFor(() => expect(menu.argsOf('getUserProfile')).toHaveLength(1));
@@ -30,13 +36,19 @@ beforeEach(() => google.signOut.mockClear());
 describe('side drawer', () => {
   it('fetches the profile once with its token and shows the user, the balance and the badges', async () => {
     const menu = await open({
-      state: { fetchLeague: { creditBalance: '250.75' }, joinRequest: { joinRequestList: Array(100).fill({ id: 1 }) }, invitationRequest: { invitationRequestList: Array(7).fill({ id: 1 }) } },
+      state: {
+        fetchLeague: { creditBalance: '250.75' },
+        joinRequest: { joinRequestList: Array(100).fill({ id: 1 }) },
+        invitationRequest: { invitationRequestList: Array(7).fill({ id: 1 }) },
+      },
     });
     await withProfile(menu);
     expect(menu.argsOf('getUserProfile')).toEqual([['tok']]);
     expect(menu.getByTestId('side-menu-username').textContent).toBe('robin_ashdown');
     expect(menu.getByTestId('side-menu-balance').textContent).toBe('Zindles balance: 250');
-    expect(menu.getByTestId('side-menu-picture').querySelector('img')?.getAttribute('src')).toBe(`${currentEnvironment.IMAGES_URL}/uploads/1/thumb.png`);
+    expect(menu.getByTestId('side-menu-picture').querySelector('img')?.getAttribute('src')).toBe(
+      `${currentEnvironment.IMAGES_URL}/uploads/1/thumb.png`,
+    );
     expect(menu.getAllByTestId('side-menu-row').map((r) => r.textContent)).toEqual([
       'Home',
       'Notifications',
@@ -52,7 +64,10 @@ describe('side drawer', () => {
   it('takes every later profile answer, whoever asked, and tells a failed one once', async () => {
     const menu = await open();
     await withProfile(menu);
-    await menu.dispatch({ type: 'GET_USER_PROFILE_SUCCESS', data: { status: 200, response: profile({ username: 'robin_a', avatar: null }) } });
+    await menu.dispatch({
+      type: 'GET_USER_PROFILE_SUCCESS',
+      data: { status: 200, response: profile({ username: 'robin_a', avatar: null }) },
+    });
     expect(menu.getByTestId('side-menu-username').textContent).toBe('robin_a');
     expect(menu.getByTestId('side-menu-picture').querySelector('img')?.getAttribute('src')).not.toContain('/uploads/');
 
@@ -64,7 +79,11 @@ describe('side drawer', () => {
   });
 
   it.each([
-    ['offline: the offline alert and no call', { connected: false }, [{ title: 'No internet connection available', message: 'Please check your internet connection' }]],
+    [
+      'offline: the offline alert and no call',
+      { connected: false },
+      [{ title: 'No internet connection available', message: 'Please check your internet connection' }],
+    ],
     ['no stored token: no call and nothing said', { token: null }, []],
   ])('%s', async (_case, options, alerts) => {
     const menu = await open(options);
@@ -99,7 +118,10 @@ describe('side drawer', () => {
     expect(menu.stack.drawerOpen()).toBe(true);
     expect(menu.stack.stack.routes.at(-1)).toEqual({
       routeName: 'Profile',
-      params: { userProfileData: expect.objectContaining({ username: 'robin_ashdown' }), imageSource: `${currentEnvironment.IMAGES_URL}/uploads/1/thumb.png` },
+      params: {
+        userProfileData: expect.objectContaining({ username: 'robin_ashdown' }),
+        imageSource: `${currentEnvironment.IMAGES_URL}/uploads/1/thumb.png`,
+      },
     });
   });
 
@@ -113,7 +135,12 @@ describe('side drawer', () => {
 });
 
 describe('signing out from the drawer', () => {
-  type Case = [string, { connected?: boolean; token?: null }, ServerAnswer | 'failed removal' | undefined, { sent: boolean; stack: string[]; stored: boolean; google: boolean; alerts: { title: string; message: string }[] }];
+  type Case = [
+    string,
+    { connected?: boolean; token?: null },
+    ServerAnswer | 'failed removal' | undefined,
+    { sent: boolean; stack: string[]; stored: boolean; google: boolean; alerts: { title: string; message: string }[] },
+  ];
   const out = { stack: ['Login'], stored: false, alerts: [] };
   const cases: Case[] = [
     ['answered 200', {}, { status: 200, body: { message: 'Signed out' } }, { ...out, sent: true, google: true }],
@@ -121,8 +148,24 @@ describe('signing out from the drawer', () => {
     ['no answer at all', {}, { offline: true }, { ...out, sent: true, google: true }],
     ['offline', { connected: false }, undefined, { ...out, sent: false, google: true }],
     ['answered 401', {}, { status: 401, body: { message: 'Expired' } }, { ...out, sent: true, google: false }],
-    ['without a token', { token: null }, undefined, { sent: false, stack: ['DrawerStack'], stored: false, google: false, alerts: [{ title: 'Message', message: 'There is some issue while uploading, please login again' }] }],
-    ['when the stored user cannot be removed', {}, 'failed removal', { sent: true, stack: ['DrawerStack'], stored: true, google: false, alerts: [] }],
+    [
+      'without a token',
+      { token: null },
+      undefined,
+      {
+        sent: false,
+        stack: ['DrawerStack'],
+        stored: false,
+        google: false,
+        alerts: [{ title: 'Message', message: 'There is some issue while uploading, please login again' }],
+      },
+    ],
+    [
+      'when the stored user cannot be removed',
+      {},
+      'failed removal',
+      { sent: true, stack: ['DrawerStack'], stored: true, google: false, alerts: [] },
+    ],
   ];
 
   it.each(cases)('%s', async (_case, options, answer, expected) => {
@@ -130,7 +173,8 @@ describe('signing out from the drawer', () => {
     // the drawer has made its profile call, or told why not
     if (options.connected === false) await waitForAlerts(1);
     else if (options.token !== null) await waitFor(() => expect(menu.argsOf('getUserProfile')).toHaveLength(1));
-    const removal = answer === 'failed removal' ? vi.spyOn(deviceStorage, 'removeItem').mockRejectedValueOnce(new Error('storage is locked')) : undefined;
+    const removal =
+      answer === 'failed removal' ? vi.spyOn(deviceStorage, 'removeItem').mockRejectedValueOnce(new Error('storage is locked')) : undefined;
     menu.navigation.navigate('DrawerOpen');
     row(menu, 'Logout');
     if (expected.sent) {

@@ -27,7 +27,13 @@ export function SideMenuView({ invitationCount, joinRequestCount, loading, onPre
       <SideMenuHeader {...header} />
       <View style={styles.rows}>
         {MENU_ITEMS.map((item) => (
-          <SideMenuRow key={item.key} name={strings[item.key]} icon={item.icon} badge={badgeOf(strings[item.key])} onPressMenuItem={onPressMenuItem} />
+          <SideMenuRow
+            key={item.key}
+            name={strings[item.key]}
+            icon={item.icon}
+            badge={badgeOf(strings[item.key])}
+            onPressMenuItem={onPressMenuItem}
+          />
         ))}
       </View>
     </ScreenFrame>

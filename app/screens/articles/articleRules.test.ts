@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { pageAtEnd, withLike, type EndOfList } from './articleRules';
 
-const end = (over: Partial<EndOfList>): EndOfList => ({ lastPage: 0, held: 0, total: 45, totalPages: 3, loading: false, loadMoreInProgress: false, isLoading: false, ...over });
+const end = (over: Partial<EndOfList>): EndOfList => ({
+  lastPage: 0,
+  held: 0,
+  total: 45,
+  totalPages: 3,
+  loading: false,
+  loadMoreInProgress: false,
+  isLoading: false,
+  ...over,
+});
 
 describe('pageAtEnd: articles and comments, 45 on the server', () => {
   it.each([

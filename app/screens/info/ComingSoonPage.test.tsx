@@ -23,7 +23,7 @@ describe('the coming-soon pages', () => {
     expect(screen.calls).toEqual([]);
   });
 
-  it('only the lobby filters\' page speaks the language in force', () => {
+  it("only the lobby filters' page speaks the language in force", () => {
     expect(Object.values(comingSoonTables).map((texts) => [texts.headerTitle, texts.comingSoon])).toEqual([
       ['Filter', 'Coming Soon ...'],
       ['Filtre', 'Bientôt...'],

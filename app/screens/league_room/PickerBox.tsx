@@ -23,7 +23,11 @@ export function PickerBox({ label, text, onPress, mark, style, testID }: PickerB
         <AppText style={roomStyles.pickerText} numberOfLines={1}>
           {text}
         </AppText>
-        {mark === undefined ? <Image source={images.dropdownArrow} style={roomStyles.pickerArrow} /> : <AppText style={roomStyles.pickerMark}>{mark}</AppText>}
+        {mark === undefined ? (
+          <Image source={images.dropdownArrow} style={roomStyles.pickerArrow} />
+        ) : (
+          <AppText style={roomStyles.pickerMark}>{mark}</AppText>
+        )}
       </Tappable>
     </View>
   );

@@ -22,6 +22,10 @@ describe('the head-to-head record line', () => {
 
   it('leaves absent counts empty and draws only the letters in the accent colour', () => {
     expect(line('en', undefined)).toBe('W-L-D');
-    expect(recordParts({ win: 1 }, { w: 'W', l: 'L', D: 'D' }).filter((part) => part.letter).map((part) => part.text)).toEqual(['W-', 'L-', 'D']);
+    expect(
+      recordParts({ win: 1 }, { w: 'W', l: 'L', D: 'D' })
+        .filter((part) => part.letter)
+        .map((part) => part.text),
+    ).toEqual(['W-', 'L-', 'D']);
   });
 });

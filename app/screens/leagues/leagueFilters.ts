@@ -67,7 +67,8 @@ const lobbyNothingChosen = (filter: LeagueFilter) =>
 
 /** The lobby: competitions, prizes and the range ("All" counts as a choice). */
 export const lobbyFilterRules: ListFilterRules = {
-  isActive: (filter, entrants) => filter.tournaments.length > 0 || filter.prizes.length > 0 || rangeInForce(filter.selectedTeamRange, entrants),
+  isActive: (filter, entrants) =>
+    filter.tournaments.length > 0 || filter.prizes.length > 0 || rangeInForce(filter.selectedTeamRange, entrants),
   apply: (filter) => (lobbyNothingChosen(filter) ? 'nothingSelected' : 'apply'),
   reset: (filter) => (lobbyNothingChosen(filter) ? 'close' : 'clearAndReload'),
 };
@@ -75,7 +76,10 @@ export const lobbyFilterRules: ListFilterRules = {
 /** My Leagues: accessibility, prizes and the range (competitions stay empty there). */
 export const myLeaguesFilterRules: ListFilterRules = {
   isActive: (filter, entrants) =>
-    filter.tournaments.length > 0 || filter.prizes.length > 0 || filter.leagueType.length > 0 || rangeInForce(filter.selectedTeamRange, entrants),
+    filter.tournaments.length > 0 ||
+    filter.prizes.length > 0 ||
+    filter.leagueType.length > 0 ||
+    rangeInForce(filter.selectedTeamRange, entrants),
   apply: (filter) => (lobbyNothingChosen(filter) && filter.leagueType.length === 0 ? 'nothingSelected' : 'apply'),
   reset: () => 'clearAndReload',
 };

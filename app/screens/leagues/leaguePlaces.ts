@@ -24,7 +24,10 @@ export function placesOf(league: { joined_users_count?: unknown; max_teams?: unk
 }
 
 /** The two slices of a league's pie: places left, then teams joined. */
-export function placesSeries({ free, joined }: LeaguePlaces, colors: readonly [string, string] = [color.surfaceRaised, color.accent]): Slice[] {
+export function placesSeries(
+  { free, joined }: LeaguePlaces,
+  colors: readonly [string, string] = [color.surfaceRaised, color.accent],
+): Slice[] {
   return [
     { value: free, color: colors[0] },
     { value: joined, color: colors[1] },

@@ -24,11 +24,16 @@ export const leagueParam = (params: unknown): League | undefined =>
   isRecord(params) && isRecord(params.league) && 'id' in params.league ? (params.league as League) : undefined;
 
 /** The screen drawn with what `pick` finds in its parameters, or its bar alone when it finds nothing. */
-export function openedWith<T, R extends ScreenRoute>(title: string, pick: (params: unknown) => T | undefined, Screen: ComponentType<AppScreenProps<R> & { given: T }>) {
+export function openedWith<T, R extends ScreenRoute>(
+  title: string,
+  pick: (params: unknown) => T | undefined,
+  Screen: ComponentType<AppScreenProps<R> & { given: T }>,
+) {
   return function OpenedScreen({ navigation }: AppScreenProps<R>) {
     useSignOutOnExpiry(navigation);
     const given = pick(navigation.state.params);
-    if (given === undefined) return <ScreenFrame navigationBar={leagueBar(title, () => navigation.goBack())} testID={`screen-${navigation.state.routeName}`} />;
+    if (given === undefined)
+      return <ScreenFrame navigationBar={leagueBar(title, () => navigation.goBack())} testID={`screen-${navigation.state.routeName}`} />;
     return <Screen navigation={navigation} given={given} />;
   };
 }

@@ -64,6 +64,8 @@ export function useJoinLeague({ strings, onJoined, withoutToken }: JoinLeagueOpt
 
   return {
     askTeamName,
-    popUp: open ? { teamName, onChangeTeamName: setTeamName, close: () => setOpen(false), confirmJoinContest: () => void confirm() } : undefined,
+    popUp: open
+      ? { teamName, onChangeTeamName: setTeamName, close: () => setOpen(false), confirmJoinContest: () => void confirm() }
+      : undefined,
   };
 }

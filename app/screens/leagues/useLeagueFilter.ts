@@ -73,20 +73,20 @@ export function useLeagueFilter({ rules, accessibility, nothingSelected }: Leagu
     open: () => setShown(true),
     sheet: (reload) =>
       shown
-      ? {
-          leagues,
-          selectedLeague: filter.tournaments,
-          ...groups,
-          entrants,
-          selectedTeamRange: filter.selectedTeamRange,
-          onSelectEntrantsRange: (range) => setFilter((held) => ({ ...held, selectedTeamRange: range })),
-          prizes,
-          selectedPrizes: filter.prizes,
-          onSelectPrize: (entry) => setFilter((held) => ({ ...held, prizes: toggleChip(held.prizes, prizes.data ?? [], entry) })),
-          onApplyPress: () => apply(reload),
-          close: () => setShown(false),
-          reset: () => reset(reload),
-        }
-      : undefined,
+        ? {
+            leagues,
+            selectedLeague: filter.tournaments,
+            ...groups,
+            entrants,
+            selectedTeamRange: filter.selectedTeamRange,
+            onSelectEntrantsRange: (range) => setFilter((held) => ({ ...held, selectedTeamRange: range })),
+            prizes,
+            selectedPrizes: filter.prizes,
+            onSelectPrize: (entry) => setFilter((held) => ({ ...held, prizes: toggleChip(held.prizes, prizes.data ?? [], entry) })),
+            onApplyPress: () => apply(reload),
+            close: () => setShown(false),
+            reset: () => reset(reload),
+          }
+        : undefined,
   };
 }

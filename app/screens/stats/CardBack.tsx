@@ -15,6 +15,13 @@ export function CardBack({ title, onBack, testID }: { title: string; onBack: () 
 }
 
 const styles = StyleSheet.create({
-  back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.md, paddingTop: space.md, paddingBottom: space.sm, alignSelf: 'flex-start' },
+  back: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.md,
+    paddingTop: space.md,
+    paddingBottom: space.sm,
+    alignSelf: 'flex-start',
+  },
   icon: { width: 22, height: 22, marginRight: space.sm, tintColor: color.text },
 });

@@ -20,7 +20,12 @@ const SCREENS: [ScreenRoute, ComponentType<{ navigation: AppNavigation<never> }>
 
 describe('opened without their parameters', () => {
   it.each(SCREENS)('%s', async (route, Screen, back) => {
-    const screen = await renderScreen(Screen, { route: route as never, token: 'tok', params: { status: 'x' } as never, below: ['DrawerStack', 'Notifications'] });
+    const screen = await renderScreen(Screen, {
+      route: route as never,
+      token: 'tok',
+      params: { status: 'x' } as never,
+      below: ['DrawerStack', 'Notifications'],
+    });
     expect(screen.getByText('Not found record')).toBeTruthy();
     await new Promise((done) => setTimeout(done, 20));
     expect(screen.calls).toEqual([]);

@@ -17,7 +17,13 @@ import {
   startAtText,
 } from './statsRules';
 
-const league = (id: number, over: Partial<StatsLeague> = {}): StatsLeague => ({ league: { id, name: `L${id}` }, current_week: null, league_teams: [], league_weeks: [], ...over });
+const league = (id: number, over: Partial<StatsLeague> = {}): StatsLeague => ({
+  league: { id, name: `L${id}` },
+  current_week: null,
+  league_teams: [],
+  league_weeks: [],
+  ...over,
+});
 
 describe('competitions', () => {
   it.each([
@@ -114,7 +120,10 @@ describe('figures', () => {
   });
 
   it.each([
-    [{ home_team_name: 'Alpha', home_scores: 0, away_scores: 2, away_team_name: 'Beta' }, { home: 'Alpha', score: '0 : 2', away: 'Beta' }],
+    [
+      { home_team_name: 'Alpha', home_scores: 0, away_scores: 2, away_team_name: 'Beta' },
+      { home: 'Alpha', score: '0 : 2', away: 'Beta' },
+    ],
     [{ home_team_name: '' }, { home: '-', score: '- : -', away: '-' }],
     [undefined, { home: '-', score: '- : -', away: '-' }],
   ])('match line of %j', (match, line) => {

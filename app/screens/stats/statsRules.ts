@@ -11,7 +11,11 @@ import type { GameWeek, StatsClub, StatsLeague, StatsMatch } from '@model/bodies
 
 /** A competition opens when it has a current week, a club or a gameweek. */
 export function canOpenCompetition(record: StatsLeague): boolean {
-  return (record.current_week !== null && record.current_week !== undefined) || (record.league_teams?.length ?? 0) > 0 || (record.league_weeks?.length ?? 0) > 0;
+  return (
+    (record.current_week !== null && record.current_week !== undefined) ||
+    (record.league_teams?.length ?? 0) > 0 ||
+    (record.league_weeks?.length ?? 0) > 0
+  );
 }
 
 /** The row's ground goes by the parity of the competition's id, not by the row's place. */
@@ -31,7 +35,10 @@ export function sortedClubs(clubs: readonly StatsClub[] | undefined): StatsClub[
 }
 
 /** The loads a selection starts: a week with its number, a club with its id. */
-export function loadsFor(week: GameWeek | null | undefined, club: Partial<StatsClub> | undefined): { week?: number; clubId?: StatsClub['id'] } {
+export function loadsFor(
+  week: GameWeek | null | undefined,
+  club: Partial<StatsClub> | undefined,
+): { week?: number; clubId?: StatsClub['id'] } {
   const loads: { week?: number; clubId?: StatsClub['id'] } = {};
   if (week && week.week !== undefined && week.week !== null) loads.week = week.week;
   if (club && club.id !== undefined && club.id !== null) loads.clubId = club.id;

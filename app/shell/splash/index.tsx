@@ -26,12 +26,10 @@ export function SplashScreen({ navigation, resume }: { navigation: AppNavigation
     started.current = true;
     push.requestPermissions().catch(() => undefined);
     requestPushToken();
-    decideSplashTarget(readStored, { user: constant.USER_DETAILS, firstLaunch: constant.OPEN_APP_FIRST_TIME }).then(
-      (target) => {
-        // Runs once even if the screen has gone: the redirect check needs it.
-        setTimeout(() => finishSplash(pushRouting.takeRedirected, navigation, target, resume), SPLASH_DELAY_MS);
-      },
-    );
+    decideSplashTarget(readStored, { user: constant.USER_DETAILS, firstLaunch: constant.OPEN_APP_FIRST_TIME }).then((target) => {
+      // Runs once even if the screen has gone: the redirect check needs it.
+      setTimeout(() => finishSplash(pushRouting.takeRedirected, navigation, target, resume), SPLASH_DELAY_MS);
+    });
   }, [navigation, resume]);
 
   return (

@@ -40,7 +40,15 @@ const SQUAD: [string, number][] = [
 ];
 const squad = (): SquadEntry[] =>
   SQUAD.flatMap(([position, count], p) =>
-    Array.from({ length: count }, (_, i) => ({ id: 100 + p * 10 + i, full_name: `${position} ${i + 1}`, position, team_acronym: CLUBS[i], is_bench: 'false', bid: 6, is_saved: true })),
+    Array.from({ length: count }, (_, i) => ({
+      id: 100 + p * 10 + i,
+      full_name: `${position} ${i + 1}`,
+      position,
+      team_acronym: CLUBS[i],
+      is_bench: 'false',
+      bid: 6,
+      is_saved: true,
+    })),
   );
 
 const inSeconds = (seconds: number) => new Date(Date.now() + seconds * 1000).toISOString();
@@ -58,21 +66,41 @@ function auctionStore(rows: Keeper[]) {
     current_round: 3,
     auction_start_time: inSeconds(-86_400),
     status: 'draft',
-    formation_data: { GK: { min_player: 1, max_player: 1 }, DEF: { min_player: 3, max_player: 4 }, MID: { min_player: 3, max_player: 4 }, FW: { min_player: 1, max_player: 2 } },
+    formation_data: {
+      GK: { min_player: 1, max_player: 1 },
+      DEF: { min_player: 3, max_player: 4 },
+      MID: { min_player: 3, max_player: 4 },
+      FW: { min_player: 1, max_player: 2 },
+    },
   };
   const action: UnknownAction = { type: GET_AUCTION_SUCCESS, payload: getAuctionRequest('bench', 74), data: { status: 200, response } };
   const state = rootReducer(undefined, action);
-  if (state.myLeagueDetailLeague.gkPlayers.length !== rows.length) throw new Error(`the reducer holds ${state.myLeagueDetailLeague.gkPlayers.length} goalkeepers`);
+  if (state.myLeagueDetailLeague.gkPlayers.length !== rows.length)
+    throw new Error(`the reducer holds ${state.myLeagueDetailLeague.gkPlayers.length} goalkeepers`);
   return createStore(rootReducer, state as never);
 }
 
 const nothing = () => {};
 const league = { id: 74, name: "Commissioner's Cup", status: 'draft', total_rounds: 13 } as League;
-const navigation = { state: { params: { league } }, navigate: nothing, goBack: nothing, dispatch: nothing } as unknown as AppNavigation<'MyLeagueDetail'>;
+const navigation = {
+  state: { params: { league } },
+  navigate: nothing,
+  goBack: nothing,
+  dispatch: nothing,
+} as unknown as AppNavigation<'MyLeagueDetail'>;
 
 /** One pool row for both lists: the room hands it a row's props, the bare list its item alone, `added` marking the cross. */
 const KeeperRow = memo(function KeeperRow({ item, playerData, isPlayerAdded, ...row }: RowProps<Keeper> & PlayerRowProps) {
-  return <PlayerRow playerData={playerData ?? item} isPlayerAdded={isPlayerAdded ?? item.added === true} onAdd={nothing} onRemove={nothing} onPressPlayer={nothing} {...row} />;
+  return (
+    <PlayerRow
+      playerData={playerData ?? item}
+      isPlayerAdded={isPlayerAdded ?? item.added === true}
+      onAdd={nothing}
+      onRemove={nothing}
+      onPressPlayer={nothing}
+      {...row}
+    />
+  );
 });
 
 function Room({ Row }: ListUnderTestProps<Keeper>) {

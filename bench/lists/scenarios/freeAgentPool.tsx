@@ -45,8 +45,10 @@ const pageAction = (page: number, players: Defender[]): UnknownAction => ({
 /** The defenders as the pool gets them: page 1, then 49 later pages, each through the reducer. */
 function poolStore(rows: Defender[]) {
   let state = rootReducer(undefined, { type: '@@bench/INIT' });
-  for (let page = 1; page * PAGE <= rows.length; page += 1) state = rootReducer(state, pageAction(page, rows.slice((page - 1) * PAGE, page * PAGE)));
-  if (state.freeAgentPool.defPlayers.length !== rows.length) throw new Error(`the reducer holds ${state.freeAgentPool.defPlayers.length} defenders`);
+  for (let page = 1; page * PAGE <= rows.length; page += 1)
+    state = rootReducer(state, pageAction(page, rows.slice((page - 1) * PAGE, page * PAGE)));
+  if (state.freeAgentPool.defPlayers.length !== rows.length)
+    throw new Error(`the reducer holds ${state.freeAgentPool.defPlayers.length} defenders`);
   return createStore(rootReducer, state as never);
 }
 

@@ -6,4 +6,10 @@ import { lobbyScenario } from './lobby';
 import { auctionRoomScenario } from './auctionRoom';
 import { freeAgentPoolScenario } from './freeAgentPool';
 
-export const scenarios: AnyScenario[] = [pagedListScenario, notificationsScenario, lobbyScenario, auctionRoomScenario, freeAgentPoolScenario];
+export const scenarios: AnyScenario[] = [
+  pagedListScenario,
+  notificationsScenario,
+  lobbyScenario,
+  auctionRoomScenario,
+  freeAgentPoolScenario,
+];

@@ -37,11 +37,15 @@ function lobbyStore(rows: League[]) {
     const action: UnknownAction = {
       type: page === 1 ? FETCH_LEAGUE_SUCCESS : MORE_PUBLIC_LEAGUE_SUCCESS,
       payload,
-      data: { status: 200, response: { leagues: rows.slice((page - 1) * PAGE, page * PAGE), total_leagues: rows.length, total_pages: rows.length / PAGE } },
+      data: {
+        status: 200,
+        response: { leagues: rows.slice((page - 1) * PAGE, page * PAGE), total_leagues: rows.length, total_pages: rows.length / PAGE },
+      },
     };
     state = rootReducer(state, action);
   }
-  if (state.fetchLeague.publicLeagues.length !== rows.length) throw new Error(`the reducer holds ${state.fetchLeague.publicLeagues.length} leagues`);
+  if (state.fetchLeague.publicLeagues.length !== rows.length)
+    throw new Error(`the reducer holds ${state.fetchLeague.publicLeagues.length} leagues`);
   return createStore(rootReducer, state as never);
 }
 

@@ -11,7 +11,13 @@ import { NotificationRow } from '@screens/home/Notifications/NotificationRow';
 import { scenario, type ListUnderTestProps } from '../harness';
 
 const LEAGUES = ['Sunday Legends', 'Midweek Maestros', 'Auction Night', 'Friday Five-a-side', 'Champions Circle'];
-const MESSAGES = ['A new team joined your league ', 'The auction starts soon in ', 'Your bid was won in ', 'Gameweek results are in for ', 'You were outbid in '];
+const MESSAGES = [
+  'A new team joined your league ',
+  'The auction starts soon in ',
+  'Your bid was won in ',
+  'Gameweek results are in for ',
+  'You were outbid in ',
+];
 
 const makeRows = (count: number): NotificationItem[] => {
   const now = Date.now();
@@ -37,7 +43,12 @@ export const notificationsScenario = scenario<NotificationItem>({
   List: HeldNotifications,
   store: (rows) =>
     createStore(rootReducer, {
-      notificationDetail: { ...notificationDetailInitialState, notificationList: rows, notificationTotalNotifications: rows.length, notificationLastPage: 50 },
+      notificationDetail: {
+        ...notificationDetailInitialState,
+        notificationList: rows,
+        notificationTotalNotifications: rows.length,
+        notificationLastPage: 50,
+      },
     } as never),
   limits: { mountToPaint: 1.5, scrollTime: 1.5 },
 });

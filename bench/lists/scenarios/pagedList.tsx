@@ -63,7 +63,12 @@ export const pagedListScenario = scenario<Note>({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  row: { paddingHorizontal: space.lg, paddingVertical: space.sm, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.divider },
+  row: {
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: color.divider,
+  },
   message: { color: color.text, fontSize: fontSize.label },
   key: { color: color.accent, fontWeight: fontWeight.bold },
   when: { color: color.textMuted, fontSize: fontSize.caption, marginTop: space.xxs },

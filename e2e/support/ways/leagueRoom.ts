@@ -11,7 +11,9 @@ export type League = Record<string, unknown> & { id: number; name: string };
 
 /** The demo manager's league of this name, as his leagues list gives it. */
 export async function myLeague(server: StandIn, token: string, name: string): Promise<League> {
-  const response = await fetch(`${server.url}/api/users/fetch_my_leagues?page=1&per_page=20`, { headers: { Authorization: `bearer ${token}`, Accept: 'application/json' } });
+  const response = await fetch(`${server.url}/api/users/fetch_my_leagues?page=1&per_page=20`, {
+    headers: { Authorization: `bearer ${token}`, Accept: 'application/json' },
+  });
   const { my_leagues: leagues } = (await response.json()) as { my_leagues: League[] };
   const league = leagues.find((entry) => entry.name === name);
   if (!league) throw new Error(`the demo manager plays in no league named ${name}`);

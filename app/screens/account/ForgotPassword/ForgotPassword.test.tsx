@@ -40,13 +40,19 @@ describe('ForgotPassword', () => {
     await waitFor(() => expect(screen.argsOf('forgotPasswordRequest')).toEqual([['robin@tavorly.example']]));
     await screen.respond('forgotPasswordRequest', { status: 404, body: { message: 'The requested record was not found.' } });
     expect(await screen.alert()).toEqual([null, 'The requested record was not found.']);
-    expect([screen.stack.names(), (screen.getByLabelText('Email Address') as HTMLInputElement).value]).toEqual([['Login', 'ForgotPassword'], 'robin@tavorly.example']);
+    expect([screen.stack.names(), (screen.getByLabelText('Email Address') as HTMLInputElement).value]).toEqual([
+      ['Login', 'ForgotPassword'],
+      'robin@tavorly.example',
+    ]);
     fireEvent.click(screen.getByTestId('alert-button-0'));
 
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     await waitFor(() => expect(screen.argsOf('forgotPasswordRequest')).toHaveLength(2));
     await screen.respond('forgotPasswordRequest', { status: 200, body: { message: 'If this address belongs to an account…' } });
-    expect(await screen.alert()).toEqual(['Request sent', 'You will receive an email with instructions on how to reset your password in a few minutes']);
+    expect(await screen.alert()).toEqual([
+      'Request sent',
+      'You will receive an email with instructions on how to reset your password in a few minutes',
+    ]);
     expect(screen.stack.names()).toEqual(['Login']);
   });
 });

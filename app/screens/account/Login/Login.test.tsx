@@ -56,7 +56,11 @@ describe('Login', () => {
 
   it('brings the remembered fields back, and a ticked sign-in keeps the password in the secure store only', async () => {
     await deviceStorage.setItem('USER_PASSWORD', '"old-secret"');
-    const screen = await renderScreen(Login, { route: 'Login', below: [], storage: { REMEMBE_ME: true, USER_EMAIL: 'robin@tavorly.example' } });
+    const screen = await renderScreen(Login, {
+      route: 'Login',
+      below: [],
+      storage: { REMEMBE_ME: true, USER_EMAIL: 'robin@tavorly.example' },
+    });
     await waitFor(() => expect((screen.getByPlaceholderText('Password') as HTMLInputElement).value).toBe('old-secret'));
     expect((screen.getByPlaceholderText('Email Address') as HTMLInputElement).value).toBe('robin@tavorly.example');
     expect(screen.getByRole('checkbox', { name: 'Remember me' }).getAttribute('aria-checked')).toBe('true');
@@ -77,7 +81,12 @@ describe('Login', () => {
   });
 
   it.each([
-    ['a list of messages, one a line', 422, { message: ['Invalid email or password.', 'Check the address.'] }, 'Invalid email or password.\nCheck the address.'],
+    [
+      'a list of messages, one a line',
+      422,
+      { message: ['Invalid email or password.', 'Check the address.'] },
+      'Invalid email or password.\nCheck the address.',
+    ],
     ['a 401, as an ordinary failure', 401, { message: 'Wrong password' }, 'Wrong password'],
     ['no message', 500, {}, 'The request failed due to an internal error.'],
   ])('a refusal with %s shows one untitled popup, ends the loader and keeps the fields', async (_case, status, body, text) => {
@@ -88,7 +97,11 @@ describe('Login', () => {
     await screen.respond('userLoginRequest', { status, body });
     expect(await screen.alertText()).toBe(text);
     expect(screen.queryByTestId('alert-title')).toBeNull();
-    expect([screen.store.getState().auth.isLoading, screen.stack.names(), screen.field('Password').value]).toEqual([false, ['Login'], 'Demo1234?']);
+    expect([screen.store.getState().auth.isLoading, screen.stack.names(), screen.field('Password').value]).toEqual([
+      false,
+      ['Login'],
+      'Demo1234?',
+    ]);
   });
 
   it('a call that got no answer says the server could not be reached, and the next press signs in', async () => {
@@ -135,23 +148,28 @@ describe('Login', () => {
 });
 
 describe('Login with a social account', () => {
-  const socialBody = (screen: Awaited<ReturnType<typeof open>>) => JSON.parse(String((screen.calls.at(-1)?.action as { body?: string }).body));
+  const socialBody = (screen: Awaited<ReturnType<typeof open>>) =>
+    JSON.parse(String((screen.calls.at(-1)?.action as { body?: string }).body));
 
   it.each([
     ['Facebook', 'facebook', { token: 'stand-in-facebook-ann' }, { provider: 'facebook', token: 'stand-in-facebook-ann' }],
     ['Twitter', 'twitter', { token: 'tw-1', secret: 'tw-secret' }, { provider: 'twitter', token: 'tw-1', secret: 'tw-secret' }],
     ['Google', 'google', { token: 'g-1' }, { provider: 'google_oauth2', token: 'g-1' }],
-  ] as const)('%s sends its token (and only Twitter a secret), then signs in without clearing the slices', async (button, provider, outcome, sent) => {
-    const screen = await open();
-    socialControl.next(provider, outcome);
-    screen.press(button);
-    await waitFor(() => expect(screen.argsOf('socialLoginRequest')).toHaveLength(1));
-    expect(socialBody(screen)).toEqual({ ...sent, platform: 'android', device_token: null });
-    if (provider === 'facebook') expect(socialControl.calls().find((call) => call.call === 'signIn')?.permissions).toEqual(['publish_actions']);
-    await screen.respond('socialLoginRequest', { status: 200, body: RECORD });
-    expect(screen.stack.names()).toEqual(['DrawerStack']);
-    expect(screen.calls.map((call) => call.name)).toEqual(['resetlogout', 'socialLoginRequest', 'resetSocialLogin']);
-  });
+  ] as const)(
+    '%s sends its token (and only Twitter a secret), then signs in without clearing the slices',
+    async (button, provider, outcome, sent) => {
+      const screen = await open();
+      socialControl.next(provider, outcome);
+      screen.press(button);
+      await waitFor(() => expect(screen.argsOf('socialLoginRequest')).toHaveLength(1));
+      expect(socialBody(screen)).toEqual({ ...sent, platform: 'android', device_token: null });
+      if (provider === 'facebook')
+        expect(socialControl.calls().find((call) => call.call === 'signIn')?.permissions).toEqual(['publish_actions']);
+      await screen.respond('socialLoginRequest', { status: 200, body: RECORD });
+      expect(screen.stack.names()).toEqual(['DrawerStack']);
+      expect(screen.calls.map((call) => call.name)).toEqual(['resetlogout', 'socialLoginRequest', 'resetSocialLogin']);
+    },
+  );
 
   it.each([
     ['a Twitter answer without a token', 'Twitter', 'twitter', { token: '' }],

@@ -32,4 +32,8 @@ export const facebookCredentials = (result: Extract<FacebookSignInResult, { isCa
 export const twitterCredentials = (session: TwitterSession | null): SocialCredentials | null =>
   session?.authToken ? { provider: 'twitter', token: session.authToken, secret: session.authTokenSecret ?? '' } : null;
 
-export const googleCredentials = (user: { accessToken: string }): SocialCredentials => ({ provider: 'google_oauth2', token: user.accessToken, secret: '' });
+export const googleCredentials = (user: { accessToken: string }): SocialCredentials => ({
+  provider: 'google_oauth2',
+  token: user.accessToken,
+  secret: '',
+});

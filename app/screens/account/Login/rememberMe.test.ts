@@ -23,8 +23,16 @@ const record = { id: 1, access_token: 'tok' };
 
 describe('remember-me', () => {
   it.each([
-    ['ticked, with both fields', { REMEMBE_ME: true, USER_EMAIL: 'a@b.example', USER_PASSWORD: 'secret1' }, { email: 'a@b.example', password: 'secret1' }],
-    ['ticked, with an empty remembered address', { REMEMBE_ME: true, USER_EMAIL: '', USER_PASSWORD: 'secret1' }, { email: '', password: 'secret1' }],
+    [
+      'ticked, with both fields',
+      { REMEMBE_ME: true, USER_EMAIL: 'a@b.example', USER_PASSWORD: 'secret1' },
+      { email: 'a@b.example', password: 'secret1' },
+    ],
+    [
+      'ticked, with an empty remembered address',
+      { REMEMBE_ME: true, USER_EMAIL: '', USER_PASSWORD: 'secret1' },
+      { email: '', password: 'secret1' },
+    ],
     ['ticked, nothing else stored', { REMEMBE_ME: true }, { email: '', password: '' }],
     ['unticked: the fields are not read', { REMEMBE_ME: false, USER_EMAIL: 'a@b.example', USER_PASSWORD: 'secret1' }, null],
     ['never stored', {}, null],
@@ -37,7 +45,12 @@ describe('remember-me', () => {
     const { store, values, work } = memoryStore();
     storeSignIn(record, { ticked: true, email: 'a@b.example', password: 'secret1' }, store);
     expect(work).toEqual(['write USER_DETAILS', 'write USER_EMAIL', 'write USER_PASSWORD', 'write REMEMBE_ME']);
-    expect(Object.fromEntries(values)).toEqual({ USER_DETAILS: record, USER_EMAIL: 'a@b.example', USER_PASSWORD: 'secret1', REMEMBE_ME: true });
+    expect(Object.fromEntries(values)).toEqual({
+      USER_DETAILS: record,
+      USER_EMAIL: 'a@b.example',
+      USER_PASSWORD: 'secret1',
+      REMEMBE_ME: true,
+    });
   });
 
   it('unticked: the flag goes false and the remembered address and password go too', async () => {

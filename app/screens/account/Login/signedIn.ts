@@ -9,7 +9,12 @@ import { resetRoute } from '@core/utils/navigation';
 import type { LoginBody } from '@model/bodies';
 import { storeSignIn, type RememberChoice } from './rememberMe';
 
-export function takeSignIn(answer: Answer<LoginBody>, navigation: AppNavigation<'Login'>, choice: RememberChoice, afterSuccess?: () => void): void {
+export function takeSignIn(
+  answer: Answer<LoginBody>,
+  navigation: AppNavigation<'Login'>,
+  choice: RememberChoice,
+  afterSuccess?: () => void,
+): void {
   if (answer.kind === 'failed') {
     showPopupAlert(answer.message);
     return;

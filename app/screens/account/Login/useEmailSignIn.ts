@@ -17,10 +17,15 @@ export const emailSignInPending = createPendingMark();
 export function useEmailSignIn(navigation: AppNavigation<'Login'>, form: LoginForm): () => void {
   const slot = useAppSelector((state) => state.auth.loginUserResponse);
   const { resetlogout } = useCreators();
-  const signIn = usePublicServerCall('userLoginRequest', slot, (answer) => takeSignIn(answer, navigation, form.rememberChoice(), resetlogout), {
-    mark: emailSignInPending,
-    reset: 'resetUserLogin',
-  });
+  const signIn = usePublicServerCall(
+    'userLoginRequest',
+    slot,
+    (answer) => takeSignIn(answer, navigation, form.rememberChoice(), resetlogout),
+    {
+      mark: emailSignInPending,
+      reset: 'resetUserLogin',
+    },
+  );
 
   return () => {
     const failed = loginCheck(form.email, form.password);

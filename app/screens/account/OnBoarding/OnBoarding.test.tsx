@@ -9,8 +9,13 @@ const PAGE = 390;
 const open = () => renderScreen(OnBoarding, { route: 'OnBoarding', below: [], storage: { OPEN_APP_FIRST_TIME: null } });
 type Screen = Awaited<ReturnType<typeof open>>;
 
-const currentDot = (screen: Screen) => [0, 1, 2, 3].find((page) => screen.getByTestId(`page-dot-${page}`).getAttribute('aria-current') === 'step');
-const shows = (screen: Screen) => ({ page: currentDot(screen), skip: screen.queryByText('Skip') !== null, next: screen.queryByText('→') !== null });
+const currentDot = (screen: Screen) =>
+  [0, 1, 2, 3].find((page) => screen.getByTestId(`page-dot-${page}`).getAttribute('aria-current') === 'step');
+const shows = (screen: Screen) => ({
+  page: currentDot(screen),
+  skip: screen.queryByText('Skip') !== null,
+  next: screen.queryByText('→') !== null,
+});
 const next = (screen: Screen, times = 1) => {
   for (let press = 0; press < times; press += 1) fireEvent.click(screen.getByRole('button', { name: 'Next' }));
 };

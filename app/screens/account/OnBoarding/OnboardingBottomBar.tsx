@@ -41,7 +41,15 @@ export interface TextButtonProps {
 }
 
 export function TextButton({ size = 20, onPress, textStyle, children }: TextButtonProps) {
-  return <AppButton variant="text" title={children} onPress={onPress} style={styles.word} textStyle={[{ fontSize: size / 2.5, fontWeight: 'normal' }, textStyle]} />;
+  return (
+    <AppButton
+      variant="text"
+      title={children}
+      onPress={onPress}
+      style={styles.word}
+      textStyle={[{ fontSize: size / 2.5, fontWeight: 'normal' }, textStyle]}
+    />
+  );
 }
 
 export interface PageDotsProps {

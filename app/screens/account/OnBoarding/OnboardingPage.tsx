@@ -21,7 +21,9 @@ export function OnboardingPage({ width = 0, height = 0, image, centerImage, subt
   return (
     <View style={[styles.page, { width, height }]}>
       {image ? <Image source={image} style={[styles.logo, { width: Math.min(logoWidth, width - 40) }]} resizeMode="contain" /> : null}
-      <View style={styles.centre}>{centerImage ? <Image source={centerImage} style={{ width: 50, height: 50 }} resizeMode="contain" /> : null}</View>
+      <View style={styles.centre}>
+        {centerImage ? <Image source={centerImage} style={{ width: 50, height: 50 }} resizeMode="contain" /> : null}
+      </View>
       <AppText variant="title" style={styles.subtitle}>
         {subtitle}
       </AppText>

@@ -25,7 +25,8 @@ export const OnboardingStrings = createLocalizedStrings<OnboardingTexts>({
     constitute_team: 'CONSTITUEZ VOTRE EFFECTIF',
     draft_player: "Vous disposez d'un budget de 130M€ pour recruter vos joueurs aux enchères face aux autres managers.",
     game_week: 'DÉFINISSEZ VOTRE COMPOSITION',
-    fantasypoints_performance: 'À chaque journée, les joueurs de votre composition gagnent des Fantasy Points selon leurs performances réelles.',
+    fantasypoints_performance:
+      'À chaque journée, les joueurs de votre composition gagnent des Fantasy Points selon leurs performances réelles.',
     win: 'SUIVEZ ET GAGNEZ !',
     win_content: 'Résultats et classements sont mis à jour en direct. Marquez plus de Fantasy Points que vos adversaires pour les battre.',
   },
@@ -36,7 +37,8 @@ export const OnboardingStrings = createLocalizedStrings<OnboardingTexts>({
     constitute_team: 'COSTRUISCI LA TUA ROSA',
     draft_player: "Hai un budget di 130M€ per acquistare i tuoi giocatori all'asta contro gli altri allenatori.",
     game_week: 'SCEGLI LA TUA FORMAZIONE',
-    fantasypoints_performance: 'A ogni giornata, i giocatori della tua formazione guadagnano Fantasy Points in base alle loro prestazioni reali.',
+    fantasypoints_performance:
+      'A ogni giornata, i giocatori della tua formazione guadagnano Fantasy Points in base alle loro prestazioni reali.',
     win: 'SEGUI E VINCI!',
     win_content: 'Risultati e classifiche si aggiornano in diretta. Fai più Fantasy Points dei tuoi avversari per batterli.',
   },

@@ -90,7 +90,16 @@ export default function OnBoarding({ navigation }: AppScreenProps<'OnBoarding'>)
           </View>
         ))}
       </ScrollView>
-      <OnboardingBottomBar isLight={isLight} overlay showNext showDone pages={pages} currentPage={currentPage} onEnd={onEndPress} onNext={goNextPressed} />
+      <OnboardingBottomBar
+        isLight={isLight}
+        overlay
+        showNext
+        showDone
+        pages={pages}
+        currentPage={currentPage}
+        onEnd={onEndPress}
+        onNext={goNextPressed}
+      />
     </ScreenFrame>
   );
 }

@@ -100,7 +100,10 @@ describe('Register', () => {
     await waitFor(() => expect(screen.argsOf('userRegisterRequest')).toHaveLength(1));
     expect(screen.sentParts()).toEqual([['avatar', expect.stringMatching(/^IMG_\d{13}\.JPG$/)], ...FIELDS, ['country_alpha2', 'CD']]);
     await screen.respond('userRegisterRequest', { status: 200, body: { id: 40, message: 'Your account has been created.' } });
-    expect(await screen.alert()).toEqual(['Thank you for signing up with Tavorly', expect.stringContaining('We have just sent you an email')]);
+    expect(await screen.alert()).toEqual([
+      'Thank you for signing up with Tavorly',
+      expect.stringContaining('We have just sent you an email'),
+    ]);
     expect(screen.stack.names()).toEqual(['Login']);
     expect(screen.calls.map((call) => call.name).slice(-1)).toEqual(['resetRegister']);
   });
@@ -112,7 +115,10 @@ describe('Register', () => {
     screen.press('Register');
     await waitFor(() => expect(screen.argsOf('userRegisterRequest')).toHaveLength(1));
     const first = screen.sentParts();
-    await screen.respond('userRegisterRequest', { status: 422, body: { message: ['Email has already been taken.', 'Username has already been taken.'] } });
+    await screen.respond('userRegisterRequest', {
+      status: 422,
+      body: { message: ['Email has already been taken.', 'Username has already been taken.'] },
+    });
     expect(await screen.alert()).toEqual(['Tavorly', 'Email has already been taken.\nUsername has already been taken.']);
     expect(screen.stack.names()).toEqual(['Login', 'Register']);
     fireEvent.click(screen.getByTestId('alert-button-0'));

@@ -89,7 +89,12 @@ export function RegisterView(props: RegisterViewProps) {
       overlay={props.overlay}
       bottomBar={
         <View style={styles.registerBand}>
-          <AppButton title={strings.signupButtonText} onPress={props.onRegister} style={styles.registerButton} textStyle={styles.registerText} />
+          <AppButton
+            title={strings.signupButtonText}
+            onPress={props.onRegister}
+            style={styles.registerButton}
+            textStyle={styles.registerText}
+          />
         </View>
       }
       testID="screen-Register"
@@ -98,7 +103,11 @@ export function RegisterView(props: RegisterViewProps) {
         <View style={styles.band}>
           <Tappable onPress={props.onPicture} accessibilityLabel={strings.choosePicture}>
             <View style={styles.pictureRing}>
-              <Image source={props.pictureUri ? { uri: props.pictureUri } : images.userProfileImg} style={styles.picture} resizeMode="cover" />
+              <Image
+                source={props.pictureUri ? { uri: props.pictureUri } : images.userProfileImg}
+                style={styles.picture}
+                resizeMode="cover"
+              />
             </View>
             <Image source={images.updateProfilePic} style={styles.badge} />
           </Tappable>
@@ -122,10 +131,18 @@ export function RegisterView(props: RegisterViewProps) {
           icon: images.lock,
           placeholder: strings.passwordPlaceHolder,
           secureTextEntry: !props.isShowPassword,
-          toggle: { image: passwordPicture, label: props.isShowPassword ? strings.hidePassword : strings.showPassword, onPress: props.onToggleShowPassword },
+          toggle: {
+            image: passwordPicture,
+            label: props.isShowPassword ? strings.hidePassword : strings.showPassword,
+            onPress: props.onToggleShowPassword,
+          },
         })}
         <View style={styles.gap} />
-        {field('confirmPassword', { icon: images.lock, placeholder: strings.confirmPasswordPlaceHolder, secureTextEntry: !props.isShowPassword })}
+        {field('confirmPassword', {
+          icon: images.lock,
+          placeholder: strings.confirmPasswordPlaceHolder,
+          secureTextEntry: !props.isShowPassword,
+        })}
         <View style={styles.gap} />
         <PickerField
           variant="onImage"

@@ -56,7 +56,11 @@ export default function Register({ navigation }: AppScreenProps<'Register'>) {
         <DatePicker value={new Date()} maximumDate={latest} onChange={birthDate.change} testID="date-dialog" />
       ) : null}
       {avatar.isShowImagePopup ? (
-        <ChooseImagePopup isHaveImage={avatar.hasImage} setAvaterSource={avatar.setAvaterSource} isShowPopupDialog={avatar.setIsShowImagePopup} />
+        <ChooseImagePopup
+          isHaveImage={avatar.hasImage}
+          setAvaterSource={avatar.setAvaterSource}
+          isShowPopupDialog={avatar.setIsShowImagePopup}
+        />
       ) : null}
       <WheelPicker
         visible={country.isShowCountryPicker}
@@ -110,7 +114,13 @@ export default function Register({ navigation }: AppScreenProps<'Register'>) {
       loading={loading}
       inlinePicker={
         birthDate.isShowDatePicker && birthDate.inline ? (
-          <DatePicker value={birthDate.dateOfBirth} maximumDate={latest} onChange={birthDate.change} style={styles.inlinePicker} testID="date-inline" />
+          <DatePicker
+            value={birthDate.dateOfBirth}
+            maximumDate={latest}
+            onChange={birthDate.change}
+            style={styles.inlinePicker}
+            testID="date-inline"
+          />
         ) : null
       }
       overlay={overlay}

@@ -33,7 +33,11 @@ describe('registrationCheck', () => {
     ['10: the picker dismissed, leaving today', { dateOfBirth: TODAY }, 'dateofbirthErrorMsg'],
     ['11: conditions not accepted', { isAcceptTermsConditions: false }, 'termsOfUseAcceptErrorMsg'],
     ['in order: no last name and no country shows the name', { lastName: '', country: 'Country' }, 'lastNameErrorMsg'],
-    ['in order: a short password and no conditions shows the password', { password: '1', isAcceptTermsConditions: false }, 'passwordErrorMsg'],
+    [
+      'in order: a short password and no conditions shows the password',
+      { password: '1', isAcceptTermsConditions: false },
+      'passwordErrorMsg',
+    ],
   ])('%s', (_case, change, fault) => {
     expect(registrationCheck({ ...GOOD, ...change }, TODAY)).toBe(fault);
   });

@@ -5,7 +5,8 @@ export const localizeStrings = createLocalizedStrings({
     title: 'SignUp',
     termsOfUseAcceptErrorMsg: "By clicking Register, you agree to Tavorly's General Conditions.",
     signupSuccessTitle: 'Thank you for signing up with Tavorly',
-    signupSuccessMesgae: 'We have just sent you an email allowing you to validate the creation of your account. You can check your email box now.',
+    signupSuccessMesgae:
+      'We have just sent you an email allowing you to validate the creation of your account. You can check your email box now.',
     pickerTitleText: 'Country',
     dateOfBirthTitle: 'Date of birth',
     firstNameText: 'First Name',
@@ -42,7 +43,8 @@ export const localizeStrings = createLocalizedStrings({
     title: 'SignUp',
     termsOfUseAcceptErrorMsg: 'Facendo clic su Iscrirsi, accetti accetti le CGUV di Tavorly.',
     signupSuccessTitle: 'Grazie per esserti iscritto a Tavorly',
-    signupSuccessMesgae: 'Ti abbiamo appena inviato una mail che ti permetterà di convalidare la creazione del tuo account. Puoi consultare la tua mail adesso.',
+    signupSuccessMesgae:
+      'Ti abbiamo appena inviato una mail che ti permetterà di convalidare la creazione del tuo account. Puoi consultare la tua mail adesso.',
     pickerTitleText: 'Paese',
     dateOfBirthTitle: 'Data di nascita',
     firstNameText: 'Cognome',
@@ -60,7 +62,8 @@ export const localizeStrings = createLocalizedStrings({
     title: 'Registrar',
     termsOfUseAcceptErrorMsg: 'Al registrarse, aceptas las CGUV de Tavorly',
     signupSuccessTitle: 'Gracias por registrarte en Tavorly',
-    signupSuccessMesgae: 'Acabamos de enviarte un correo electrónico que te permitirá validar la creación de tu cuenta. Puedes consultar tu correo ahora.',
+    signupSuccessMesgae:
+      'Acabamos de enviarte un correo electrónico que te permitirá validar la creación de tu cuenta. Puedes consultar tu correo ahora.',
     pickerTitleText: 'País',
     dateOfBirthTitle: 'Fecha de nacimiento',
     firstNameText: 'Nombre',

@@ -57,7 +57,11 @@ describe('the password change', () => {
       { status: 422, body: { message: ['Too short', 'Too common'] } },
       [{ title: 'Message', message: 'The request failed due to an internal error.' }],
     ],
-    ['no answer at all', { offline: true as const }, [{ title: '', message: 'The server could not be reached. Check your connection and try again.' }]],
+    [
+      'no answer at all',
+      { offline: true as const },
+      [{ title: '', message: 'The server could not be reached. Check your connection and try again.' }],
+    ],
   ])('a refusal with %s: what it shows, the entries kept, the screen stays', async (_case, answer, alerts) => {
     const screen = await open();
     await submit(screen);

@@ -43,7 +43,16 @@ describe('what an answer shows', () => {
       { status: 500, response: {} },
       { title: 'Message', message: 'The request failed due to an internal error.' },
     ],
-    ['no answer at all: that the server could not be reached', { response: { message: 'The server could not be reached. Check your connection and try again.', error: new TypeError('Failed to fetch') } }, { title: '', message: 'The server could not be reached. Check your connection and try again.' }],
+    [
+      'no answer at all: that the server could not be reached',
+      {
+        response: {
+          message: 'The server could not be reached. Check your connection and try again.',
+          error: new TypeError('Failed to fetch'),
+        },
+      },
+      { title: '', message: 'The server could not be reached. Check your connection and try again.' },
+    ],
   ])('%s', (_case, slot, alert) => {
     const answer = readEnvelope(slot);
     if (answer.kind === 'empty') throw new Error('a filled slot');

@@ -4,7 +4,13 @@ import { renderScreen, takeAlerts } from '@core/testing';
 import ArticleDetail from './index';
 
 const ARTICLE = {
-  article: { id: 7, title: 'Derby day', description: '<h2>Preview</h2><p>Body <a href="javascript:alert(1)">tap</a></p><script>window.__pwn=1</script>', image: { url: '/a/7.svg' }, created_at: '2026-12-27T08:18:14.891Z' },
+  article: {
+    id: 7,
+    title: 'Derby day',
+    description: '<h2>Preview</h2><p>Body <a href="javascript:alert(1)">tap</a></p><script>window.__pwn=1</script>',
+    image: { url: '/a/7.svg' },
+    created_at: '2026-12-27T08:18:14.891Z',
+  },
   likes: 0,
   is_liked: true,
 };
@@ -19,7 +25,10 @@ describe('the article detail', () => {
     await waitFor(() => expect(screen.argsOf('fetchCommentRequest')).toEqual([['tok', 1, 20, 7]]));
     expect(screen.getByTestId('article-body').innerHTML).toContain('<h2>Preview</h2><p>Body <a style="color:');
     expect(screen.getByTestId('article-body').innerHTML).not.toMatch(/script|javascript/);
-    await screen.respond('fetchCommentRequest', { status: 200, body: { comments: [comment(1), comment(2)], total_comments: 45, total_pages: 3 } });
+    await screen.respond('fetchCommentRequest', {
+      status: 200,
+      body: { comments: [comment(1), comment(2)], total_comments: 45, total_pages: 3 },
+    });
     expect(screen.getByTestId('comment-count').textContent).toBe('2 Comments');
     expect(screen.getAllByTestId('comment-row')[0].textContent).toBe('Fan 1a few seconds agoComment 1');
   });
@@ -66,11 +75,20 @@ describe('the article detail', () => {
     await waitFor(() => expect(screen.argsOf('addComment')).toHaveLength(2));
     await screen.respond('addComment', { status: 200, body: { message: 'Added' } });
     expect((screen.getByTestId('comment-box') as HTMLTextAreaElement).value).toBe('');
-    await waitFor(() => expect(screen.argsOf('fetchCommentRequest')).toEqual([['tok', 1, 20, 7], ['tok', 1, 20, 7]]));
+    await waitFor(() =>
+      expect(screen.argsOf('fetchCommentRequest')).toEqual([
+        ['tok', 1, 20, 7],
+        ['tok', 1, 20, 7],
+      ]),
+    );
   }, 10_000);
 
   it('answers handled in order: like, then the comments page, each once', async () => {
-    const screen = await renderScreen(ArticleDetail, { route: 'ArticleDetail', token: 'tok', params: { articleData: { ...ARTICLE, is_liked: false, likes: 4 } } });
+    const screen = await renderScreen(ArticleDetail, {
+      route: 'ArticleDetail',
+      token: 'tok',
+      params: { articleData: { ...ARTICLE, is_liked: false, likes: 4 } },
+    });
     await waitFor(() => expect(screen.argsOf('fetchCommentRequest')).toHaveLength(1));
     fireEvent.click(screen.getByTestId('like-button'));
     await waitFor(() => expect(screen.argsOf('likeArticle')).toHaveLength(1));

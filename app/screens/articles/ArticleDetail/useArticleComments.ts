@@ -24,7 +24,11 @@ export function useArticleComments(articleId: Id | undefined) {
   const isLoading = useAppSelector((state) => state.articles.isLoading);
   const [commentText, setCommentText] = useState('');
   const [track] = useState(createPageTrack);
-  const { isLoadMoreAPIInProgress, setLoadMore, onEndReached } = useLoadMore(track, { held: comments.length, total: totalComments, totalPages, isLoading }, (page) => void loadPage(page));
+  const { isLoadMoreAPIInProgress, setLoadMore, onEndReached } = useLoadMore(
+    track,
+    { held: comments.length, total: totalComments, totalPages, isLoading },
+    (page) => void loadPage(page),
+  );
 
   const add = useServerCall(
     'addComment',
@@ -59,7 +63,6 @@ export function useArticleComments(articleId: Id | undefined) {
   useEffect(() => {
     void loadPage(1);
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the first page, once
-
 
   const send = () => {
     if (articleId === undefined) return;

@@ -9,7 +9,10 @@ import { withLike } from '../articleRules';
 
 const failed = (message: string) => showPopupAlertWithTitle(constant.APP_ALERT_TITLE, message);
 
-export function useArticleLikes(copy: ArticleItem | undefined, setCopy: (update: (item: ArticleItem | undefined) => ArticleItem | undefined) => void) {
+export function useArticleLikes(
+  copy: ArticleItem | undefined,
+  setCopy: (update: (item: ArticleItem | undefined) => ArticleItem | undefined) => void,
+) {
   const likeSlot = useAppSelector((state) => state.articles.likeResponse);
   const unlikeSlot = useAppSelector((state) => state.articles.unlikeResponse);
   const like = useServerCall(

@@ -4,11 +4,21 @@ import { renderScreen, scrollToEnd, takeAlerts } from '@core/testing';
 import Articles from './index';
 
 const item = (id: number) => ({
-  article: { id, title: `Article ${id}`, description: '<p>x</p>', image: { url: `/a/${id}.svg`, thumb: { url: `/a/thumb_${id}.svg` } }, created_at: '2026-12-27T08:18:14.891Z' },
+  article: {
+    id,
+    title: `Article ${id}`,
+    description: '<p>x</p>',
+    image: { url: `/a/${id}.svg`, thumb: { url: `/a/thumb_${id}.svg` } },
+    created_at: '2026-12-27T08:18:14.891Z',
+  },
   likes: id,
   is_liked: false,
 });
-const page = (from: number, to: number) => ({ articles: Array.from({ length: to - from + 1 }, (_, i) => item(from + i)), total_articles: 45, total_pages: 3 });
+const page = (from: number, to: number) => ({
+  articles: Array.from({ length: to - from + 1 }, (_, i) => item(from + i)),
+  total_articles: 45,
+  total_pages: 3,
+});
 
 const open = () => renderScreen(Articles, { route: 'Articles', token: 'tok', below: ['DrawerStack'] });
 const toEnd = (screen: Awaited<ReturnType<typeof open>>) => scrollToEnd(screen.getByTestId('article-list'), 2000);
@@ -30,7 +40,12 @@ describe('the article list', () => {
     expect(held(screen)).toBe(39);
     expect(screen.queryByTestId('load-more')).toBeNull();
     toEnd(screen);
-    await waitFor(() => expect(screen.argsOf('loadMoreArticles')).toEqual([['tok', 2, 20], ['tok', 3, 20]]));
+    await waitFor(() =>
+      expect(screen.argsOf('loadMoreArticles')).toEqual([
+        ['tok', 2, 20],
+        ['tok', 3, 20],
+      ]),
+    );
     await screen.respond('loadMoreArticles', { status: 200, body: page(40, 45) });
     expect(held(screen)).toBe(45);
 

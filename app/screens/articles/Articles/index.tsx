@@ -22,7 +22,11 @@ export default function Articles({ navigation }: AppScreenProps<'Articles'>) {
   const isLoading = useAppSelector((state) => state.articles.isLoading);
   const [isPullToRefresh, setPullToRefresh] = useState(false);
   const [track] = useState(createPageTrack);
-  const { isLoadMoreAPIInProgress, setLoadMore, onEndReached } = useLoadMore(track, { held: articles.length, total: totalArticles, totalPages, isLoading }, (page) => void loadPage(page));
+  const { isLoadMoreAPIInProgress, setLoadMore, onEndReached } = useLoadMore(
+    track,
+    { held: articles.length, total: totalArticles, totalPages, isLoading },
+    (page) => void loadPage(page),
+  );
 
   useSignOutOnExpiry(navigation);
 
@@ -52,7 +56,6 @@ export default function Articles({ navigation }: AppScreenProps<'Articles'>) {
   useEffect(() => {
     void loadPage(1);
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the first page, once
-
 
   return (
     <ArticlesView

@@ -9,7 +9,8 @@ import { scheduleHomeInterstitial } from './homeInterstitial';
 
 const LOADS = ['getHomeLeaderboard', 'getAccountBalanceRequest', 'getLeagueFilter', 'getJoinRequest', 'getInvitationRequest'];
 
-const open = (options: Partial<Parameters<typeof renderScreen<'Home'>>[1]> = {}) => renderScreen(Home, { route: 'Home', token: 'tok', ...options });
+const open = (options: Partial<Parameters<typeof renderScreen<'Home'>>[1]> = {}) =>
+  renderScreen(Home, { route: 'Home', token: 'tok', ...options });
 
 const closeAd = () => (window.tavorlyTest?.ads as { close: () => void }).close();
 
@@ -37,8 +38,16 @@ describe('home dashboard', () => {
   });
 
   it.each([
-    ['offline: one offline alert per load', { connected: false }, Array(5).fill({ title: 'No internet connection available', message: 'Please check your internet connection' })],
-    ['no stored token: the membership loads tell it, the others are silent', { token: null }, Array(2).fill({ title: 'There is some issue while uploading, please login again', message: '' })],
+    [
+      'offline: one offline alert per load',
+      { connected: false },
+      Array(5).fill({ title: 'No internet connection available', message: 'Please check your internet connection' }),
+    ],
+    [
+      'no stored token: the membership loads tell it, the others are silent',
+      { token: null },
+      Array(2).fill({ title: 'There is some issue while uploading, please login again', message: '' }),
+    ],
   ])('%s, and nothing is sent', async (_case, options, alerts) => {
     const home = await open(options);
     expect(await waitForAlerts(alerts.length)).toEqual(alerts);

@@ -53,7 +53,12 @@ export function HomeView(props: HomeViewProps) {
     >
       <Image source={appLocalizeStrings.appLogo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
       <View style={styles.topRow}>
-        <AppButton title={strings.createLeague} onPress={props.onPressCreateLeague} style={styles.topButton} textStyle={styles.topButtonText} />
+        <AppButton
+          title={strings.createLeague}
+          onPress={props.onPressCreateLeague}
+          style={styles.topButton}
+          textStyle={styles.topButtonText}
+        />
         <AppButton title={strings.lobby} onPress={props.onPressJoinLeague} style={styles.topButton} textStyle={styles.topButtonText} />
       </View>
       <Bar title={strings.myGames} onPress={props.onPressMyLeague} />

@@ -9,7 +9,13 @@ const open = (options: Partial<Parameters<typeof renderScreen<'Notifications'>>[
 
 type Screen = Awaited<ReturnType<typeof open>>;
 
-const note = (id: number, over: object = {}) => ({ id, message: `Bid won in `, key: `League ${id}`, created_at: new Date(Date.now() - 2 * 3_600_000).toISOString(), ...over });
+const note = (id: number, over: object = {}) => ({
+  id,
+  message: `Bid won in `,
+  key: `League ${id}`,
+  created_at: new Date(Date.now() - 2 * 3_600_000).toISOString(),
+  ...over,
+});
 
 const pagesAsked = (screen: Screen) => screen.argsOf('getNotificationListRequest').map((args) => args[1]);
 
@@ -24,7 +30,10 @@ describe('notification list', () => {
     const screen = await opened();
     expect(screen.argsOf('getNotificationListRequest')).toEqual([['tok', 1, 20]]);
     expect(screen.getByTestId('loader')).toBeTruthy();
-    await screen.respond('getNotificationListRequest', { status: 200, body: { notifications: [note(1), note(2, { created_at: null })], total_notifications: 2, total_pages: 1 } });
+    await screen.respond('getNotificationListRequest', {
+      status: 200,
+      body: { notifications: [note(1), note(2, { created_at: null })], total_notifications: 2, total_pages: 1 },
+    });
     const rows = screen.getAllByTestId('notification-row');
     expect(rows.map((row) => row.textContent)).toEqual(['Bid won in League 12 hours ago', 'Bid won in League 2']);
     expect(screen.getByText('League 1').parentElement?.textContent).toBe('Bid won in League 1');
@@ -47,7 +56,11 @@ describe('notification list', () => {
   });
 
   it.each([
-    ['offline: the offline alert', { connected: false }, [{ title: 'No internet connection available', message: 'Please check your internet connection' }]],
+    [
+      'offline: the offline alert',
+      { connected: false },
+      [{ title: 'No internet connection available', message: 'Please check your internet connection' }],
+    ],
     ['no stored token: nothing', { token: null }, []],
   ])('%s and no call', async (_case, options, alerts) => {
     const screen = await open(options);

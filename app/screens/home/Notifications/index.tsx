@@ -41,5 +41,13 @@ export default function Notifications({ navigation }: AppScreenProps<'Notificati
     if (page !== undefined) loadPage(page);
   };
 
-  return <NotificationsView rows={rows} loading={loading} onRefresh={() => loadPage(1)} onEndReached={onEndReached} onBack={() => navigation.goBack()} />;
+  return (
+    <NotificationsView
+      rows={rows}
+      loading={loading}
+      onRefresh={() => loadPage(1)}
+      onEndReached={onEndReached}
+      onBack={() => navigation.goBack()}
+    />
+  );
 }

@@ -11,7 +11,9 @@ describe('the help screen', () => {
   it('lists the six rows; each page row pushes its page above the menu', async () => {
     const screen = await renderScreen(Help, { route: 'Help' });
     const names = screen.getAllByRole('button').map((row) => row.getAttribute('aria-label'));
-    expect(names).toEqual(expect.arrayContaining(['General Conditions', 'Contact Us', 'How to play?', 'Privacy Policy', 'Legal/Disclaimers', 'Cookies Policy']));
+    expect(names).toEqual(
+      expect.arrayContaining(['General Conditions', 'Contact Us', 'How to play?', 'Privacy Policy', 'Legal/Disclaimers', 'Cookies Policy']),
+    );
     const pages = [
       ['General Conditions', 'TermsOfUse'],
       ['How to play?', 'HowToPlay'],

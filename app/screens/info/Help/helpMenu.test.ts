@@ -8,7 +8,14 @@ describe('the help menu', () => {
     const texts = helpTables[language];
     const rows = helpRows(texts);
     expect(rows.map((row) => row.id)).toEqual(['1', '2', '4', '6', '7', '8']);
-    expect(rows.map((row) => helpActionOf(row.name, texts))).toEqual(['termsOfUse', 'contactUs', 'howToPlay', 'privacyPolicy', 'legalDisclaimers', 'cookiesPolicy']);
+    expect(rows.map((row) => helpActionOf(row.name, texts))).toEqual([
+      'termsOfUse',
+      'contactUs',
+      'howToPlay',
+      'privacyPolicy',
+      'legalDisclaimers',
+      'cookiesPolicy',
+    ]);
   });
 
   it('a text of no row, or a row of another language, does nothing', () => {

@@ -4,5 +4,7 @@ import { ComingSoonPage } from '../ComingSoonPage';
 import { ComingSoonStrings as strings } from './strings';
 
 export default function LobbyFilters({ navigation }: AppScreenProps<'LobbyFilters'>) {
-  return <ComingSoonPage title={strings.headerTitle} text={strings.comingSoon} onBack={() => navigation.goBack()} testID="screen-LobbyFilters" />;
+  return (
+    <ComingSoonPage title={strings.headerTitle} text={strings.comingSoon} onBack={() => navigation.goBack()} testID="screen-LobbyFilters" />
+  );
 }

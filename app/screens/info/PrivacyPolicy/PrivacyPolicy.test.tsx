@@ -14,7 +14,15 @@ it('draws the sixteen blocks in table order: seven bulleted lines, ten boxes, th
   expect(boxes[0]).toEqual([texts['privacy-policy-section1-heading'], texts['privacy-policy-section1']]);
   expect(boxes[9]).toEqual([`${settings.productName}, Confidentiality Policy effective 15 May 2018`, '']);
   const page = screen.getByTestId('screen-PrivacyPolicy').textContent ?? '';
-  const order = ['CONFIDENTIALITY POLICY', 'PREAMBLE', texts['preamble-para'], texts['commit-to'], texts['commercial-relation'], 'Personal data scope', 'Queries & contact details'];
+  const order = [
+    'CONFIDENTIALITY POLICY',
+    'PREAMBLE',
+    texts['preamble-para'],
+    texts['commit-to'],
+    texts['commercial-relation'],
+    'Personal data scope',
+    'Queries & contact details',
+  ];
   expect(order.map((text) => page.indexOf(text))).toEqual([...order.map((text) => page.indexOf(text))].sort((a, b) => a - b));
   expect(order.every((text) => page.includes(text))).toBe(true);
   expect(screen.calls).toEqual([]);

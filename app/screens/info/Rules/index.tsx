@@ -9,5 +9,13 @@ import { useTurningLoop } from './useTurningLoop';
 export default function Rules({ navigation }: AppScreenProps<'Rules'>) {
   const [loading, setLoading] = useState(true);
   const rotation = useTurningLoop();
-  return <RulesView title={strings.Rules_Heading} loading={loading} rotation={rotation} pageDidLoad={() => setLoading(false)} onBack={() => navigation.goBack()} />;
+  return (
+    <RulesView
+      title={strings.Rules_Heading}
+      loading={loading}
+      rotation={rotation}
+      pageDidLoad={() => setLoading(false)}
+      onBack={() => navigation.goBack()}
+    />
+  );
 }

@@ -11,14 +11,33 @@ const bodyOf = (title: string) => boxes.find((box) => box.title === title)?.body
 describe('the terms boxes', () => {
   it('sixteen boxes in order; the spare heading shows nowhere', () => {
     expect(boxes.map((box) => box.title)).toEqual([
-      'about', 'object', 'definitions', 'registration', 'provision', 'orders', 'deadlines', 'realization',
-      'complaint', 'no_right_of_withdrawal', 'processing', 'changes', 'liability', 'intellectual', 'jurisdiction', 'pre_contractual',
+      'about',
+      'object',
+      'definitions',
+      'registration',
+      'provision',
+      'orders',
+      'deadlines',
+      'realization',
+      'complaint',
+      'no_right_of_withdrawal',
+      'processing',
+      'changes',
+      'liability',
+      'intellectual',
+      'jurisdiction',
+      'pre_contractual',
     ]);
     expect(boxes.some((box) => box.title === 'heading' || /\bheading\b/.test(box.body))).toBe(false);
   });
 
   it('single paragraphs stand alone; others join with a paragraph break; box 7 has two spaced bullets', () => {
-    expect(['about', 'complaint', 'no_right_of_withdrawal', 'intellectual'].map(bodyOf)).toEqual(['about-para', 'complaint-para', 'no_right_of_withdrawal-para', 'intellectual-para']);
+    expect(['about', 'complaint', 'no_right_of_withdrawal', 'intellectual'].map(bodyOf)).toEqual([
+      'about-para',
+      'complaint-para',
+      'no_right_of_withdrawal-para',
+      'intellectual-para',
+    ]);
     expect(bodyOf('object')).toBe('object-para1\n\nobject-para2\n\nobject-para3');
     expect(bodyOf('changes')).toBe('changes-para1\n\nchanges-para2');
     expect(bodyOf('deadlines')).toBe('deadlines-para1\n\ndeadlines-para2\n\n• deadlines-para3\n\n• deadlines-para4\n\ndeadlines-para5');
@@ -50,6 +69,10 @@ describe('the terms boxes', () => {
 
   it('every one of the 158 shown keys is used once: titles and bodies hold all keys but the page title and the spare heading', () => {
     const used = boxes.flatMap((box) => [box.title, ...box.body.split(/\n+(?:• )?/).filter(Boolean)]);
-    expect(used.sort()).toEqual(Object.keys(en).filter((key) => key !== 'termsOfUseTitle' && key !== 'heading').sort());
+    expect(used.sort()).toEqual(
+      Object.keys(en)
+        .filter((key) => key !== 'termsOfUseTitle' && key !== 'heading')
+        .sort(),
+    );
   });
 });

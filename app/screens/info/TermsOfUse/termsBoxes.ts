@@ -32,7 +32,11 @@ interface Part {
   separators: string[];
 }
 
-const part = (title: Key, paragraphs: Key[], separators: string[] = every(PARAGRAPH, paragraphs.length)): Part => ({ title, paragraphs, separators });
+const part = (title: Key, paragraphs: Key[], separators: string[] = every(PARAGRAPH, paragraphs.length)): Part => ({
+  title,
+  paragraphs,
+  separators,
+});
 const single = (title: Key): Part => part(title, [`${title}-para` as Key]);
 const many = (title: Key, count: number, separators?: string[]): Part => part(title, numbered(title, count), separators);
 

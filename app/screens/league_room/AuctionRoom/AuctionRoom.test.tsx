@@ -20,7 +20,15 @@ const POSITIONS = ['GK', 'DEF', 'DEF', 'DEF', 'DEF', 'MID', 'MID', 'MID', 'MID',
 
 /** The server's squad: an eleven short of a forward, a defender and a midfielder on the bench; 35 left of 100. */
 const serverSquad = (): SquadEntry[] =>
-  POSITIONS.map((position, i) => ({ id: 900 + i, full_name: `Held ${i}`, position, team_acronym: `H${i}`, is_bench: i >= 10 ? 'true' : 'false', bid: i === 0 ? '10' : '5', is_saved: i < 3 }));
+  POSITIONS.map((position, i) => ({
+    id: 900 + i,
+    full_name: `Held ${i}`,
+    position,
+    team_acronym: `H${i}`,
+    is_bench: i >= 10 ? 'true' : 'false',
+    bid: i === 0 ? '10' : '5',
+    is_saved: i < 3,
+  }));
 
 const goalkeepers: PoolPlayer[] = [
   { id: 1, full_name: 'Keeper One', position: 'GK', team_acronym: 'ARS', total_score: 40 },
@@ -51,7 +59,10 @@ function auctionFields(fields: Partial<MyLeagueDetailLeagueState> = {}): Partial
 
 const league = { id: 7, name: "Commissioner's Cup", status: 'draft', total_rounds: 5 } as League;
 
-async function openRoom(slice: Partial<MyLeagueDetailLeagueState> = auctionFields(), options: { token?: string | null; connected?: boolean } = {}) {
+async function openRoom(
+  slice: Partial<MyLeagueDetailLeagueState> = auctionFields(),
+  options: { token?: string | null; connected?: boolean } = {},
+) {
   const onSubmitLineupSuccess = vi.fn();
   const marks: { calls?: RoomCalls } = {};
   const Tab = ({ navigation }: { navigation: AppNavigation<'MyLeagueDetail'> }) => {
@@ -147,10 +158,22 @@ describe('the auction room', () => {
     expect(within(screen.getByTestId('team-preview')).queryByRole('button', { name: 'Remove Held 1' })).toBeNull();
     fireEvent.click(screen.getByTestId('submit-lineup'));
     await waitFor(() => expect(room.argsOf('submitLineup')).toHaveLength(1));
-    const body = () => JSON.parse(String((room.calls.filter((call) => call.name === 'submitLineup').at(-1)!.action as { body?: string }).body));
+    const body = () =>
+      JSON.parse(String((room.calls.filter((call) => call.name === 'submitLineup').at(-1)!.action as { body?: string }).body));
     expect(body().remove_players).toEqual([905]);
-    expect(body().lineup_players.map((entry: { id: number }) => entry.id)).toEqual(serverSquad().filter((entry) => entry.id !== 905).map((entry) => entry.id));
-    expect(body().lineup_players[9]).toEqual({ id: 910, is_bench: 'true', bid: '5', position: 'DEF', full_name: 'Held 10', team_acronym: 'H10' });
+    expect(body().lineup_players.map((entry: { id: number }) => entry.id)).toEqual(
+      serverSquad()
+        .filter((entry) => entry.id !== 905)
+        .map((entry) => entry.id),
+    );
+    expect(body().lineup_players[9]).toEqual({
+      id: 910,
+      is_bench: 'true',
+      bid: '5',
+      position: 'DEF',
+      full_name: 'Held 10',
+      team_acronym: 'H10',
+    });
 
     await room.respond('submitLineup', { status: 200, body: { message: 'Lineup saved', lineup_players: [] } });
     await waitFor(() => expect(snackbarText()).toContain('Lineup saved'));

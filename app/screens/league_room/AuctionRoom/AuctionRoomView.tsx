@@ -47,7 +47,17 @@ export interface AuctionRoomViewProps {
   handlers: RoomHandlers;
 }
 
-function AuctionRoomViewBase({ teamName, timer, room, pool, isStatusActive, participation, isSquadSaved, isLoading, handlers }: AuctionRoomViewProps) {
+function AuctionRoomViewBase({
+  teamName,
+  timer,
+  room,
+  pool,
+  isStatusActive,
+  participation,
+  isSquadSaved,
+  isLoading,
+  handlers,
+}: AuctionRoomViewProps) {
   return (
     <View style={styles.root} testID="auction-room">
       <AppText style={styles.teamName} numberOfLines={1}>
@@ -82,7 +92,14 @@ function AuctionRoomViewBase({ teamName, timer, room, pool, isStatusActive, part
           onPressBid={handlers.rebid}
         />
       ) : null}
-      {room.showBiddingPopup ? <PlayerBidConatiner playerBid={room.playerBid} onChangeBid={handlers.changeBid} addPlayer={handlers.confirmBid} close={handlers.closeBid} /> : null}
+      {room.showBiddingPopup ? (
+        <PlayerBidConatiner
+          playerBid={room.playerBid}
+          onChangeBid={handlers.changeBid}
+          addPlayer={handlers.confirmBid}
+          close={handlers.closeBid}
+        />
+      ) : null}
       {isLoading ? <Loader isAnimating /> : null}
     </View>
   );

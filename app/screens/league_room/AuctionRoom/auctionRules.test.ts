@@ -42,7 +42,12 @@ function pool(position: string, fields: Partial<PoolPlayer> = {}): PoolPlayer {
   return { id: serial, full_name: `Player ${serial}`, position, team_acronym: `C${serial}`, total_score: 10, ...fields };
 }
 /** A server row: saved bids come back as texts. */
-const row = (position: string, fields: Partial<SquadEntry> = {}): SquadEntry => ({ ...pool(position), is_bench: 'false', bid: '5', ...fields });
+const row = (position: string, fields: Partial<SquadEntry> = {}): SquadEntry => ({
+  ...pool(position),
+  is_bench: 'false',
+  bid: '5',
+  ...fields,
+});
 
 /** The auction data of a draft league, its counts those of the rows unless told. */
 function slice(rows: SquadEntry[] = [], fields: Partial<AuctionSlice> = {}): AuctionSlice {
@@ -63,12 +68,18 @@ function slice(rows: SquadEntry[] = [], fields: Partial<AuctionSlice> = {}): Auc
 }
 
 const roomOf = (data: AuctionSlice = slice()) => updateDraftingData(initialRoomState(), data);
-const limits = (state: RoomState) => state.playerType.map(({ title, count, max, standard_max, min }) => ({ title, count, max, standard_max, min }));
-const counts = (state: RoomState) => ({ eleven: state.playingElevanCount.count, bench: state.benchCount.count, budget: state.remainingBudget });
+const limits = (state: RoomState) =>
+  state.playerType.map(({ title, count, max, standard_max, min }) => ({ title, count, max, standard_max, min }));
+const counts = (state: RoomState) => ({
+  eleven: state.playingElevanCount.count,
+  bench: state.benchCount.count,
+  budget: state.remainingBudget,
+});
 const positionOf = (state: RoomState, title: string) => state.playerType.find((entry) => entry.title === title)!;
 
 /** Through the pop-up: open, type, confirm. */
-const bidFor = (state: RoomState, player: PoolPlayer, bid: unknown) => confirmBid(changeBid(showBiddingPopup(state, player), bid as string));
+const bidFor = (state: RoomState, player: PoolPlayer, bid: unknown) =>
+  confirmBid(changeBid(showBiddingPopup(state, player), bid as string));
 
 /** A squad built by bids, one after the other; each must be accepted. */
 function bidAll(state: RoomState, players: PoolPlayer[], bid = 5): RoomState {
@@ -85,7 +96,12 @@ const textOf = (outcome: { message?: { kind: string; text?: string } }) => outco
 
 describe('derivation from the auction data', () => {
   it('takes the limits of the formation data, a bench row at DEF lowering the other maxima', () => {
-    const data = { GK: { min_player: 1, max_player: 1 }, DEF: { min_player: 3, max_player: 3 }, MID: { min_player: 3, max_player: 4 }, FW: { min_player: 1, max_player: 3 } };
+    const data = {
+      GK: { min_player: 1, max_player: 1 },
+      DEF: { min_player: 3, max_player: 3 },
+      MID: { min_player: 3, max_player: 4 },
+      FW: { min_player: 1, max_player: 3 },
+    };
     expect(limits(roomOf(slice([], { formationData: data }))).map(({ max, standard_max }) => [max, standard_max])).toEqual([
       [3, 1],
       [5, 3],
@@ -107,7 +123,9 @@ describe('derivation from the auction data', () => {
 
   it('reads counts and budget given as numeric texts, and copies the squad', () => {
     const rows = [row('MID'), row('MID')];
-    const state = roomOf(slice(rows, { playersByPosition: { GK: '0', DEF: '1', MID: '2', FW: '0' } as never, remainingBudget: '35' as never }));
+    const state = roomOf(
+      slice(rows, { playersByPosition: { GK: '0', DEF: '1', MID: '2', FW: '0' } as never, remainingBudget: '35' as never }),
+    );
     expect(limits(state).map(({ count }) => count)).toEqual([0, 1, 2, 0]);
     expect(counts(state)).toEqual({ eleven: 3, bench: 0, budget: 35 });
     expect(state.mySquad).toEqual(rows);
@@ -173,7 +191,9 @@ describe('adding from the pop-up', () => {
     const gk = pool('GK');
     const outcome = bidFor(roomOf(), gk, '7');
     expect(outcome.message).toBeUndefined();
-    expect(outcome.state.mySquad).toEqual([{ id: gk.id, full_name: gk.full_name, position: 'GK', team_acronym: gk.team_acronym, bid: 7, is_local_lineup: true, is_bench: false }]);
+    expect(outcome.state.mySquad).toEqual([
+      { id: gk.id, full_name: gk.full_name, position: 'GK', team_acronym: gk.team_acronym, bid: 7, is_local_lineup: true, is_bench: false },
+    ]);
     expect(outcome.state).toMatchObject({ showBiddingPopup: false, currentBiddingPlayer: undefined, playerBid: 1, remainingBudget: 93 });
     const second = bidFor(outcome.state, pool('GK'), '3').state;
     expect(second.mySquad[1].is_bench).toBe(true);
@@ -200,7 +220,12 @@ describe('adding from the pop-up', () => {
     const gk = pool('GK', { team_acronym: 'ars' });
     const three = bidAll(roomOf(), [gk, pool('GK'), pool('GK')]);
     refusal(three, pool('GK', { team_acronym: 'ARS' }), '5', 'GK you already reached the maximum number of players in this position.');
-    refusal(bidAll(roomOf(), [gk]), pool('GK', { team_acronym: 'ARS' }), '5', 'You can not add two players of same position from same team in your squad');
+    refusal(
+      bidAll(roomOf(), [gk]),
+      pool('GK', { team_acronym: 'ARS' }),
+      '5',
+      'You can not add two players of same position from same team in your squad',
+    );
     // another position of the same club is fine
     expect(bidFor(bidAll(roomOf(), [gk]), pool('DEF', { team_acronym: 'ARS' }), '5').message).toBeUndefined();
   });
@@ -215,7 +240,11 @@ describe('adding from the pop-up', () => {
     const benchFull = roomOf(slice([row('GK'), row('DEF', { is_bench: 'true' }), row('MID', { is_bench: 'true' })]));
     refusal(benchFull, pool('GK'), '5', 'GK you already reached the maximum number of players in this position.');
     // server counts behind the rows leave a place at the position, but no bench place
-    const behind = roomOf(slice([row('GK'), row('GK', { is_bench: 'true' }), row('DEF', { is_bench: 'true' })], { playersByPosition: { GK: 1, DEF: 1, MID: 0, FW: 0 } }));
+    const behind = roomOf(
+      slice([row('GK'), row('GK', { is_bench: 'true' }), row('DEF', { is_bench: 'true' })], {
+        playersByPosition: { GK: 1, DEF: 1, MID: 0, FW: 0 },
+      }),
+    );
     refusal(behind, pool('GK'), '5', 'No bench buffer available now.');
   });
 
@@ -228,7 +257,10 @@ describe('adding from the pop-up', () => {
     vi.resetModules();
     vi.doMock('@platform/language', async (original) => ({ ...(await original<object>()), getDeviceLocale: () => 'fr-FR' }));
     const french = await import('./auctionRules');
-    let state = french.updateDraftingData(french.initialRoomState(), slice([row('GK'), row('GK', { is_bench: true }), row('GK', { is_bench: true })]));
+    let state = french.updateDraftingData(
+      french.initialRoomState(),
+      slice([row('GK'), row('GK', { is_bench: true }), row('GK', { is_bench: true })]),
+    );
     state = french.changeBid(french.showBiddingPopup(state, pool('GK')), '5');
     expect(french.confirmBid(state).message?.text).toBe('GAR vous avez déjà atteint le nombre maximum de joueurs à ce poste.');
     vi.doUnmock('@platform/language');
@@ -276,7 +308,12 @@ describe('re-bidding', () => {
   it('opens with the entry bid, and closing sets the pop-up back to 1', () => {
     const state = withBid(8);
     expect(updateBid(state, state.mySquad[0])).toMatchObject({ showBiddingPopup: true, isUpdateBid: true, playerBid: 8 });
-    expect(closeBidPopup(updateBid(state, state.mySquad[0]))).toMatchObject({ showBiddingPopup: false, isUpdateBid: false, playerBid: 1, currentBiddingPlayer: undefined });
+    expect(closeBidPopup(updateBid(state, state.mySquad[0]))).toMatchObject({
+      showBiddingPopup: false,
+      isUpdateBid: false,
+      playerBid: 1,
+      currentBiddingPlayer: undefined,
+    });
   });
 });
 
@@ -302,16 +339,32 @@ describe('removing', () => {
     expect(outcome.state.remainingBudget).toBe(state.remainingBudget + 12);
     expect(outcome.state.removePlayers).toEqual(server ? [target.id] : []);
     expect(outcome.backToPool).toBe(server ? state.mySquad.find((entry) => entry.id === target.id) : undefined);
-    expect(counts(outcome.state)).toMatchObject(bench ? { bench: counts(state).bench - 1, eleven: counts(state).eleven } : { bench: counts(state).bench, eleven: counts(state).eleven - 1 });
+    expect(counts(outcome.state)).toMatchObject(
+      bench
+        ? { bench: counts(state).bench - 1, eleven: counts(state).eleven }
+        : { bench: counts(state).bench, eleven: counts(state).eleven - 1 },
+    );
     expect(positionOf(outcome.state, 'GK').count).toBe(positionOf(state, 'GK').count - 1);
-    expect(limits(outcome.state).slice(1).map(({ max }) => max)).toEqual(limits(state).slice(1).map(({ max }) => max + (bench ? 1 : 0)));
+    expect(
+      limits(outcome.state)
+        .slice(1)
+        .map(({ max }) => max),
+    ).toEqual(
+      limits(state)
+        .slice(1)
+        .map(({ max }) => max + (bench ? 1 : 0)),
+    );
   });
 
   it('sends a removed and re-bid server row in the squad, its id kept in the removals', () => {
     const server = row('DEF', { bid: '20' });
     let state = handleRemovePlayer(roomOf(slice([server], { participation: true })), server).state;
     state = bidFor(state, server as PoolPlayer, '25').state;
-    const sent = submitLineupDecision(bidAll(state, [pool('GK'), pool('DEF'), pool('DEF'), pool('MID'), pool('MID'), pool('MID'), pool('FW')]), slice([], { participation: true }), NOW);
+    const sent = submitLineupDecision(
+      bidAll(state, [pool('GK'), pool('DEF'), pool('DEF'), pool('MID'), pool('MID'), pool('MID'), pool('FW')]),
+      slice([], { participation: true }),
+      NOW,
+    );
     expect(sent.submission?.lineupPlayers.map((entry) => entry.id)).toContain(server.id);
     expect(sent.submission?.removePlayers).toEqual([server.id]);
   });
@@ -362,12 +415,18 @@ describe('submitting', () => {
     const state = roomOf(slice(rows, { participation: true }));
     const removed = handleRemovePlayer(bidAll(state, [pool('MID')]), rows[7]);
     const minimumMissed = submitLineupDecision(removed.state, slice([], { participation: true }), NOW);
-    expect(minimumMissed.message).toEqual({ kind: 'alert', title: 'Minimum criteria', text: 'Minimum 1 GK, 3 DEF, 3 MID and 1 FW needed to submit' });
+    expect(minimumMissed.message).toEqual({
+      kind: 'alert',
+      title: 'Minimum criteria',
+      text: 'Minimum 1 GK, 3 DEF, 3 MID and 1 FW needed to submit',
+    });
     const sent = submitLineupDecision(bidAll(removed.state, [pool('FW')]), slice([], { participation: true }), NOW);
     expect(sent.submission?.lineupPlayers).toHaveLength(9);
     expect(sent.submission?.removePlayers).toEqual([rows[7].id]);
     const noGoalkeeper = handleRemovePlayer(bidAll(state, [pool('DEF'), pool('MID'), pool('FW')]), rows[0]).state;
-    expect(submitLineupDecision(noGoalkeeper, slice([], { participation: true }), NOW).message).toMatchObject({ title: 'Minimum criteria' });
+    expect(submitLineupDecision(noGoalkeeper, slice([], { participation: true }), NOW).message).toMatchObject({
+      title: 'Minimum criteria',
+    });
   });
 
   it('sends every entry in squad order, the bench flag as text, the removed ids apart', () => {
@@ -383,7 +442,14 @@ describe('submitting', () => {
     expect(body.lineup_players.map((entry: { id: number }) => entry.id)).toEqual(state.mySquad.map((entry) => entry.id));
     expect(body.lineup_players.slice(0, 2)).toEqual([
       { id: server.id, is_bench: 'false', bid: '9', position: 'GK', full_name: server.full_name, team_acronym: server.team_acronym },
-      { id: state.mySquad[1].id, is_bench: 'true', bid: 4, position: 'GK', full_name: state.mySquad[1].full_name, team_acronym: state.mySquad[1].team_acronym },
+      {
+        id: state.mySquad[1].id,
+        is_bench: 'true',
+        bid: 4,
+        position: 'GK',
+        full_name: state.mySquad[1].full_name,
+        team_acronym: state.mySquad[1].team_acronym,
+      },
     ]);
   });
 });
@@ -396,7 +462,10 @@ describe('the answers', () => {
     const state = bidAll(roomOf(), [pool('GK')]);
     expect(auctionAnswer(state, ok(), slice([row('MID')])).state.mySquad).toHaveLength(1);
     expect(auctionAnswer(state, ok(), slice([row('MID')])).state.mySquad[0].position).toBe('MID');
-    expect(auctionAnswer(state, failed, slice())).toEqual({ state, message: { kind: 'snackbar', text: 'Deadline passed\nBudget exceeded', duration: 5000, success: false } });
+    expect(auctionAnswer(state, failed, slice())).toEqual({
+      state,
+      message: { kind: 'snackbar', text: 'Deadline passed\nBudget exceeded', duration: 5000, success: false },
+    });
   });
 
   it('a successful submission shows the server message in green for 3 s, reloads, and keeps no removals', () => {
@@ -405,18 +474,36 @@ describe('the answers', () => {
     const outcome = submitAnswer(state, ok());
     expect(outcome).toMatchObject({ message: { kind: 'snackbar', text: 'Lineup saved', duration: 3000, success: true }, reload: true });
     expect(outcome.state.removePlayers).toEqual([]);
-    expect(submitAnswer(state, failed)).toEqual({ state, message: { kind: 'snackbar', text: 'Deadline passed\nBudget exceeded', duration: 5000, success: false } });
+    expect(submitAnswer(state, failed)).toEqual({
+      state,
+      message: { kind: 'snackbar', text: 'Deadline passed\nBudget exceeded', duration: 5000, success: false },
+    });
   });
 });
 
 describe('the timer bar', () => {
   it.each([
-    ['before bidding, the start 23 h away', { status: 'active', auctionStartTime: inSeconds(23 * 3600) }, 5, { title: 'Bidding starts in:', clock: { seconds: 23 * 3600 } }],
-    ['before bidding, the start 25 h away', { status: 'active', auctionStartTime: inSeconds(25 * 3600) }, 5, { title: 'Bidding starts in:', clock: { text: expect.stringMatching(/2031/) } }],
+    [
+      'before bidding, the start 23 h away',
+      { status: 'active', auctionStartTime: inSeconds(23 * 3600) },
+      5,
+      { title: 'Bidding starts in:', clock: { seconds: 23 * 3600 } },
+    ],
+    [
+      'before bidding, the start 25 h away',
+      { status: 'active', auctionStartTime: inSeconds(25 * 3600) },
+      5,
+      { title: 'Bidding starts in:', clock: { text: expect.stringMatching(/2031/) } },
+    ],
     ['before bidding, no start', { status: 'active', auctionStartTime: null }, 5, { title: 'Bidding starts in:', clock: { text: '-' } }],
     ['round 3 of 5', { currentRound: 3 }, 5, { title: 'Current round: 3', subtitle: 'Next round in', clock: { seconds: 600 } }],
     ['round 5 of 5', { currentRound: 5 }, 5, { title: 'Current round: 5', subtitle: 'Round ends in', clock: { seconds: 600 } }],
-    ['a round end passed', { nextRoundStartTime: inSeconds(-5) }, 5, { title: 'Current round: 3', subtitle: 'Next round in', clock: { seconds: 0 } }],
+    [
+      'a round end passed',
+      { nextRoundStartTime: inSeconds(-5) },
+      5,
+      { title: 'Current round: 3', subtitle: 'Next round in', clock: { seconds: 0 } },
+    ],
   ])('%s', (_name, fields, totalRounds, bar) => {
     expect(timerBar(slice([], fields as Partial<AuctionSlice>), totalRounds, NOW)).toEqual(bar);
   });

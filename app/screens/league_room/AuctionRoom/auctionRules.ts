@@ -68,8 +68,7 @@ export type AuctionSlice = Pick<
 >;
 
 export type RoomMessage =
-  | { kind: 'snackbar'; text: string; duration: number; success: boolean }
-  | { kind: 'alert'; title: string; text: string };
+  { kind: 'snackbar'; text: string; duration: number; success: boolean } | { kind: 'alert'; title: string; text: string };
 
 /** The squad and the removed server rows that a submission sends. */
 export interface Submission {
@@ -135,7 +134,13 @@ export function updateDraftingData(state: RoomState, slice: AuctionSlice): RoomS
     const limits = slice.formationData[entry.title];
     const min = limits?.min_player ?? entry.min;
     const standardMax = limits?.max_player ?? entry.standard_max;
-    return { ...entry, min, standard_max: standardMax, max: standardMax + BENCH_SIZE, count: wholeNumber(slice.playersByPosition[entry.title]) };
+    return {
+      ...entry,
+      min,
+      standard_max: standardMax,
+      max: standardMax + BENCH_SIZE,
+      count: wholeNumber(slice.playersByPosition[entry.title]),
+    };
   });
   const total = playerType.reduce((sum, entry) => sum + entry.count, 0);
   let bench = 0;
@@ -161,7 +166,8 @@ export function handlePlayerType(state: RoomState, chosen: Pick<PlayerTypeRecord
 }
 
 /** The position whose pool list shows. */
-export const activePosition = (state: RoomState): PlayerTypeRecord => state.playerType.find((entry) => entry.is_active) ?? state.playerType[0];
+export const activePosition = (state: RoomState): PlayerTypeRecord =>
+  state.playerType.find((entry) => entry.is_active) ?? state.playerType[0];
 
 // ---------------------------------------------------------------- bench and bid
 
@@ -250,7 +256,9 @@ function addPlayer(state: RoomState, player: BiddingPlayer, typedBid: unknown, s
   if (entry.is_bench && position.count >= position.standard_max && position.count < position.max) {
     if (benchCount.count === benchCount.max) return unchanged(state, localizeStrings.NobufferAvailable);
     benchCount = { ...benchCount, count: benchCount.count + 1 };
-    playerType = state.playerType.map((other) => (other === position ? { ...other, count: other.count + 1 } : { ...other, max: other.max - 1 }));
+    playerType = state.playerType.map((other) =>
+      other === position ? { ...other, count: other.count + 1 } : { ...other, max: other.max - 1 },
+    );
   } else {
     playingElevanCount = { ...playingElevanCount, count: playingElevanCount.count + 1 };
     playerType = state.playerType.map((other) => (other === position ? { ...other, count: other.count + 1 } : other));
@@ -359,7 +367,8 @@ export function onSubmit(state: RoomState, slice: AuctionSlice, now: number): Ro
 /** A change of a submitted squad: every position at its minimum, before the deadline, with the removed server rows. */
 export function onLineupUpdate(state: RoomState, slice: AuctionSlice, now: number): RoomOutcome {
   if (!validateSubmit(slice, now)) return tooLate(state);
-  if (state.playerType.some((entry) => entry.count < entry.min)) return alertOutcome(state, localizeStrings.minimumCriteria, localizeStrings.FWneededtosubmit);
+  if (state.playerType.some((entry) => entry.count < entry.min))
+    return alertOutcome(state, localizeStrings.minimumCriteria, localizeStrings.FWneededtosubmit);
   return { state, submission: { lineupPlayers: state.mySquad, removePlayers: state.removePlayers } };
 }
 
@@ -381,7 +390,11 @@ export function auctionAnswer(state: RoomState, answer: Answer<unknown>, slice: 
  */
 export function submitAnswer(state: RoomState, answer: Answer<unknown>): RoomOutcome {
   if (answer.kind !== 'ok') return unchanged(state, answer.message);
-  return { state: { ...state, removePlayers: [] }, message: { kind: 'snackbar', text: answer.message, duration: SUCCESS_MS, success: true }, reload: true };
+  return {
+    state: { ...state, removePlayers: [] },
+    message: { kind: 'snackbar', text: answer.message, duration: SUCCESS_MS, success: true },
+    reload: true,
+  };
 }
 
 // ---------------------------------------------------------------- the timer bar and the countdown's end
@@ -397,7 +410,11 @@ export interface TimerBar {
 const sameRound = (round: unknown, totalRounds: unknown) => round !== undefined && round !== null && Number(round) === Number(totalRounds);
 
 /** What the timer bar shows, worked out at the moment given. */
-export function timerBar(slice: Pick<AuctionSlice, 'status' | 'currentRound' | 'auctionStartTime' | 'nextRoundStartTime'>, totalRounds: unknown, now: number): TimerBar {
+export function timerBar(
+  slice: Pick<AuctionSlice, 'status' | 'currentRound' | 'auctionStartTime' | 'nextRoundStartTime'>,
+  totalRounds: unknown,
+  now: number,
+): TimerBar {
   const active = slice.status === ACTIVE;
   const start = slice.auctionStartTime;
   const clock =
@@ -415,7 +432,10 @@ export function timerBar(slice: Pick<AuctionSlice, 'status' | 'currentRound' | '
 export type CountdownEnd = 'reloadAndLeave' | 'reload' | 'nothing';
 
 /** When the countdown reaches zero: after the last round the room closes; otherwise the data loads again, unless it is loading or no round follows. */
-export function countdownEnd(slice: Pick<AuctionSlice, 'status' | 'currentRound' | 'isLoading' | 'nextRoundStartTime'>, totalRounds: unknown): CountdownEnd {
+export function countdownEnd(
+  slice: Pick<AuctionSlice, 'status' | 'currentRound' | 'isLoading' | 'nextRoundStartTime'>,
+  totalRounds: unknown,
+): CountdownEnd {
   if (slice.status === 'live') return 'reloadAndLeave';
   if (slice.status === 'draft' && sameRound(slice.currentRound, totalRounds)) return 'reloadAndLeave';
   if (slice.isLoading || slice.nextRoundStartTime === '') return 'nothing';

@@ -35,7 +35,8 @@ export function useRoomOutcomes(held: HeldRoom, league: League, onSubmitLineupSu
       held.commit(outcome.state);
       show(outcome.message);
       if (outcome.backToPool) addInRoaster(outcome.backToPool);
-      if (outcome.submission) void latest.current.submit.send(latest.current.league.id, outcome.submission.lineupPlayers, outcome.submission.removePlayers);
+      if (outcome.submission)
+        void latest.current.submit.send(latest.current.league.id, outcome.submission.lineupPlayers, outcome.submission.removePlayers);
       if (outcome.reload) latest.current.onSubmitLineupSuccess();
     },
   };

@@ -31,7 +31,12 @@ function boardIn(league: Partial<League>) {
 }
 
 const open = (league: Partial<League>, teams = TEAMS) =>
-  renderScreen(boardIn(league), { route: 'MyLeagueDetail', params: { league: league as League }, token: 'tok', state: { leaderboard: { leagueLeaderboard: teams } } });
+  renderScreen(boardIn(league), {
+    route: 'MyLeagueDetail',
+    params: { league: league as League },
+    token: 'tok',
+    state: { leaderboard: { leagueLeaderboard: teams } },
+  });
 
 const bids = () => view.queryAllByTestId('draft-bid').map((row) => row.textContent);
 
@@ -54,7 +59,12 @@ describe('the draft board', () => {
     fireEvent.click(view.getByTestId('draft-board-team'));
     fireEvent.click(view.getByRole('radio', { name: 'Herons' }));
     fireEvent.click(view.getByRole('button', { name: 'Confirm' }));
-    await waitFor(() => expect(board.argsOf('getDraftBoard')).toEqual([['tok', 5, 7], ['tok', 5, 9]]));
+    await waitFor(() =>
+      expect(board.argsOf('getDraftBoard')).toEqual([
+        ['tok', 5, 7],
+        ['tok', 5, 9],
+      ]),
+    );
     await board.respond('getDraftBoard', { status: 500, body: { message: 'Board unavailable' } });
     expect(view.getByTestId('draft-board-team').textContent).toContain('Herons');
     expect(bids()).toEqual([]);

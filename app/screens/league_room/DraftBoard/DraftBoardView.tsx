@@ -36,7 +36,13 @@ export function DraftBoardView(props: DraftBoardViewProps) {
   if (props.notStarted) return <EmptyState message={props.emptyText} testID="draft-board-empty" />;
   return (
     <View style={styles.root} testID="draft-board">
-      <PickerBox label={strings.SelectTeam} text={props.teamName || strings.SelectTeam} onPress={props.onOpenPicker} style={styles.teamRow} testID="draft-board-team" />
+      <PickerBox
+        label={strings.SelectTeam}
+        text={props.teamName || strings.SelectTeam}
+        onPress={props.onOpenPicker}
+        style={styles.teamRow}
+        testID="draft-board-team"
+      />
       {content.roundBar ? (
         <View style={styles.roundBar} testID="draft-board-rounds">
           <Tappable onPress={props.onPrevious} style={styles.roundButton} testID="round-previous">
@@ -62,7 +68,9 @@ export function DraftBoardView(props: DraftBoardViewProps) {
               {bid.player_full_name ?? ''}
             </AppText>
             <AppText style={[styles.cell, styles.amount]}>{bidAmountText(bid.bid_amount)}</AppText>
-            <AppText style={[styles.cell, styles.status, styles.statusText, { color: bidStatusColor(bid.bid_status) }]}>{bidStatusText(bid.bid_status)}</AppText>
+            <AppText style={[styles.cell, styles.status, styles.statusText, { color: bidStatusColor(bid.bid_status) }]}>
+              {bidStatusText(bid.bid_status)}
+            </AppText>
           </View>
         ))}
         {content.noData ? <AppText style={styles.noData}>{strings.noDataRound}</AppText> : null}

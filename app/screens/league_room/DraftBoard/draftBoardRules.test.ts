@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { DraftBoard } from '@state/leagueRoom';
-import { LOST_COLOR, NO_ROUND, WON_COLOR, bidAmountText, bidStatusColor, bidStatusText, boardContent, nextRound, previousRound, roundAfterAnswer } from './draftBoardRules';
+import {
+  LOST_COLOR,
+  NO_ROUND,
+  WON_COLOR,
+  bidAmountText,
+  bidStatusColor,
+  bidStatusText,
+  boardContent,
+  nextRound,
+  previousRound,
+  roundAfterAnswer,
+} from './draftBoardRules';
 
 const bid = (name: string) => ({ player_position: 'MID', player_full_name: name, bid_amount: 10, bid_status: 'WON' });
 const boardOf = (...keys: string[]): DraftBoard => Object.fromEntries(keys.map((key) => [key, [bid(`player ${key}`)]]));
@@ -18,7 +29,14 @@ function walk(status: string, running: number, board: DraftBoard, presses: strin
 
 describe('the rounds of the draft board', () => {
   it.each<[string, string, number, DraftBoard, string, string[]]>([
-    ['a draft in round 3 with rounds 1 to 3 opens on 2 and stops before 3', 'draft', 3, boardOf('1', '2', '3'), '><>', ['2', '2', '1', '2']],
+    [
+      'a draft in round 3 with rounds 1 to 3 opens on 2 and stops before 3',
+      'draft',
+      3,
+      boardOf('1', '2', '3'),
+      '><>',
+      ['2', '2', '1', '2'],
+    ],
     ['a draft in round 3 with rounds 1 and 2 opens on 1 (no entry for 3)', 'draft', 3, boardOf('1', '2'), '>>', ['1', '2', '2']],
     ['a live league opens on its last round', 'live', 13, boardOf('1', '2', '3', '4'), '><<<<', ['4', '4', '3', '2', '1', '1']],
     ['rounds in numeric order, "10" after "2"', 'completed', 13, boardOf('10', '1', '2'), '<<>>', ['10', '2', '1', '2', '10']],
@@ -44,7 +62,14 @@ describe('the rounds of the draft board', () => {
 describe('what the board draws', () => {
   it.each<[string, string, number, DraftBoard, string, { roundBar: boolean; bids: number; noData: boolean }]>([
     ['a draft in round 3 on round 2', 'draft', 3, boardOf('1', '2', '3'), '2', { roundBar: true, bids: 1, noData: false }],
-    ['a draft in round 1: no bar, no bids, whatever the board holds', 'draft', 1, boardOf('1', '2'), '1', { roundBar: false, bids: 0, noData: true }],
+    [
+      'a draft in round 1: no bar, no bids, whatever the board holds',
+      'draft',
+      1,
+      boardOf('1', '2'),
+      '1',
+      { roundBar: false, bids: 0, noData: true },
+    ],
     ['a live board of one round', 'live', 13, boardOf('1'), '1', { roundBar: false, bids: 0, noData: true }],
     ['a live board of four rounds', 'live', 13, boardOf('1', '2', '3', '4'), '4', { roundBar: true, bids: 1, noData: false }],
     ['a round without a list', 'live', 13, boardOf('1', '2'), '5', { roundBar: true, bids: 0, noData: true }],

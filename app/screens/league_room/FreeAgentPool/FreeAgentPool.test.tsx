@@ -6,10 +6,28 @@ import FreeAgentPool from './index';
 
 const LEAGUE = { id: 5, name: 'Sunday Legends' };
 const agents = (position: string, count: number, from = 1) =>
-  Array.from({ length: count }, (_, i) => ({ id: from + i, full_name: `${position} Player ${from + i}`, position, team_acronym: 'NEW', team_name: 'Newtown', total_score: 10, scheduled_for: null }));
-const page = (position: string, count: number, total = count) => ({ status: 200, body: { available_players: agents(position, count, position.length * 100), total_players: total, total_pages: Math.ceil(total / 20) } });
+  Array.from({ length: count }, (_, i) => ({
+    id: from + i,
+    full_name: `${position} Player ${from + i}`,
+    position,
+    team_acronym: 'NEW',
+    team_name: 'Newtown',
+    total_score: 10,
+    scheduled_for: null,
+  }));
+const page = (position: string, count: number, total = count) => ({
+  status: 200,
+  body: { available_players: agents(position, count, position.length * 100), total_players: total, total_pages: Math.ceil(total / 20) },
+});
 
-const player = (n: number, position: string) => ({ id: 500 + n, feed_player_id: n, full_name: `Squad ${n}`, team_acronym: `C${n}`, team_name: `Club ${n}`, player_position: position });
+const player = (n: number, position: string) => ({
+  id: 500 + n,
+  feed_player_id: n,
+  full_name: `Squad ${n}`,
+  team_acronym: `C${n}`,
+  team_name: `Club ${n}`,
+  player_position: position,
+});
 const ELEVEN = ['GK', 'DEF', 'DEF', 'DEF', 'DEF', 'MID', 'MID', 'MID', 'MID', 'FW', 'FW'].map((position, i) => player(i + 1, position));
 
 const params = (over: Partial<FreeAgentPoolParams> = {}): FreeAgentPoolParams => ({
@@ -37,7 +55,8 @@ const open = (over: Partial<FreeAgentPoolParams> = {}, extra: { connected?: bool
   });
 
 type Screen = Awaited<ReturnType<typeof open>>;
-const names = (screen: Screen) => screen.queryAllByTestId(/^player-row-\d+$/).map((row) => within(row).getAllByRole('button')[0].getAttribute('aria-label'));
+const names = (screen: Screen) =>
+  screen.queryAllByTestId(/^player-row-\d+$/).map((row) => within(row).getAllByRole('button')[0].getAttribute('aria-label'));
 
 /** The four first pages answered; the last sent is answered first. */
 async function answerFour(screen: Screen, answers: Record<string, { status: number; body?: unknown }>) {
@@ -49,11 +68,21 @@ describe('the free agent pool', () => {
     const screen = await open();
     await waitFor(() => expect(screen.argsOf('fetchAvailablePlayers')).toHaveLength(4));
     expect(screen.argsOf('fetchAvailablePlayers')).toEqual(['GK', 'DEF', 'MID', 'FW'].map((code) => [LEAGUE, 'tok', 1, 20, code, '']));
-    await answerFour(screen, { GK: page('GK', 3), DEF: { status: 500, body: { message: 'Pool unavailable' } }, MID: page('MID', 2), FW: page('FW', 1) });
+    await answerFour(screen, {
+      GK: page('GK', 3),
+      DEF: { status: 500, body: { message: 'Pool unavailable' } },
+      MID: page('MID', 2),
+      FW: page('FW', 1),
+    });
     expect(names(screen)).toEqual(['GK Player 200', 'GK Player 201', 'GK Player 202']);
     expect(await screen.findByText('Pool unavailable')).toBeTruthy();
     // each slot is emptied once its answer is handled
-    expect(screen.calls.filter((call) => call.name.startsWith('reset')).map((call) => call.name)).toEqual(['resetFwResponse', 'resetMidResponse', 'resetDefResponse', 'resetGkResponse']);
+    expect(screen.calls.filter((call) => call.name.startsWith('reset')).map((call) => call.name)).toEqual([
+      'resetFwResponse',
+      'resetMidResponse',
+      'resetDefResponse',
+      'resetGkResponse',
+    ]);
     fireEvent.click(screen.getByRole('tab', { name: 'DEF' }));
     expect(names(screen)).toEqual([]);
     fireEvent.click(screen.getByRole('tab', { name: 'MID' }));
@@ -67,7 +96,12 @@ describe('the free agent pool', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'FW' }));
     fireEvent.change(screen.getByTestId('search-bar-input'), { target: { value: 'mü & co' } });
     await waitFor(() => expect(screen.argsOf('fetchAvailablePlayers')).toHaveLength(8));
-    expect(screen.argsOf('fetchAvailablePlayers').slice(4).map((args) => `${args[4]} ${args[5]}`)).toEqual(['GK mü & co', 'DEF mü & co', 'MID mü & co', 'FW mü & co']);
+    expect(
+      screen
+        .argsOf('fetchAvailablePlayers')
+        .slice(4)
+        .map((args) => `${args[4]} ${args[5]}`),
+    ).toEqual(['GK mü & co', 'DEF mü & co', 'MID mü & co', 'FW mü & co']);
     expect(screen.getByRole('tab', { name: 'FW' }).getAttribute('aria-selected')).toBe('true');
   });
 

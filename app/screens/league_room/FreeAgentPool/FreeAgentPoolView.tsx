@@ -30,7 +30,13 @@ export interface FreeAgentPoolViewProps {
 export function FreeAgentPoolView(props: FreeAgentPoolViewProps) {
   return (
     <ScreenFrame
-      navigationBar={{ title: strings.FreeAgentPool, backgroundColor: color.accent, showBackButton: true, backButtonImage: images.backbutton, backButtonAction: props.onBack }}
+      navigationBar={{
+        title: strings.FreeAgentPool,
+        backgroundColor: color.accent,
+        showBackButton: true,
+        backButtonImage: images.backbutton,
+        backButtonAction: props.onBack,
+      }}
       loading={props.adding}
       banner="freeAgentPool"
       testID="screen-FreeAgentPool"

@@ -18,8 +18,22 @@ import { freeAgentPoolTables } from './strings';
 const en = freeAgentPoolTables.en;
 const fr = freeAgentPoolTables.fr;
 
-const player = (n: number, position: string, club = `Club ${n}`): LineupPlayer => ({ id: 100 + n, feed_player_id: n, full_name: `Player ${n}`, team_acronym: `C${n}`, team_name: club, player_position: position });
-const agent = (over: Partial<FreeAgent> = {}): FreeAgent => ({ id: 900, full_name: 'Marco Verdi', position: 'DEF', team_acronym: 'NEW', team_name: 'Newtown', ...over });
+const player = (n: number, position: string, club = `Club ${n}`): LineupPlayer => ({
+  id: 100 + n,
+  feed_player_id: n,
+  full_name: `Player ${n}`,
+  team_acronym: `C${n}`,
+  team_name: club,
+  player_position: position,
+});
+const agent = (over: Partial<FreeAgent> = {}): FreeAgent => ({
+  id: 900,
+  full_name: 'Marco Verdi',
+  position: 'DEF',
+  team_acronym: 'NEW',
+  team_name: 'Newtown',
+  ...over,
+});
 
 const FOUR_FOUR_TWO = { id: 1, display_label: '4-4-2', position_composition: { GK: 1, DEF: 4, MID: 4, FW: 2 } };
 /** An eleven of the 4-4-2 short of `missing` (its last players first), each from his own club. */
@@ -39,8 +53,21 @@ const squad = (over: Partial<PoolSquad> = {}): PoolSquad => ({
 });
 
 describe('the page asked for at the end of a list', () => {
-  const at = (lastPage: number, held: number, total: number, extra: { totalPages?: number; loading?: boolean; loadMoreInProgress?: boolean; isLoading?: boolean } = {}) =>
-    pageAtEnd({ lastPage, held, total, totalPages: extra.totalPages ?? 3, loading: extra.loading ?? false, loadMoreInProgress: extra.loadMoreInProgress ?? false, isLoading: extra.isLoading ?? false });
+  const at = (
+    lastPage: number,
+    held: number,
+    total: number,
+    extra: { totalPages?: number; loading?: boolean; loadMoreInProgress?: boolean; isLoading?: boolean } = {},
+  ) =>
+    pageAtEnd({
+      lastPage,
+      held,
+      total,
+      totalPages: extra.totalPages ?? 3,
+      loading: extra.loading ?? false,
+      loadMoreInProgress: extra.loadMoreInProgress ?? false,
+      isLoading: extra.isLoading ?? false,
+    });
 
   it.each([
     ['after page 1', at(1, 20, 60), 2],
@@ -57,7 +84,8 @@ describe('the page asked for at the end of a list', () => {
 });
 
 describe('the mode choice', () => {
-  const withSizes = (elevenSize: number, benchSize: number) => squad({ elevenPlayers: eleven(11 - elevenSize), benchPlayers: bench(benchSize) });
+  const withSizes = (elevenSize: number, benchSize: number) =>
+    squad({ elevenPlayers: eleven(11 - elevenSize), benchPlayers: bench(benchSize) });
   it.each([
     [10, 1, { kind: 'mode', mode: 'Add_Player' }],
     [10, 2, { kind: 'nothing' }],
@@ -74,21 +102,30 @@ describe('the mode choice', () => {
   });
 
   it('an eleven above its maximum: nothing', () => {
-    expect(chooseMode(squad({ elevenPlayers: [...eleven(), player(12, 'FW')], benchPlayers: [] }), agent(), en)).toEqual({ kind: 'nothing' });
+    expect(chooseMode(squad({ elevenPlayers: [...eleven(), player(12, 'FW')], benchPlayers: [] }), agent(), en)).toEqual({
+      kind: 'nothing',
+    });
   });
 
   it('a short eleven is checked, a full one is not', () => {
     const alert = { kind: 'alert', alert: { title: 'Your team formation should be 4-4-2', message: "Defender's count should be 4" } };
     expect(chooseMode(squad({ elevenPlayers: eleven(1), benchPlayers: bench(1) }), agent(), en)).toEqual(alert);
-    expect(chooseMode(squad({ elevenPlayers: eleven(), benchPlayers: bench(1) }), agent(), en)).toEqual({ kind: 'mode', mode: 'Add_Player' });
+    expect(chooseMode(squad({ elevenPlayers: eleven(), benchPlayers: bench(1) }), agent(), en)).toEqual({
+      kind: 'mode',
+      mode: 'Add_Player',
+    });
   });
 
   it('replacing: a bench player without checks, a starter with them, any other type nothing', () => {
     const defender = eleven()[1];
-    const replace = (type: string, over: Partial<PoolSquad> = {}) => squad({ isReplace: true, replacePlayer: { player: defender, type }, ...over });
+    const replace = (type: string, over: Partial<PoolSquad> = {}) =>
+      squad({ isReplace: true, replacePlayer: { player: defender, type }, ...over });
     expect(chooseMode(replace('BENCH'), agent({ position: 'MID' }), en)).toEqual({ kind: 'mode', mode: 'REPLACE_Player' });
     // a defender out, a midfielder in: the midfield is full
-    expect(chooseMode(replace('ELEVEN'), agent({ position: 'MID' }), en)).toEqual({ kind: 'alert', alert: { title: 'Your team formation should be 4-4-2', message: "Mid Fielder's count should be 4" } });
+    expect(chooseMode(replace('ELEVEN'), agent({ position: 'MID' }), en)).toEqual({
+      kind: 'alert',
+      alert: { title: 'Your team formation should be 4-4-2', message: "Mid Fielder's count should be 4" },
+    });
     expect(chooseMode(replace('ELEVEN'), agent({ position: 'DEF' }), en)).toEqual({ kind: 'mode', mode: 'REPLACE_Player' });
     expect(chooseMode(replace('SUB'), agent(), en)).toEqual({ kind: 'nothing' });
   });
@@ -97,14 +134,36 @@ describe('the mode choice', () => {
 describe('the squad checks', () => {
   const withCandidate = (list: LineupPlayer[], candidate: LineupPlayer) => [...list, candidate];
   it.each([
-    ['DEF over its count', withCandidate(eleven(1), player(20, 'DEF')), 'DEF', { title: 'Your team formation should be 4-4-2', message: "Defender's count should be 4" }],
-    ['MID over its count', withCandidate(eleven(1), player(20, 'MID')), 'MID', { title: 'Your team formation should be 4-4-2', message: "Mid Fielder's count should be 4" }],
+    [
+      'DEF over its count',
+      withCandidate(eleven(1), player(20, 'DEF')),
+      'DEF',
+      { title: 'Your team formation should be 4-4-2', message: "Defender's count should be 4" },
+    ],
+    [
+      'MID over its count',
+      withCandidate(eleven(1), player(20, 'MID')),
+      'MID',
+      { title: 'Your team formation should be 4-4-2', message: "Mid Fielder's count should be 4" },
+    ],
     ['a short group passes', withCandidate(eleven(2), player(20, 'FW')), 'FW', undefined],
     [
       'the club rule over all four groups',
-      [player(1, 'GK', 'A'), player(2, 'DEF', 'B'), player(3, 'DEF', 'B'), player(4, 'MID', 'C'), player(5, 'MID', 'C'), player(6, 'MID', 'C'), player(7, 'FW', 'A')],
+      [
+        player(1, 'GK', 'A'),
+        player(2, 'DEF', 'B'),
+        player(3, 'DEF', 'B'),
+        player(4, 'MID', 'C'),
+        player(5, 'MID', 'C'),
+        player(6, 'MID', 'C'),
+        player(7, 'FW', 'A'),
+      ],
       'FW',
-      { title: 'Message', message: "Can't add more than 1 player from Team B at Defender's position\nCan't add more than 1 player from Team C at Mid position\nCan't add more than 1 player from Team C at Mid position" },
+      {
+        title: 'Message',
+        message:
+          "Can't add more than 1 player from Team B at Defender's position\nCan't add more than 1 player from Team C at Mid position\nCan't add more than 1 player from Team C at Mid position",
+      },
     ],
   ])('%s', (_name, list, position, expected) => expect(squadCheck(list, position, FOUR_FOUR_TWO, en)).toEqual(expected));
 });
@@ -169,7 +228,16 @@ describe('the confirmation', () => {
   const candidate = agent({ full_name: 'Marco Verdi', team_acronym: 'NEW' });
   const replaced = player(3, 'DEF');
   it.each([
-    ['a paid plain addition', en, 'Add_Player', { replace_player: 10 }, false, false, 'Marco Verdi', 'Wildcard option worth 10 zindles will be applied'],
+    [
+      'a paid plain addition',
+      en,
+      'Add_Player',
+      { replace_player: 10 },
+      false,
+      false,
+      'Marco Verdi',
+      'Wildcard option worth 10 zindles will be applied',
+    ],
     [
       'a 14th player, late',
       en,
@@ -180,11 +248,47 @@ describe('the confirmation', () => {
       'Marco Verdi',
       '14th Player option worth 20.0 zindles will be applied & Post Deadline wildcard worth 5 zindles will be applied',
     ],
-    ['a free addition, late', en, 'Add_Player', { replace_player: 10, post_deadline_wildcard: 5 }, true, true, 'Marco Verdi', 'Free Wildcard option will be applied & Post Deadline wildcard worth 5 zindles will be applied'],
+    [
+      'a free addition, late',
+      en,
+      'Add_Player',
+      { replace_player: 10, post_deadline_wildcard: 5 },
+      true,
+      true,
+      'Marco Verdi',
+      'Free Wildcard option will be applied & Post Deadline wildcard worth 5 zindles will be applied',
+    ],
     ['in French', fr, 'Add_Player', { replace_player: 10 }, false, false, 'Marco Verdi', 'Option Joker valant 10 zindles sera appliquée'],
-    ['a replacement', en, 'REPLACE_Player', { replace_player: '10.0' }, false, false, 'Marco Verdi | NEW\n▲\n▼\nPlayer 3 | C3', 'Wildcard option worth 10.0 zindles will be applied'],
-    ['a replacement in French', fr, 'REPLACE_Player', { replace_player: 10 }, false, false, 'Marco Verdi | NEW\n▲\n▼\nPlayer 3 | C3', 'Une option Joker valant 10 zindles sera appliquée'],
-    ['a price that is no number', en, 'Add_Player', { replace_player: 'n/a' }, false, false, 'Marco Verdi', 'Wildcard option worth - zindles will be applied'],
+    [
+      'a replacement',
+      en,
+      'REPLACE_Player',
+      { replace_player: '10.0' },
+      false,
+      false,
+      'Marco Verdi | NEW\n▲\n▼\nPlayer 3 | C3',
+      'Wildcard option worth 10.0 zindles will be applied',
+    ],
+    [
+      'a replacement in French',
+      fr,
+      'REPLACE_Player',
+      { replace_player: 10 },
+      false,
+      false,
+      'Marco Verdi | NEW\n▲\n▼\nPlayer 3 | C3',
+      'Une option Joker valant 10 zindles sera appliquée',
+    ],
+    [
+      'a price that is no number',
+      en,
+      'Add_Player',
+      { replace_player: 'n/a' },
+      false,
+      false,
+      'Marco Verdi',
+      'Wildcard option worth - zindles will be applied',
+    ],
   ] as const)('%s', (_name, strings, mode, wildcards, free, late, title, message) => {
     expect(confirmation(mode, candidate, replaced, wildcards, { free, late }, strings)).toEqual({ title, message });
   });
@@ -192,8 +296,14 @@ describe('the confirmation', () => {
   it('the request of each mode', () => {
     const lineup = { id: 77, contest_id: 5 };
     expect(addRequest('Add_Player', lineup, candidate)).toEqual({ creator: 'addPlayerRequest', args: [5, 77, 900] });
-    expect(addRequest('ADD_PLAYER_FOURTEEN', lineup, candidate)).toEqual({ creator: 'addFourteenthPlayerRequest', args: [5, 77, 900, 'add_fourteenth_player'] });
-    expect(addRequest('ADD_PLAYER_TEMPORARY', lineup, candidate)).toEqual({ creator: 'addTemporaryPlayerRequest', args: [5, 77, 900, 'temporary_wildcard'] });
+    expect(addRequest('ADD_PLAYER_FOURTEEN', lineup, candidate)).toEqual({
+      creator: 'addFourteenthPlayerRequest',
+      args: [5, 77, 900, 'add_fourteenth_player'],
+    });
+    expect(addRequest('ADD_PLAYER_TEMPORARY', lineup, candidate)).toEqual({
+      creator: 'addTemporaryPlayerRequest',
+      args: [5, 77, 900, 'temporary_wildcard'],
+    });
     expect(addRequest('REPLACE_Player', lineup, candidate, replaced)).toEqual({ creator: 'replacePlayerRequest', args: [5, 77, 900, 103] });
   });
 
@@ -208,8 +318,15 @@ describe('the confirmation', () => {
       balance: '14.0',
       now: NOW,
     };
-    expect(addStep(input, en)).toEqual({ kind: 'alert', alert: { title: 'Tavorly', message: "You don't have sufficient Zindles.\nYou need 15 zindles" } });
+    expect(addStep(input, en)).toEqual({
+      kind: 'alert',
+      alert: { title: 'Tavorly', message: "You don't have sufficient Zindles.\nYou need 15 zindles" },
+    });
     const free = addStep({ ...input, currentRound: 2 }, en);
-    expect(free).toMatchObject({ kind: 'confirm', confirmation: { message: 'Free Wildcard option will be applied & Post Deadline wildcard worth 5 zindles will be applied' }, request: { creator: 'addPlayerRequest' } });
+    expect(free).toMatchObject({
+      kind: 'confirm',
+      confirmation: { message: 'Free Wildcard option will be applied & Post Deadline wildcard worth 5 zindles will be applied' },
+      request: { creator: 'addPlayerRequest' },
+    });
   });
 });

@@ -77,7 +77,13 @@ export const asLineupPlayer = (candidate: FreeAgent): LineupPlayer => ({
   player_position: candidate.position,
 });
 
-const checked = (eleven: readonly LineupPlayer[], candidate: FreeAgent, squad: PoolSquad, strings: FreeAgentPoolStringTable, mode: AddMode): ModeChoice => {
+const checked = (
+  eleven: readonly LineupPlayer[],
+  candidate: FreeAgent,
+  squad: PoolSquad,
+  strings: FreeAgentPoolStringTable,
+  mode: AddMode,
+): ModeChoice => {
   const alert = squadCheck(eleven, candidate.position, squad.teamFormation, strings);
   return alert ? { kind: 'alert', alert } : { kind: 'mode', mode };
 };
@@ -97,7 +103,9 @@ export function chooseMode(squad: PoolSquad, candidate: FreeAgent, strings: Free
   const max = squad.lineupPlayerLimits.playing.max;
   if (eleven > max) return { kind: 'nothing' };
   if (bench < BENCH_LIMIT) {
-    return eleven < max ? checked(withCandidate(squad.elevenPlayers), candidate, squad, strings, 'Add_Player') : { kind: 'mode', mode: 'Add_Player' };
+    return eleven < max
+      ? checked(withCandidate(squad.elevenPlayers), candidate, squad, strings, 'Add_Player')
+      : { kind: 'mode', mode: 'Add_Player' };
   }
   if (eleven + bench === FOURTEENTH_AT) return { kind: 'mode', mode: 'ADD_PLAYER_FOURTEEN' };
   if (eleven + bench === TEMPORARY_AT) return { kind: 'mode', mode: 'ADD_PLAYER_TEMPORARY' };
@@ -115,14 +123,20 @@ const PHRASES: Record<PoolPositionCode, Phrases> = {
   FW: { count: 'forwardCountShouldbe', at: 'atForwardPOS' },
 };
 
-const isPosition = (code: unknown): code is PoolPositionCode => typeof code === 'string' && (POOL_POSITIONS as readonly string[]).includes(code);
+const isPosition = (code: unknown): code is PoolPositionCode =>
+  typeof code === 'string' && (POOL_POSITIONS as readonly string[]).includes(code);
 
 /**
  * The squad checks on a working eleven that holds the candidate, for his
  * position: the formation's count of that position, then one club per
  * position group over all four groups. Undefined when they pass.
  */
-export function squadCheck(eleven: readonly LineupPlayer[], position: unknown, formation: Partial<Formation>, strings: FreeAgentPoolStringTable): RuleAlert | undefined {
+export function squadCheck(
+  eleven: readonly LineupPlayer[],
+  position: unknown,
+  formation: Partial<Formation>,
+  strings: FreeAgentPoolStringTable,
+): RuleAlert | undefined {
   const groups = POOL_POSITIONS.map((code) => eleven.filter((player) => player.player_position === code));
   if (isPosition(position)) {
     const allowed = formation.position_composition?.[position];
@@ -137,7 +151,8 @@ export function squadCheck(eleven: readonly LineupPlayer[], position: unknown, f
   groups.forEach((group, index) => {
     const clubs = new Set<unknown>();
     for (const player of group) {
-      if (clubs.has(player.team_name)) lines.push(`${strings.cantAddMoreThan1Player} ${player.team_name ?? ''} ${strings[PHRASES[POOL_POSITIONS[index]].at]}`);
+      if (clubs.has(player.team_name))
+        lines.push(`${strings.cantAddMoreThan1Player} ${player.team_name ?? ''} ${strings[PHRASES[POOL_POSITIONS[index]].at]}`);
       clubs.add(player.team_name);
     }
   });
@@ -192,7 +207,12 @@ export function priceOf(mode: AddMode, wildcards: Wildcards, late: boolean): num
 }
 
 /** The balance alert, or undefined when the addition may go on (free, enough Zindles, or no price to test). */
-export function balanceAlert(balance: unknown, price: number | undefined, free: boolean, strings: FreeAgentPoolStringTable): RuleAlert | undefined {
+export function balanceAlert(
+  balance: unknown,
+  price: number | undefined,
+  free: boolean,
+  strings: FreeAgentPoolStringTable,
+): RuleAlert | undefined {
   if (free || price === undefined) return undefined;
   if ((decimalOf(balance) ?? 0) >= price) return undefined;
   return { title: constant.APP_ALERT_TITLE, message: `${strings.notSufficientZindles}\n${strings.you_need} ${String(price)} zindles` };
@@ -272,5 +292,9 @@ export function addStep(input: AddStepInput, strings: FreeAgentPoolStringTable):
   const late = isLateKickOff(candidate.scheduled_for, input.now);
   const alert = balanceAlert(input.balance, priceOf(mode, wildcards, late), free, strings);
   if (alert) return { kind: 'alert', alert };
-  return { kind: 'confirm', confirmation: confirmation(mode, candidate, replaced, wildcards, { free, late }, strings), request: addRequest(mode, lineup, candidate, replaced) };
+  return {
+    kind: 'confirm',
+    confirmation: confirmation(mode, candidate, replaced, wildcards, { free, late }, strings),
+    request: addRequest(mode, lineup, candidate, replaced),
+  };
 }

@@ -21,7 +21,10 @@ export default function FreeAgentPool({ navigation }: AppScreenProps<'FreeAgentP
   const adding = useAddPlayer(params, navigation);
   const [playerType, setPlayerType] = useState(getPlayerTypeCopy);
   const [searchText, setSearchText] = useState('');
-  const active = Math.max(0, playerType.findIndex((tab) => tab.is_active));
+  const active = Math.max(
+    0,
+    playerType.findIndex((tab) => tab.is_active),
+  );
 
   const { loadAll } = lists;
   useEffect(() => {

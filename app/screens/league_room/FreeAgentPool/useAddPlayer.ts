@@ -33,8 +33,14 @@ export function useAddPlayer(params: PoolParams | undefined, navigation: Pick<Ap
   const options = { withoutToken: 'loginAgain' } as const;
   const calls = {
     addPlayerRequest: useServerCall('addPlayerRequest', added, onAnswer, { ...options, reset: 'resetAddPlayerRequest' }),
-    addFourteenthPlayerRequest: useServerCall('addFourteenthPlayerRequest', fourteenth, onAnswer, { ...options, reset: 'resetAddPlayerFourteenthRequest' }),
-    addTemporaryPlayerRequest: useServerCall('addTemporaryPlayerRequest', temporary, onAnswer, { ...options, reset: 'resetAddPlayerTemporaryRequest' }),
+    addFourteenthPlayerRequest: useServerCall('addFourteenthPlayerRequest', fourteenth, onAnswer, {
+      ...options,
+      reset: 'resetAddPlayerFourteenthRequest',
+    }),
+    addTemporaryPlayerRequest: useServerCall('addTemporaryPlayerRequest', temporary, onAnswer, {
+      ...options,
+      reset: 'resetAddPlayerTemporaryRequest',
+    }),
     replacePlayerRequest: useServerCall('replacePlayerRequest', replaced, onAnswer, { ...options, reset: 'resetReplacePlayerRequest' }),
   };
 
@@ -52,29 +58,26 @@ export function useAddPlayer(params: PoolParams | undefined, navigation: Pick<Ap
   };
 
   const addPlayer = (mode: AddMode, candidate: FreeAgent, pool: PoolParams) =>
-    whenSignedIn(
-      () => {
-        const step = addStep(
-          {
-            mode,
-            candidate,
-            replaced: pool.replacePlayer?.player,
-            lineup: pool.contestUserLineup,
-            wildcards: pool.wildcards,
-            currentRound: pool.currentRound,
-            balance: zindlesBalance,
-            now: Date.now(),
-          },
-          strings,
-        );
-        if (step.kind === 'alert') return showPopupAlertWithTitle(step.alert.title, step.alert.message);
-        showAlert(step.confirmation.title, step.confirmation.message, [
-          { text: strings.Cancel, style: 'destructive' },
-          { text: strings.Proceed, onPress: () => send(step.request) },
-        ]);
-      },
-      options,
-    );
+    whenSignedIn(() => {
+      const step = addStep(
+        {
+          mode,
+          candidate,
+          replaced: pool.replacePlayer?.player,
+          lineup: pool.contestUserLineup,
+          wildcards: pool.wildcards,
+          currentRound: pool.currentRound,
+          balance: zindlesBalance,
+          now: Date.now(),
+        },
+        strings,
+      );
+      if (step.kind === 'alert') return showPopupAlertWithTitle(step.alert.title, step.alert.message);
+      showAlert(step.confirmation.title, step.confirmation.message, [
+        { text: strings.Cancel, style: 'destructive' },
+        { text: strings.Proceed, onPress: () => send(step.request) },
+      ]);
+    }, options);
 
   /** The entry of the add flow: the candidate, then the kind of addition. */
   const showAddPlayerPopUp = (candidate: FreeAgent) => {

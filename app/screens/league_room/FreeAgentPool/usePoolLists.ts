@@ -15,11 +15,49 @@ import { useAppSelector } from '@state/useAppSelector';
 import { pageAtEnd, POOL_POSITIONS, type PoolPositionCode } from './freeAgentPoolRules';
 
 const KEYS = {
-  GK: { list: 'gkPlayers', total: 'gkTotalPlayers', pages: 'gkTotalPages', more: 'isLoadingGkMore', slot: 'fetchGkPlayersResponse', reset: 'resetGkResponse' },
-  DEF: { list: 'defPlayers', total: 'defTotalPlayers', pages: 'defTotalPages', more: 'isLoadingDefMore', slot: 'fetchDefPlayersResponse', reset: 'resetDefResponse' },
-  MID: { list: 'midPlayers', total: 'midTotalPlayers', pages: 'midTotalPages', more: 'isLoadingMidMore', slot: 'fetchMidPlayersResponse', reset: 'resetMidResponse' },
-  FW: { list: 'fwPlayers', total: 'fwTotalPlayers', pages: 'fwTotalPages', more: 'isLoadingFwMore', slot: 'fetchFwPlayersResponse', reset: 'resetFwResponse' },
-} as const satisfies Record<PoolPositionCode, { list: keyof FreeAgentPoolState; total: keyof FreeAgentPoolState; pages: keyof FreeAgentPoolState; more: keyof FreeAgentPoolState; slot: keyof FreeAgentPoolState; reset: string }>;
+  GK: {
+    list: 'gkPlayers',
+    total: 'gkTotalPlayers',
+    pages: 'gkTotalPages',
+    more: 'isLoadingGkMore',
+    slot: 'fetchGkPlayersResponse',
+    reset: 'resetGkResponse',
+  },
+  DEF: {
+    list: 'defPlayers',
+    total: 'defTotalPlayers',
+    pages: 'defTotalPages',
+    more: 'isLoadingDefMore',
+    slot: 'fetchDefPlayersResponse',
+    reset: 'resetDefResponse',
+  },
+  MID: {
+    list: 'midPlayers',
+    total: 'midTotalPlayers',
+    pages: 'midTotalPages',
+    more: 'isLoadingMidMore',
+    slot: 'fetchMidPlayersResponse',
+    reset: 'resetMidResponse',
+  },
+  FW: {
+    list: 'fwPlayers',
+    total: 'fwTotalPlayers',
+    pages: 'fwTotalPages',
+    more: 'isLoadingFwMore',
+    slot: 'fetchFwPlayersResponse',
+    reset: 'resetFwResponse',
+  },
+} as const satisfies Record<
+  PoolPositionCode,
+  {
+    list: keyof FreeAgentPoolState;
+    total: keyof FreeAgentPoolState;
+    pages: keyof FreeAgentPoolState;
+    more: keyof FreeAgentPoolState;
+    slot: keyof FreeAgentPoolState;
+    reset: string;
+  }
+>;
 
 /** One position's list and its calls: page 1, and the pages after it, whose answers land in the same slot. */
 function usePosition(code: PoolPositionCode, onAnswer: (code: PoolPositionCode, answer: Answer<FreeAgentPage>) => void) {

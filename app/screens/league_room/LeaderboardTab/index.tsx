@@ -30,7 +30,10 @@ export interface LeaderboardTabProps {
 const ENTRANCE_DELAY_MS = 600;
 const ENTRANCE_MS = 400;
 const inviteScale = new Animated.Value(0);
-Animated.sequence([Animated.delay(ENTRANCE_DELAY_MS), Animated.timing(inviteScale, { toValue: 1, duration: ENTRANCE_MS, useNativeDriver: false })]).start();
+Animated.sequence([
+  Animated.delay(ENTRANCE_DELAY_MS),
+  Animated.timing(inviteScale, { toValue: 1, duration: ENTRANCE_MS, useNativeDriver: false }),
+]).start();
 
 /** Small cells, each a title over its value. */
 function Cells({ cells }: { cells: [string, string][] }) {
@@ -94,7 +97,13 @@ function Row({ row }: { row: LeaderboardRow }) {
 
 const rowKey = (entry: LeaderboardEntry) => `${String(entry.user_id ?? '')}|${entry.team_name ?? ''}|${String(entry.position ?? '')}`;
 
-export function LeaderboardTab({ leaderboard = [], league = {}, isShowSettingIcon = false, refreshLeaderBoardData, onSettingPress }: LeaderboardTabProps) {
+export function LeaderboardTab({
+  leaderboard = [],
+  league = {},
+  isShowSettingIcon = false,
+  refreshLeaderBoardData,
+  onSettingPress,
+}: LeaderboardTabProps) {
   return (
     <View style={styles.root} testID="leaderboard-tab">
       <View style={[roomStyles.header, styles.header]}>

@@ -18,7 +18,10 @@ describe('a row of the standings', () => {
   });
 
   it('head to head: points, games played, the record and the difference', () => {
-    const row = leaderboardRow({ position: 1, team_name: 'Otters', stats: { win: 3, tie: 1, loss: 2 }, total_points: 10, fp_difference: '-14.0', score: '50.0' }, 'Otters');
+    const row = leaderboardRow(
+      { position: 1, team_name: 'Otters', stats: { win: 3, tie: 1, loss: 2 }, total_points: 10, fp_difference: '-14.0', score: '50.0' },
+      'Otters',
+    );
     expect(row).toMatchObject({ own: true, figures: { pts: '10', pl: '6', w: '3', d: '1', l: '2', fpd: '-14' } });
     expect(row.score).toBeUndefined();
   });

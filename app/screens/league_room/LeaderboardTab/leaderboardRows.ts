@@ -68,4 +68,5 @@ export function leaderboardRow(entry: LeaderboardEntry, ownTeamName: unknown): L
 }
 
 /** The commissioner invites people while the league has not gone live. */
-export const showsInvite = (isCommissioner: boolean, status: unknown): boolean => isCommissioner && (status === 'active' || status === 'draft');
+export const showsInvite = (isCommissioner: boolean, status: unknown): boolean =>
+  isCommissioner && (status === 'active' || status === 'draft');

@@ -14,7 +14,12 @@ describe('the league leaderboard screen', () => {
   });
 
   it('without a league it asks for nothing and shows none of the standings held', async () => {
-    const screen = await renderScreen(LeagueLeaderboard, { route: 'LeagueLeaderboard', params: { status: 'news' }, token: 'tok', state: { leaderboard: { leagueLeaderboard: HELD } } });
+    const screen = await renderScreen(LeagueLeaderboard, {
+      route: 'LeagueLeaderboard',
+      params: { status: 'news' },
+      token: 'tok',
+      state: { leaderboard: { leagueLeaderboard: HELD } },
+    });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(screen.argsOf('getLeagueLeaderboard')).toEqual([]);
     expect(view.queryByTestId('league-leaderboard-row')).toBeNull();

@@ -26,7 +26,13 @@ export function LeagueLeaderboardView({ rows, loading, onRefresh, onBack }: Leag
     <ScreenFrame
       testID="screen-LeagueLeaderboard"
       loading={loading}
-      navigationBar={{ title: TITLE, backgroundColor: color.accent, showBackButton: true, backButtonImage: images.backbutton, backButtonAction: onBack }}
+      navigationBar={{
+        title: TITLE,
+        backgroundColor: color.accent,
+        showBackButton: true,
+        backButtonImage: images.backbutton,
+        backButtonAction: onBack,
+      }}
     >
       <PagedList
         data={rows}

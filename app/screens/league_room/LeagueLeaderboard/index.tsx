@@ -25,5 +25,12 @@ export default function LeagueLeaderboard({ navigation }: AppScreenProps<'League
 
   useEffect(load, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  return <LeagueLeaderboardView rows={hasLeague ? leagueLeaderboard : NONE} loading={isLoading} onRefresh={load} onBack={() => navigation.goBack()} />;
+  return (
+    <LeagueLeaderboardView
+      rows={hasLeague ? leagueLeaderboard : NONE}
+      loading={isLoading}
+      onRefresh={load}
+      onBack={() => navigation.goBack()}
+    />
+  );
 }

@@ -34,7 +34,11 @@ function Segment(props: LeagueTabProps & { league: Partial<League> }) {
   switch (props.isSelectedTab) {
     case 1:
       return props.leagueWeek?.length ? (
-        <ScheduleList leagueSchedule={props.leagueSchedule} selectScheduleWeek={props.scheduleWeek} showSelectWeekPicker={props.showSelectWeekPicker} />
+        <ScheduleList
+          leagueSchedule={props.leagueSchedule}
+          selectScheduleWeek={props.scheduleWeek}
+          showSelectWeekPicker={props.showSelectWeekPicker}
+        />
       ) : (
         <AppText style={styles.noSchedule}>{strings.noSchedule}</AppText>
       );

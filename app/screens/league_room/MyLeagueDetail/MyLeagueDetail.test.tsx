@@ -10,20 +10,51 @@ vi.mock('@platform/appWindow', () => {
   return { appWindowSize: () => size, useAppWindowSize: () => size };
 });
 
-const DRAFT: League = { id: 9, name: 'Auction Night', status: 'draft', contest_matchup_type: 'total_points', joined_users_count: 6, max_teams: 8, commissioner_id: 1 };
-const H2H: League = { id: 12, name: 'Midweek Maestros', status: 'live', contest_matchup_type: 'h2h', joined_users_count: 6, max_teams: 6, start_week_id: 302, commissioner_id: 4 };
+const DRAFT: League = {
+  id: 9,
+  name: 'Auction Night',
+  status: 'draft',
+  contest_matchup_type: 'total_points',
+  joined_users_count: 6,
+  max_teams: 8,
+  commissioner_id: 1,
+};
+const H2H: League = {
+  id: 12,
+  name: 'Midweek Maestros',
+  status: 'live',
+  contest_matchup_type: 'h2h',
+  joined_users_count: 6,
+  max_teams: 6,
+  start_week_id: 302,
+  commissioner_id: 4,
+};
 const TEAMS = [
   { position: 1, team_name: 'Otters', user_id: 7 },
   { position: 2, team_name: 'Herons', user_id: 1 },
 ];
 
 const open = (league: League, params: object = {}) =>
-  renderScreen(MyLeagueDetail, { route: 'MyLeagueDetail', params: { league, ...params }, below: ['DrawerStack', 'MyLeague'], token: 'tok' });
+  renderScreen(MyLeagueDetail, {
+    route: 'MyLeagueDetail',
+    params: { league, ...params },
+    below: ['DrawerStack', 'MyLeague'],
+    token: 'tok',
+  });
 
 type Harness = Awaited<ReturnType<typeof open>>;
 
 // The loads of the room and its League, Leaderboard and Results tabs (the team view loads its own).
-const ROOM_LOADS = new Set(['getAuctionRequest', 'getLeagueRulesRequest', 'getLeagueScheduleWeek', 'getLeagueLeaderboard', 'getTransfers', 'getLeagueSchedule', 'getDraftBoard', 'getWeeksAndOppenentsList']);
+const ROOM_LOADS = new Set([
+  'getAuctionRequest',
+  'getLeagueRulesRequest',
+  'getLeagueScheduleWeek',
+  'getLeagueLeaderboard',
+  'getTransfers',
+  'getLeagueSchedule',
+  'getDraftBoard',
+  'getWeeksAndOppenentsList',
+]);
 const callNames = (room: Harness) => room.calls.filter((call) => ROOM_LOADS.has(call.name)).map((call) => call.name);
 const typesOf = (room: Harness, type: string) => room.actions.filter((action) => action.type === type).length;
 const isSelected = (label: string) => view.getByLabelText(label).getAttribute('aria-selected') === 'true';
@@ -51,13 +82,30 @@ describe('the league room', () => {
   it('handles each week, schedule and rules answer once, and resets it', async () => {
     const room = await open(H2H);
     // the Results tab, built at opening, asks for its gameweeks itself
-    await waitFor(() => expect(callNames(room)).toEqual(['getWeeksAndOppenentsList', 'getLeagueRulesRequest', 'getLeagueScheduleWeek', 'getLeagueLeaderboard']));
-    await room.respond('getLeagueScheduleWeek', { status: 200, body: { weeks: [{ id: 301, week: 5 }, { id: 302, week: 6 }] } });
+    await waitFor(() =>
+      expect(callNames(room)).toEqual([
+        'getWeeksAndOppenentsList',
+        'getLeagueRulesRequest',
+        'getLeagueScheduleWeek',
+        'getLeagueLeaderboard',
+      ]),
+    );
+    await room.respond('getLeagueScheduleWeek', {
+      status: 200,
+      body: {
+        weeks: [
+          { id: 301, week: 5 },
+          { id: 302, week: 6 },
+        ],
+      },
+    });
     await waitFor(() => expect(room.argsOf('getLeagueSchedule')).toEqual([['tok', 12, 302]]));
     await room.respond('getLeagueSchedule', { status: 200, body: { matchups: [] } });
     await room.respond('getLeagueRulesRequest', { status: 500, body: { message: 'Down' } });
     await room.respond('getLeagueLeaderboard', { status: 200, body: TEAMS });
-    expect(['RESET_LEAGUE_WEEK_REQUEST', 'RESET_LEAGUE_SCHEDULE_REQUEST', 'RESET_LEAGUE_RULES'].map((type) => typesOf(room, type))).toEqual([1, 1, 1]);
+    expect(['RESET_LEAGUE_WEEK_REQUEST', 'RESET_LEAGUE_SCHEDULE_REQUEST', 'RESET_LEAGUE_RULES'].map((type) => typesOf(room, type))).toEqual(
+      [1, 1, 1],
+    );
     fireEvent.click(view.getByLabelText('Schedule'));
     expect(view.getByTestId('schedule-week').textContent).toContain('Gameweek 6');
   });
@@ -92,7 +140,12 @@ describe('the league room', () => {
   });
 
   it('the commissioner gets the settings button, which opens the invitations', async () => {
-    const room = await renderScreen(MyLeagueDetail, { route: 'MyLeagueDetail', params: { league: DRAFT }, token: 'tok', state: { userProfile: { userId: 1 } } });
+    const room = await renderScreen(MyLeagueDetail, {
+      route: 'MyLeagueDetail',
+      params: { league: DRAFT },
+      token: 'tok',
+      state: { userProfile: { userId: 1 } },
+    });
     fireEvent.click(view.getByTestId('navigation-bar-right'));
     expect(room.stack.stack.routes.at(-1)).toEqual({ routeName: 'LeagueInvite', params: { league: DRAFT } });
   });

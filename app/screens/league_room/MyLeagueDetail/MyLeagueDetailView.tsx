@@ -101,7 +101,10 @@ export function MyLeagueDetailView(props: MyLeagueDetailViewProps) {
         <WheelPicker
           visible={weekPicker.visible}
           onClose={weekPicker.onClose}
-          selectedIndex={Math.max(0, weekPicker.weeks.findIndex((week) => week.id === weekPicker.selected.id))}
+          selectedIndex={Math.max(
+            0,
+            weekPicker.weeks.findIndex((week) => week.id === weekPicker.selected.id),
+          )}
           options={{
             pickerData: weekPicker.weeks.map((week) => String(week.week ?? '')),
             pickerTitleText: strings.SelectWeek,

@@ -1,9 +1,27 @@
 import { describe, expect, it } from 'vitest';
 import type { LeaderboardEntry, WeekEntry } from '@state/leagueRoom';
 import type { League } from '@state/lobby';
-import { AUCTION, LEADERBOARD_TAB, LEAGUE_SCHEDULE, LEAGUE_TRANSFERS, TEAM_TAB, isCommissioner, roomPlan, type RoomEvent, type RoomPlan } from './roomPlan';
+import {
+  AUCTION,
+  LEADERBOARD_TAB,
+  LEAGUE_SCHEDULE,
+  LEAGUE_TRANSFERS,
+  TEAM_TAB,
+  isCommissioner,
+  roomPlan,
+  type RoomEvent,
+  type RoomPlan,
+} from './roomPlan';
 
-const LEAGUE: League = { id: 41, status: 'live', contest_matchup_type: 'h2h', joined_users_count: 8, max_teams: 8, start_week_id: 302, commissioner_id: 1 };
+const LEAGUE: League = {
+  id: 41,
+  status: 'live',
+  contest_matchup_type: 'h2h',
+  joined_users_count: 8,
+  max_teams: 8,
+  start_week_id: 302,
+  commissioner_id: 1,
+};
 const HELD: LeaderboardEntry[] = [{ user_id: 7, team_name: 'Otters' }, { user_id: 9 }];
 const ok = { kind: 'ok', status: 200, body: {}, message: '' } as const;
 const failed = { kind: 'failed', status: 500, message: 'Down' } as const;
@@ -20,17 +38,30 @@ function loads(plan: RoomPlan): string[] {
   );
 }
 
-const plan = (league: Partial<League> | undefined, event: RoomEvent, leaderboard: LeaderboardEntry[] = []) => roomPlan({ league, leaderboard }, event);
+const plan = (league: Partial<League> | undefined, event: RoomEvent, leaderboard: LeaderboardEntry[] = []) =>
+  roomPlan({ league, leaderboard }, event);
 
 describe('the room at opening', () => {
   it.each<[string, Partial<League>, string[]]>([
     ['a draft league', { status: 'draft' }, ['alert:getAuctionRequest', 'alert:getLeagueRulesRequest', 'alert:getLeagueLeaderboard']],
-    ['an "Active" league (case ignored)', { status: 'Active' }, ['alert:getAuctionRequest', 'alert:getLeagueRulesRequest', 'alert:getLeagueLeaderboard']],
+    [
+      'an "Active" league (case ignored)',
+      { status: 'Active' },
+      ['alert:getAuctionRequest', 'alert:getLeagueRulesRequest', 'alert:getLeagueLeaderboard'],
+    ],
     ['a full live head-to-head league', {}, ['alert:getLeagueRulesRequest', 'alert:getLeagueScheduleWeek', 'alert:getLeagueLeaderboard']],
-    ['"H2H" and "LIVE" in capitals', { contest_matchup_type: 'H2H', status: 'LIVE' }, ['alert:getLeagueRulesRequest', 'alert:getLeagueScheduleWeek', 'alert:getLeagueLeaderboard']],
+    [
+      '"H2H" and "LIVE" in capitals',
+      { contest_matchup_type: 'H2H', status: 'LIVE' },
+      ['alert:getLeagueRulesRequest', 'alert:getLeagueScheduleWeek', 'alert:getLeagueLeaderboard'],
+    ],
     ['a classic live league', { contest_matchup_type: 'total_points' }, ['alert:getLeagueRulesRequest', 'alert:getLeagueLeaderboard']],
     ['a head-to-head league not full', { joined_users_count: 7 }, ['alert:getLeagueRulesRequest', 'alert:getLeagueLeaderboard']],
-    ['a count given as the text "8"', { joined_users_count: '8' as unknown as number }, ['alert:getLeagueRulesRequest', 'alert:getLeagueLeaderboard']],
+    [
+      'a count given as the text "8"',
+      { joined_users_count: '8' as unknown as number },
+      ['alert:getLeagueRulesRequest', 'alert:getLeagueLeaderboard'],
+    ],
     ['a completed head-to-head league', { status: 'completed' }, ['alert:getLeagueRulesRequest', 'alert:getLeagueLeaderboard']],
   ])('%s', (_case, fields, expected) => {
     expect(loads(plan({ ...LEAGUE, ...fields }, { type: 'open' }))).toEqual(expected);
@@ -81,7 +112,9 @@ describe('a tab asking for data', () => {
 
   it('transfers and a confirmed gameweek', () => {
     expect(loads(plan(LEAGUE, { type: 'load', kind: LEAGUE_TRANSFERS }))).toEqual(['alert:getTransfers']);
-    expect(loads(plan(LEAGUE, { type: 'load', kind: LEAGUE_SCHEDULE, week: { id: 305, week: 9 } }))).toEqual(['alert:getLeagueSchedule(305)']);
+    expect(loads(plan(LEAGUE, { type: 'load', kind: LEAGUE_SCHEDULE, week: { id: 305, week: 9 } }))).toEqual([
+      'alert:getLeagueSchedule(305)',
+    ]);
     expect(loads(plan(LEAGUE, { type: 'load', kind: LEAGUE_SCHEDULE }))).toEqual([]);
   });
 });
@@ -104,7 +137,9 @@ describe('a return from the background', () => {
   });
 
   it('going to the background loads nothing', () => {
-    expect(plan({ ...LEAGUE, status: 'draft' }, { type: 'appState', previous: 'active', next: 'background', nextRoundStartTime: PAST })).toEqual({ steps: [] });
+    expect(
+      plan({ ...LEAGUE, status: 'draft' }, { type: 'appState', previous: 'active', next: 'background', nextRoundStartTime: PAST }),
+    ).toEqual({ steps: [] });
   });
 });
 
@@ -115,7 +150,11 @@ describe('the answers the room handles', () => {
   ];
 
   it.each<[string, RoomEvent, RoomPlan]>([
-    ['weeks with the start week', { type: 'weekAnswer', answer: ok, weeks }, { steps: [{ loads: [{ call: 'getLeagueSchedule', weekId: 302 }], alerts: true }], resetAnswer: true, selectWeek: weeks[1] }],
+    [
+      'weeks with the start week',
+      { type: 'weekAnswer', answer: ok, weeks },
+      { steps: [{ loads: [{ call: 'getLeagueSchedule', weekId: 302 }], alerts: true }], resetAnswer: true, selectWeek: weeks[1] },
+    ],
     ['weeks without the start week', { type: 'weekAnswer', answer: ok, weeks: weeks.slice(0, 1) }, { steps: [], resetAnswer: true }],
     ['the start week id as text', { type: 'weekAnswer', answer: ok, weeks: [{ id: '302', week: 6 }] }, { steps: [], resetAnswer: true }],
     ['no weeks: the answer stays', { type: 'weekAnswer', answer: ok, weeks: [] }, { steps: [] }],

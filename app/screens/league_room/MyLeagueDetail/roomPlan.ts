@@ -17,7 +17,8 @@ export const LEAGUE_LEADERBOARD = 'LEAGUE_LEADERBOARD';
 export const LEAGUE_TRANSFERS = 'LEAGUE_TRANSFERS';
 export const LEAGUE_SCHEDULE = 'LEAGUE_SCHEDULE';
 
-export type DataKind = typeof AUCTION | typeof LEAGUE_RULES | typeof LEAGUE_WEEK | typeof LEAGUE_LEADERBOARD | typeof LEAGUE_TRANSFERS | typeof LEAGUE_SCHEDULE;
+export type DataKind =
+  typeof AUCTION | typeof LEAGUE_RULES | typeof LEAGUE_WEEK | typeof LEAGUE_LEADERBOARD | typeof LEAGUE_TRANSFERS | typeof LEAGUE_SCHEDULE;
 
 /** The room's tabs in their order; the keys name their labels in the room's strings. */
 export const ROOM_TABS = ['league', 'team', 'leaderboard', 'LiveScore'] as const;
@@ -36,7 +37,15 @@ export const OPENING_MOVE_MS = 10;
 
 /** One creator call; the screen adds the token and the league's id. */
 export type RoomLoad =
-  | { call: 'getAuctionRequest' | 'getLeagueRulesRequest' | 'getLeagueScheduleWeek' | 'getLeagueLeaderboard' | 'getTransfers' | 'getWeeksAndOppenentsList' }
+  | {
+      call:
+        | 'getAuctionRequest'
+        | 'getLeagueRulesRequest'
+        | 'getLeagueScheduleWeek'
+        | 'getLeagueLeaderboard'
+        | 'getTransfers'
+        | 'getWeeksAndOppenentsList';
+    }
   | { call: 'getDraftBoard'; userId: Id }
   | { call: 'getLeagueSchedule'; weekId: Id };
 
@@ -155,15 +164,23 @@ function tabChange(facts: RoomFacts & { league: Partial<League> }, tab: RoomTab)
       if (leaderboard.length === 0 || league.status === 'active') return NOTHING;
       return { steps: step([{ call: 'getLeagueLeaderboard' }, ...boardLoads(facts)], false) };
     case 'LiveScore':
-      return { steps: league.status === 'live' || league.status === 'completed' ? step([{ call: 'getWeeksAndOppenentsList' }], false) : [] };
+      return {
+        steps: league.status === 'live' || league.status === 'completed' ? step([{ call: 'getWeeksAndOppenentsList' }], false) : [],
+      };
     default:
       return NOTHING;
   }
 }
 
 /** Back from the background into an auction whose round has ended (or whose time is unknown): its data again. */
-function appStateChange(facts: RoomFacts & { league: Partial<League> }, previous: string, next: string, nextRoundStartTime: string | null | undefined): RoomPlan {
-  const due = previous === 'background' && next === 'active' && isAuctionStatus(facts.league.status) && getDateInSeconds(nextRoundStartTime) === 0;
+function appStateChange(
+  facts: RoomFacts & { league: Partial<League> },
+  previous: string,
+  next: string,
+  nextRoundStartTime: string | null | undefined,
+): RoomPlan {
+  const due =
+    previous === 'background' && next === 'active' && isAuctionStatus(facts.league.status) && getDateInSeconds(nextRoundStartTime) === 0;
   return due ? { steps: dataStep(AUCTION, facts) } : NOTHING;
 }
 
@@ -195,6 +212,8 @@ export function roomPlan(facts: RoomFacts, event: RoomEvent): RoomPlan {
     case 'scheduleAnswer':
       return { steps: [], resetAnswer: true };
     case 'rulesAnswer':
-      return event.answer.kind === 'ok' ? { steps: [], resetAnswer: true, leagueSegment: DRAFT_BOARD_SEGMENT } : { steps: [], resetAnswer: true };
+      return event.answer.kind === 'ok'
+        ? { steps: [], resetAnswer: true, leagueSegment: DRAFT_BOARD_SEGMENT }
+        : { steps: [], resetAnswer: true };
   }
 }

@@ -56,7 +56,12 @@ export interface MyTeamPageProps {
 export function MyTeamPage(props: MyTeamPageProps) {
   const { playerList, picker } = props;
   // what the pitch and the table both take
-  const shared = { benchPlayers: props.bench, showEditAndSave: props.editMode, canShowReplaceButton: props.canShowReplaceButton, showPlayCard: props.onPlayerCard };
+  const shared = {
+    benchPlayers: props.bench,
+    showEditAndSave: props.editMode,
+    canShowReplaceButton: props.canShowReplaceButton,
+    showPlayCard: props.onPlayerCard,
+  };
   return (
     <View style={styles.root} testID="my-team">
       <View style={styles.teamLine}>
@@ -102,8 +107,22 @@ export function MyTeamPage(props: MyTeamPageProps) {
         {props.wildcards ? <FreeWildcardButton {...props.wildcards} /> : null}
       </View>
       {props.barButtons ? <BottomButtonBar buttons={props.barButtons} /> : null}
-      {playerList ? <OptionListPopup title={playerList.title} listData={playerList.rows} onSelectOption={playerList.onPick} close={playerList.onClose} testID="player-list" /> : null}
-      <WheelPicker visible={picker !== undefined} options={picker?.options ?? {}} selectedIndex={picker?.selectedIndex} onClose={picker?.onClose ?? (() => undefined)} testID="formation-picker" />
+      {playerList ? (
+        <OptionListPopup
+          title={playerList.title}
+          listData={playerList.rows}
+          onSelectOption={playerList.onPick}
+          close={playerList.onClose}
+          testID="player-list"
+        />
+      ) : null}
+      <WheelPicker
+        visible={picker !== undefined}
+        options={picker?.options ?? {}}
+        selectedIndex={picker?.selectedIndex}
+        onClose={picker?.onClose ?? (() => undefined)}
+        testID="formation-picker"
+      />
     </View>
   );
 }

@@ -6,7 +6,21 @@ import type { FreeAgentPoolParams } from '@core/navigation/routeParams';
 import type { League } from '@state/lobby';
 import { MyTeamView } from './index';
 
-const CLUBS = ['Rovers', 'United', 'City', 'Athletic', 'Wanderers', 'Albion', 'Town', 'County', 'Harriers', 'Rangers', 'Celtic', 'Villa', 'Forest'];
+const CLUBS = [
+  'Rovers',
+  'United',
+  'City',
+  'Athletic',
+  'Wanderers',
+  'Albion',
+  'Town',
+  'County',
+  'Harriers',
+  'Rangers',
+  'Celtic',
+  'Villa',
+  'Forest',
+];
 const POSITIONS = ['GK', 'DEF', 'DEF', 'DEF', 'DEF', 'MID', 'MID', 'MID', 'MID', 'FW', 'FW', 'DEF', 'MID'];
 
 /** A squad as the server sends it: a 4-4-2 eleven, a defender and a midfielder on the bench; the second player frozen. */
@@ -32,8 +46,22 @@ function teamBody(fields: Record<string, unknown> = {}, lineup: Record<string, u
       { id: 2, display_label: '4-3-3', is_featured: false, position_composition: { GK: 1, DEF: 4, MID: 3, FW: 3 } },
       { id: 5, display_label: '3-4-3', is_featured: true, position_composition: { GK: 1, DEF: 3, MID: 4, FW: 3 } },
     ],
-    wildcards: { replace_player: '10.0', add_fourteenth_player: '15.0', temporary_wildcard: '20.0', post_deadline_wildcard: '5.0', advanced_formation: '25.00' },
-    contest_user_lineup: { id: 30, contest_id: 7, team_name: 'FC Ashdown', formation_id: 1, is_featured_formation: false, free_wildcards: { '13': { ANY: 1, GK: null } }, ...lineup },
+    wildcards: {
+      replace_player: '10.0',
+      add_fourteenth_player: '15.0',
+      temporary_wildcard: '20.0',
+      post_deadline_wildcard: '5.0',
+      advanced_formation: '25.00',
+    },
+    contest_user_lineup: {
+      id: 30,
+      contest_id: 7,
+      team_name: 'FC Ashdown',
+      formation_id: 1,
+      is_featured_formation: false,
+      free_wildcards: { '13': { ANY: 1, GK: null } },
+      ...lineup,
+    },
     current_round: '13',
     lineup_player_limits: { playing: { max: 11, min: 0 }, bench: { max: 4, min: 2 } },
     league_remove_player_feature_enabled: true,
@@ -60,7 +88,8 @@ async function openTeam(status = 'live', options: { balance?: string; body?: Ret
 const alertText = () => [screen.queryByTestId('alert-title')?.textContent ?? '', screen.queryByTestId('alert-message')?.textContent ?? ''];
 const alertButtons = () => screen.getAllByTestId(/^alert-button-/).map((button) => button.textContent);
 const press = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
-const pressAlert = (text: string) => fireEvent.click(screen.getAllByTestId(/^alert-button-/).find((button) => button.textContent === text) as HTMLElement);
+const pressAlert = (text: string) =>
+  fireEvent.click(screen.getAllByTestId(/^alert-button-/).find((button) => button.textContent === text) as HTMLElement);
 const pitchRow = (row: number) =>
   within(screen.getByTestId(`pitch-row-${row}`))
     .getAllByRole('button')
@@ -81,7 +110,11 @@ describe('the squad load', () => {
 
   it.each([
     ['a formation that is not listed', teamBody({}, { formation_id: 99 }), ['Tavorly', 'Please select formation for your team.']],
-    ['an eleven that breaks the formation', teamBody({}, { formation_id: 2 }), ['Your team formation should be 4-3-3', "Midfielder's count should be 3\nForward Fielder's count should be 3"]],
+    [
+      'an eleven that breaks the formation',
+      teamBody({}, { formation_id: 2 }),
+      ['Your team formation should be 4-3-3', "Midfielder's count should be 3\nForward Fielder's count should be 3"],
+    ],
   ])('a live league with %s alerts at once', async (_name, body, alert) => {
     await openTeam('live', { body });
     expect(alertText()).toEqual(alert);
@@ -141,7 +174,6 @@ describe('edit mode and Save', () => {
     pressAlert('OK');
     expect(pitchRow(1)).toContain('DEF Player 12');
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
-
   });
 
   it('a good Save shows the message and reloads out of edit mode', async () => {
@@ -159,7 +191,10 @@ describe('edit mode and Save', () => {
     const team = await openTeam();
     await swap(team, 'FW Player 10', /^MID Player 13/);
     press('Save');
-    expect(alertText()).toEqual(['Your team formation should be 4-4-2', "Midfielder's count should be 4\nForward Fielder's count should be 2"]);
+    expect(alertText()).toEqual([
+      'Your team formation should be 4-4-2',
+      "Midfielder's count should be 4\nForward Fielder's count should be 2",
+    ]);
     pressAlert('OK');
     expect(team.argsOf('updateMyTeam')).toEqual([]);
     press('Cancel');
@@ -174,7 +209,11 @@ describe('formations, the unfreeze and the pool', () => {
     press('Edit');
     press('4-4-2');
     const picker = screen.getByTestId('formation-picker');
-    expect(within(picker).getAllByRole('radio').map((radio) => radio.textContent)).toEqual(['4-4-2', '4-3-3', '[Featured] 3-4-3']);
+    expect(
+      within(picker)
+        .getAllByRole('radio')
+        .map((radio) => radio.textContent),
+    ).toEqual(['4-4-2', '4-3-3', '[Featured] 3-4-3']);
     fireEvent.click(within(picker).getByRole('radio', { name: row }));
     fireEvent.click(within(picker).getByRole('button', { name: 'Confirm' }));
   }
@@ -236,7 +275,12 @@ describe('formations, the unfreeze and the pool', () => {
     const pool = team.stack.stack.routes.at(-1);
     expect(pool?.routeName).toBe('FreeAgentPool');
     const params = pool?.params as unknown as FreeAgentPoolParams;
-    expect(params).toMatchObject({ isReplace: true, replacePlayer: { index: 4, type: 'ELEVEN', player: { id: 8006 } }, teamFormation: { id: 1 }, currentRound: '13' });
+    expect(params).toMatchObject({
+      isReplace: true,
+      replacePlayer: { index: 4, type: 'ELEVEN', player: { id: 8006 } },
+      teamFormation: { id: 1 },
+      currentRound: '13',
+    });
     expect(params.elevenPlayers.map((player) => player.id)).toContain(8012);
     params.updateTeamData();
     await waitFor(() => expect(team.argsOf('getMyTeam')).toHaveLength(2));
@@ -245,7 +289,10 @@ describe('formations, the unfreeze and the pool', () => {
   it('a tap on a player opens his card with the footballer id and his position', async () => {
     const team = await openTeam();
     press('GK Player 1');
-    expect(team.stack.stack.routes.at(-1)).toMatchObject({ routeName: 'PlayerCard', params: { playerId: 501, player: { id: 8001, position: 'GK', full_name: 'GK Player 1' } } });
+    expect(team.stack.stack.routes.at(-1)).toMatchObject({
+      routeName: 'PlayerCard',
+      params: { playerId: 501, player: { id: 8001, position: 'GK', full_name: 'GK Player 1' } },
+    });
   });
 });
 

@@ -35,7 +35,14 @@ export function MyTeamView({ navigation, league }: MyTeamViewProps) {
   const reload = useTeamLoad(league, team, () => setEditMode(false));
   const changes = useTeamChanges(team, reload);
   const formations = useFormations(team, editMode, reload);
-  const moves = usePlayerMoves({ navigation, team, changes, reload, enterEditMode: () => setEditMode(true), dismissPicker: formations.dismiss });
+  const moves = usePlayerMoves({
+    navigation,
+    team,
+    changes,
+    reload,
+    enterEditMode: () => setEditMode(true),
+    dismissPicker: formations.dismiss,
+  });
 
   // Rows and controls move into their new places on every redraw.
   LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
@@ -82,7 +89,9 @@ export function MyTeamView({ navigation, league }: MyTeamViewProps) {
       onReplace={moves.replace}
       onReplaceFromPitch={moves.replaceFromPitch}
       barButtons={barButtons}
-      wildcards={myTeam.currentRound !== null && freeWildcards ? { currentRound: myTeam.currentRound, freeWildCards: freeWildcards } : undefined}
+      wildcards={
+        myTeam.currentRound !== null && freeWildcards ? { currentRound: myTeam.currentRound, freeWildCards: freeWildcards } : undefined
+      }
       playerList={moves.playerList}
       picker={formations.picker}
     />

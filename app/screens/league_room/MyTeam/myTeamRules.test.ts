@@ -29,7 +29,15 @@ let serial = 0;
 /** A player of his own club unless told. */
 function player(position: string, fields: Partial<LineupPlayer> = {}): LineupPlayer {
   serial += 1;
-  return { id: serial, feed_player_id: 1000 + serial, full_name: `Player ${serial}`, team_acronym: `C${serial}`, team_name: `Club ${serial}`, player_position: position, ...fields };
+  return {
+    id: serial,
+    feed_player_id: 1000 + serial,
+    full_name: `Player ${serial}`,
+    team_acronym: `C${serial}`,
+    team_name: `Club ${serial}`,
+    player_position: position,
+    ...fields,
+  };
 }
 
 const group = (position: string, count: number) => Array.from({ length: count }, () => player(position));
@@ -38,7 +46,16 @@ const eleven442 = () => [...group('GK', 1), ...group('DEF', 4), ...group('MID', 
 const allTrue: RemovalFlags = { featureEnabled: true, limitReached: true, allowedThisRound: true };
 
 function squad(fields: Partial<SquadView> = {}): SquadView {
-  return { eleven: eleven442(), bench: group('DEF', 2), formations: [f442, f343], lineup, wildcards: {}, limits, removal: allTrue, ...fields };
+  return {
+    eleven: eleven442(),
+    bench: group('DEF', 2),
+    formations: [f442, f343],
+    lineup,
+    wildcards: {},
+    limits,
+    removal: allTrue,
+    ...fields,
+  };
 }
 
 describe('the formation in force', () => {
@@ -59,7 +76,7 @@ describe('the line-up checks', () => {
     [10, { title: 'Tavorly', message: 'Your team is incomplete.\nTeam count should be 11.' }],
     [11, undefined],
     // a twelfth player passes the size step and fails the composition instead
-    [12, { title: 'Your team formation should be 4-4-2', message: 'Midfielder\'s count should be 4' }],
+    [12, { title: 'Your team formation should be 4-4-2', message: "Midfielder's count should be 4" }],
   ])('an eleven of %i', (size, alert) => {
     const eleven = [...eleven442(), player('MID')].slice(0, size);
     expect(lineupProblem(eleven, f442, limits)).toEqual(alert);
@@ -67,9 +84,19 @@ describe('the line-up checks', () => {
 
   it.each([
     ['only DEF wrong', ['GK', 'DEF', 'DEF', 'DEF', 'DEF', 'DEF', 'MID', 'MID', 'MID', 'MID', 'FW', 'FW'], "Defender's count should be 4"],
-    ['GK and FW wrong, in GK to FW order', ['GK', 'GK', 'DEF', 'DEF', 'DEF', 'DEF', 'MID', 'MID', 'MID', 'MID', 'FW'], "Goalkeeper(s) count should be 1\nForward Fielder's count should be 2"],
+    [
+      'GK and FW wrong, in GK to FW order',
+      ['GK', 'GK', 'DEF', 'DEF', 'DEF', 'DEF', 'MID', 'MID', 'MID', 'MID', 'FW'],
+      "Goalkeeper(s) count should be 1\nForward Fielder's count should be 2",
+    ],
   ])('composition: %s', (_name, positions, message) => {
-    expect(lineupProblem(positions.map((position) => player(position)), f442, limits)).toEqual({ title: 'Your team formation should be 4-4-2', message });
+    expect(
+      lineupProblem(
+        positions.map((position) => player(position)),
+        f442,
+        limits,
+      ),
+    ).toEqual({ title: 'Your team formation should be 4-4-2', message });
   });
 
   it('club rule: each further player of one club in one group adds a line; other groups and the bench are free', () => {
@@ -78,20 +105,26 @@ describe('the line-up checks', () => {
     eleven[9] = { ...eleven[9], team_name: eleven[5].team_name }; // a forward of a midfielder's club
     expect(lineupProblem(eleven, f442, limits)).toEqual({
       title: 'Message',
-      message: "Can't add more than 1 player from Team Rovers at Defender's position\nCan't add more than 1 player from Team Rovers at Defender's position",
+      message:
+        "Can't add more than 1 player from Team Rovers at Defender's position\nCan't add more than 1 player from Team Rovers at Defender's position",
     });
     const bench = [player('DEF', { team_name: 'Rovers' }), player('DEF', { team_name: 'Rovers' })];
     expect(saveDecision({ ...squad(), eleven: eleven442(), bench }).kind).toBe('send');
   });
 
   it('a failing composition is reported before the club rule', () => {
-    const eleven: LineupPlayer[] = eleven442().slice(0, 10).map((p) => ({ ...p, team_name: 'Rovers' }));
+    const eleven: LineupPlayer[] = eleven442()
+      .slice(0, 10)
+      .map((p) => ({ ...p, team_name: 'Rovers' }));
     eleven.push(player('MID', { team_name: 'Rovers' }));
     expect(lineupProblem(eleven, f442, limits)?.title).toBe('Your team formation should be 4-4-2');
   });
 
   it('Save without a formation in force asks for one; a passing eleven sends the whole squad', () => {
-    expect(saveDecision({ ...squad(), lineup: { formation_id: null } })).toEqual({ kind: 'alert', alert: { title: 'Tavorly', message: 'Please select a valid formation first.' } });
+    expect(saveDecision({ ...squad(), lineup: { formation_id: null } })).toEqual({
+      kind: 'alert',
+      alert: { title: 'Tavorly', message: 'Please select a valid formation first.' },
+    });
     const held = squad();
     const decision = saveDecision(held);
     expect(decision.kind === 'send' && decision.newLineup).toHaveLength(held.eleven.length + held.bench.length);
@@ -116,8 +149,18 @@ describe('the formation change', () => {
   it.each([
     ['not a live league', f343, context({ isLeagueLive: false }), { kind: 'none' }],
     ['a standard formation', f442, context(), { kind: 'send', formationId: 1, featured: false }],
-    ['featured with the wildcard held', f343, context({ lineup: { ...lineup, is_featured_formation: true } }), { kind: 'send', formationId: 5, featured: false }],
-    ['a balance below the price', f343, context({ balance: '4.99' }), { kind: 'refuse', alert: { title: 'Tavorly', message: "You don't have sufficient zindles." } }],
+    [
+      'featured with the wildcard held',
+      f343,
+      context({ lineup: { ...lineup, is_featured_formation: true } }),
+      { kind: 'send', formationId: 5, featured: false },
+    ],
+    [
+      'a balance below the price',
+      f343,
+      context({ balance: '4.99' }),
+      { kind: 'refuse', alert: { title: 'Tavorly', message: "You don't have sufficient zindles." } },
+    ],
   ])('%s', (_name, formation, given, decision) => {
     expect(formationDecision(formation, given)).toEqual(decision);
   });
@@ -126,7 +169,12 @@ describe('the formation change', () => {
     ['5.00', '5.0', 'This is featured formation.\nYou will be charged with 5 for it.'],
     ['2.50', 2.5, 'This is featured formation.\nYou will be charged with 2.5 for it.'],
   ])('asks with the price %s in its shortest form; an equal balance is enough', (price, balance, message) => {
-    expect(formationDecision(f343, context({ wildcards: { advanced_formation: price }, balance }))).toEqual({ kind: 'ask', alert: { title: 'Tavorly', message }, proceed: 'Proceed', cancel: 'Cancel' });
+    expect(formationDecision(f343, context({ wildcards: { advanced_formation: price }, balance }))).toEqual({
+      kind: 'ask',
+      alert: { title: 'Tavorly', message },
+      proceed: 'Proceed',
+      cancel: 'Cancel',
+    });
   });
 });
 
@@ -144,12 +192,16 @@ describe('the replace control and its menus', () => {
     expect(showsReplaceControl(who, editMode, full)).toBe(shown);
   });
 
-  const kinds = (decision: ReturnType<typeof replaceDecision>) => (decision.kind === 'menu' ? decision.menu.buttons.map((button) => button.kind) : decision.kind);
+  const kinds = (decision: ReturnType<typeof replaceDecision>) =>
+    decision.kind === 'menu' ? decision.menu.buttons.map((button) => button.kind) : decision.kind;
 
   it('offers the other list, the pool and Cancel, by the list of the tapped player', () => {
     const held = squad({ removal: { ...allTrue, featureEnabled: false } });
     const eleven = replaceDecision({ player: held.eleven[0], index: 0, type: 'ELEVEN' }, held);
-    expect(eleven).toMatchObject({ kind: 'menu', menu: { title: 'Replace player from:', buttons: [{ text: 'BENCH' }, { text: 'Free agent pool' }, { text: 'Cancel' }] } });
+    expect(eleven).toMatchObject({
+      kind: 'menu',
+      menu: { title: 'Replace player from:', buttons: [{ text: 'BENCH' }, { text: 'Free agent pool' }, { text: 'Cancel' }] },
+    });
     expect(kinds(replaceDecision({ player: held.bench[0], index: 0, type: 'BENCH' }, held))).toEqual(['eleven', 'pool', 'cancel']);
   });
 
@@ -171,7 +223,10 @@ describe('the replace control and its menus', () => {
     expect(replaceDecision({ player: frozen({ full_name: 'Ada Stone' }), index: 0, type: 'ELEVEN' }, held)).toEqual({
       kind: 'frozen',
       alert: { title: 'Ada Stone is frozen', message: 'You can unfroze him by applying a Postpone Deadline option 2.0 zindles.' },
-      buttons: [{ kind: 'cancel', text: 'Cancel' }, { kind: 'unfreeze', text: 'unfrozen' }],
+      buttons: [
+        { kind: 'cancel', text: 'Cancel' },
+        { kind: 'unfreeze', text: 'unfrozen' },
+      ],
     });
     expect(replaceDecision({ player: held.eleven[0], index: 0, type: 'ELEVEN' }, { ...held, lineup: { formation_id: 42 } })).toEqual({
       kind: 'alert',
@@ -207,7 +262,10 @@ describe('swaps, moves and the saved order', () => {
       kind: 'frozen',
       player: ice,
       alert: { title: 'Ice Man is frozen', message: 'You can unfroze him by applying a Postpone Deadline option 3 zindles.' },
-      buttons: [{ kind: 'unfreeze', text: 'unfrozen' }, { kind: 'cancel', text: 'Cancel' }],
+      buttons: [
+        { kind: 'unfreeze', text: 'unfrozen' },
+        { kind: 'cancel', text: 'Cancel' },
+      ],
     });
   });
 
@@ -217,9 +275,31 @@ describe('swaps, moves and the saved order', () => {
   });
 
   it.each([
-    ['no formation and a short eleven', { eleven: eleven442().slice(0, 10), lineup: {} }, { kind: 'alert', alert: { title: 'Tavorly', message: 'Please select a valid formation first.' } }],
-    ['a full squad', { bench: group('DEF', 4) }, { kind: 'alert', alert: { title: 'Tavorly', message: 'Squad is full.\nYou can only replace players' } }],
-    ['a short eleven with a bench', { eleven: eleven442().slice(0, 10) }, { kind: 'menu', menu: { title: 'Add player from:', buttons: [{ kind: 'pool', text: 'Free agent pool' }, { kind: 'bench', text: 'BENCH' }, { kind: 'cancel', text: 'Cancel' }] } }],
+    [
+      'no formation and a short eleven',
+      { eleven: eleven442().slice(0, 10), lineup: {} },
+      { kind: 'alert', alert: { title: 'Tavorly', message: 'Please select a valid formation first.' } },
+    ],
+    [
+      'a full squad',
+      { bench: group('DEF', 4) },
+      { kind: 'alert', alert: { title: 'Tavorly', message: 'Squad is full.\nYou can only replace players' } },
+    ],
+    [
+      'a short eleven with a bench',
+      { eleven: eleven442().slice(0, 10) },
+      {
+        kind: 'menu',
+        menu: {
+          title: 'Add player from:',
+          buttons: [
+            { kind: 'pool', text: 'Free agent pool' },
+            { kind: 'bench', text: 'BENCH' },
+            { kind: 'cancel', text: 'Cancel' },
+          ],
+        },
+      },
+    ],
     ['a short eleven, an empty bench', { eleven: eleven442().slice(0, 10), bench: [] }, { kind: 'pool' }],
     ['a full eleven with room on the bench, no formation', { lineup: {} }, { kind: 'pool' }],
   ])('Add player with %s', (_name, fields, decision) => {

@@ -80,11 +80,15 @@ export function currentFormation(formations: readonly Formation[], lineup: Conte
   return formations.find((formation) => formation.id === id);
 }
 
-export const isValidFormation = (formations: readonly Formation[], lineup: ContestUserLineup): boolean => currentFormation(formations, lineup) !== undefined;
+export const isValidFormation = (formations: readonly Formation[], lineup: ContestUserLineup): boolean =>
+  currentFormation(formations, lineup) !== undefined;
 
 /** Frozen players offer their replace control only when the squad is at least an eleven. */
-export const canShowReplaceButton = (eleven: readonly LineupPlayer[], bench: readonly LineupPlayer[], limits: LineupPlayerLimits): boolean =>
-  eleven.length + bench.length >= limits.playing.max;
+export const canShowReplaceButton = (
+  eleven: readonly LineupPlayer[],
+  bench: readonly LineupPlayer[],
+  limits: LineupPlayerLimits,
+): boolean => eleven.length + bench.length >= limits.playing.max;
 
 /** The four groups, goalkeepers to forwards, each in list order; other positions are in none. */
 export function segregate(players: readonly LineupPlayer[]): [LineupPlayer[], LineupPlayer[], LineupPlayer[], LineupPlayer[]] {
@@ -94,11 +98,16 @@ export function segregate(players: readonly LineupPlayer[]): [LineupPlayer[], Li
 
 /** The short position name of the language in force; an unknown code as it is. */
 export function positionName(code: unknown): string {
-  return typeof code === 'string' && (POSITIONS as readonly string[]).includes(code) ? appLocalizeStrings[code as Position] : typeof code === 'string' ? code : '';
+  return typeof code === 'string' && (POSITIONS as readonly string[]).includes(code)
+    ? appLocalizeStrings[code as Position]
+    : typeof code === 'string'
+      ? code
+      : '';
 }
 
 /** A row of the exchange and bench lists: the name, then position and club. */
-export const playerRowLabel = (player: LineupPlayer): string => `${player.full_name ?? ''}\n${positionName(player.player_position)} | ${player.team_acronym ?? ''}`;
+export const playerRowLabel = (player: LineupPlayer): string =>
+  `${player.full_name ?? ''}\n${positionName(player.player_position)} | ${player.team_acronym ?? ''}`;
 
 /** "Add player" shows while the eleven or the bench has room. */
 export const showsAddPlayer = (eleven: readonly LineupPlayer[], bench: readonly LineupPlayer[], limits: LineupPlayerLimits): boolean =>
@@ -108,7 +117,9 @@ export const showsAddPlayer = (eleven: readonly LineupPlayer[], bench: readonly 
 export function showsReplaceControl(player: LineupPlayer, editMode: boolean, canShowReplace: boolean): boolean {
   if (!editMode) return false;
   if (player.frost !== true) return true;
-  return canShowReplace && Array.isArray(player.team_ids) && player.feed_team_id !== undefined && player.team_ids.includes(player.feed_team_id);
+  return (
+    canShowReplace && Array.isArray(player.team_ids) && player.feed_team_id !== undefined && player.team_ids.includes(player.feed_team_id)
+  );
 }
 
 // ---------------------------------------------------------------- line-up checks
@@ -166,14 +177,18 @@ export function lineupProblem(eleven: readonly LineupPlayer[], formation: Format
 
 // ---------------------------------------------------------------- formations
 
-const isPaidChange = (formation: Formation, lineup: ContestUserLineup) => formation.is_featured === true && lineup.is_featured_formation !== true;
+const isPaidChange = (formation: Formation, lineup: ContestUserLineup) =>
+  formation.is_featured === true && lineup.is_featured_formation !== true;
 
 export type PickerDecision = { kind: 'alert'; alert: RuleAlert } | { kind: 'rows'; rows: string[] };
 
 /** The formation picker's rows, a featured formation marked unless the squad holds the featured wildcard. */
 export function formationPicker(formations: readonly Formation[], lineup: ContestUserLineup): PickerDecision {
   if (!formations.length) return { kind: 'alert', alert: tavorly(localizeStrings.noFormation) };
-  return { kind: 'rows', rows: formations.map((formation) => `${isPaidChange(formation, lineup) ? '[Featured] ' : ''}${formation.display_label ?? ''}`) };
+  return {
+    kind: 'rows',
+    rows: formations.map((formation) => `${isPaidChange(formation, lineup) ? '[Featured] ' : ''}${formation.display_label ?? ''}`),
+  };
 }
 
 export type FormationDecision =
@@ -226,12 +241,16 @@ export interface SquadView {
 }
 
 /** Rule R3: "Remove Player" with an eleven above its size or a bench at its minimum, and all three flags the boolean true. */
-export function offersRemoval(type: ListType, { eleven, bench, limits, removal }: Pick<SquadView, 'eleven' | 'bench' | 'limits' | 'removal'>): boolean {
+export function offersRemoval(
+  type: ListType,
+  { eleven, bench, limits, removal }: Pick<SquadView, 'eleven' | 'bench' | 'limits' | 'removal'>,
+): boolean {
   const roomy = type === 'ELEVEN' ? eleven.length > limits.playing.max : bench.length >= limits.bench.min;
   return roomy && removal.featureEnabled === true && removal.limitReached === true && removal.allowedThisRound === true;
 }
 
-export type ReplaceDecision = { kind: 'frozen'; alert: RuleAlert; buttons: MenuButton[] } | { kind: 'alert'; alert: RuleAlert } | { kind: 'menu'; menu: RuleMenu };
+export type ReplaceDecision =
+  { kind: 'frozen'; alert: RuleAlert; buttons: MenuButton[] } | { kind: 'alert'; alert: RuleAlert } | { kind: 'menu'; menu: RuleMenu };
 
 const cancelButton = (): MenuButton => ({ kind: 'cancel', text: localizeStrings.cancel });
 const unfreezeButton = (): MenuButton => ({ kind: 'unfreeze', text: localizeStrings.un_froze });
@@ -242,7 +261,8 @@ export function replaceDecision(tapped: TappedPlayer, squad: SquadView): Replace
     return { kind: 'frozen', alert: frozenAlert(tapped.player, squad.wildcards), buttons: [cancelButton(), unfreezeButton()] };
   }
   if (!isValidFormation(squad.formations, squad.lineup)) return { kind: 'alert', alert: tavorly(localizeStrings.selectValidFormation) };
-  const exchange: MenuButton = tapped.type === 'ELEVEN' ? { kind: 'bench', text: localizeStrings.bench } : { kind: 'eleven', text: localizeStrings.playingEleven };
+  const exchange: MenuButton =
+    tapped.type === 'ELEVEN' ? { kind: 'bench', text: localizeStrings.bench } : { kind: 'eleven', text: localizeStrings.playingEleven };
   const buttons: MenuButton[] = [exchange, { kind: 'pool', text: localizeStrings.freeAgentPool }];
   if (offersRemoval(tapped.type, squad)) buttons.push({ kind: 'remove', text: localizeStrings.remove_player });
   buttons.push(cancelButton());
@@ -260,28 +280,41 @@ function placeOf(list: readonly LineupPlayer[], player: LineupPlayer, hint: numb
 
 const without = (list: readonly LineupPlayer[], index: number) => list.filter((_player, i) => i !== index);
 
-export type SwapOutcome = { kind: 'frozen'; player: LineupPlayer; alert: RuleAlert; buttons: MenuButton[] } | { kind: 'swapped'; eleven: LineupPlayer[]; bench: LineupPlayer[] };
+export type SwapOutcome =
+  | { kind: 'frozen'; player: LineupPlayer; alert: RuleAlert; buttons: MenuButton[] }
+  | { kind: 'swapped'; eleven: LineupPlayer[]; bench: LineupPlayer[] };
 
 /**
  * The swap picked in the exchange list: the chosen player of the other list
  * (the row index is his place in it) and the tapped one change lists, each
  * going to the end of his new list. A frozen chosen player stops the swap.
  */
-export function exchange(tapped: TappedPlayer, row: number, eleven: readonly LineupPlayer[], bench: readonly LineupPlayer[], wildcards: Wildcards): SwapOutcome {
+export function exchange(
+  tapped: TappedPlayer,
+  row: number,
+  eleven: readonly LineupPlayer[],
+  bench: readonly LineupPlayer[],
+  wildcards: Wildcards,
+): SwapOutcome {
   const fromEleven = tapped.type === 'ELEVEN';
   const own = fromEleven ? eleven : bench;
   const other = fromEleven ? bench : eleven;
   const chosen = other[row];
   if (!chosen) return { kind: 'swapped', eleven: [...eleven], bench: [...bench] };
   // here the unfreeze comes first
-  if (chosen.frost === true) return { kind: 'frozen', player: chosen, alert: frozenAlert(chosen, wildcards), buttons: [unfreezeButton(), cancelButton()] };
+  if (chosen.frost === true)
+    return { kind: 'frozen', player: chosen, alert: frozenAlert(chosen, wildcards), buttons: [unfreezeButton(), cancelButton()] };
   const ownLeft = [...without(own, placeOf(own, tapped.player, tapped.index)), chosen];
   const otherLeft = [...without(other, row), tapped.player];
   return fromEleven ? { kind: 'swapped', eleven: ownLeft, bench: otherLeft } : { kind: 'swapped', eleven: otherLeft, bench: ownLeft };
 }
 
 /** The bench player at the row moves to the end of the eleven; nothing is tested. */
-export function moveFromBench(row: number, eleven: readonly LineupPlayer[], bench: readonly LineupPlayer[]): { eleven: LineupPlayer[]; bench: LineupPlayer[] } {
+export function moveFromBench(
+  row: number,
+  eleven: readonly LineupPlayer[],
+  bench: readonly LineupPlayer[],
+): { eleven: LineupPlayer[]; bench: LineupPlayer[] } {
   const chosen = bench[row];
   if (!chosen) return { eleven: [...eleven], bench: [...bench] };
   return { eleven: [...eleven, chosen], bench: without(bench, row) };
@@ -292,10 +325,17 @@ export function moveFromBench(row: number, eleven: readonly LineupPlayer[], benc
 export type AddDecision = { kind: 'alert'; alert: RuleAlert } | { kind: 'menu'; menu: RuleMenu } | { kind: 'pool' };
 
 /** What "Add player" leads to: the first rule that applies. */
-export function addDecision({ eleven, bench, formations, lineup, limits }: Pick<SquadView, 'eleven' | 'bench' | 'formations' | 'lineup' | 'limits'>): AddDecision {
+export function addDecision({
+  eleven,
+  bench,
+  formations,
+  lineup,
+  limits,
+}: Pick<SquadView, 'eleven' | 'bench' | 'formations' | 'lineup' | 'limits'>): AddDecision {
   const short = eleven.length < limits.playing.max;
   if (short && !isValidFormation(formations, lineup)) return { kind: 'alert', alert: tavorly(localizeStrings.selectValidFormation) };
-  if (eleven.length === limits.playing.max && bench.length === limits.bench.max) return { kind: 'alert', alert: tavorly(localizeStrings.sqadIsFull) };
+  if (eleven.length === limits.playing.max && bench.length === limits.bench.max)
+    return { kind: 'alert', alert: tavorly(localizeStrings.sqadIsFull) };
   if (short && bench.length > 0) {
     return {
       kind: 'menu',
@@ -314,18 +354,29 @@ export type UnfreezeDecision = { kind: 'refuse'; alert: RuleAlert } | { kind: 's
 
 /** The unfreeze goes out unless the balance is below its price. */
 export function unfreezeDecision(wildcards: Wildcards, balance: unknown): UnfreezeDecision {
-  return readAmount(balance) < readAmount(unfreezePrice(wildcards)) ? { kind: 'refuse', alert: tavorly(localizeStrings.notSufficientZindles) } : { kind: 'send' };
+  return readAmount(balance) < readAmount(unfreezePrice(wildcards))
+    ? { kind: 'refuse', alert: tavorly(localizeStrings.notSufficientZindles) }
+    : { kind: 'send' };
 }
 
 export type SaveDecision = { kind: 'alert'; alert: RuleAlert } | { kind: 'send'; newLineup: NewLineupEntry[] };
 
 /** The body of the save: the eleven, then the bench, each in list order, ids and flags as texts. */
 export function newLineup(eleven: readonly LineupPlayer[], bench: readonly LineupPlayer[]): NewLineupEntry[] {
-  return [...eleven.map((player) => ({ id: String(player.id), is_bench: 'false' as const })), ...bench.map((player) => ({ id: String(player.id), is_bench: 'true' as const }))];
+  return [
+    ...eleven.map((player) => ({ id: String(player.id), is_bench: 'false' as const })),
+    ...bench.map((player) => ({ id: String(player.id), is_bench: 'true' as const })),
+  ];
 }
 
 /** "Save": a formation must be in force and the eleven must pass its checks. */
-export function saveDecision({ eleven, bench, formations, lineup, limits }: Pick<SquadView, 'eleven' | 'bench' | 'formations' | 'lineup' | 'limits'>): SaveDecision {
+export function saveDecision({
+  eleven,
+  bench,
+  formations,
+  lineup,
+  limits,
+}: Pick<SquadView, 'eleven' | 'bench' | 'formations' | 'lineup' | 'limits'>): SaveDecision {
   const formation = currentFormation(formations, lineup);
   if (!formation) return { kind: 'alert', alert: tavorly(localizeStrings.selectValidFormation) };
   const problem = lineupProblem(eleven, formation, limits);

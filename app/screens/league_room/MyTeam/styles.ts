@@ -6,7 +6,15 @@ const AVATAR = 40;
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.background },
   teamLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.lg, paddingTop: space.md, paddingBottom: space.sm },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, borderWidth: borderWidth.thick, borderColor: color.accent, marginRight: space.md, backgroundColor: color.surface },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    borderWidth: borderWidth.thick,
+    borderColor: color.accent,
+    marginRight: space.md,
+    backgroundColor: color.surface,
+  },
   teamName: { flex: 1, color: color.text, fontSize: fontSize.subtitle, fontWeight: fontWeight.bold },
   controls: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.lg, paddingBottom: space.md },
   formation: {
@@ -23,7 +31,15 @@ export const styles = StyleSheet.create({
   formationOff: { borderColor: color.disabled },
   formationLabel: { color: color.text, fontSize: fontSize.label, fontWeight: fontWeight.semibold, flexShrink: 1 },
   arrow: { width: 18, height: 18, marginLeft: space.xs },
-  addPlayer: { flexDirection: 'row', alignItems: 'center', marginLeft: space.sm, backgroundColor: color.surfaceRaised, borderRadius: radius.pill, paddingVertical: space.xs, paddingHorizontal: space.sm },
+  addPlayer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: space.sm,
+    backgroundColor: color.surfaceRaised,
+    borderRadius: radius.pill,
+    paddingVertical: space.xs,
+    paddingHorizontal: space.sm,
+  },
   addIcon: { width: 18, height: 18, marginRight: space.xs },
   addText: { color: color.text, fontSize: fontSize.caption, fontWeight: fontWeight.semibold },
   spacer: { flex: 1 },

@@ -21,7 +21,10 @@ export const alertButton = (button: MenuButton, onPress?: () => void): AlertButt
   button.kind === 'cancel' ? { text: button.text, style: 'destructive' } : { text: button.text, onPress };
 
 /** A menu shown as an alert, each button doing what `actions` give for its kind. */
-export function showMenu(menu: { title: string; buttons: readonly MenuButton[] }, actions: Partial<Record<MenuButton['kind'], () => void>>) {
+export function showMenu(
+  menu: { title: string; buttons: readonly MenuButton[] },
+  actions: Partial<Record<MenuButton['kind'], () => void>>,
+) {
   showAlert(
     menu.title,
     '',

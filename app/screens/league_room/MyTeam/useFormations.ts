@@ -18,7 +18,10 @@ export function useFormations(team: TeamSquad, editMode: boolean, reload: { team
   const answered = afterChange(reload, { quietSuccess: true, balance: true });
   const options = { reset: 'resetUpdateFormationReducer', withoutToken: loginAgain } as const;
   const plain = useServerCall('updateFormationRequest', myTeam.updateFormationResponse, answered, options);
-  const featured = useServerCall('updateFeaturedFormationWildcardRequest', myTeam.updateFormationResponse, answered, { ...options, idempotent: true });
+  const featured = useServerCall('updateFeaturedFormationWildcardRequest', myTeam.updateFormationResponse, answered, {
+    ...options,
+    idempotent: true,
+  });
 
   const update = (formationId: Id, isFeatured: boolean) => {
     if (!ids) return;
@@ -27,7 +30,12 @@ export function useFormations(team: TeamSquad, editMode: boolean, reload: { team
   };
 
   const choose = (chosen: (typeof myTeam.defaultFormations)[number]) => {
-    const decision = formationDecision(chosen, { isLeagueLive: team.isLeagueLive, lineup: team.lineup, wildcards: myTeam.wildcards, balance: team.balance });
+    const decision = formationDecision(chosen, {
+      isLeagueLive: team.isLeagueLive,
+      lineup: team.lineup,
+      wildcards: myTeam.wildcards,
+      balance: team.balance,
+    });
     if (decision.kind === 'refuse') alertOf(decision.alert);
     else if (decision.kind === 'send') update(decision.formationId, false);
     else if (decision.kind === 'ask') {
@@ -52,7 +60,10 @@ export function useFormations(team: TeamSquad, editMode: boolean, reload: { team
           },
         },
         // the wheel opens at the formation in force
-        selectedIndex: Math.max(0, myTeam.defaultFormations.findIndex((listed) => listed === formation)),
+        selectedIndex: Math.max(
+          0,
+          myTeam.defaultFormations.findIndex((listed) => listed === formation),
+        ),
         onClose: dismiss,
       }
     : undefined;

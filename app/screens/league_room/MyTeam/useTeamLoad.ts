@@ -21,7 +21,9 @@ export function useTeamLoad(league: League, team: TeamSquad, leaveEditMode: () =
       team.takeServerLists();
       if (league.status !== LIVE_LEAGUE) return;
       if (!team.formation) return tavorly(localizeStrings.scoringNotCalculated);
-      const problem = team.isLeagueLive ? lineupProblem(team.myTeam.playersEleven, team.formation, team.myTeam.lineupPlayerLimits) : undefined;
+      const problem = team.isLeagueLive
+        ? lineupProblem(team.myTeam.playersEleven, team.formation, team.myTeam.lineupPlayerLimits)
+        : undefined;
       if (problem) alertOf(problem);
     },
     { reset: 'resetMyTeam', withoutToken: 'loggedIn' },

@@ -30,7 +30,8 @@ export function useTeamSquad(league: League) {
       allowedThisRound: myTeam.removeAllowedForCurrentRound,
     },
   };
-  const ids: LineupIds | undefined = lineup.id === undefined ? undefined : { contestId: lineup.contest_id ?? league.id, lineupId: lineup.id };
+  const ids: LineupIds | undefined =
+    lineup.id === undefined ? undefined : { contestId: lineup.contest_id ?? league.id, lineupId: lineup.id };
 
   return {
     myTeam,

@@ -100,8 +100,20 @@ export function ResultsTabView(props: ResultsTabViewProps) {
   return (
     <View style={styles.root} testID="results-tab">
       <View style={styles.pickers}>
-        <PickerBox label={strings.Week} text={week} onPress={() => props.onOpenPicker('week')} style={styles.picker} testID="results-week" />
-        <PickerBox label={strings.Opponent} text={opponent} onPress={() => props.onOpenPicker('opponent')} style={styles.picker} testID="results-opponent" />
+        <PickerBox
+          label={strings.Week}
+          text={week}
+          onPress={() => props.onOpenPicker('week')}
+          style={styles.picker}
+          testID="results-week"
+        />
+        <PickerBox
+          label={strings.Opponent}
+          text={opponent}
+          onPress={() => props.onOpenPicker('opponent')}
+          style={styles.picker}
+          testID="results-opponent"
+        />
       </View>
       {props.weeks.length ? (
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>

@@ -10,7 +10,13 @@ const OPPONENTS = [
   { team_id: 3001, team_name: 'Otters' },
   { team_id: 3002, team_name: 'Herons' },
 ];
-const answer = (fields: Partial<WeeksAndOpponents>): WeeksAndOpponents => ({ leagueWeeks: WEEKS, currentWeek: 4, opponents: OPPONENTS, leaderOpponentID: 3002, ...fields });
+const answer = (fields: Partial<WeeksAndOpponents>): WeeksAndOpponents => ({
+  leagueWeeks: WEEKS,
+  currentWeek: 4,
+  opponents: OPPONENTS,
+  leaderOpponentID: 3002,
+  ...fields,
+});
 
 describe('the choice the Results tab makes by itself', () => {
   it.each<[string, string, Partial<WeeksAndOpponents>, object]>([

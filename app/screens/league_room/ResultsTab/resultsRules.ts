@@ -37,10 +37,14 @@ export function defaultChoice(status: unknown, answer: WeeksAndOpponents): Defau
   return week && opponent ? { week, opponent } : {};
 }
 
-const has = (record: object | undefined, key: string): boolean => record !== undefined && Object.keys(record).length > 0 && (record as Record<string, unknown>)[key] !== undefined;
+const has = (record: object | undefined, key: string): boolean =>
+  record !== undefined && Object.keys(record).length > 0 && (record as Record<string, unknown>)[key] !== undefined;
 
 /** Both line-ups can be asked for once a gameweek with its id and an opponent with its id are chosen. */
-export function lineUpRequest(week: ResultWeek | undefined, opponent: Opponent | undefined): { weekId: NonNullable<ResultWeek['week_id']>; teamId: NonNullable<Opponent['team_id']> } | undefined {
+export function lineUpRequest(
+  week: ResultWeek | undefined,
+  opponent: Opponent | undefined,
+): { weekId: NonNullable<ResultWeek['week_id']>; teamId: NonNullable<Opponent['team_id']> } | undefined {
   if (!has(week, 'week_id') || !has(opponent, 'team_id')) return undefined;
   return { weekId: week!.week_id!, teamId: opponent!.team_id! };
 }

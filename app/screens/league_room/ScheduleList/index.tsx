@@ -32,7 +32,10 @@ function Manager({ pairing, side }: { pairing: PairingEntry; side: Side }) {
   const stat = fieldOf(pairing, side, 'cul#_stat') as PairingEntry['cul1_stat'];
   return (
     <View style={styles.manager} testID={`manager-${side}`}>
-      <Image source={typeof avatar === 'string' && avatar ? { uri: Utils.fullImageUrl(avatar) } : images.userProfileImg} style={styles.avatar} />
+      <Image
+        source={typeof avatar === 'string' && avatar ? { uri: Utils.fullImageUrl(avatar) } : images.userProfileImg}
+        style={styles.avatar}
+      />
       <AppText style={styles.name} numberOfLines={1}>
         {`${String(first)} ${String(last)}`}
       </AppText>

@@ -5,7 +5,8 @@ import type { SearchPlayerParams } from '@core/navigation/routeParams';
 import { renderScreen } from '@core/testing';
 import SearchPlayer from './index';
 
-const named = (position: string, names: string[], from: number) => names.map((full_name, i) => ({ id: from + i, full_name, position, team_acronym: 'NEW', total_score: 5 }));
+const named = (position: string, names: string[], from: number) =>
+  names.map((full_name, i) => ({ id: from + i, full_name, position, team_acronym: 'NEW', total_score: 5 }));
 
 function open(over: Partial<SearchPlayerParams> = {}) {
   const tabs = getPlayerTypeCopy().map((tab) => ({ ...tab, is_active: tab.title === 'DEF' }));
@@ -16,14 +17,23 @@ function open(over: Partial<SearchPlayerParams> = {}) {
     playerType: tabs,
     onAdd: vi.fn(),
     onRemove: vi.fn(),
-    draftingReducer: { gkPlayers: [], defPlayers: named('DEF', ['James Holmes', 'Ben Smith', 'Tomes Lark'], 10), midPlayers: named('MID', ['Mesut Ozil', 'Paul Pogba'], 20), fwPlayers: [] },
+    draftingReducer: {
+      gkPlayers: [],
+      defPlayers: named('DEF', ['James Holmes', 'Ben Smith', 'Tomes Lark'], 10),
+      midPlayers: named('MID', ['Mesut Ozil', 'Paul Pogba'], 20),
+      fwPlayers: [],
+    },
     ...over,
   } as unknown as SearchPlayerParams;
-  return renderScreen(SearchPlayer, { route: 'SearchPlayer', below: ['MyLeagueDetail'], params, token: 'tok' }).then((screen) => ({ screen, params }));
+  return renderScreen(SearchPlayer, { route: 'SearchPlayer', below: ['MyLeagueDetail'], params, token: 'tok' }).then((screen) => ({
+    screen,
+    params,
+  }));
 }
 
 type Screen = Awaited<ReturnType<typeof open>>['screen'];
-const names = (screen: Screen) => screen.queryAllByTestId(/^player-row-\d+$/).map((row) => within(row).getAllByRole('button')[0].getAttribute('aria-label'));
+const names = (screen: Screen) =>
+  screen.queryAllByTestId(/^player-row-\d+$/).map((row) => within(row).getAllByRole('button')[0].getAttribute('aria-label'));
 const type = (screen: Screen, text: string) => fireEvent.change(screen.getByTestId('search-bar-input'), { target: { value: text } });
 
 describe('the player search', () => {

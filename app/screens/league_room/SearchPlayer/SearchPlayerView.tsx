@@ -32,8 +32,16 @@ export function SearchPlayerView(props: SearchPlayerViewProps) {
   const { bid } = props;
   return (
     <ScreenFrame
-      navigationBar={{ title: strings.searchPlayer, backgroundColor: color.accent, showBackButton: true, backButtonImage: images.backbutton, backButtonAction: props.onBack }}
-      overlay={bid ? <PlayerBidConatiner playerBid={bid.value} onChangeBid={bid.onChange} addPlayer={bid.onConfirm} close={bid.onClose} /> : null}
+      navigationBar={{
+        title: strings.searchPlayer,
+        backgroundColor: color.accent,
+        showBackButton: true,
+        backButtonImage: images.backbutton,
+        backButtonAction: props.onBack,
+      }}
+      overlay={
+        bid ? <PlayerBidConatiner playerBid={bid.value} onChangeBid={bid.onChange} addPlayer={bid.onConfirm} close={bid.onClose} /> : null
+      }
       testID="screen-SearchPlayer"
     >
       <PoolHeader
@@ -51,7 +59,13 @@ export function SearchPlayerView(props: SearchPlayerViewProps) {
         data={props.players}
         extraData={props.mySquad}
         renderItem={({ item }) => (
-          <PlayerRow playerData={item} {...rowMarks(item, props.mySquad, props.isStatusActive)} onAdd={props.onAdd} onRemove={props.onRemove} onPressPlayer={props.onPlayerCard} />
+          <PlayerRow
+            playerData={item}
+            {...rowMarks(item, props.mySquad, props.isStatusActive)}
+            onAdd={props.onAdd}
+            onRemove={props.onRemove}
+            onPressPlayer={props.onPlayerCard}
+          />
         )}
         ListEmptyComponent={<EmptyState message={appLocalizeStrings.emptyRecordMessage} />}
         keyboardDismissMode="on-drag"

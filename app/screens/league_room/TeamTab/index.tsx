@@ -38,7 +38,15 @@ function Lineup({ navigation, league, onSubmitLineupSuccess }: Pick<TeamTabProps
   return null;
 }
 
-export function TeamTab({ isSelectedTabOne = true, onOneTabPress, onSecondTabPress, transfers, loading, refreshTransfersData, ...lineup }: TeamTabProps) {
+export function TeamTab({
+  isSelectedTabOne = true,
+  onOneTabPress,
+  onSecondTabPress,
+  transfers,
+  loading,
+  refreshTransfersData,
+  ...lineup
+}: TeamTabProps) {
   return (
     <View style={styles.root} testID="team-tab">
       <TwoTabSwitch

@@ -26,6 +26,9 @@ describe('a transfer row', () => {
   });
 
   it('leaves absent fields empty', () => {
-    expect(transferRow({ transfer_type: 'add', target_player_name: null })).toEqual({ team: '', incoming: { name: '', club: '', position: '' } });
+    expect(transferRow({ transfer_type: 'add', target_player_name: null })).toEqual({
+      team: '',
+      incoming: { name: '', club: '', position: '' },
+    });
   });
 });

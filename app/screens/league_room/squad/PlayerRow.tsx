@@ -29,7 +29,14 @@ export function pointsShown(score: unknown): string {
   return Number.isNaN(whole) ? '' : String(whole);
 }
 
-function PlayerRowBase({ playerData = EMPTY_POOL_PLAYER, onPressPlayer, onAdd, onRemove, showAddIcon = true, isPlayerAdded = false }: PlayerRowProps) {
+function PlayerRowBase({
+  playerData = EMPTY_POOL_PLAYER,
+  onPressPlayer,
+  onAdd,
+  onRemove,
+  showAddIcon = true,
+  isPlayerAdded = false,
+}: PlayerRowProps) {
   const strings = squadViewStrings;
   let action = <View style={rowStyles.action} testID="player-row-no-action" />;
   if (showAddIcon) {

@@ -29,9 +29,17 @@ const orDash = (text: unknown): string => (typeof text === 'string' && text !== 
 
 function SquadPlayerRowBase({ playerData = EMPTY_ENTRY, onPressPlayer, onRemove, onPressBid }: SquadPlayerRowProps) {
   const strings = squadViewStrings;
-  const bid = <AppText style={styles.value}>{playerData.bid === undefined || playerData.bid === null ? '' : String(playerData.bid)}</AppText>;
+  const bid = (
+    <AppText style={styles.value}>{playerData.bid === undefined || playerData.bid === null ? '' : String(playerData.bid)}</AppText>
+  );
   return (
-    <TouchableHold style={styles.row} onTouch={() => onPressPlayer?.(playerData)} role="group" aria-label={orDash(playerData.full_name)} testID={`squad-row-${playerData.id}`}>
+    <TouchableHold
+      style={styles.row}
+      onTouch={() => onPressPlayer?.(playerData)}
+      role="group"
+      aria-label={orDash(playerData.full_name)}
+      testID={`squad-row-${playerData.id}`}
+    >
       <View style={squadColumns.player}>
         <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {orDash(playerData.full_name)}

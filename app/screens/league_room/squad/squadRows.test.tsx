@@ -23,7 +23,9 @@ describe('PlayerRow', () => {
   it('the plus adds, the cross of an added player removes, the name opens the player', () => {
     vi.useFakeTimers();
     const [onAdd, onRemove, onPressPlayer] = [vi.fn(), vi.fn(), vi.fn()];
-    const { getByRole, rerender } = render(<PlayerRow playerData={player} onAdd={onAdd} onRemove={onRemove} onPressPlayer={onPressPlayer} />);
+    const { getByRole, rerender } = render(
+      <PlayerRow playerData={player} onAdd={onAdd} onRemove={onRemove} onPressPlayer={onPressPlayer} />,
+    );
     fireEvent.click(getByRole('button', { name: 'Add Ann Ode' }));
     fireEvent.click(getByRole('button', { name: 'Ann Ode' }));
     rerender(<PlayerRow playerData={player} onAdd={onAdd} onRemove={onRemove} onPressPlayer={onPressPlayer} isPlayerAdded />);
@@ -95,7 +97,9 @@ describe('SquadPlayerRow', () => {
   it('a server row shows its bid, and a tap on it opens the player; a local row changes the bid', () => {
     const [onPressBid, onPressPlayer, onRemove] = [vi.fn(), vi.fn(), vi.fn()];
     const server = entry({ bid: '15' });
-    const { getByTestId, getByRole, rerender } = render(<SquadPlayerRow playerData={server} onPressBid={onPressBid} onPressPlayer={onPressPlayer} onRemove={onRemove} />);
+    const { getByTestId, getByRole, rerender } = render(
+      <SquadPlayerRow playerData={server} onPressBid={onPressBid} onPressPlayer={onPressPlayer} onRemove={onRemove} />,
+    );
     expect(getByTestId('squad-row-bid').textContent).toBe('15');
     expect(getByTestId('squad-row-bid').getAttribute('role')).not.toBe('button');
     fireEvent.click(getByTestId('squad-row-bid'));
@@ -140,4 +144,3 @@ describe('TeamPreview', () => {
     expect(close).toHaveBeenCalledTimes(2);
   });
 });
-

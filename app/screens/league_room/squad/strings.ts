@@ -10,4 +10,5 @@ export const squadViewStrings = createLocalizedStrings({
 });
 
 /** An icon button's name: the action, then whose. */
-export const actionLabel = (action: string, name: unknown): string => (typeof name === 'string' && name !== '' ? `${action} ${name}` : action);
+export const actionLabel = (action: string, name: unknown): string =>
+  typeof name === 'string' && name !== '' ? `${action} ${name}` : action;

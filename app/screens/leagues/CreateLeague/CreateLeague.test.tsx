@@ -99,13 +99,24 @@ describe('the create-league form', () => {
     pick(form, 'maxteams', '8');
     pick(form, 'prize', 'Top-2');
     fireEvent.click(form.getByTestId('next-button'));
-    expect(await alertText(form)).toEqual(['Tavorly', 'Your league will only start when it is joined by the defined number of participants']);
+    expect(await alertText(form)).toEqual([
+      'Tavorly',
+      'Your league will only start when it is joined by the defined number of participants',
+    ]);
     expect(form.stack.names()).toEqual(['DrawerStack', 'CreateLeague']);
     fireEvent.click(form.getByTestId('alert-button-0'));
     expect(form.stack.stack.routes[2]).toEqual({
       routeName: 'CreateLeagueInvite',
       params: {
-        league: { name: 'Friday Five', contest_matchup_type: 0, league_id: 1, max_teams: 8, prize_id: 2, is_advanced_scoring: false, team_name: 'Robin XI' },
+        league: {
+          name: 'Friday Five',
+          contest_matchup_type: 0,
+          league_id: 1,
+          max_teams: 8,
+          prize_id: 2,
+          is_advanced_scoring: false,
+          team_name: 'Robin XI',
+        },
         scoringRules: FIELDS.scoringRules['1'],
       },
     });

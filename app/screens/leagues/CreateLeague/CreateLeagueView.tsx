@@ -49,7 +49,17 @@ export interface CreateLeagueViewProps {
 /** Above this count of the user's free leagues the price shows (a fixed threshold). */
 const PRICE_SHOWN_ABOVE = 1;
 
-function DropDownRow({ icon, choice, onPress, testID }: { icon: ImageSourcePropType; choice: ChoiceText; onPress: () => void; testID: string }) {
+function DropDownRow({
+  icon,
+  choice,
+  onPress,
+  testID,
+}: {
+  icon: ImageSourcePropType;
+  choice: ChoiceText;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <PickerField
       icon={icon}
@@ -93,7 +103,12 @@ export function CreateLeagueView(props: CreateLeagueViewProps) {
               testID="league-name"
             />
             <Label>{strings.leagueType}</Label>
-            <DropDownRow icon={images.selectprize} choice={props.leagueType} onPress={() => showPicker('leaguetype')} testID="pick-leaguetype" />
+            <DropDownRow
+              icon={images.selectprize}
+              choice={props.leagueType}
+              onPress={() => showPicker('leaguetype')}
+              testID="pick-leaguetype"
+            />
             <Label>{strings.tournament}</Label>
             <DropDownRow
               icon={images.selectleage}
@@ -104,7 +119,12 @@ export function CreateLeagueView(props: CreateLeagueViewProps) {
             {league ? (
               <>
                 <Label>{strings.maxTeams}</Label>
-                <DropDownRow icon={images.contestPrivacy} choice={props.maxTeams} onPress={() => showPicker('maxteams')} testID="pick-maxteams" />
+                <DropDownRow
+                  icon={images.contestPrivacy}
+                  choice={props.maxTeams}
+                  onPress={() => showPicker('maxteams')}
+                  testID="pick-maxteams"
+                />
                 <Label>{strings.prize}</Label>
                 <DropDownRow icon={images.prizeDetail} choice={props.prize} onPress={() => showPicker('prize')} testID="pick-prize" />
               </>
@@ -141,7 +161,14 @@ export function CreateLeagueView(props: CreateLeagueViewProps) {
       <ActionBar title={strings.next} onPress={props.onCreatePress} testID="next-button" />
       {props.picker ? (
         // one wheel per kind: another row tapped while a picker shows opens its own
-        <WheelPicker key={props.picker.kind} visible options={props.picker.options} selectedIndex={props.picker.selectedIndex} onClose={props.onClosePicker} testID="wheel-picker" />
+        <WheelPicker
+          key={props.picker.kind}
+          visible
+          options={props.picker.options}
+          selectedIndex={props.picker.selectedIndex}
+          onClose={props.onClosePicker}
+          testID="wheel-picker"
+        />
       ) : null}
     </ScreenFrame>
   );

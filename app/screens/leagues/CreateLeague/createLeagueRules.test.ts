@@ -29,10 +29,23 @@ const VALID: LeagueFormState = {
 
 /** The form after confirming rows in order, as the pickers would. */
 const picked = (...picks: [PickerKind, number][]) =>
-  picks.reduce((form, [kind, index]) => applyPick(form, FIELDS, kind, index), { ...EMPTY_FORM, leagueName: 'L', teamName: 'T' } as LeagueFormState);
+  picks.reduce((form, [kind, index]) => applyPick(form, FIELDS, kind, index), {
+    ...EMPTY_FORM,
+    leagueName: 'L',
+    teamName: 'T',
+  } as LeagueFormState);
 
 describe('checks of Next, in order', () => {
-  it.each<[string, Partial<LeagueFormState>, Partial<CreationFields>, typeof VERIFIED | { email: string | null; isEmailVerified: boolean }, number, string]>([
+  it.each<
+    [
+      string,
+      Partial<LeagueFormState>,
+      Partial<CreationFields>,
+      typeof VERIFIED | { email: string | null; isEmailVerified: boolean },
+      number,
+      string,
+    ]
+  >([
     ['no e-mail and an empty name: only the e-mail', { leagueName: '' }, {}, { email: '', isEmailVerified: false }, 300, 'updateEmail'],
     ['a profile not loaded yet', {}, {}, { email: null, isEmailVerified: false }, 300, 'updateEmail'],
     ['an unconfirmed e-mail', {}, {}, { email: 'lena@example.net', isEmailVerified: false }, 300, 'verifyEmail'],
@@ -42,16 +55,44 @@ describe('checks of Next, in order', () => {
     ['no number of teams', { maxTeams: null }, {}, VERIFIED, 300, 'selectMaxTeams'],
     ['no reward', { prize: null }, {}, VERIFIED, 300, 'selectWinners'],
     ['a blank team name', { teamName: ' \t' }, {}, VERIFIED, 300, 'validTeamName'],
-    ['a reward not offered for the count', { maxTeams: 4, prizeData: PRIZES.slice(0, 3), prize: PRIZES[3] }, {}, VERIFIED, 300, 'selectWinner'],
+    [
+      'a reward not offered for the count',
+      { maxTeams: 4, prizeData: PRIZES.slice(0, 3), prize: PRIZES[3] },
+      {},
+      VERIFIED,
+      300,
+      'selectWinner',
+    ],
     ['a balance of 299 on competition 1', {}, {}, VERIFIED, 299, 'zindlesBalance'],
     ['a balance of 299 within the free allowance', {}, { createdLeaguesCount: 1 }, VERIFIED, 299, 'passed'],
     ['a balance of 300 on competition 1', {}, {}, VERIFIED, 300, 'passed'],
     ['a balance of 299 on competition 6', { tournament: CUP }, {}, VERIFIED, 299, 'passed'],
-    ['head to head on competition 6, count in the other list only', { tournament: CUP, leagueType: H2H, maxTeams: 5 }, {}, VERIFIED, 0, 'teamSizeAgain'],
-    ['head to head on competition 6, count in its own list only', { tournament: CUP, leagueType: H2H, maxTeams: 10 }, { h2hWCTeamSize: [10] }, VERIFIED, 0, 'teamSizeAgain'],
+    [
+      'head to head on competition 6, count in the other list only',
+      { tournament: CUP, leagueType: H2H, maxTeams: 5 },
+      {},
+      VERIFIED,
+      0,
+      'teamSizeAgain',
+    ],
+    [
+      'head to head on competition 6, count in its own list only',
+      { tournament: CUP, leagueType: H2H, maxTeams: 10 },
+      { h2hWCTeamSize: [10] },
+      VERIFIED,
+      0,
+      'teamSizeAgain',
+    ],
     ['classic on competition 6, count off its list', { tournament: CUP, maxTeams: 10 }, {}, VERIFIED, 0, 'teamSizeAgain'],
     ['a count of competition 6 sent unchecked on another', { maxTeams: 12, prize: PRIZES[1] }, {}, VERIFIED, 300, 'passed'],
-    ['reward position: 4 teams, second plan', { maxTeams: 4, prizeData: PRIZES.slice(0, 3), prize: PRIZES[1] }, {}, VERIFIED, 300, 'winnersValidation'],
+    [
+      'reward position: 4 teams, second plan',
+      { maxTeams: 4, prizeData: PRIZES.slice(0, 3), prize: PRIZES[1] },
+      {},
+      VERIFIED,
+      300,
+      'winnersValidation',
+    ],
     ['reward position: 8 teams, third plan', { prize: PRIZES[2] }, {}, VERIFIED, 300, 'winnersValidation'],
     ['an empty reward group allows nothing', {}, { prizeGroup: [] }, VERIFIED, 300, 'winnersValidation'],
   ])('%s', (_case, form, fields, profile, balance, expected) => {
@@ -114,7 +155,17 @@ describe('rewards', () => {
   });
 
   it('adds nothing for groups beyond the offered rewards', () => {
-    expect(allowedRewards([[1, 2], [3, 4], [5, 6]], PRIZES.slice(0, 1), 6).map((prize) => prize.id)).toEqual([1]);
+    expect(
+      allowedRewards(
+        [
+          [1, 2],
+          [3, 4],
+          [5, 6],
+        ],
+        PRIZES.slice(0, 1),
+        6,
+      ).map((prize) => prize.id),
+    ).toEqual([1]);
   });
 });
 

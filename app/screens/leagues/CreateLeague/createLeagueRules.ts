@@ -65,7 +65,8 @@ export type FailureKey = keyof FormStrings;
 
 export type CheckResult = { kind: 'failed'; key: FailureKey } | { kind: 'passed'; contest: Omit<LeagueForm, 'scoring_rules'> };
 
-export const isWorldCup = (competition: Competition | null): boolean => competition !== null && String(competition.id) === WORLD_CUP_COMPETITION;
+export const isWorldCup = (competition: Competition | null): boolean =>
+  competition !== null && String(competition.id) === WORLD_CUP_COMPETITION;
 
 export const isHeadToHead = (type: LeagueType | null): boolean => type !== null && type.name.toLowerCase() === 'h2h';
 
@@ -176,7 +177,8 @@ export function checkLeagueForm(form: LeagueFormState, fields: CreationFields, p
   if (!cup && fields.createdLeaguesCount >= fields.maxPrivateLeagues && balance < fields.zindlesRequired) return failed('zindlesBalance');
   if (cup && isHeadToHead(leagueType) && !fields.h2hWCTeamSize.includes(maxTeams)) return failed('teamSizeAgain');
   if (cup && !fields.wCTeamSize.includes(maxTeams)) return failed('teamSizeAgain');
-  if (!allowedRewards(fields.prizeGroup, form.prizeData, maxTeams).some((allowed) => sameId(allowed.id, prize.id))) return failed('winnersValidation');
+  if (!allowedRewards(fields.prizeGroup, form.prizeData, maxTeams).some((allowed) => sameId(allowed.id, prize.id)))
+    return failed('winnersValidation');
   return {
     kind: 'passed',
     contest: {
@@ -192,4 +194,5 @@ export function checkLeagueForm(form: LeagueFormState, fields: CreationFields, p
 }
 
 /** The rule list every new league takes: the one under key "1", or none when the fields hold none. */
-export const rulesForNewLeague = (fields: Pick<CreationFields, 'scoringRules'>): readonly ScoringRule[] => fields.scoringRules[RULES_KEY] ?? [];
+export const rulesForNewLeague = (fields: Pick<CreationFields, 'scoringRules'>): readonly ScoringRule[] =>
+  fields.scoringRules[RULES_KEY] ?? [];

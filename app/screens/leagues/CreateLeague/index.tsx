@@ -28,7 +28,10 @@ export default function CreateLeague({ navigation }: AppScreenProps<'CreateLeagu
     const result = checkLeagueForm(form, fields, { email, isEmailVerified }, balance);
     if (result.kind === 'failed') return showPopupAlertWithTitle(constant.APP_ALERT_TITLE, strings[result.key]);
     showAlert(constant.APP_ALERT_TITLE, strings.Yourleaguewillstart, [
-      { text: 'OK', onPress: () => navigation.navigate('CreateLeagueInvite', { league: result.contest, scoringRules: rulesForNewLeague(fields) }) },
+      {
+        text: 'OK',
+        onPress: () => navigation.navigate('CreateLeagueInvite', { league: result.contest, scoringRules: rulesForNewLeague(fields) }),
+      },
     ]);
   };
 

@@ -6,7 +6,16 @@ import { Keyboard } from 'react-native';
 import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
 import { showAlert } from '@platform/alert';
 import type { ChoiceText, CreateLeagueViewProps } from './CreateLeagueView';
-import { applyPick, chosenRow, EMPTY_FORM, isWorldCup, pickerRows, type CreationFields, type LeagueFormState, type PickerKind } from './createLeagueRules';
+import {
+  applyPick,
+  chosenRow,
+  EMPTY_FORM,
+  isWorldCup,
+  pickerRows,
+  type CreationFields,
+  type LeagueFormState,
+  type PickerKind,
+} from './createLeagueRules';
 import { createLeagueStrings as strings } from './strings';
 
 const PICKER_TITLES: Record<PickerKind, keyof typeof strings> = {
@@ -16,7 +25,8 @@ const PICKER_TITLES: Record<PickerKind, keyof typeof strings> = {
   prize: 'selectPrize',
 };
 
-const choice = (text: string | undefined, placeholder: string): ChoiceText => (text === undefined ? { text: placeholder, chosen: false } : { text, chosen: true });
+const choice = (text: string | undefined, placeholder: string): ChoiceText =>
+  text === undefined ? { text: placeholder, chosen: false } : { text, chosen: true };
 
 type FormProps = Pick<
   CreateLeagueViewProps,

@@ -7,13 +7,27 @@ import CreateLeagueInvite from './index';
 import { addressProblem, contestBody } from './createStep';
 
 const PARAMS: CreateLeagueInviteParams = {
-  league: { name: 'Friday Five', contest_matchup_type: 0, league_id: 1, max_teams: 8, prize_id: 1, is_advanced_scoring: false, team_name: 'Robin XI' },
+  league: {
+    name: 'Friday Five',
+    contest_matchup_type: 0,
+    league_id: 1,
+    max_teams: 8,
+    prize_id: 1,
+    is_advanced_scoring: false,
+    team_name: 'Robin XI',
+  },
   scoringRules: [
     { id: 1, league_id: 1, display_label: 'For Each Goal Scored by the GK', points: '5.0' },
     { id: 2, league_id: 1, display_label: 'For Each Own Goal', points: -2 },
   ],
 };
-const BODY = { ...PARAMS.league, scoring_rules: [{ id: 1, points: '5.0' }, { id: 2, points: -2 }] };
+const BODY = {
+  ...PARAMS.league,
+  scoring_rules: [
+    { id: 1, points: '5.0' },
+    { id: 2, points: -2 },
+  ],
+};
 const CREATED = { id: 41, name: 'Friday Five', status: 'active', message: 'Your league has been created.' };
 
 describe('what the step sends', () => {
@@ -53,7 +67,9 @@ async function pressCreate(step: Step, calls: { create: number; invite: number }
     vi.advanceTimersByTime(2100);
   });
   fireEvent.click(step.getByTestId('create-button'));
-  await waitFor(() => expect([step.argsOf('createLeagueRequest').length, step.argsOf('postUsersInviteRequest').length]).toEqual([calls.create, calls.invite]));
+  await waitFor(() =>
+    expect([step.argsOf('createLeagueRequest').length, step.argsOf('postUsersInviteRequest').length]).toEqual([calls.create, calls.invite]),
+  );
 }
 
 const setConnected = (value: boolean) => (window.tavorlyTest as { setConnected(v: boolean): void }).setConnected(value);
@@ -112,7 +128,9 @@ describe('the create step', () => {
     await pressCreate(step, { create: 1, invite: 0 });
     await step.respond('createLeagueRequest', { status: 422, body: { message: ['League size is not a valid choice.'] } });
     const snackbar = await step.findByText('League size is not a valid choice.');
-    expect(getComputedStyle(snackbar.closest('[data-testid="snackbar"]') ?? snackbar.parentElement!).backgroundColor).toBe('rgb(50, 50, 50)');
+    expect(getComputedStyle(snackbar.closest('[data-testid="snackbar"]') ?? snackbar.parentElement!).backgroundColor).toBe(
+      'rgb(50, 50, 50)',
+    );
     expect(step.getByTestId('invited-list').textContent).toBe('1.ana@example.net');
     await pressCreate(step, { create: 2, invite: 0 });
     expect(step.argsOf('createLeagueRequest')[1]).toEqual(['tok', BODY]);

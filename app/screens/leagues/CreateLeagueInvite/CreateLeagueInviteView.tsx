@@ -16,7 +16,16 @@ export interface CreateLeagueInviteViewProps {
   onCreate: () => void;
 }
 
-export function CreateLeagueInviteView({ navigationBar, email, onChangeEmail, onAdd, addresses, isInviting, loading, onCreate }: CreateLeagueInviteViewProps) {
+export function CreateLeagueInviteView({
+  navigationBar,
+  email,
+  onChangeEmail,
+  onAdd,
+  addresses,
+  isInviting,
+  loading,
+  onCreate,
+}: CreateLeagueInviteViewProps) {
   return (
     <ScreenFrame navigationBar={navigationBar} loading={loading} banner="leagueInvite" testID="screen-CreateLeagueInvite">
       <InviteByEmail

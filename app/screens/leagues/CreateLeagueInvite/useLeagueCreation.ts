@@ -83,7 +83,13 @@ export function useLeagueCreation({ navigation, params, createdText, invitations
       const id = answer.kind === 'ok' ? answer.body.id : undefined;
       if (answer.kind === 'failed' || id === undefined) {
         const message = answer.kind === 'failed' ? answer.message : appLocalizeStrings.serverErrorMessage;
-        showSnackBar({ message, position: 'top', backgroundColor: REFUSED_SNACKBAR_COLOR, buttonColor: 'transparent', duration: SNACKBAR_MS });
+        showSnackBar({
+          message,
+          position: 'top',
+          backgroundColor: REFUSED_SNACKBAR_COLOR,
+          buttonColor: 'transparent',
+          duration: SNACKBAR_MS,
+        });
         return;
       }
       showSnakbarMsg(createdText, SNACKBAR_MS, SNACKBAR_SUCCESS);

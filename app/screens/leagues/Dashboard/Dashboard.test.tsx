@@ -18,11 +18,27 @@ const league = (id: number, over: Partial<League> = {}): League => ({
   ...over,
 });
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => league(from + i));
-const page = (leagues: League[], total = leagues.length, pages = 1) => ({ status: 200, body: { leagues, total_leagues: total, total_pages: pages } });
+const page = (leagues: League[], total = leagues.length, pages = 1) => ({
+  status: 200,
+  body: { leagues, total_leagues: total, total_pages: pages },
+});
 
 const groups: Record<'filter_leagues' | 'filter_prizes' | 'filter_entrants', FilterGroup> = {
-  filter_leagues: { key: 'LEAGUES', data: [{ id: 1, name: 'Premier' }, { id: '', name: 'All' }] },
-  filter_prizes: { key: 'PRIZES', data: [{ id: 2, title: 'Gold' }, { id: 4, title: 'Silver' }, { id: '', title: 'All' }] },
+  filter_leagues: {
+    key: 'LEAGUES',
+    data: [
+      { id: 1, name: 'Premier' },
+      { id: '', name: 'All' },
+    ],
+  },
+  filter_prizes: {
+    key: 'PRIZES',
+    data: [
+      { id: 2, title: 'Gold' },
+      { id: 4, title: 'Silver' },
+      { id: '', title: 'All' },
+    ],
+  },
   filter_entrants: { key: 'ENTRANTS', data: [{ size_min: 4, size_max: 20 }] },
 };
 const VERIFIED = { email: 'robin@tavorly.example', isEmailVerified: true };
@@ -37,7 +53,12 @@ beforeAll(() => {
 const hooks = () => window.tavorlyTest as { setAppState(state: string): void; setConnected(value: boolean): void };
 
 async function openLobby(options: Partial<Parameters<typeof renderScreen<'Dashboard'>>[1]> = {}): Promise<Lobby> {
-  const lobby = await renderScreen(Dashboard, { route: 'Dashboard', token: 'tok', state: { userProfile: VERIFIED, fetchLeague: groups }, ...options });
+  const lobby = await renderScreen(Dashboard, {
+    route: 'Dashboard',
+    token: 'tok',
+    state: { userProfile: VERIFIED, fetchLeague: groups },
+    ...options,
+  });
   await waitFor(() => expect(lobby.argsOf('getLeagueFilter')).toHaveLength(1));
   return lobby;
 }
@@ -52,7 +73,9 @@ const toEnd = (lobby: Lobby, kind: 'public' | 'private', height: number) => scro
 
 const pagesAsked = (lobby: Lobby) => lobby.argsOf('loadMoreLeagues').map((args) => args[1]);
 const urls = (lobby: Lobby, name: 'fetchLeagueRequest' | 'loadMoreLeagues') =>
-  lobby.calls.filter((call) => call.name === name).map((call) => decodeURIComponent(String((call.action as { url?: string }).url).split('?')[1]));
+  lobby.calls
+    .filter((call) => call.name === name)
+    .map((call) => decodeURIComponent(String((call.action as { url?: string }).url).split('?')[1]));
 
 async function typeAndJoin(lobby: Lobby, id: number, name: string) {
   fireEvent.click(lobby.getByTestId(`league-join-${id}`));
@@ -60,7 +83,10 @@ async function typeAndJoin(lobby: Lobby, id: number, name: string) {
   fireEvent.click(lobby.getByTestId('team-name-join'));
 }
 
-const alertOf = async (lobby: Lobby) => [(await lobby.findByTestId('alert-message')).textContent, lobby.queryByTestId('alert-title')?.textContent ?? null];
+const alertOf = async (lobby: Lobby) => [
+  (await lobby.findByTestId('alert-message')).textContent,
+  lobby.queryByTestId('alert-title')?.textContent ?? null,
+];
 
 describe('lobby', () => {
   it('on opening asks for page 1 of both lists, the balance and the filter groups', async () => {
@@ -151,7 +177,10 @@ describe('lobby', () => {
     fireEvent.click(lobby.getByText('RESET'));
     expect(lobby.queryByTestId('filter-popup')).toBeNull();
     await waitFor(() => expect(urls(lobby, 'fetchLeagueRequest')).toHaveLength(4));
-    expect(urls(lobby, 'fetchLeagueRequest').slice(2)).toEqual(['page=1&per_page=20&league_type=public', 'page=1&per_page=20&league_type=private']);
+    expect(urls(lobby, 'fetchLeagueRequest').slice(2)).toEqual([
+      'page=1&per_page=20&league_type=public',
+      'page=1&per_page=20&league_type=private',
+    ]);
     expect(filterIcon(lobby)).not.toContain('active_filter');
   });
 

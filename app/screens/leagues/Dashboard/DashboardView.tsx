@@ -77,11 +77,26 @@ function LeaguesPage({ kind, page, refreshing, showEmpty, renderLeague }: PagePr
 }
 
 export function DashboardView(props: DashboardViewProps) {
-  const { tabIndex, onTabChange, pages, refreshing, loading, filterActive, onBack, onOpenFilter, onSelectLeague, onJoinLeague, filter, teamName } = props;
+  const {
+    tabIndex,
+    onTabChange,
+    pages,
+    refreshing,
+    loading,
+    filterActive,
+    onBack,
+    onOpenFilter,
+    onSelectLeague,
+    onJoinLeague,
+    filter,
+    teamName,
+  } = props;
   const strings = LobbyStrings;
   const { width } = useAppWindowSize();
   const routes = useMemo(() => LOBBY_TABS.map((key) => ({ key, title: strings[key] })), [strings]);
-  const renderLeague = (league: League) => <LobbyLeagueCell data={league} onCellSelectionPress={onSelectLeague} onJoinPress={onJoinLeague} />;
+  const renderLeague = (league: League) => (
+    <LobbyLeagueCell data={league} onCellSelectionPress={onSelectLeague} onJoinPress={onJoinLeague} />
+  );
   return (
     <ScreenFrame
       testID="screen-Dashboard"

@@ -18,7 +18,9 @@ const league = (over: Partial<League> = {}): League => ({
 
 /** The fills of the slices that take some of the ring (a slice of no value draws no arc). */
 const drawnSlices = (container: HTMLElement) =>
-  [...container.querySelectorAll('path')].filter((path) => (path.getAttribute('d') ?? '').includes('A')).map((path) => path.getAttribute('fill'));
+  [...container.querySelectorAll('path')]
+    .filter((path) => (path.getAttribute('d') ?? '').includes('A'))
+    .map((path) => path.getAttribute('fill'));
 
 describe('LobbyLeagueCell', () => {
   it('shows name, competition and type, prize and places; Join and the cell report the league', () => {
@@ -51,7 +53,12 @@ describe('LobbyLeagueCell', () => {
   });
 
   it.each([
-    ['a full league: an orange ring and nothing left', { joined_users_count: 10, max_teams: 10 }, '10/10 \nIN', [color.accent, color.ground]],
+    [
+      'a full league: an orange ring and nothing left',
+      { joined_users_count: 10, max_teams: 10 },
+      '10/10 \nIN',
+      [color.accent, color.ground],
+    ],
     ['0 of 0: the bare ring', { joined_users_count: 0, max_teams: 0 }, '0/0 \nIN', []],
     ['counts that are no numbers: the bare ring', { joined_users_count: undefined, max_teams: 'ten' as never }, '0/0 \nIN', []],
   ])('%s', (_case, over, places, slices) => {

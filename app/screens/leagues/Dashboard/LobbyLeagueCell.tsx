@@ -28,7 +28,12 @@ function LobbyLeagueCellView({ data, onCellSelectionPress, onJoinPress }: LobbyL
   const strings = LobbyStrings;
   const places = placesOf(data);
   return (
-    <Tappable style={styles.cell} onPress={() => onCellSelectionPress?.(data)} testID={`league-cell-${String(data.id)}`} accessibilityLabel={data.name}>
+    <Tappable
+      style={styles.cell}
+      onPress={() => onCellSelectionPress?.(data)}
+      testID={`league-cell-${String(data.id)}`}
+      accessibilityLabel={data.name}
+    >
       <View style={styles.left}>
         <View>
           <LeagueTitle league={data} nameLines={2} classic={strings.typeClassic} />
@@ -48,14 +53,25 @@ function LobbyLeagueCellView({ data, onCellSelectionPress, onJoinPress }: LobbyL
           emptyColor={color.surfaceRaised}
           testID="league-pie"
         >
-          <AppText align="center" style={styles.pieText} numberOfLines={2} testID="league-places">{`${places.joined}/${places.max} \n${strings.joined}`}</AppText>
+          <AppText
+            align="center"
+            style={styles.pieText}
+            numberOfLines={2}
+            testID="league-places"
+          >{`${places.joined}/${places.max} \n${strings.joined}`}</AppText>
         </DoughnutChart>
         {isRequested(data) ? (
           <AppText tone="accent" style={styles.requested}>
             {strings.requested}
           </AppText>
         ) : (
-          <AppButton title={strings.join} onPress={() => onJoinPress?.(data)} style={styles.join} textStyle={styles.joinText} testID={`league-join-${String(data.id)}`} />
+          <AppButton
+            title={strings.join}
+            onPress={() => onJoinPress?.(data)}
+            style={styles.join}
+            textStyle={styles.joinText}
+            testID={`league-join-${String(data.id)}`}
+          />
         )}
       </View>
     </Tappable>

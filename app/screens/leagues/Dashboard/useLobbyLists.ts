@@ -17,10 +17,16 @@ const RESETS = { public: 'resetPublicLeagueResponse', private: 'resetPrivateLeag
 
 /** One list's calls: page 1, and the pages after it, whose answers land in the same slot and are taken by page 1's call. */
 function useLobbyList(kind: LobbyKind, onAnswer: (answer: Answer<LeaguePage>) => void) {
-  const slot = useAppSelector((state) => (kind === 'public' ? state.fetchLeague.fetchPublicLeagueResponse : state.fetchLeague.fetchPrivateLeagueResponse));
+  const slot = useAppSelector((state) =>
+    kind === 'public' ? state.fetchLeague.fetchPublicLeagueResponse : state.fetchLeague.fetchPrivateLeagueResponse,
+  );
   const leagues = useAppSelector((state) => (kind === 'public' ? state.fetchLeague.publicLeagues : state.fetchLeague.privateLeagues));
-  const total = useAppSelector((state) => (kind === 'public' ? state.fetchLeague.publicTotalLeagues : state.fetchLeague.privateTotalLeagues));
-  const totalPages = useAppSelector((state) => (kind === 'public' ? state.fetchLeague.publicTotalPages : state.fetchLeague.privateTotalPages));
+  const total = useAppSelector((state) =>
+    kind === 'public' ? state.fetchLeague.publicTotalLeagues : state.fetchLeague.privateTotalLeagues,
+  );
+  const totalPages = useAppSelector((state) =>
+    kind === 'public' ? state.fetchLeague.publicTotalPages : state.fetchLeague.privateTotalPages,
+  );
   const [track] = useState(createPageTrack);
   const first = useServerCall(
     'fetchLeagueRequest',
@@ -45,7 +51,13 @@ function useLobbyList(kind: LobbyKind, onAnswer: (answer: Answer<LeaguePage>) =>
   );
 
   const next = () =>
-    nextPage({ lastPage: track.lastPage, held: leagues.length, total, totalPages: totalPages > 0 ? totalPages : undefined, loading: track.loading });
+    nextPage({
+      lastPage: track.lastPage,
+      held: leagues.length,
+      total,
+      totalPages: totalPages > 0 ? totalPages : undefined,
+      loading: track.loading,
+    });
 
   return { leagues, load, next };
 }
@@ -103,5 +115,10 @@ export function useLobbyLists(filterNow: () => LeagueFilter): LobbyLists {
     },
   });
 
-  return { reloadBoth, pages: { public: page('public'), private: page('private') }, refreshing: isPullToRefresh, loadingMore: isLoadMoreAPIInProgress };
+  return {
+    reloadBoth,
+    pages: { public: page('public'), private: page('private') },
+    refreshing: isPullToRefresh,
+    loadingMore: isLoadMoreAPIInProgress,
+  };
 }

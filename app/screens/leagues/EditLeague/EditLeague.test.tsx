@@ -7,7 +7,13 @@ const LEAGUE = { id: 7, name: 'Friday Five', status: 'draft' };
 
 type Screen = Awaited<ReturnType<typeof open>>;
 
-const open = () => renderScreen(EditLeague, { route: 'EditLeague', params: { league: LEAGUE }, below: ['DrawerStack', 'MyLeagueDetail', 'Setting'], token: 'tok' });
+const open = () =>
+  renderScreen(EditLeague, {
+    route: 'EditLeague',
+    params: { league: LEAGUE },
+    below: ['DrawerStack', 'MyLeagueDetail', 'Setting'],
+    token: 'tok',
+  });
 
 const field = (screen: Screen) => screen.getByLabelText('League name') as HTMLInputElement;
 

@@ -23,8 +23,17 @@ export function EditLeagueView({ navigationBar, leagueName, onChangeLeagueName, 
         <AppText variant="title" align="center" style={styles.heading}>
           {strings.changeLeagueName}
         </AppText>
-        <FormField icon={images.leagueName} label={strings.leagueName} value={leagueName} onChangeText={onChangeLeagueName} returnKeyType="done" testID="league-name" />
-        <View style={styles.action}>{isUpdating ? <LoadMore isLoading /> : <AppButton title={strings.update} onPress={onUpdate} testID="update-button" />}</View>
+        <FormField
+          icon={images.leagueName}
+          label={strings.leagueName}
+          value={leagueName}
+          onChangeText={onChangeLeagueName}
+          returnKeyType="done"
+          testID="league-name"
+        />
+        <View style={styles.action}>
+          {isUpdating ? <LoadMore isLoading /> : <AppButton title={strings.update} onPress={onUpdate} testID="update-button" />}
+        </View>
       </ScrollView>
     </ScreenFrame>
   );

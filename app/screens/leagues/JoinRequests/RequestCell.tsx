@@ -35,10 +35,20 @@ export function RequestCell({ data, texts, onAcceptPress, onRejectPress, onCellS
         </AppText>
       </View>
       <View style={styles.buttons}>
-        <Tappable accessibilityLabel={texts.accept} onPress={() => onAcceptPress(data)} style={[styles.button, styles.accept]} testID="accept">
+        <Tappable
+          accessibilityLabel={texts.accept}
+          onPress={() => onAcceptPress(data)}
+          style={[styles.button, styles.accept]}
+          testID="accept"
+        >
           <Image source={images.accept} style={styles.buttonImage} resizeMode="contain" />
         </Tappable>
-        <Tappable accessibilityLabel={texts.reject} onPress={() => onRejectPress(data)} style={[styles.button, styles.reject]} testID="reject">
+        <Tappable
+          accessibilityLabel={texts.reject}
+          onPress={() => onRejectPress(data)}
+          style={[styles.button, styles.reject]}
+          testID="reject"
+        >
           <Image source={images.reject} style={styles.buttonImage} resizeMode="contain" />
         </Tappable>
       </View>

@@ -30,7 +30,8 @@ async function openInvitations() {
   return screen;
 }
 
-const press = (screen: Screen, id: number, button: 'accept' | 'reject') => fireEvent.click(within(screen.getByTestId(`request-${id}`)).getByTestId(button));
+const press = (screen: Screen, id: number, button: 'accept' | 'reject') =>
+  fireEvent.click(within(screen.getByTestId(`request-${id}`)).getByTestId(button));
 
 async function alertSays(screen: Screen, title: string, message: string) {
   expect((await screen.findByTestId('alert-title')).textContent).toBe(title);
@@ -90,7 +91,9 @@ describe('join requests', () => {
 describe('invitations', () => {
   it('Accept asks for a team name; an empty one is refused, blanks and "A&B Ü" are sent whole', async () => {
     const screen = await openInvitations();
-    expect(screen.getByTestId('request-1').textContent).toContain('sent you an invitations to participate in the league Friday Five-a-side');
+    expect(screen.getByTestId('request-1').textContent).toContain(
+      'sent you an invitations to participate in the league Friday Five-a-side',
+    );
     press(screen, 1, 'accept');
     fireEvent.click(screen.getByTestId('team-name-join'));
     await alertSays(screen, 'Tavorly', 'Please enter a team name');
@@ -143,7 +146,9 @@ describe('a row’s date', () => {
   ])('reads in the long format of %s', async (language, date) => {
     (window.tavorlyTest as { setLanguage(code: string): void }).setLanguage(language);
     await loadDateLocale(language);
-    const { getByTestId } = render(<RequestCell data={ROWS[0]} texts={JOIN_REQUESTS.texts} onAcceptPress={() => {}} onRejectPress={() => {}} />);
+    const { getByTestId } = render(
+      <RequestCell data={ROWS[0]} texts={JOIN_REQUESTS.texts} onAcceptPress={() => {}} onRejectPress={() => {}} />,
+    );
     expect(getByTestId('request-1').textContent?.endsWith(date)).toBe(true);
   });
 });

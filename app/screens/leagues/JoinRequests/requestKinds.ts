@@ -76,7 +76,12 @@ export const INVITATIONS: RequestKind = {
     accepted: (state) => state.invitationRequest.acceptInvitationRequestResponse,
     rejected: (state) => state.invitationRequest.rejectInvitationRequestResponse,
   },
-  calls: { load: 'getInvitationRequest', accept: 'acceptInvitationRequest', reject: 'rejectInvitationRequest', reset: 'resetInvitationRequest' },
+  calls: {
+    load: 'getInvitationRequest',
+    accept: 'acceptInvitationRequest',
+    reject: 'rejectInvitationRequest',
+    reset: 'resetInvitationRequest',
+  },
   acceptArgs: (request, teamName) => [request.contest_id, request.id, teamName],
   asksTeamName: invitationStrings.enterTeamName,
   texts: { ...invitationStrings, title: invitationStrings.invitationRequest, empty: invitationStrings.noInvitation },

@@ -17,7 +17,14 @@ export const styles = StyleSheet.create({
   sentence: { marginTop: space.xxs, lineHeight: 20 },
   date: { marginTop: space.xs },
   buttons: { gap: space.sm },
-  button: { width: BUTTON, height: BUTTON, borderRadius: radius.md, borderWidth: borderWidth.thick, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: radius.md,
+    borderWidth: borderWidth.thick,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   accept: { borderColor: color.accent },
   // the Reject frame is plain red, as the list has always drawn it
   reject: { borderColor: 'red' },

@@ -56,7 +56,10 @@ describe('league detail', () => {
     expect(String((detail.calls[0].action as { url?: string }).url)).toMatch(/\/contests\/c%2F41\/game_details$/);
     expect(detail.getByText('Rainy Volleys Cup')).toBeTruthy();
     expect(detail.getByText('H2H')).toBeTruthy();
-    expect([detail.getByTestId('detail-left').textContent, detail.getByTestId('detail-max').textContent]).toEqual(['3\n Left', '8  Requested']);
+    expect([detail.getByTestId('detail-left').textContent, detail.getByTestId('detail-max').textContent]).toEqual([
+      '3\n Left',
+      '8  Requested',
+    ]);
     expect(note(detail)).toBe('Loading');
     expect(rightText(detail).textContent).toBe(' Join');
 
@@ -78,13 +81,19 @@ describe('league detail', () => {
   it.each([
     ['offline', { connected: false }, 'No internet connection available', 'Please check your internet connection'],
     ['not signed in', { token: null }, 'Logged in?', 'Please check your internet connection'],
-  ] as const)('%s at opening: its alert, nothing asked, and never the contestants of the league shown before', async (_case, device, title, message) => {
-    const detail = await openDetail({ ...device, state: { userProfile: VERIFIED, leagueDetail: { participants: [{ id: 9, username: 'earlier' }] } } });
-    expect((await detail.findByTestId('alert-title')).textContent).toBe(title);
-    expect(detail.getByTestId('alert-message').textContent).toBe(message);
-    expect(detail.calls).toEqual([]);
-    expect([rows(detail), note(detail)]).toEqual([[], 'No teams joined this league yet']);
-  });
+  ] as const)(
+    '%s at opening: its alert, nothing asked, and never the contestants of the league shown before',
+    async (_case, device, title, message) => {
+      const detail = await openDetail({
+        ...device,
+        state: { userProfile: VERIFIED, leagueDetail: { participants: [{ id: 9, username: 'earlier' }] } },
+      });
+      expect((await detail.findByTestId('alert-title')).textContent).toBe(title);
+      expect(detail.getByTestId('alert-message').textContent).toBe(message);
+      expect(detail.calls).toEqual([]);
+      expect([rows(detail), note(detail)]).toEqual([[], 'No teams joined this league yet']);
+    },
+  );
 
   it('a league already asked for shows " Requested", which opens nothing; a full one has nothing left', async () => {
     const detail = await openDetail({ params: { league: league({ current_user_status: 'requested', joined_users_count: 8 }) } });

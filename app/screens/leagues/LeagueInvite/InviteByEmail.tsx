@@ -27,19 +27,38 @@ export interface InviteByEmailProps {
   listLoading?: boolean;
 }
 
-export function InviteByEmail({ texts, email, onChangeEmail, buttonTitle, onPress, busy, addresses, listLoading = false }: InviteByEmailProps) {
+export function InviteByEmail({
+  texts,
+  email,
+  onChangeEmail,
+  buttonTitle,
+  onPress,
+  busy,
+  addresses,
+  listLoading = false,
+}: InviteByEmailProps) {
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
       <AppText variant="body" tone="textMuted" style={styles.intro}>
         {texts.emailWithSendInvite}
       </AppText>
-      <FormField icon={images.email} iconTint={color.accent} label={texts.email} value={email} onChangeText={onChangeEmail} returnKeyType="done" testID="invite-email" />
+      <FormField
+        icon={images.email}
+        iconTint={color.accent}
+        label={texts.email}
+        value={email}
+        onChangeText={onChangeEmail}
+        returnKeyType="done"
+        testID="invite-email"
+      />
       {busy ? <LoadMore isLoading /> : <AppButton title={buttonTitle} onPress={onPress} style={styles.button} testID="invite-button" />}
       <AppText variant="label" style={styles.heading}>
         {texts.invitedMamber}
       </AppText>
       {addresses === null ? (
-        listLoading ? <LoadMore isLoading /> : null
+        listLoading ? (
+          <LoadMore isLoading />
+        ) : null
       ) : addresses.length === 0 ? (
         <AppText variant="body" tone="textMuted" align="center" style={styles.empty} testID="invited-empty">
           {texts.noInviteMamber}

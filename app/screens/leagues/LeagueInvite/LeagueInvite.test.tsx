@@ -9,7 +9,12 @@ type Screen = Awaited<ReturnType<typeof open>>;
 
 /** Opened for league 7 with another league's list still in the store. */
 async function open() {
-  const screen = await renderScreen(LeagueInvite, { route: 'LeagueInvite', params: { league: LEAGUE }, token: 'tok', state: { invite: { members: ['other.league@example.net'] } } });
+  const screen = await renderScreen(LeagueInvite, {
+    route: 'LeagueInvite',
+    params: { league: LEAGUE },
+    token: 'tok',
+    state: { invite: { members: ['other.league@example.net'] } },
+  });
   await waitFor(() => expect(screen.argsOf('getInvitedMembers')).toEqual([['tok', 7]]));
   return screen;
 }

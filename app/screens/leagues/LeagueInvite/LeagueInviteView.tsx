@@ -15,7 +15,15 @@ export interface LeagueInviteViewProps {
   isMembersLoading: boolean;
 }
 
-export function LeagueInviteView({ navigationBar, email, onChangeEmail, onInvite, isInviting, members, isMembersLoading }: LeagueInviteViewProps) {
+export function LeagueInviteView({
+  navigationBar,
+  email,
+  onChangeEmail,
+  onInvite,
+  isInviting,
+  members,
+  isMembersLoading,
+}: LeagueInviteViewProps) {
   return (
     <ScreenFrame navigationBar={navigationBar} banner="leagueInvite" testID="screen-LeagueInvite">
       <InviteByEmail

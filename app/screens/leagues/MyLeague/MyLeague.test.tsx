@@ -26,13 +26,34 @@ const everyState = [
   league(5, 'closed'),
   league(6, 'paused'),
 ];
-const answer = (leagues: League[], total = leagues.length, pages = 1) => ({ status: 200, body: { my_leagues: leagues, total_leagues: total, total_pages: pages } });
+const answer = (leagues: League[], total = leagues.length, pages = 1) => ({
+  status: 200,
+  body: { my_leagues: leagues, total_leagues: total, total_pages: pages },
+});
 
 const groups: Record<'filter_prizes' | 'filter_entrants' | 'filter_accessibility' | 'filter_leagues', FilterGroup> = {
-  filter_leagues: { key: 'LEAGUES', data: [{ id: 1, name: 'Premier' }, { id: '', name: 'All' }] },
-  filter_prizes: { key: 'PRIZES', data: [{ id: 2, title: 'Gold' }, { id: '', title: 'All' }] },
+  filter_leagues: {
+    key: 'LEAGUES',
+    data: [
+      { id: 1, name: 'Premier' },
+      { id: '', name: 'All' },
+    ],
+  },
+  filter_prizes: {
+    key: 'PRIZES',
+    data: [
+      { id: 2, title: 'Gold' },
+      { id: '', title: 'All' },
+    ],
+  },
   filter_entrants: { key: 'ENTRANTS', data: [{ size_min: 4, size_max: 20 }] },
-  filter_accessibility: { key: 'ACCESSIBILITY', data: [{ id: 1, title: 'Public' }, { id: 2, title: 'Private' }] },
+  filter_accessibility: {
+    key: 'ACCESSIBILITY',
+    data: [
+      { id: 1, title: 'Public' },
+      { id: 2, title: 'Private' },
+    ],
+  },
 };
 
 const hooks = () => window.tavorlyTest as { setAppState(state: string): void; setConnected(value: boolean): void };
@@ -44,7 +65,9 @@ async function openMine(options: Partial<Parameters<typeof renderScreen<'MyLeagu
 }
 
 const queries = (mine: Mine) =>
-  mine.calls.filter((call) => call.name === 'fetchMyLeagueRequest').map((call) => decodeURIComponent(String((call.action as { url?: string }).url).split('?')[1]));
+  mine.calls
+    .filter((call) => call.name === 'fetchMyLeagueRequest')
+    .map((call) => decodeURIComponent(String((call.action as { url?: string }).url).split('?')[1]));
 
 const badges = (mine: Mine) => mine.getAllByTestId('league-badge').map((badge) => badge.textContent);
 
@@ -94,7 +117,10 @@ describe('My Leagues', () => {
     fireEvent.click(mine.getByTestId('navigation-bar-right'));
     expect(mine.getByText('There are no filters')).toBeTruthy();
     const { filter_leagues, filter_prizes, filter_entrants, filter_accessibility } = groups;
-    await mine.dispatch({ type: GET_FILTER_SUCCESS, data: { status: 200, response: [filter_leagues, filter_prizes, filter_entrants, filter_accessibility] } });
+    await mine.dispatch({
+      type: GET_FILTER_SUCCESS,
+      data: { status: 200, response: [filter_leagues, filter_prizes, filter_entrants, filter_accessibility] },
+    });
     expect(mine.getAllByRole('group').map((group) => group.getAttribute('aria-label'))).toEqual(['ACCESSIBILITY', 'PRIZES']);
     expect(mine.queryByText('There are no filters')).toBeNull();
     expect(mine.argsOf('getLeagueFilter')).toEqual([]);
@@ -137,7 +163,14 @@ describe('My Leagues', () => {
 
   it('the end of the list asks for the page after the last one that came back', async () => {
     const mine = await openMine();
-    await mine.respond('fetchMyLeagueRequest', answer(Array.from({ length: 20 }, (_, i) => league(i + 1, 'live')), 45, 3));
+    await mine.respond(
+      'fetchMyLeagueRequest',
+      answer(
+        Array.from({ length: 20 }, (_, i) => league(i + 1, 'live')),
+        45,
+        3,
+      ),
+    );
     scrollToEnd(mine.getByTestId('my-leagues-list'), 2000);
     await waitFor(() => expect(mine.argsOf('fetchMyLeagueRequest').map((args) => args[1])).toEqual([1, 2]));
   });

@@ -23,7 +23,12 @@ function MyLeagueCellView({ data, onCellSelectionPress }: MyLeagueCellProps) {
   const badge = leagueBadge(data.status);
   const places = placesOf(data);
   return (
-    <Tappable style={styles.cell} onPress={() => onCellSelectionPress?.(data)} testID={`my-league-${String(data.id)}`} accessibilityLabel={data.name}>
+    <Tappable
+      style={styles.cell}
+      onPress={() => onCellSelectionPress?.(data)}
+      testID={`my-league-${String(data.id)}`}
+      accessibilityLabel={data.name}
+    >
       <View style={styles.left}>
         <LeagueTitle league={data} nameLines={3} classic={strings.typeClassic} />
         <View style={styles.figures}>
@@ -40,7 +45,13 @@ function MyLeagueCellView({ data, onCellSelectionPress }: MyLeagueCellProps) {
         </View>
       </View>
       <View style={styles.right}>
-        <Badge label={badge.textKey ? strings[badge.textKey] : ''} ground={badge.color} keepEmpty style={styles.badge} testID="league-badge" />
+        <Badge
+          label={badge.textKey ? strings[badge.textKey] : ''}
+          ground={badge.color}
+          keepEmpty
+          style={styles.badge}
+          testID="league-badge"
+        />
       </View>
     </Tappable>
   );

@@ -25,7 +25,8 @@ export interface MyLeagueViewProps {
 }
 
 export function MyLeagueView(props: MyLeagueViewProps) {
-  const { leagues, refreshing, loadingMore, loading, filterActive, onBack, onOpenFilter, onRefresh, onEndReached, onSelectLeague, filter } = props;
+  const { leagues, refreshing, loadingMore, loading, filterActive, onBack, onOpenFilter, onRefresh, onEndReached, onSelectLeague, filter } =
+    props;
   const strings = localizeStrings;
   return (
     <ScreenFrame

@@ -71,7 +71,13 @@ export function useMyLeagueList(filterNow: () => LeagueFilter): MyLeagueList {
 
   const onEndReached = () => {
     if (isLoadMoreAPIInProgress && isLoading) return;
-    const page = nextPage({ lastPage: track.lastPage, held: leagues.length, total, totalPages: totalPages > 0 ? totalPages : undefined, loading: track.loading });
+    const page = nextPage({
+      lastPage: track.lastPage,
+      held: leagues.length,
+      total,
+      totalPages: totalPages > 0 ? totalPages : undefined,
+      loading: track.loading,
+    });
     if (page === undefined) return;
     setLoadMoreInProgress(true);
     void load(page);

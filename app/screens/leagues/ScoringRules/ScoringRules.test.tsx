@@ -5,7 +5,15 @@ import { currentEnvironment } from '@config/environments';
 import ScoringRules from './index';
 
 const PARAMS = {
-  league: { name: 'Cup Night', contest_matchup_type: 1, league_id: 6, max_teams: 8, prize_id: 1, is_advanced_scoring: false, team_name: 'Robin XI' },
+  league: {
+    name: 'Cup Night',
+    contest_matchup_type: 1,
+    league_id: 6,
+    max_teams: 8,
+    prize_id: 1,
+    is_advanced_scoring: false,
+    team_name: 'Robin XI',
+  },
   scoringRules: [{ id: 1, league_id: 1, display_label: 'Goal', points: '5.0' }],
 };
 
@@ -20,7 +28,9 @@ describe('the scoring step', () => {
     await waitFor(() => expect(step.queryByTestId('loader')).toBeNull());
 
     fireEvent.click(step.getByTestId('create-button'));
-    await waitFor(() => expect(step.argsOf('createLeagueRequest')).toEqual([['tok', { ...PARAMS.league, scoring_rules: [{ id: 1, points: '5.0' }] }]]));
+    await waitFor(() =>
+      expect(step.argsOf('createLeagueRequest')).toEqual([['tok', { ...PARAMS.league, scoring_rules: [{ id: 1, points: '5.0' }] }]]),
+    );
     await step.respond('createLeagueRequest', { status: 200, body: { id: 52, name: 'Cup Night' } });
     expect(step.stack.names()).toEqual(['DrawerStack', 'MyLeague', 'MyLeagueDetail']);
     expect(await step.findByText('League created successfully')).toBeTruthy();

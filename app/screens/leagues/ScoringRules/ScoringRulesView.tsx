@@ -38,4 +38,3 @@ export function ScoringRulesView({ navigationBar, pageUrl, loading, onPageLoadin
     </ScreenFrame>
   );
 }
-

@@ -13,7 +13,13 @@ function Setting({ given: league, navigation }: AppScreenProps<'Setting'> & { gi
   const navigateToScreen = (name: string) => {
     if (name === strings.leagueInvite) navigation.navigate('LeagueInvite', { league });
   };
-  return <SettingView navigationBar={leagueBar(strings.title, () => navigation.goBack())} entries={ENTRIES} onCellSelectionPress={navigateToScreen} />;
+  return (
+    <SettingView
+      navigationBar={leagueBar(strings.title, () => navigation.goBack())}
+      entries={ENTRIES}
+      onCellSelectionPress={navigateToScreen}
+    />
+  );
 }
 
 export default openedWith<League, 'Setting'>(strings.title, leagueParam, Setting);

@@ -17,7 +17,14 @@ const COMPETITION: StatsLeague = {
 };
 
 const PLAYERS = [
-  { id: 11, feed_player_id: 511, full_name: 'Keeper One', position: 'Gk', team_acronym: 'AAA', total_stat: { score: '3.0', minutes_played: 90, goals: 0, goals_conceded: 1, yellow_card: 0, red_card: 0 } },
+  {
+    id: 11,
+    feed_player_id: 511,
+    full_name: 'Keeper One',
+    position: 'Gk',
+    team_acronym: 'AAA',
+    total_stat: { score: '3.0', minutes_played: 90, goals: 0, goals_conceded: 1, yellow_card: 0, red_card: 0 },
+  },
   { id: 12, feed_player_id: 512, full_name: 'Mid Two', position: 'MID', team_acronym: 'AAA', total_stat: { score: 5, goals: 1 } },
   { id: 13, feed_player_id: 513, full_name: 'Wing Three', position: 'WB', team_acronym: 'AAA', total_stat: {} },
 ];
@@ -29,7 +36,8 @@ beforeAll(() => {
   window.dispatchEvent(new Event('resize'));
 });
 
-const open = (leagueData: StatsLeague = COMPETITION) => renderScreen(LeagueStats, { route: 'LeagueStats', token: 'tok', params: { leagueData } });
+const open = (leagueData: StatsLeague = COMPETITION) =>
+  renderScreen(LeagueStats, { route: 'LeagueStats', token: 'tok', params: { leagueData } });
 
 describe('a competition’s statistics', () => {
   it('opens on the current week and the first club by name; picks a week from the sorted list; leaves the competition’s lists as received', async () => {
@@ -41,10 +49,19 @@ describe('a competition’s statistics', () => {
 
     fireEvent.click(screen.getByTestId('week-box'));
     const picker = screen.getByTestId('stats-picker');
-    expect(within(picker).getAllByRole('radio').map((row) => row.textContent)).toEqual(['Gameweek 1', 'Gameweek 37', 'Gameweek 38']);
+    expect(
+      within(picker)
+        .getAllByRole('radio')
+        .map((row) => row.textContent),
+    ).toEqual(['Gameweek 1', 'Gameweek 37', 'Gameweek 38']);
     fireEvent.click(within(picker).getByRole('radio', { name: 'Gameweek 1' }));
     fireEvent.click(within(picker).getByRole('button', { name: 'Confirm' }));
-    await waitFor(() => expect(screen.argsOf('fetchMatchStatsRequest')).toEqual([['tok', 7, 37], ['tok', 7, 1]]));
+    await waitFor(() =>
+      expect(screen.argsOf('fetchMatchStatsRequest')).toEqual([
+        ['tok', 7, 37],
+        ['tok', 7, 1],
+      ]),
+    );
     expect(screen.getByTestId('week-box').textContent).toBe('Gameweek 1');
     expect(COMPETITION.league_weeks!.map((w) => w.week)).toEqual([38, 37, 1]);
     expect(COMPETITION.league_teams!.map((c) => c.name)).toEqual(['b', 'A', 'c']);
@@ -71,7 +88,14 @@ describe('a competition’s statistics', () => {
     const screen = await open();
     await waitFor(() => expect(screen.argsOf('fetchMatchStatsRequest')).toHaveLength(1));
     expect(screen.getByTestId('matches-empty').textContent).toBe('Not found record');
-    const match = { match_id: 90, scheduled_for: '2018-05-05 11:00:00', home_team_name: 'Alpha', home_scores: 0, away_team_name: 'Beta', away_scores: 2 };
+    const match = {
+      match_id: 90,
+      scheduled_for: '2018-05-05 11:00:00',
+      home_team_name: 'Alpha',
+      home_scores: 0,
+      away_team_name: 'Beta',
+      away_scores: 2,
+    };
     await screen.respond('fetchMatchStatsRequest', { status: 200, body: [match] });
     expect(screen.getByTestId('match-row').textContent).toBe('May 5, 2018 11:00 AMAlpha0 : 2Beta');
     fireEvent.click(screen.getByTestId('match-row'));

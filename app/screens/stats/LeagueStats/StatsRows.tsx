@@ -40,7 +40,13 @@ export function PlayersHead() {
 export function PlayerStatRow({ line, onOpen }: { line: PlayerStatLine; onOpen: (line: PlayerStatLine) => void }) {
   const total = line.total_stat ?? {};
   return (
-    <TouchableHold onTouch={() => onOpen(line)} style={styles.playerRow} role="button" aria-label={line.full_name ?? ''} testID="player-row">
+    <TouchableHold
+      onTouch={() => onOpen(line)}
+      style={styles.playerRow}
+      role="button"
+      aria-label={line.full_name ?? ''}
+      testID="player-row"
+    >
       <View style={styles.who}>
         <AppText variant="label" numberOfLines={1}>
           {line.full_name ?? ''}

@@ -46,7 +46,10 @@ export default function LeagueStats({ navigation }: AppScreenProps<'LeagueStats'
 
   const { week, club, weeks, clubs, picker } = selection;
   const lists = [gkPlayers, defPlayers, midPlayers, fwPlayers];
-  const active = Math.max(0, selection.filter.findIndex((entry) => entry.is_active));
+  const active = Math.max(
+    0,
+    selection.filter.findIndex((entry) => entry.is_active),
+  );
 
   const pickerProps = (() => {
     if (picker === null || leagueId === undefined) return null;
@@ -55,7 +58,10 @@ export default function LeagueStats({ navigation }: AppScreenProps<'LeagueStats'
     if (picker === 'week') {
       return {
         onClose,
-        selectedIndex: Math.max(0, weeks.findIndex((entry) => entry.week === week?.week)),
+        selectedIndex: Math.max(
+          0,
+          weeks.findIndex((entry) => entry.week === week?.week),
+        ),
         options: {
           ...common,
           pickerData: weeks.map((entry) => `${strings.Gameweek} ${entry.week}`),

@@ -50,7 +50,13 @@ function PlayerLine({ line, onOpen }: { line: MatchStatLine; onOpen: (line: Matc
     [strings.rc, shown(line.red_card)],
   ];
   return (
-    <TouchableHold onTouch={() => onOpen(line)} style={styles.line} role="button" aria-label={line.full_name ?? ''} testID="match-player-line">
+    <TouchableHold
+      onTouch={() => onOpen(line)}
+      style={styles.line}
+      role="button"
+      aria-label={line.full_name ?? ''}
+      testID="match-player-line"
+    >
       <View style={styles.lineTop}>
         <AppText variant="label" numberOfLines={1} style={styles.name}>
           {line.full_name ?? ''}

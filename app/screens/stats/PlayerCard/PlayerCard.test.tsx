@@ -15,13 +15,24 @@ const CARD = {
     full_name: 'Keeper One',
     season_name: 'Albion Premier 2026/27',
     team_name: 'Alpha',
-    total_stat: { score: '12.0', minutes_played: 90, goals: 1, assists: 0, red_card: 0, yellow_card: 1, goals_conceded: 2, own_goals: 0, saves: 3 },
+    total_stat: {
+      score: '12.0',
+      minutes_played: 90,
+      goals: 1,
+      assists: 0,
+      red_card: 0,
+      yellow_card: 1,
+      goals_conceded: 2,
+      own_goals: 0,
+      saves: 3,
+    },
   },
   cards: [{ week: 3, home_team_acronym: 'ALP', away_team_acronym: 'BET', minutes_played: 90, goals: 1, clean_sheet: true }],
   next_matches: [{ week: 4, home_team_acronym: 'ALP', away_team_acronym: 'GAM', scheduled_for: '2018-05-05 11:00:00' }],
 };
 
-const open = (player: { position?: string } = { position: 'Gk' }) => renderScreen(PlayerCard, { route: 'PlayerCard', token: 'tok', params: { playerId: 501, player } });
+const open = (player: { position?: string } = { position: 'Gk' }) =>
+  renderScreen(PlayerCard, { route: 'PlayerCard', token: 'tok', params: { playerId: 501, player } });
 
 describe('the player card', () => {
   it('sends player_id, names the caller’s position, and draws header, summary, game log and matchup', async () => {

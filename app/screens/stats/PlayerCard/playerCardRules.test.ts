@@ -3,8 +3,18 @@ import { gameLogColumns, isToldCardFailure, seasonFiguresLine, seasonPointsLine 
 
 describe('the header’s season lines', () => {
   it.each([
-    ['numbers', { minutes_played: 90, goals: 1, assists: 0, red_card: 0, yellow_card: 1, goals_conceded: 2, score: 12.5 }, 'Min: 90, G: 1, A: 0, RC: 0, YC: 1, GC: 2,', 'FP: 12.5'],
-    ['texts and gaps read 0', { minutes_played: '90' as never, goals: undefined, score: '12.0' }, 'Min: 0, G: 0, A: 0, RC: 0, YC: 0, GC: 0,', 'FP: 0'],
+    [
+      'numbers',
+      { minutes_played: 90, goals: 1, assists: 0, red_card: 0, yellow_card: 1, goals_conceded: 2, score: 12.5 },
+      'Min: 90, G: 1, A: 0, RC: 0, YC: 1, GC: 2,',
+      'FP: 12.5',
+    ],
+    [
+      'texts and gaps read 0',
+      { minutes_played: '90' as never, goals: undefined, score: '12.0' },
+      'Min: 0, G: 0, A: 0, RC: 0, YC: 0, GC: 0,',
+      'FP: 0',
+    ],
     ['no card yet', undefined, 'Min: 0, G: 0, A: 0, RC: 0, YC: 0, GC: 0,', 'FP: 0'],
   ])('%s', (_case, total, figures, points) => {
     expect([seasonFiguresLine(total), seasonPointsLine(total)]).toEqual([figures, points]);

@@ -39,7 +39,9 @@ export function StatsView({ leagues, loading, onOpen, onBack }: StatsViewProps) 
   return (
     <ScreenFrame navigationBar={statsBar(strings.headerTitle, onBack)} loading={loading} banner="stats" testID="screen-Stats">
       {leagues.length === 0 ? (
-        loading ? null : <EmptyState message={appLocalizeStrings.emptyRecordMessage} />
+        loading ? null : (
+          <EmptyState message={appLocalizeStrings.emptyRecordMessage} />
+        )
       ) : (
         <PagedList
           data={leagues}

@@ -16,11 +16,19 @@ type Screen = ScreenHarness<'Deposit'>;
 const storeTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const operations = () => store.calls().map((call) => call.operation);
-const alertShown = (screen: Screen) => [screen.queryByTestId('alert-title')?.textContent ?? null, screen.queryByTestId('alert-message')?.textContent ?? null];
+const alertShown = (screen: Screen) => [
+  screen.queryByTestId('alert-title')?.textContent ?? null,
+  screen.queryByTestId('alert-message')?.textContent ?? null,
+];
 
 async function openDeposit(os: PushOS, offers: unknown = OFFERS): Promise<Screen> {
   pushControl.setPlatform(os);
-  const screen = await renderScreen(Deposit, { route: 'Deposit', below: ['DrawerStack', 'MyFinance'], token: 'tok', state: { fetchLeague: { creditBalance: '250.0' } } });
+  const screen = await renderScreen(Deposit, {
+    route: 'Deposit',
+    below: ['DrawerStack', 'MyFinance'],
+    token: 'tok',
+    state: { fetchLeague: { creditBalance: '250.0' } },
+  });
   await waitFor(() => expect(screen.argsOf('getCredits')).toEqual([['tok']]));
   await screen.respond('getCredits', { status: 200, body: { credit_data: offers, available_credits: 250 } });
   await waitFor(() => expect(operations()).toContain('getProducts'));
@@ -35,11 +43,41 @@ describe.each(['android', 'ios'] as const)('buying on %s', (os) => {
   const opening: StoreOperation[] = ['initConnection', 'getPendingPurchases', 'getProducts', 'buyProduct'];
 
   it.each<{ name: string; answer: ServerAnswer; alert: (string | null)[]; settles: boolean; reset: boolean }>([
-    { name: 'a confirmed report', answer: { status: 200, body: { message: '100 Zindles have been credited to your wallet.' } }, alert: ['Tavorly', '100 Zindles have been credited to your wallet.'], settles: true, reset: true },
-    { name: 'a report answered 422', answer: { status: 422, body: { message: 'Invalid payment' } }, alert: ['Tavorly', 'Invalid payment'], settles: false, reset: true },
-    { name: 'a 200 with an unreadable body', answer: { status: 200, text: '<html>' }, alert: ['Tavorly', 'Unable to parse response.'], settles: false, reset: true },
-    { name: 'a report whose answer never came', answer: { offline: true }, alert: ['Tavorly', 'The server could not be reached. Check your connection and try again.'], settles: false, reset: true },
-    { name: 'a 401', answer: { status: 401, body: { message: 'Your session has expired.' } }, alert: [null, null], settles: false, reset: false },
+    {
+      name: 'a confirmed report',
+      answer: { status: 200, body: { message: '100 Zindles have been credited to your wallet.' } },
+      alert: ['Tavorly', '100 Zindles have been credited to your wallet.'],
+      settles: true,
+      reset: true,
+    },
+    {
+      name: 'a report answered 422',
+      answer: { status: 422, body: { message: 'Invalid payment' } },
+      alert: ['Tavorly', 'Invalid payment'],
+      settles: false,
+      reset: true,
+    },
+    {
+      name: 'a 200 with an unreadable body',
+      answer: { status: 200, text: '<html>' },
+      alert: ['Tavorly', 'Unable to parse response.'],
+      settles: false,
+      reset: true,
+    },
+    {
+      name: 'a report whose answer never came',
+      answer: { offline: true },
+      alert: ['Tavorly', 'The server could not be reached. Check your connection and try again.'],
+      settles: false,
+      reset: true,
+    },
+    {
+      name: 'a 401',
+      answer: { status: 401, body: { message: 'Your session has expired.' } },
+      alert: [null, null],
+      settles: false,
+      reset: false,
+    },
   ])('$name', async ({ name, answer, alert, settles, reset }) => {
     const screen = await openDeposit(os);
     store.setNextOutcome('succeed');
@@ -130,14 +168,17 @@ describe('the buy screen', () => {
     expect([screen.queryByTestId('loader'), screen.queryByTestId('alert-title')]).toEqual([null, null]);
   });
 
-  it.each<StoreOperation>(['initConnection', 'getPendingPurchases'])('a store that is not ready (%s fails) asks for no offers', async (operation) => {
-    store.failNext(operation);
-    const screen = await renderScreen(Deposit, { route: 'Deposit', token: 'tok' });
-    await waitFor(() => expect(operations()).toContain(operation));
-    await storeTurn();
-    await storeTurn();
-    expect(screen.argsOf('getCredits')).toEqual([]);
-  });
+  it.each<StoreOperation>(['initConnection', 'getPendingPurchases'])(
+    'a store that is not ready (%s fails) asks for no offers',
+    async (operation) => {
+      store.failNext(operation);
+      const screen = await renderScreen(Deposit, { route: 'Deposit', token: 'tok' });
+      await waitFor(() => expect(operations()).toContain(operation));
+      await storeTurn();
+      await storeTurn();
+      expect(screen.argsOf('getCredits')).toEqual([]);
+    },
+  );
 
   it('offers refused by the server: the alert, and the slot reset', async () => {
     const screen = await renderScreen(Deposit, { route: 'Deposit', token: 'tok' });

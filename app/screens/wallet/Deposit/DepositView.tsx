@@ -20,7 +20,13 @@ function OfferRow({ offer, onBuy }: { offer: CreditOffer; onBuy: (offer: CreditO
       <AppText style={[styles.cell, styles.points]}>{offer.credit_points ?? ''}</AppText>
       <AppText style={[styles.cell, styles.price]}>{offer.amount ?? ''}</AppText>
       <View style={[styles.cell, styles.action]}>
-        <AppButton title={strings.buy} onPress={() => onBuy(offer)} style={styles.buy} textStyle={styles.buyText} testID={`buy-${offer.amount}`} />
+        <AppButton
+          title={strings.buy}
+          onPress={() => onBuy(offer)}
+          style={styles.buy}
+          textStyle={styles.buyText}
+          testID={`buy-${offer.amount}`}
+        />
       </View>
     </View>
   );
@@ -30,16 +36,10 @@ const offerKey = (offer: CreditOffer) => `${offer.amount}:${offer.credit_points}
 
 export function DepositView({ zindlesBalance, offers, loading, onBuy, onBack }: DepositViewProps) {
   return (
-    <ScreenFrame
-      navigationBar={backBar(strings.headerTitle, onBack)}
-      loading={loading}
-      banner="buyZindels"
-      testID="screen-Deposit"
-    >
+    <ScreenFrame navigationBar={backBar(strings.headerTitle, onBack)} loading={loading} banner="buyZindels" testID="screen-Deposit">
       <View style={styles.balanceLine}>
         <AppText style={styles.balanceLabel} testID="deposit-balance">
-          {strings.availableZindlesBalance}{' '}
-          <AppText style={styles.balance}>{checkNumber(zindlesBalance)}</AppText>
+          {strings.availableZindlesBalance} <AppText style={styles.balance}>{checkNumber(zindlesBalance)}</AppText>
         </AppText>
       </View>
       <View style={styles.header}>
@@ -51,7 +51,13 @@ export function DepositView({ zindlesBalance, offers, loading, onBuy, onBack }: 
         </AppText>
         <View style={[styles.cell, styles.action]} />
       </View>
-      <PagedList data={offers} idOf={offerKey} renderItem={({ item }) => <OfferRow offer={item} onBuy={onBuy} />} extraData={onBuy} contentContainerStyle={styles.list} />
+      <PagedList
+        data={offers}
+        idOf={offerKey}
+        renderItem={({ item }) => <OfferRow offer={item} onBuy={onBuy} />}
+        extraData={onBuy}
+        contentContainerStyle={styles.list}
+      />
     </ScreenFrame>
   );
 }

@@ -5,13 +5,42 @@ import { renderScreen } from '@core/testing';
 import History from './index';
 
 const RECORDS = [
-  { id: 9, updated_at: '2026-12-28T11:08:00.000Z', credit_points: 100, payment_transaction_id: 'WEB.1', transaction_type: 'credit', contest_name: null },
-  { id: 5, updated_at: '2026-10-11T09:05:09.000Z', credit_points: 100, payment_transaction_id: 'GPA.2', transaction_type: 'credit', contest_name: null },
-  { id: 3, updated_at: '2026-10-11T09:05:00.000Z', credit_points: 100, payment_transaction_id: 'GPA.2', transaction_type: 'credit', contest_name: null },
-  { id: 2, updated_at: '2026-09-03T18:40:00.000Z', credit_points: 50, payment_transaction_id: null, transaction_type: 'debit', contest_name: 'Sunday Legends' },
+  {
+    id: 9,
+    updated_at: '2026-12-28T11:08:00.000Z',
+    credit_points: 100,
+    payment_transaction_id: 'WEB.1',
+    transaction_type: 'credit',
+    contest_name: null,
+  },
+  {
+    id: 5,
+    updated_at: '2026-10-11T09:05:09.000Z',
+    credit_points: 100,
+    payment_transaction_id: 'GPA.2',
+    transaction_type: 'credit',
+    contest_name: null,
+  },
+  {
+    id: 3,
+    updated_at: '2026-10-11T09:05:00.000Z',
+    credit_points: 100,
+    payment_transaction_id: 'GPA.2',
+    transaction_type: 'credit',
+    contest_name: null,
+  },
+  {
+    id: 2,
+    updated_at: '2026-09-03T18:40:00.000Z',
+    credit_points: 50,
+    payment_transaction_id: null,
+    transaction_type: 'debit',
+    contest_name: 'Sunday Legends',
+  },
 ];
 
-const rows = (screen: Awaited<ReturnType<typeof renderScreen<'History'>>>) => screen.queryAllByTestId('transaction-row').map((row) => row.textContent);
+const rows = (screen: Awaited<ReturnType<typeof renderScreen<'History'>>>) =>
+  screen.queryAllByTestId('transaction-row').map((row) => row.textContent);
 
 describe('the transaction history', () => {
   it('lists each store transaction once, in the server’s order, and resets the slot', async () => {

@@ -39,7 +39,11 @@ export function TransactionRow({ record }: { record: TransactionRecord }) {
             {movementText(record)}
           </AppText>
         </View>
-        <Image source={isCredit(record) ? images.inIcon : images.outIcon} style={[styles.icon, isCredit(record) ? styles.inIcon : styles.outIcon]} resizeMode="contain" />
+        <Image
+          source={isCredit(record) ? images.inIcon : images.outIcon}
+          style={[styles.icon, isCredit(record) ? styles.inIcon : styles.outIcon]}
+          resizeMode="contain"
+        />
       </View>
     </View>
   );
@@ -47,12 +51,7 @@ export function TransactionRow({ record }: { record: TransactionRecord }) {
 
 export function HistoryView({ records, loading, onRefresh, onBack }: HistoryViewProps) {
   return (
-    <ScreenFrame
-      navigationBar={backBar(strings.history, onBack)}
-      loading={loading}
-      banner="transactionHistory"
-      testID="screen-History"
-    >
+    <ScreenFrame navigationBar={backBar(strings.history, onBack)} loading={loading} banner="transactionHistory" testID="screen-History">
       <PagedList
         data={records}
         renderItem={({ item }) => <TransactionRow record={item} />}

@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { TransactionRecord } from '@model/bodies';
 import { distinctTransactions, movementText, transactionDetail } from './transactionRows';
 
-const record = (id: number, payment_transaction_id: TransactionRecord['payment_transaction_id']): TransactionRecord => ({ id, payment_transaction_id });
+const record = (id: number, payment_transaction_id: TransactionRecord['payment_transaction_id']): TransactionRecord => ({
+  id,
+  payment_transaction_id,
+});
 
 describe('distinctTransactions', () => {
   it.each<[string, TransactionRecord[], number[]]>([
@@ -19,7 +22,11 @@ describe('distinctTransactions', () => {
 describe('row texts', () => {
   it.each<[Partial<TransactionRecord>, string, string]>([
     [{ payment_transaction_id: 'GPA.1', transaction_type: 'credit', contest_name: null }, 'Transaction detail GPA.1', 'Zindles credited'],
-    [{ payment_transaction_id: null, transaction_type: 'debit', contest_name: 'Sunday Legends' }, 'Transaction detail -', 'Zindles debited for league : Sunday Legends'],
+    [
+      { payment_transaction_id: null, transaction_type: 'debit', contest_name: 'Sunday Legends' },
+      'Transaction detail -',
+      'Zindles debited for league : Sunday Legends',
+    ],
     [{ payment_transaction_id: '', transaction_type: 'debit', contest_name: null }, 'Transaction detail -', 'Zindles debited for league'],
     [{ payment_transaction_id: 0, transaction_type: 'refund' }, 'Transaction detail 0', 'Zindles debited for league'],
   ])('%j', (fields, detail, movement) => {

@@ -29,12 +29,7 @@ function WalletRow({ title, icon, onPress, testID }: { title: string; icon: Imag
 
 export function MyFinanceView({ zindlesBalance, onBack, onBuy, onHistory }: MyFinanceViewProps) {
   return (
-    <ScreenFrame
-      navigationBar={backBar(strings.headerTitle, onBack)}
-      banner="myZindels"
-      bodyStyle={styles.body}
-      testID="screen-MyFinance"
-    >
+    <ScreenFrame navigationBar={backBar(strings.headerTitle, onBack)} banner="myZindels" bodyStyle={styles.body} testID="screen-MyFinance">
       <View style={styles.balanceBlock}>
         <Image source={images.star} style={styles.star} resizeMode="contain" />
         <View style={styles.walletFrame}>

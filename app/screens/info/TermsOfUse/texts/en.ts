@@ -4,37 +4,51 @@ export const en = {
   termsOfUseTitle: 'General Terms of Use',
   heading: 'Terms and Conditions',
   about: '1. About us',
-  'about-para': 'The app is published by {productName}. Company form, share capital and head office: {companyDescription} Trade registry: {tradeRegistry} Registration number: {registrationNumber}. Website: {websiteAddress}.',
+  'about-para':
+    'The app is published by {productName}. Company form, share capital and head office: {companyDescription} Trade registry: {tradeRegistry} Registration number: {registrationNumber}. Website: {websiteAddress}.',
   object: '2. Purpose of these terms',
-  'object-para1': 'These terms set the rules for using {productName}, a fantasy football game in which you build a squad of real players and score points from their real matches.',
+  'object-para1':
+    'These terms set the rules for using {productName}, a fantasy football game in which you build a squad of real players and score points from their real matches.',
   'object-para2': 'They also cover the purchase of Zindles, the game’s virtual currency, through your phone’s app store.',
   'object-para3': 'By creating an account or signing in, you accept these terms. If you do not accept them, please do not use the app.',
   definitions: '3. Definitions',
   'definitions-para1': 'App: the {productName} application and the game server it talks to.',
   'definitions-para2': 'User or you: any person who has an account in the app.',
-  'definitions-para3': 'Account: your profile in the game, reached with your e-mail address and password or with a Facebook, Twitter or Google sign-in.',
-  'definitions-para4': 'League: a competition between users’ teams, public or private, classic or head-to-head, with an auction to build the squads.',
-  'definitions-para5': 'Zindles: the virtual currency of the game, bought in packs through the app store and spent to take part in leagues. Zindles have no value outside the game and cannot be exchanged for money.',
+  'definitions-para3':
+    'Account: your profile in the game, reached with your e-mail address and password or with a Facebook, Twitter or Google sign-in.',
+  'definitions-para4':
+    'League: a competition between users’ teams, public or private, classic or head-to-head, with an auction to build the squads.',
+  'definitions-para5':
+    'Zindles: the virtual currency of the game, bought in packs through the app store and spent to take part in leagues. Zindles have no value outside the game and cannot be exchanged for money.',
   'definitions-para6': 'Content: the texts, comments, team names, pictures and other material that users put in the app.',
   registration: '4. Registration and account',
-  'registration-para1': 'To play you need an account. You can register with your first name, last name, e-mail address, user name, password, country and date of birth, and you may add a picture.',
-  'registration-para2': 'You can also sign in with a Facebook, Twitter or Google account; the app then sends the sign-in token that service gives it to our server, which uses it only to identify you.',
+  'registration-para1':
+    'To play you need an account. You can register with your first name, last name, e-mail address, user name, password, country and date of birth, and you may add a picture.',
+  'registration-para2':
+    'You can also sign in with a Facebook, Twitter or Google account; the app then sends the sign-in token that service gives it to our server, which uses it only to identify you.',
   'registration-para3': 'You must be at least 18 years old. The app asks for your date of birth and refuses a registration under that age.',
   'registration-para4': 'The information you give must be true and kept up to date. You can change it at any time from your profile.',
-  'registration-para5': 'Your password is yours alone. Keep it secret and tell us at once at {contactEmail} if you think someone else has used your account.',
-  'registration-para6': 'If you turn on the remember-me option, your e-mail address is kept on your phone and your password in the phone’s secure store, so that the log-in screen can fill them in next time.',
+  'registration-para5':
+    'Your password is yours alone. Keep it secret and tell us at once at {contactEmail} if you think someone else has used your account.',
+  'registration-para6':
+    'If you turn on the remember-me option, your e-mail address is kept on your phone and your password in the phone’s secure store, so that the log-in screen can fill them in next time.',
   'registration-para7': 'One person may hold one account. Accounts may not be sold, lent or shared.',
-  'registration-para8': 'We may suspend or close an account that breaks these terms, for example by cheating, abusing other users or giving false information.',
+  'registration-para8':
+    'We may suspend or close an account that breaks these terms, for example by cheating, abusing other users or giving false information.',
   provision: '5. The service',
-  'provision-para1': 'The app lets you create and join leagues, take part in auctions to build your squad, set your line-up each gameweek, follow rankings and statistics of real competitions, read articles and comment on them.',
+  'provision-para1':
+    'The app lets you create and join leagues, take part in auctions to build your squad, set your line-up each gameweek, follow rankings and statistics of real competitions, read articles and comment on them.',
   'provision-para2': 'Points come from the real performances of players, as reported by the statistics that the game server receives.',
   'provision-para3': 'The app needs an internet connection. Some screens show a notice and wait when you are offline.',
-  'provision-para4': 'We work to keep the service available but cannot promise that it will never be interrupted, for example during maintenance or a failure of a provider.',
+  'provision-para4':
+    'We work to keep the service available but cannot promise that it will never be interrupted, for example during maintenance or a failure of a provider.',
   'provision-para5': 'The game is for entertainment. No money can be won, and Zindles cannot be paid out.',
   orders: '6. Buying Zindles',
   'orders-para1': 'Zindles are sold in packs whose prices are shown in the wallet before you buy.',
-  'orders-para2': 'A purchase is made through your phone’s app store (the App Store or Google Play), with the payment method you have there. We never see or keep your card details.',
-  'orders-para3': 'When the store confirms the payment, the app tells our server the pack and the store’s transaction number, and the server adds the Zindles to your balance.',
+  'orders-para2':
+    'A purchase is made through your phone’s app store (the App Store or Google Play), with the payment method you have there. We never see or keep your card details.',
+  'orders-para3':
+    'When the store confirms the payment, the app tells our server the pack and the store’s transaction number, and the server adds the Zindles to your balance.',
   'orders-para4': 'Your balance and the history of your purchases and spending are shown in the wallet.',
   'orders-para5': 'Prices include the taxes the store applies. The store may show the price in your local currency.',
   'orders-para6': 'Zindles are spent when you join a league that asks for them. The amount is shown before you confirm.',
@@ -51,13 +65,16 @@ export const en = {
   'realization-para3': 'The store’s own terms apply to the payment itself, including its receipts and refunds.',
   'realization-para4': 'We keep a record of each credit and each spending of Zindles for as long as your account exists.',
   complaint: '9. Complaints',
-  'complaint-para': 'For any question or complaint about the game or a purchase, write to {contactEmail}. Please give your user name and, for a purchase, the store’s receipt. We answer as soon as we can.',
+  'complaint-para':
+    'For any question or complaint about the game or a purchase, write to {contactEmail}. Please give your user name and, for a purchase, the store’s receipt. We answer as soon as we can.',
   no_right_of_withdrawal: '10. Right of withdrawal',
-  'no_right_of_withdrawal-para': 'Zindles are digital content delivered at once. By buying a pack you ask for immediate delivery and accept that, where the law allows it, you lose your right of withdrawal once the Zindles are credited. Refunds of store payments follow the rules of the store you paid.',
+  'no_right_of_withdrawal-para':
+    'Zindles are digital content delivered at once. By buying a pack you ask for immediate delivery and accept that, where the law allows it, you lose your right of withdrawal once the Zindles are credited. Refunds of store payments follow the rules of the store you paid.',
   processing: '11. Personal data',
   'processing-para': 'This section explains which personal data the app handles, why, and what you can ask of us.',
   nature: '11.1 Nature of the data',
-  'nature-para': 'We handle the data of your account (names, e-mail address, user name, country, date of birth, picture, favourite club), your game data (leagues, bids, squads, line-ups, points), your comments and likes, your Zindles purchases and spending, and the technical data named below.',
+  'nature-para':
+    'We handle the data of your account (names, e-mail address, user name, country, date of birth, picture, favourite club), your game data (leagues, bids, squads, line-ups, points), your comments and likes, your Zindles purchases and spending, and the technical data named below.',
   disclosure: '11.2 Who receives the data',
   'disclosure-para1': 'Your data is sent to our game server, which stores it to run the game.',
   'disclosure-para2': 'Other users of a league see your user name, team name, picture, squad, bids and points in that league.',
@@ -83,10 +100,12 @@ export const en = {
   'aggregation-para3': 'We may count how many users play or join leagues, without naming anyone.',
   'aggregation-para4': 'Such figures contain no data that identifies you.',
   'collection-identity': '11.6 Identity data',
-  'collection-identity-para1': 'Your names, e-mail address, user name, country and date of birth are collected when you register and can be changed in your profile.',
+  'collection-identity-para1':
+    'Your names, e-mail address, user name, country and date of birth are collected when you register and can be changed in your profile.',
   'collection-identity-para2': 'Your date of birth is used to check that you are at least 18.',
   'collection-identification': '11.7 Sign-in data',
-  'collection-identification-para1': 'When you sign in, the server gives the app an access token that the app keeps on your phone and sends with each call, so that you stay signed in.',
+  'collection-identification-para1':
+    'When you sign in, the server gives the app an access token that the app keeps on your phone and sends with each call, so that you stay signed in.',
   'collection-identification-para2': 'Signing out removes this record from your phone and tells the server.',
   geolocation: '11.8 Location',
   'geolocation-para1': 'The app does not ask for your location.',
@@ -97,7 +116,8 @@ export const en = {
   collecting_terminal_data: '11.9 Data of your device',
   'collecting_terminal_data-para1': 'With each call the app sends the language of your phone, so that answers come in your language.',
   'collecting_terminal_data-para2': 'To send you notifications it sends your phone’s kind (Android or iOS) and its notification token.',
-  'collecting_terminal_data-para3': 'The app keeps on your phone your sign-in record, whether you have seen the first-launch pages and, if you chose remember-me, your e-mail address and password.',
+  'collecting_terminal_data-para3':
+    'The app keeps on your phone your sign-in record, whether you have seen the first-launch pages and, if you chose remember-me, your e-mail address and password.',
   'collecting_terminal_data-para4': 'Your password is kept in the phone’s secure store, never in plain storage.',
   cookies: '11.10 Cookies and similar technologies',
   'cookies-para1': 'The app itself does not use cookies to follow you.',
@@ -124,7 +144,8 @@ export const en = {
   'retention_personal_data-para7': 'Data on your phone stays until you sign out or remove the app.',
   'retention_personal_data-para8': 'Remember-me data stays until you turn the option off or remove the app.',
   account_deletion: '11.13 Deleting your account',
-  'account_deletion-para1': 'You can ask for your account to be deleted by writing to {contactEmail} from the e-mail address of your account.',
+  'account_deletion-para1':
+    'You can ask for your account to be deleted by writing to {contactEmail} from the e-mail address of your account.',
   'account_deletion-para2': 'The app has no deletion button of its own, so this request is the way to do it.',
   'account_deletion-para3': 'Zindles left in a deleted account are lost and are not refunded.',
   'account_deletion-para4': 'Signing out alone does not delete your account: it only removes the sign-in from your phone.',
@@ -141,26 +162,36 @@ export const en = {
   'transfer_personal_data-para2': 'Some services the app uses may handle data outside your country:',
   'transfer_personal_data-para3': 'the app stores, for payments;',
   'transfer_personal_data-para4': 'Facebook, Twitter and Google, if you sign in with them;',
-  'transfer_personal_data-para5': 'the advertising network and the notification services of your phone. Each of them applies its own safeguards for such transfers.',
+  'transfer_personal_data-para5':
+    'the advertising network and the notification services of your phone. Each of them applies its own safeguards for such transfers.',
   modification: '11.16 Changes to this section',
   'modification-para1': 'If the app starts to handle new data, or to handle data in a new way, we will update this section before it does.',
   'modification-para2': 'The date and content of the current version are always shown in the app.',
   portability: '11.17 Portability',
-  'portability-para': 'You may ask at {contactEmail} for the data of your account in a common machine-readable format, to keep it or give it to another service.',
+  'portability-para':
+    'You may ask at {contactEmail} for the data of your account in a common machine-readable format, to keep it or give it to another service.',
   changes: '12. Changes to these terms',
   'changes-para1': 'We may change these terms, for example when the game gets new features. The new version is shown in the app.',
-  'changes-para2': 'If a change affects your rights, we tell you in the app before it applies. If you do not accept it, you may stop playing and ask for your account to be deleted.',
+  'changes-para2':
+    'If a change affects your rights, we tell you in the app before it applies. If you do not accept it, you may stop playing and ask for your account to be deleted.',
   liability: '13. Liability',
-  'liability-para1': 'We are responsible for running the game with care. We are not responsible for errors in the statistics received from the real competitions, for a failure of your phone or connection, or for services of other companies such as the app stores.',
-  'liability-para2': 'You are responsible for what you post in the app. Content that is offensive, unlawful or infringes the rights of others may be removed, and its author’s account suspended.',
+  'liability-para1':
+    'We are responsible for running the game with care. We are not responsible for errors in the statistics received from the real competitions, for a failure of your phone or connection, or for services of other companies such as the app stores.',
+  'liability-para2':
+    'You are responsible for what you post in the app. Content that is offensive, unlawful or infringes the rights of others may be removed, and its author’s account suspended.',
   intellectual: '14. Intellectual property',
-  'intellectual-para': 'The app, its design, its texts and its software belong to {productName} or its licensors. You may use them only to play. Names of clubs, competitions and players belong to their owners and are used to describe the real matches.',
+  'intellectual-para':
+    'The app, its design, its texts and its software belong to {productName} or its licensors. You may use them only to play. Names of clubs, competitions and players belong to their owners and are used to describe the real matches.',
   jurisdiction: '15. Applicable law and disputes',
-  'jurisdiction-para1': 'These terms are governed by the law of the country of the publisher’s head office, without depriving you of the protection that the law of your own country gives to consumers.',
-  'jurisdiction-para2': 'Before going to court, please write to us at {contactEmail} so that we can try to settle the matter together. You may also use the mediation or online dispute services available to consumers where you live.',
+  'jurisdiction-para1':
+    'These terms are governed by the law of the country of the publisher’s head office, without depriving you of the protection that the law of your own country gives to consumers.',
+  'jurisdiction-para2':
+    'Before going to court, please write to us at {contactEmail} so that we can try to settle the matter together. You may also use the mediation or online dispute services available to consumers where you live.',
   pre_contractual: '16. Information before purchase',
-  'pre_contractual-para1': 'Before you buy, the wallet shows each pack with its number of Zindles and its price, and the store shows the total to pay.',
-  'pre_contractual-para2': 'These terms, available in the help menu at any time, set out the main features of the service, how to contact us and your rights.',
+  'pre_contractual-para1':
+    'Before you buy, the wallet shows each pack with its number of Zindles and its price, and the store shows the total to pay.',
+  'pre_contractual-para2':
+    'These terms, available in the help menu at any time, set out the main features of the service, how to contact us and your rights.',
 };
 
 export type TermsTexts = typeof en;

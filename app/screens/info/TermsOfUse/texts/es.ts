@@ -5,37 +5,52 @@ export const es: TermsTexts = {
   termsOfUseTitle: 'Condiciones de Uso',
   heading: 'Terms and Conditions',
   about: '1. Quiénes somos',
-  'about-para': 'La app la publica {productName}. Forma societaria, capital social y domicilio: {companyDescription} Registro mercantil: {tradeRegistry} Número de inscripción: {registrationNumber}. Sitio web: {websiteAddress}.',
+  'about-para':
+    'La app la publica {productName}. Forma societaria, capital social y domicilio: {companyDescription} Registro mercantil: {tradeRegistry} Número de inscripción: {registrationNumber}. Sitio web: {websiteAddress}.',
   object: '2. Objeto de estas condiciones',
-  'object-para1': 'Estas condiciones fijan las reglas de uso de {productName}, un juego de fútbol fantasy en el que formas una plantilla de jugadores reales y sumas puntos con sus partidos reales.',
+  'object-para1':
+    'Estas condiciones fijan las reglas de uso de {productName}, un juego de fútbol fantasy en el que formas una plantilla de jugadores reales y sumas puntos con sus partidos reales.',
   'object-para2': 'También cubren la compra de Zindles, la moneda virtual del juego, a través de la tienda de aplicaciones de tu teléfono.',
   'object-para3': 'Al crear una cuenta o iniciar sesión aceptas estas condiciones. Si no las aceptas, te pedimos que no uses la app.',
   definitions: '3. Definiciones',
   'definitions-para1': 'App: la aplicación {productName} y el servidor de juego con el que se comunica.',
   'definitions-para2': 'Usuario o tú: cualquier persona que tenga una cuenta en la app.',
-  'definitions-para3': 'Cuenta: tu perfil en el juego, al que accedes con tu correo electrónico y contraseña o con un inicio de sesión de Facebook, Twitter o Google.',
-  'definitions-para4': 'Liga: una competición entre los equipos de los usuarios, pública o privada, clásica o cara a cara, con una subasta para formar las plantillas.',
-  'definitions-para5': 'Zindles: la moneda virtual del juego, que se compra en paquetes en la tienda de aplicaciones y se gasta para participar en ligas. Los Zindles no tienen valor fuera del juego y no se pueden cambiar por dinero.',
-  'definitions-para6': 'Contenido: los textos, comentarios, nombres de equipo, imágenes y demás material que los usuarios publican en la app.',
+  'definitions-para3':
+    'Cuenta: tu perfil en el juego, al que accedes con tu correo electrónico y contraseña o con un inicio de sesión de Facebook, Twitter o Google.',
+  'definitions-para4':
+    'Liga: una competición entre los equipos de los usuarios, pública o privada, clásica o cara a cara, con una subasta para formar las plantillas.',
+  'definitions-para5':
+    'Zindles: la moneda virtual del juego, que se compra en paquetes en la tienda de aplicaciones y se gasta para participar en ligas. Los Zindles no tienen valor fuera del juego y no se pueden cambiar por dinero.',
+  'definitions-para6':
+    'Contenido: los textos, comentarios, nombres de equipo, imágenes y demás material que los usuarios publican en la app.',
   registration: '4. Registro y cuenta',
-  'registration-para1': 'Para jugar necesitas una cuenta. Puedes registrarte con tu nombre, apellidos, correo electrónico, nombre de usuario, contraseña, país y fecha de nacimiento, y puedes añadir una foto.',
-  'registration-para2': 'También puedes iniciar sesión con una cuenta de Facebook, Twitter o Google; la app envía entonces a nuestro servidor el token de acceso que te da ese servicio, que solo sirve para identificarte.',
+  'registration-para1':
+    'Para jugar necesitas una cuenta. Puedes registrarte con tu nombre, apellidos, correo electrónico, nombre de usuario, contraseña, país y fecha de nacimiento, y puedes añadir una foto.',
+  'registration-para2':
+    'También puedes iniciar sesión con una cuenta de Facebook, Twitter o Google; la app envía entonces a nuestro servidor el token de acceso que te da ese servicio, que solo sirve para identificarte.',
   'registration-para3': 'Debes tener al menos 18 años. La app pide tu fecha de nacimiento y rechaza un registro por debajo de esa edad.',
   'registration-para4': 'La información que das debe ser cierta y estar al día. Puedes cambiarla en cualquier momento desde tu perfil.',
-  'registration-para5': 'Tu contraseña es solo tuya. Mantenla en secreto y avísanos enseguida en {contactEmail} si crees que otra persona ha usado tu cuenta.',
-  'registration-para6': 'Si activas la opción recordarme, tu correo electrónico se guarda en el teléfono y tu contraseña en el almacén seguro del teléfono, para que la pantalla de inicio de sesión los rellene la próxima vez.',
+  'registration-para5':
+    'Tu contraseña es solo tuya. Mantenla en secreto y avísanos enseguida en {contactEmail} si crees que otra persona ha usado tu cuenta.',
+  'registration-para6':
+    'Si activas la opción recordarme, tu correo electrónico se guarda en el teléfono y tu contraseña en el almacén seguro del teléfono, para que la pantalla de inicio de sesión los rellene la próxima vez.',
   'registration-para7': 'Cada persona puede tener una sola cuenta. Las cuentas no se pueden vender, prestar ni compartir.',
-  'registration-para8': 'Podemos suspender o cerrar una cuenta que incumpla estas condiciones, por ejemplo por hacer trampas, acosar a otros usuarios o dar información falsa.',
+  'registration-para8':
+    'Podemos suspender o cerrar una cuenta que incumpla estas condiciones, por ejemplo por hacer trampas, acosar a otros usuarios o dar información falsa.',
   provision: '5. El servicio',
-  'provision-para1': 'La app te permite crear ligas y unirte a otras, participar en subastas para formar tu plantilla, elegir tu alineación en cada jornada, seguir las clasificaciones y estadísticas de las competiciones reales, leer artículos y comentarlos.',
+  'provision-para1':
+    'La app te permite crear ligas y unirte a otras, participar en subastas para formar tu plantilla, elegir tu alineación en cada jornada, seguir las clasificaciones y estadísticas de las competiciones reales, leer artículos y comentarlos.',
   'provision-para2': 'Los puntos salen del rendimiento real de los jugadores, según las estadísticas que recibe el servidor de juego.',
   'provision-para3': 'La app necesita conexión a internet. Algunas pantallas muestran un aviso y esperan cuando no tienes conexión.',
-  'provision-para4': 'Trabajamos para mantener el servicio disponible, pero no podemos prometer que nunca se interrumpa, por ejemplo durante un mantenimiento o un fallo de un proveedor.',
+  'provision-para4':
+    'Trabajamos para mantener el servicio disponible, pero no podemos prometer que nunca se interrumpa, por ejemplo durante un mantenimiento o un fallo de un proveedor.',
   'provision-para5': 'El juego es un entretenimiento. No se puede ganar dinero y los Zindles no se pueden cobrar.',
   orders: '6. Compra de Zindles',
   'orders-para1': 'Los Zindles se venden en paquetes cuyos precios se muestran en la cartera antes de comprar.',
-  'orders-para2': 'La compra se hace a través de la tienda de aplicaciones de tu teléfono (App Store o Google Play), con el medio de pago que tengas allí. Nunca vemos ni guardamos los datos de tu tarjeta.',
-  'orders-para3': 'Cuando la tienda confirma el pago, la app comunica a nuestro servidor el paquete y el número de transacción de la tienda, y el servidor añade los Zindles a tu saldo.',
+  'orders-para2':
+    'La compra se hace a través de la tienda de aplicaciones de tu teléfono (App Store o Google Play), con el medio de pago que tengas allí. Nunca vemos ni guardamos los datos de tu tarjeta.',
+  'orders-para3':
+    'Cuando la tienda confirma el pago, la app comunica a nuestro servidor el paquete y el número de transacción de la tienda, y el servidor añade los Zindles a tu saldo.',
   'orders-para4': 'Tu saldo y el historial de compras y gastos se muestran en la cartera.',
   'orders-para5': 'Los precios incluyen los impuestos que aplica la tienda. La tienda puede mostrar el precio en tu moneda local.',
   'orders-para6': 'Los Zindles se gastan cuando te unes a una liga que los pide. El importe se muestra antes de que confirmes.',
@@ -52,22 +67,28 @@ export const es: TermsTexts = {
   'realization-para3': 'Al pago en sí se aplican las condiciones de la tienda, incluidos sus recibos y reembolsos.',
   'realization-para4': 'Guardamos un registro de cada abono y de cada gasto de Zindles mientras exista tu cuenta.',
   complaint: '9. Reclamaciones',
-  'complaint-para': 'Para cualquier pregunta o reclamación sobre el juego o una compra, escribe a {contactEmail}. Indica tu nombre de usuario y, para una compra, el recibo de la tienda. Respondemos lo antes posible.',
+  'complaint-para':
+    'Para cualquier pregunta o reclamación sobre el juego o una compra, escribe a {contactEmail}. Indica tu nombre de usuario y, para una compra, el recibo de la tienda. Respondemos lo antes posible.',
   no_right_of_withdrawal: '10. Derecho de desistimiento',
-  'no_right_of_withdrawal-para': 'Los Zindles son contenido digital que se entrega al momento. Al comprar un paquete pides la entrega inmediata y aceptas que, cuando la ley lo permite, pierdes tu derecho de desistimiento una vez abonados los Zindles. Los reembolsos de los pagos siguen las reglas de la tienda que usaste.',
+  'no_right_of_withdrawal-para':
+    'Los Zindles son contenido digital que se entrega al momento. Al comprar un paquete pides la entrega inmediata y aceptas que, cuando la ley lo permite, pierdes tu derecho de desistimiento una vez abonados los Zindles. Los reembolsos de los pagos siguen las reglas de la tienda que usaste.',
   processing: '11. Datos personales',
   'processing-para': 'Esta sección explica qué datos personales trata la app, para qué, y qué puedes pedirnos.',
   nature: '11.1 Naturaleza de los datos',
-  'nature-para': 'Tratamos los datos de tu cuenta (nombre, apellidos, correo electrónico, nombre de usuario, país, fecha de nacimiento, foto, club favorito), tus datos de juego (ligas, pujas, plantillas, alineaciones, puntos), tus comentarios y me gusta, tus compras y gastos de Zindles, y los datos técnicos que se indican más abajo.',
+  'nature-para':
+    'Tratamos los datos de tu cuenta (nombre, apellidos, correo electrónico, nombre de usuario, país, fecha de nacimiento, foto, club favorito), tus datos de juego (ligas, pujas, plantillas, alineaciones, puntos), tus comentarios y me gusta, tus compras y gastos de Zindles, y los datos técnicos que se indican más abajo.',
   disclosure: '11.2 Quién recibe los datos',
   'disclosure-para1': 'Tus datos se envían a nuestro servidor de juego, que los guarda para que el juego funcione.',
-  'disclosure-para2': 'Los demás usuarios de una liga ven en ella tu nombre de usuario, el nombre de tu equipo, tu foto, tu plantilla, tus pujas y tus puntos.',
+  'disclosure-para2':
+    'Los demás usuarios de una liga ven en ella tu nombre de usuario, el nombre de tu equipo, tu foto, tu plantilla, tus pujas y tus puntos.',
   'disclosure-para3': 'Los usuarios que leen un artículo ven tus comentarios en él, con tu nombre de usuario.',
   'disclosure-para4': 'Tus invitaciones y solicitudes de unión se muestran a los usuarios a los que afectan.',
   'disclosure-para5': 'La tienda de aplicaciones que cobra tu pago sabe lo que has comprado, según su propia política.',
   'disclosure-para6': 'Si inicias sesión con Facebook, Twitter o Google, ese servicio sabe que lo has usado para entrar en la app.',
-  'disclosure-para7': 'La red publicitaria que muestra anuncios en la app recibe lo que necesita para mostrarlos, según su propia política.',
-  'disclosure-para8': 'El servicio de notificaciones de tu teléfono recibe un token del dispositivo para que podamos enviarte notificaciones.',
+  'disclosure-para7':
+    'La red publicitaria que muestra anuncios en la app recibe lo que necesita para mostrarlos, según su propia política.',
+  'disclosure-para8':
+    'El servicio de notificaciones de tu teléfono recibe un token del dispositivo para que podamos enviarte notificaciones.',
   'disclosure-para9': 'La empresa que aloja nuestro servidor guarda los datos por cuenta nuestra y no puede usarlos para nada más.',
   'disclosure-para10': 'No vendemos tus datos.',
   'disclosure-para11': 'Solo damos datos a una autoridad cuando la ley nos obliga.',
@@ -84,10 +105,12 @@ export const es: TermsTexts = {
   'aggregation-para3': 'Podemos contar cuántos usuarios juegan o se unen a ligas, sin nombrar a nadie.',
   'aggregation-para4': 'Estas cifras no contienen ningún dato que te identifique.',
   'collection-identity': '11.6 Datos de identidad',
-  'collection-identity-para1': 'Tu nombre, apellidos, correo electrónico, nombre de usuario, país y fecha de nacimiento se recogen al registrarte y se pueden cambiar en tu perfil.',
+  'collection-identity-para1':
+    'Tu nombre, apellidos, correo electrónico, nombre de usuario, país y fecha de nacimiento se recogen al registrarte y se pueden cambiar en tu perfil.',
   'collection-identity-para2': 'Tu fecha de nacimiento sirve para comprobar que tienes al menos 18 años.',
   'collection-identification': '11.7 Datos de acceso',
-  'collection-identification-para1': 'Cuando inicias sesión, el servidor da a la app un token de acceso que la app guarda en tu teléfono y envía con cada llamada, para que sigas conectado.',
+  'collection-identification-para1':
+    'Cuando inicias sesión, el servidor da a la app un token de acceso que la app guarda en tu teléfono y envía con cada llamada, para que sigas conectado.',
   'collection-identification-para2': 'Cerrar sesión borra ese registro de tu teléfono y se lo comunica al servidor.',
   geolocation: '11.8 Ubicación',
   'geolocation-para1': 'La app no pide tu ubicación.',
@@ -98,7 +121,8 @@ export const es: TermsTexts = {
   collecting_terminal_data: '11.9 Datos de tu dispositivo',
   'collecting_terminal_data-para1': 'Con cada llamada la app envía el idioma de tu teléfono, para que las respuestas lleguen en tu idioma.',
   'collecting_terminal_data-para2': 'Para enviarte notificaciones envía el tipo de teléfono (Android o iOS) y su token de notificación.',
-  'collecting_terminal_data-para3': 'La app guarda en tu teléfono tu registro de acceso, si ya has visto las páginas del primer inicio y, si elegiste recordarme, tu correo electrónico y tu contraseña.',
+  'collecting_terminal_data-para3':
+    'La app guarda en tu teléfono tu registro de acceso, si ya has visto las páginas del primer inicio y, si elegiste recordarme, tu correo electrónico y tu contraseña.',
   'collecting_terminal_data-para4': 'Tu contraseña se guarda en el almacén seguro del teléfono, nunca en claro.',
   cookies: '11.10 Cookies y tecnologías similares',
   'cookies-para1': 'La app por sí misma no usa cookies para seguirte.',
@@ -142,24 +166,35 @@ export const es: TermsTexts = {
   'transfer_personal_data-para2': 'Algunos servicios que usa la app pueden tratar datos fuera de tu país:',
   'transfer_personal_data-para3': 'las tiendas de aplicaciones, para los pagos;',
   'transfer_personal_data-para4': 'Facebook, Twitter y Google, si inicias sesión con ellos;',
-  'transfer_personal_data-para5': 'la red publicitaria y los servicios de notificaciones de tu teléfono. Cada uno aplica sus propias garantías para esas transferencias.',
+  'transfer_personal_data-para5':
+    'la red publicitaria y los servicios de notificaciones de tu teléfono. Cada uno aplica sus propias garantías para esas transferencias.',
   modification: '11.16 Cambios en esta sección',
   'modification-para1': 'Si la app empieza a tratar datos nuevos, o a tratarlos de otra forma, actualizaremos antes esta sección.',
   'modification-para2': 'La versión vigente se muestra siempre en la app.',
   portability: '11.17 Portabilidad',
-  'portability-para': 'Puedes pedir en {contactEmail} los datos de tu cuenta en un formato común legible por máquina, para guardarlos o darlos a otro servicio.',
+  'portability-para':
+    'Puedes pedir en {contactEmail} los datos de tu cuenta en un formato común legible por máquina, para guardarlos o darlos a otro servicio.',
   changes: '12. Cambios en estas condiciones',
-  'changes-para1': 'Podemos cambiar estas condiciones, por ejemplo cuando el juego recibe funciones nuevas. La nueva versión se muestra en la app.',
-  'changes-para2': 'Si un cambio afecta a tus derechos, te avisamos en la app antes de que se aplique. Si no lo aceptas, puedes dejar de jugar y pedir que se elimine tu cuenta.',
+  'changes-para1':
+    'Podemos cambiar estas condiciones, por ejemplo cuando el juego recibe funciones nuevas. La nueva versión se muestra en la app.',
+  'changes-para2':
+    'Si un cambio afecta a tus derechos, te avisamos en la app antes de que se aplique. Si no lo aceptas, puedes dejar de jugar y pedir que se elimine tu cuenta.',
   liability: '13. Responsabilidad',
-  'liability-para1': 'Somos responsables de hacer funcionar el juego con cuidado. No somos responsables de errores en las estadísticas recibidas de las competiciones reales, de un fallo de tu teléfono o tu conexión, ni de los servicios de otras empresas como las tiendas de aplicaciones.',
-  'liability-para2': 'Eres responsable de lo que publicas en la app. El contenido ofensivo, ilícito o que vulnere derechos de otros puede retirarse, y la cuenta de su autor suspenderse.',
+  'liability-para1':
+    'Somos responsables de hacer funcionar el juego con cuidado. No somos responsables de errores en las estadísticas recibidas de las competiciones reales, de un fallo de tu teléfono o tu conexión, ni de los servicios de otras empresas como las tiendas de aplicaciones.',
+  'liability-para2':
+    'Eres responsable de lo que publicas en la app. El contenido ofensivo, ilícito o que vulnere derechos de otros puede retirarse, y la cuenta de su autor suspenderse.',
   intellectual: '14. Propiedad intelectual',
-  'intellectual-para': 'La app, su diseño, sus textos y su software pertenecen a {productName} o a sus licenciantes. Solo puedes usarlos para jugar. Los nombres de clubes, competiciones y jugadores pertenecen a sus titulares y se usan para describir los partidos reales.',
+  'intellectual-para':
+    'La app, su diseño, sus textos y su software pertenecen a {productName} o a sus licenciantes. Solo puedes usarlos para jugar. Los nombres de clubes, competiciones y jugadores pertenecen a sus titulares y se usan para describir los partidos reales.',
   jurisdiction: '15. Ley aplicable y conflictos',
-  'jurisdiction-para1': 'Estas condiciones se rigen por la ley del país del domicilio del editor, sin privarte de la protección que la ley de tu propio país da a los consumidores.',
-  'jurisdiction-para2': 'Antes de acudir a los tribunales, escríbenos a {contactEmail} para que intentemos resolver el asunto juntos. También puedes usar la mediación o los servicios de resolución de litigios en línea que existen para los consumidores donde vives.',
+  'jurisdiction-para1':
+    'Estas condiciones se rigen por la ley del país del domicilio del editor, sin privarte de la protección que la ley de tu propio país da a los consumidores.',
+  'jurisdiction-para2':
+    'Antes de acudir a los tribunales, escríbenos a {contactEmail} para que intentemos resolver el asunto juntos. También puedes usar la mediación o los servicios de resolución de litigios en línea que existen para los consumidores donde vives.',
   pre_contractual: '16. Información antes de la compra',
-  'pre_contractual-para1': 'Antes de comprar, la cartera muestra cada paquete con su número de Zindles y su precio, y la tienda muestra el total que vas a pagar.',
-  'pre_contractual-para2': 'Estas condiciones, disponibles en todo momento en el menú de ayuda, describen las características principales del servicio, cómo contactarnos y tus derechos.',
+  'pre_contractual-para1':
+    'Antes de comprar, la cartera muestra cada paquete con su número de Zindles y su precio, y la tienda muestra el total que vas a pagar.',
+  'pre_contractual-para2':
+    'Estas condiciones, disponibles en todo momento en el menú de ayuda, describen las características principales del servicio, cómo contactarnos y tus derechos.',
 };

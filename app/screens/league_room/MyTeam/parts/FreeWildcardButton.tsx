@@ -104,7 +104,12 @@ export function FreeWildcardButton({ currentRound = '', freeWildCards }: FreeWil
     );
   }
   return (
-    <Tappable style={[styles.cover, { width, height: height * COVER_HEIGHT }]} onPress={closeWCInfo} accessibilityLabel={myTeamStrings.close} testID="free-wildcard-panel">
+    <Tappable
+      style={[styles.cover, { width, height: height * COVER_HEIGHT }]}
+      onPress={closeWCInfo}
+      accessibilityLabel={myTeamStrings.close}
+      testID="free-wildcard-panel"
+    >
       <Animated.View style={[styles.panel, { width: width * PANEL_SHARE, transform: [{ scale: wcInfoAnimation }] }]}>
         <Image source={images.cardList[language]} style={styles.card} resizeMode="contain" />
         <AppText style={styles.heading}>{localizeStrings.followingfreeavailableWildCards}</AppText>
@@ -118,14 +123,52 @@ export function FreeWildcardButton({ currentRound = '', freeWildCards }: FreeWil
 const CIRCLE = 26;
 
 const styles = StyleSheet.create({
-  button: { position: 'absolute', right: EDGE, bottom: EDGE, width: BUTTON, height: BUTTON, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
+  button: {
+    position: 'absolute',
+    right: EDGE,
+    bottom: EDGE,
+    width: BUTTON,
+    height: BUTTON,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
   picture: { width: PICTURE, height: PICTURE },
-  cover: { position: 'absolute', top: 0, left: 0, zIndex: 30, backgroundColor: color.overlay, alignItems: 'center', justifyContent: 'center' },
-  panel: { backgroundColor: color.accent, borderRadius: radius.lg, alignItems: 'center', paddingVertical: space.lg, paddingHorizontal: space.lg },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    zIndex: 30,
+    backgroundColor: color.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: {
+    backgroundColor: color.accent,
+    borderRadius: radius.lg,
+    alignItems: 'center',
+    paddingVertical: space.lg,
+    paddingHorizontal: space.lg,
+  },
   card: { width: 60, height: 52 },
-  heading: { color: color.text, fontSize: fontSize.subtitle, fontWeight: fontWeight.bold, marginTop: space.sm, marginBottom: space.sm, textAlign: 'center' },
+  heading: {
+    color: color.text,
+    fontSize: fontSize.subtitle,
+    fontWeight: fontWeight.bold,
+    marginTop: space.sm,
+    marginBottom: space.sm,
+    textAlign: 'center',
+  },
   countRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: space.sm },
-  circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center', marginRight: space.md },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: space.md,
+  },
   count: { color: color.text, fontSize: fontSize.label, fontWeight: fontWeight.bold },
   countLabel: { color: color.text, fontSize: fontSize.body, fontWeight: fontWeight.semibold },
 });

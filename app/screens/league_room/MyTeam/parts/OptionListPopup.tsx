@@ -25,7 +25,13 @@ const ROW_LINES = 3;
 
 const nothing = () => undefined;
 
-export function OptionListPopup({ title = appLocalizeStrings.Pleaseselectanoption, listData = [], onSelectOption = nothing, close = nothing, testID }: OptionListPopupProps) {
+export function OptionListPopup({
+  title = appLocalizeStrings.Pleaseselectanoption,
+  listData = [],
+  onSelectOption = nothing,
+  close = nothing,
+  testID,
+}: OptionListPopupProps) {
   const { width, height } = useAppWindowSize();
   const choose = (label: string, index: number) => {
     close();
@@ -40,7 +46,13 @@ export function OptionListPopup({ title = appLocalizeStrings.Pleaseselectanoptio
             <AppText style={styles.title} numberOfLines={1} pointerEvents="none">
               {title}
             </AppText>
-            <AppButton title={appLocalizeStrings.cancel} variant="text" onPress={close} style={styles.cancelButton} textStyle={styles.cancel} />
+            <AppButton
+              title={appLocalizeStrings.cancel}
+              variant="text"
+              onPress={close}
+              style={styles.cancelButton}
+              textStyle={styles.cancel}
+            />
           </View>
           <ScrollView style={{ maxHeight: height * LIST_HEIGHT }}>
             {listData.map((label, index) => (

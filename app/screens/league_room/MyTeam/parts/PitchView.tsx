@@ -68,7 +68,7 @@ function PlayerTile({ player, type, width, replace, onCard, onReplace }: TilePro
         <Tappable
           style={styles.swap}
           onPress={() => onReplace({ type, player })}
-         
+
           accessibilityLabel={`${myTeamStrings.replace} ${player.full_name ?? ''}`}
           hitSlop={space.xs}
         >
@@ -79,7 +79,14 @@ function PlayerTile({ player, type, width, replace, onCard, onReplace }: TilePro
   );
 }
 
-export function PitchView({ elevenPlayers, benchPlayers, showPlayCard, replacePlayerFromFieldView, showEditAndSave, canShowReplaceButton }: PitchViewProps) {
+export function PitchView({
+  elevenPlayers,
+  benchPlayers,
+  showPlayCard,
+  replacePlayerFromFieldView,
+  showEditAndSave,
+  canShowReplaceButton,
+}: PitchViewProps) {
   const { width } = useAppWindowSize();
   const pitchHeight = width * PITCH_RATIO;
   const tileWidth = width * TILE_SHARE - TILE_LESS;
@@ -127,7 +134,14 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
   tileBody: { alignItems: 'center', width: '100%' },
   shirt: { width: SHIRT, height: SHIRT },
-  nameBand: { marginTop: space.xxs, backgroundColor: BAND, borderRadius: space.xs, paddingHorizontal: space.xs, paddingVertical: 1, maxWidth: '100%' },
+  nameBand: {
+    marginTop: space.xxs,
+    backgroundColor: BAND,
+    borderRadius: space.xs,
+    paddingHorizontal: space.xs,
+    paddingVertical: 1,
+    maxWidth: '100%',
+  },
   name: { color: color.text, fontSize: fontSize.tiny, fontWeight: fontWeight.semibold, textAlign: 'center' },
   club: { marginTop: 1, color: color.text, fontSize: fontSize.tiny, textAlign: 'center', textShadowColor: '#000000', textShadowRadius: 2 },
   swap: { position: 'absolute', top: -space.xs, right: 0 },

@@ -28,7 +28,15 @@ const ICON = 22;
 const STATS: (keyof TotalStat)[] = ['score', 'minutes_played', 'goals', 'assists', 'goals_conceded', 'yellow_card', 'red_card'];
 
 function Header() {
-  const titles = [localizeStrings.fppg, localizeStrings.MP, localizeStrings.g, localizeStrings.GA, localizeStrings.GC, localizeStrings.yc, localizeStrings.rc];
+  const titles = [
+    localizeStrings.fppg,
+    localizeStrings.MP,
+    localizeStrings.g,
+    localizeStrings.GA,
+    localizeStrings.GC,
+    localizeStrings.yc,
+    localizeStrings.rc,
+  ];
   return (
     <View style={[styles.row, styles.header]} testID="team-table-header">
       <AppText style={[styles.playerColumn, styles.headerText]}>{localizeStrings.Player}</AppText>
@@ -52,10 +60,20 @@ function PlayerRow({ player, index, type, showEditAndSave, canShowReplaceButton,
   const frozen = player.frost === true;
   let last = null;
   if (!showEditAndSave) {
-    last = <Image source={frozen ? images.locked : images.Unlock} style={styles.icon} accessibilityLabel={frozen ? myTeamStrings.frozen : myTeamStrings.notFrozen} />;
+    last = (
+      <Image
+        source={frozen ? images.locked : images.Unlock}
+        style={styles.icon}
+        accessibilityLabel={frozen ? myTeamStrings.frozen : myTeamStrings.notFrozen}
+      />
+    );
   } else if (showsReplaceControl(player, showEditAndSave, canShowReplaceButton)) {
     last = (
-      <Tappable onPress={() => replacePlayer({ player, index, type })} accessibilityLabel={`${myTeamStrings.replace} ${player.full_name ?? ''}`} hitSlop={space.xs}>
+      <Tappable
+        onPress={() => replacePlayer({ player, index, type })}
+        accessibilityLabel={`${myTeamStrings.replace} ${player.full_name ?? ''}`}
+        hitSlop={space.xs}
+      >
         <Image source={images.transferIcon} style={styles.icon} />
       </Tappable>
     );
@@ -67,7 +85,10 @@ function PlayerRow({ player, index, type, showEditAndSave, canShowReplaceButton,
           <AppText style={styles.name} numberOfLines={1}>
             {player.full_name}
           </AppText>
-          <AppText style={styles.club} numberOfLines={1}>{`${player.team_acronym ?? ''} | ${positionName(player.player_position)}`}</AppText>
+          <AppText
+            style={styles.club}
+            numberOfLines={1}
+          >{`${player.team_acronym ?? ''} | ${positionName(player.player_position)}`}</AppText>
         </View>
         {STATS.map((key) => (
           <AppText key={key} style={styles.stat}>
@@ -113,7 +134,14 @@ const styles = StyleSheet.create({
   stat: { width: STAT_WIDTH, textAlign: 'center', color: color.text, fontSize: fontSize.caption },
   last: { width: STAT_WIDTH + space.sm, alignItems: 'center', justifyContent: 'center' },
   icon: { width: ICON, height: ICON },
-  benchHeading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.md, paddingVertical: space.sm, backgroundColor: color.surfaceRaised, marginTop: space.md },
+  benchHeading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    backgroundColor: color.surfaceRaised,
+    marginTop: space.md,
+  },
   benchIcon: { width: 16, height: 16, marginRight: space.sm },
   benchTitle: { color: color.accent, fontSize: fontSize.caption, fontWeight: fontWeight.bold, letterSpacing: 1 },
   empty: { color: color.textMuted, fontSize: fontSize.label, textAlign: 'center', paddingVertical: space.lg },

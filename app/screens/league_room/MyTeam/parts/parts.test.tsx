@@ -34,7 +34,14 @@ describe('BottomButtonBar', () => {
 describe('OptionListPopup', () => {
   it('closes before it reports the row; the backdrop and Cancel only close', () => {
     const events: string[] = [];
-    render(<OptionListPopup title="Select a player" listData={['Ada\nDEF | ROV', 'Ben\nMID | UTD']} onSelectOption={(label, index) => events.push(`pick ${index} ${label.split('\n')[0]}`)} close={() => events.push('close')} />);
+    render(
+      <OptionListPopup
+        title="Select a player"
+        listData={['Ada\nDEF | ROV', 'Ben\nMID | UTD']}
+        onSelectOption={(label, index) => events.push(`pick ${index} ${label.split('\n')[0]}`)}
+        close={() => events.push('close')}
+      />,
+    );
     fireEvent.click(screen.getByRole('button', { name: /^Ben/ }));
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(events).toEqual(['close', 'pick 1 Ben', 'close']);
@@ -42,7 +49,14 @@ describe('OptionListPopup', () => {
 });
 
 describe('PitchView', () => {
-  const player = (id: number, jersey: string | null, position = 'MID'): LineupPlayer => ({ id, feed_player_id: id + 100, full_name: `P${id}`, team_acronym: 'ROV', player_position: position, jersey_url: jersey });
+  const player = (id: number, jersey: string | null, position = 'MID'): LineupPlayer => ({
+    id,
+    feed_player_id: id + 100,
+    full_name: `P${id}`,
+    team_acronym: 'ROV',
+    player_position: position,
+    jersey_url: jersey,
+  });
   const shirt = (id: number) => screen.getByTestId(`shirt-${id}`).querySelector('img')?.getAttribute('src');
 
   it('shows the plain shirt for a null or empty jersey path, the club shirt otherwise, and the empty bench line', () => {
@@ -65,7 +79,16 @@ describe('PitchView', () => {
     const replace = vi.fn();
     const card = vi.fn();
     const bench = player(5, null, 'FW');
-    render(<PitchView elevenPlayers={[[], [player(4, null)], [], []]} benchPlayers={[bench]} showPlayCard={card} replacePlayerFromFieldView={replace} showEditAndSave canShowReplaceButton />);
+    render(
+      <PitchView
+        elevenPlayers={[[], [player(4, null)], [], []]}
+        benchPlayers={[bench]}
+        showPlayCard={card}
+        replacePlayerFromFieldView={replace}
+        showEditAndSave
+        canShowReplaceButton
+      />,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Replace P5' }));
     fireEvent.click(screen.getByRole('button', { name: 'P4' }));
     expect(replace).toHaveBeenCalledWith({ type: 'BENCH', player: bench });
