@@ -72,6 +72,8 @@ export const DEFAULT_LIMITS: Limits = { mountToPaint: 1.5, frameP95: 1.5, longTa
 export interface UpdateStep<Item> {
   /** on the list under test, what comes before the timed step (opening a pop-up, say) */
   prepare?(root: HTMLElement): Promise<void>;
+  /** both lists are scrolled to their last row before the step (a page appended at the end) */
+  atEnd?: boolean;
   /** on the list under test, the step timed */
   act(root: HTMLElement): void;
   /** the bare list's rows after the same change */
@@ -274,6 +276,7 @@ export class Mounted {
     if (!step) return { update: null };
     await this.settle();
     if (this.variant === 'list') await step.prepare?.(this.container);
+    if (step.atEnd) await this.toEnd();
     await this.settle(100);
     if (step.drawn(this.container)) throw new Error('the update step shows before it was taken');
     const start = performance.now();
@@ -284,7 +287,25 @@ export class Mounted {
       await frame();
     }
     await nextPaint();
-    return { update: performance.now() - start };
+    const update = performance.now() - start;
+    // the scroll is measured from the top
+    if (step.atEnd) {
+      scroller(this.container).scrollTop = 0;
+      await this.settle();
+    }
+    return { update };
+  }
+
+  /** Jumps to the bottom until the last row is drawn there, then lets the list settle. */
+  private async toEnd(maxFrames = 600): Promise<void> {
+    const node = scroller(this.container);
+    const lastId = String(this.rows[this.rows.length - 1]?.id);
+    for (let frames = 0; frames < maxFrames; frames += 1) {
+      node.scrollTop = node.scrollHeight;
+      await frame();
+      if (node.scrollTop + node.clientHeight >= node.scrollHeight - 1 && this.tally.mounted.has(lastId)) return this.settle();
+    }
+    throw new Error(`the list did not reach its last row in ${maxFrames} frames`);
   }
 
   /** Scrolls from the top to the bottom, one fixed step a frame, until the last row is drawn. */

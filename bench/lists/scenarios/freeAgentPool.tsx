@@ -1,10 +1,13 @@
 // The free agent pool's defenders, 1,000 of them as 50 pages of 20 through
 // the real reducer, drawn by the pool's own view (bar, search, position tabs,
 // list, banner), beside a bare FlatList of the same rows, scrolled at a fixed
-// speed for about ten seconds. A balance reload must draw no row again.
+// speed for about ten seconds. A balance reload must draw no row again. Its
+// update step is the next page coming back once the list is at its end: from
+// the page through the reducer to its rows drawn below the end, against the bare list
+// given the same 20 rows.
 import { memo } from 'react';
 import { useSelector } from 'react-redux';
-import { legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
 import { FETCH_DEF_SUCCESS, fetchAvailablePlayers, loadMoreAvailablePlayers, MORE_FETCH_DEF_SUCCESS } from '@api/actions/squad';
 import { getPlayerTypeCopy } from '@core/constant';
 import { FreeAgentPoolView } from '@screens/league_room/FreeAgentPool/FreeAgentPoolView';
@@ -33,6 +36,14 @@ const defender = (i: number): Defender => ({
 });
 
 const makeRows = (count: number): Defender[] => Array.from({ length: count }, (_, i) => defender(i));
+// the page after those held, told apart in the page by a surname no held defender has
+const LATE = 'Fairclough';
+const nextPage = (): Defender[] =>
+  Array.from({ length: PAGE }, (_, i) => ({ ...defender(HELD + i), full_name: `${FIRST[i % FIRST.length]} ${LATE}` }));
+// a bare FlatList draws one batch of ten of the page below its end and no more until scrolled: half the
+// page, more than the room left below the end, is the page drawn for both lists
+const SHOWN = PAGE / 2;
+const lateDrawn = (root: HTMLElement) => (root.textContent ?? '').split(LATE).length - 1 >= SHOWN;
 // one page more than held, so the list is not whole
 const TOTAL = HELD + PAGE;
 
@@ -42,6 +53,9 @@ const pageAction = (page: number, players: Defender[]): UnknownAction => ({
   data: { status: 200, response: { available_players: players, total_players: TOTAL, total_pages: TOTAL / PAGE } },
 });
 
+// the store of the pool mounted in this page, for the update step
+let mountedStore: Store | undefined;
+
 /** The defenders as the pool gets them: page 1, then 49 later pages, each through the reducer. */
 function poolStore(rows: Defender[]) {
   let state = rootReducer(undefined, { type: '@@bench/INIT' });
@@ -49,7 +63,8 @@ function poolStore(rows: Defender[]) {
     state = rootReducer(state, pageAction(page, rows.slice((page - 1) * PAGE, page * PAGE)));
   if (state.freeAgentPool.defPlayers.length !== rows.length)
     throw new Error(`the reducer holds ${state.freeAgentPool.defPlayers.length} defenders`);
-  return createStore(rootReducer, state as never);
+  mountedStore = createStore(rootReducer, state as never);
+  return mountedStore;
 }
 
 const nothing = () => {};
@@ -95,5 +110,11 @@ export const freeAgentPoolScenario = scenario<Defender>({
   // A whole screen (bar, search, tabs, banner) against a bare list: what it must hold is its frame time while
   // scrolling and no row drawn again. Its long tasks, about 5x the bare list's (the paged list draws ahead in
   // larger batches), and its mount are printed beside them, not held.
-  limits: { mountToPaint: undefined, scrollTime: undefined, frameP95: 1.5, longTasks: undefined },
+  limits: { mountToPaint: undefined, scrollTime: undefined, frameP95: 1.5, longTasks: undefined, update: 1.5 },
+  update: {
+    atEnd: true,
+    act: () => mountedStore?.dispatch(pageAction(HELD / PAGE + 1, nextPage())),
+    bareRows: (rows) => [...rows, ...nextPage()],
+    drawn: lateDrawn,
+  },
 });
