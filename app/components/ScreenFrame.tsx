@@ -1,12 +1,21 @@
 // What every screen stands in: its navigation bar, the safe area, a body
 // that stays put (a screen whose lists scroll themselves) or scrolls (forms,
 // long pages), a bottom bar that stays at the window's foot under a scrolling
-// body, a banner ad at the bottom, and the Loader over it all while a server
+// body, a pull-down that refreshes a scrolling body, a banner ad at the bottom, and the Loader over it all while a server
 // call runs. The screen's sheets go to the root's overlay layer (a frame drawn
 // on its own keeps them over all of these). The frame places each of
 // them; a screen only hands them over.
-import { useContext, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useContext, useRef, type ReactNode } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewInstance,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { bannerAd, type AdPlacement } from '@core/ads';
 import { color } from '@theme/tokens';
@@ -14,6 +23,7 @@ import { BannerAd } from '@platform/BannerAd';
 import { Loader } from './Loader';
 import { SheetLayerProvider, SheetLayerView, useNewSheetLayer, useSheetLayer } from './sheetLayer';
 import { NavigationBar } from './NavigationBar';
+import { PullToRefresh, scrollRefreshControl } from './PagedList/PullToRefresh';
 import type { NavigationBarOwnProps } from './NavigationBar/NavigationBarView';
 
 export interface ScreenFrameProps {
@@ -21,6 +31,10 @@ export interface ScreenFrameProps {
   navigationBar?: NavigationBarOwnProps;
   /** the body scrolls; by default it stays put */
   scroll?: boolean;
+  /** with `scroll`, what a pull-down from the top calls; no pull without it */
+  onRefresh?: () => void;
+  /** with `onRefresh`, a refresh is on its way */
+  refreshing?: boolean;
   /** with `scroll`, whether the scroll bar shows (by default it does) */
   showsScrollIndicator?: boolean;
   /** shows the Loader over the screen */
@@ -47,6 +61,8 @@ export function ScreenFrame({
   navigationBar,
   scroll = false,
   showsScrollIndicator = true,
+  onRefresh,
+  refreshing = false,
   loading = false,
   bottomBar,
   banner,
@@ -64,6 +80,8 @@ export function ScreenFrame({
   const rootSheets = useSheetLayer();
   const ownSheets = useNewSheetLayer();
   const sheets = rootSheets ?? ownSheets;
+  const scrollView = useRef<ScrollViewInstance>(null);
+  const scrollNode = useCallback(() => scrollView.current?.getScrollableNode() as unknown as HTMLElement | null | undefined, []);
   const edges = {
     backgroundColor,
     // the navigation bar keeps clear of the status bar by itself
@@ -72,20 +90,31 @@ export function ScreenFrame({
     paddingLeft: insets.left,
     paddingRight: insets.right,
   };
+  const scrollBody = scroll ? (
+    <ScrollView
+      ref={scrollView}
+      style={styles.body}
+      contentContainerStyle={[styles.scrollContent, bodyStyle]}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={showsScrollIndicator}
+      refreshControl={scrollRefreshControl(refreshing, onRefresh)}
+    >
+      {children}
+    </ScrollView>
+  ) : null;
   return (
     <SheetLayerProvider value={sheets}>
       <View style={[styles.root, edges]} testID={testID}>
         {backgroundImage ? <Image source={backgroundImage} style={styles.ground} resizeMode="cover" aria-hidden /> : null}
         {navigationBar ? <NavigationBar {...navigationBar} /> : null}
         {scroll ? (
-          <ScrollView
-            style={styles.body}
-            contentContainerStyle={[styles.scrollContent, bodyStyle]}
-            keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={showsScrollIndicator}
-          >
-            {children}
-          </ScrollView>
+          onRefresh ? (
+            <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} scrollNode={scrollNode}>
+              {scrollBody}
+            </PullToRefresh>
+          ) : (
+            scrollBody
+          )
         ) : (
           <View style={[styles.body, bodyStyle]}>{children}</View>
         )}

@@ -1,6 +1,7 @@
 // Pull to refresh on a phone: the list's own RefreshControl does the gesture
 // and shows the spinner, so the frame adds nothing.
 import type { ReactNode } from 'react';
+import { RefreshControl } from 'react-native';
 import type { PullProps } from './pullTypes';
 
 export function PullToRefresh({ children }: PullProps & { children: ReactNode }) {
@@ -10,4 +11,9 @@ export function PullToRefresh({ children }: PullProps & { children: ReactNode })
 /** The list draws its RefreshControl from these. */
 export function listRefreshProps(refreshing: boolean, onRefresh: (() => void) | undefined) {
   return onRefresh ? { refreshing, onRefresh } : {};
+}
+
+/** A scrolling body's RefreshControl, for a pull-down on a phone. */
+export function scrollRefreshControl(refreshing: boolean, onRefresh: (() => void) | undefined) {
+  return onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined;
 }

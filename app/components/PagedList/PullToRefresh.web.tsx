@@ -123,3 +123,8 @@ const styles = StyleSheet.create({
   frame: { flexGrow: 1, flexShrink: 1 },
   indicator: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden', paddingVertical: space.xs },
 });
+
+/** The browser's scrolling body takes no RefreshControl: the frame does the pull. */
+export function scrollRefreshControl(_refreshing: boolean, _onRefresh: (() => void) | undefined) {
+  return undefined;
+}

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, waitFor } from '@testing-library/react';
+import { NavigationContext } from '@react-navigation/native';
+import type { ComponentProps, ContextType } from 'react';
 import { renderScreen, takeAlerts, waitForAlerts } from '@core/testing';
 import { isInterstitialPending, onAppStateChange } from '@core/interstitial';
 import { adRequests } from '@platform/adLog';
@@ -80,6 +82,44 @@ describe('home dashboard', () => {
     await waitFor(() => expect(home.argsOf('getHomeLeaderboard')).toHaveLength(1));
     await home.respond('getHomeLeaderboard', { offline: true });
     expect(takeAlerts()).toEqual([{ title: 'Tavorly', message: 'The server could not be reached. Check your connection and try again.' }]);
+  });
+
+  it('asks for the rankings again after a failure: on a pull-down, and when the dashboard comes back into view', async () => {
+    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+    const emit = (type: 'focus' | 'blur') => act(() => listeners[type].forEach((listener) => listener()));
+    const inNavigator = {
+      isFocused: () => true,
+      addListener: (type: string, listener: () => void) => {
+        listeners[type].push(listener);
+        return () => listeners[type].splice(listeners[type].indexOf(listener), 1);
+      },
+    } as unknown as NonNullable<ContextType<typeof NavigationContext>>;
+    const InNavigator = (props: ComponentProps<typeof Home>) => (
+      <NavigationContext.Provider value={inNavigator}>
+        <Home {...props} />
+      </NavigationContext.Provider>
+    );
+    const home = await renderScreen(InNavigator, { route: 'Home', token: 'tok' });
+    await waitFor(() => expect(home.argsOf('getHomeLeaderboard')).toHaveLength(1));
+    await home.respond('getHomeLeaderboard', { offline: true });
+    expect(takeAlerts()).toHaveLength(1);
+
+    const target = home.getByTestId('rankings-card');
+    const at = (clientY: number) => [{ identifier: 1, clientX: 10, clientY, pageX: 10, pageY: clientY, force: 1, target }];
+    fireEvent.touchStart(target, { touches: at(100), changedTouches: at(100) });
+    fireEvent.touchMove(target, { touches: at(250), changedTouches: at(250) });
+    fireEvent.touchEnd(target, { touches: [], changedTouches: at(250) });
+    await waitFor(() => expect(home.argsOf('getHomeLeaderboard')).toHaveLength(2));
+    await home.respond('getHomeLeaderboard', { status: 500, body: { message: 'Down' } });
+    takeAlerts();
+
+    emit('focus'); // a focus with no screen over it first is the opening, not a return
+    emit('blur');
+    emit('focus');
+    await waitFor(() => expect(home.argsOf('getHomeLeaderboard')).toHaveLength(3));
+    await home.respond('getHomeLeaderboard', { status: 200, body: { global_ranking: '2/14', h2h_ranking: 1, fav_team_ranking: 5 } });
+    expect(home.getByTestId('ranking-global').textContent).toBe('Classic:2/14');
+    expect(LOADS.slice(1).map((name) => home.argsOf(name as 'getLeagueFilter').length)).toEqual([1, 1, 1, 1]);
   });
 
   it.each([

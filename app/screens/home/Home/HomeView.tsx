@@ -14,6 +14,8 @@ export interface HomeViewProps {
   rankings: HomeRankings;
   /** the rankings are loading: the full-screen loader */
   loading: boolean;
+  /** a pull-down: the rankings again */
+  onRefresh: () => void;
   onLeftMenuPress: () => void;
   onPressCreateLeague: () => void;
   onPressJoinLeague: () => void;
@@ -39,6 +41,7 @@ export function HomeView(props: HomeViewProps) {
       testID="screen-Home"
       scroll
       loading={props.loading}
+      onRefresh={props.onRefresh}
       banner="home"
       bodyStyle={styles.body}
       navigationBar={{

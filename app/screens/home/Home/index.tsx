@@ -1,6 +1,6 @@
 // The home dashboard: the signed-in user lands here. When it opens it starts
 // its five loads and, a second later, its interstitial; it shows a failed
-// rankings answer once and empties the slot.
+// rankings answer once and empties the slot; a pull-down asks for them again.
 import { useEffect } from 'react';
 import { useSignOutOnExpiry } from '@core/call';
 import { DRAWER_OPEN, type HomeRoute } from '@core/navigation/routes';
@@ -15,13 +15,14 @@ export default function Home({ navigation }: AppScreenProps<HomeRoute>) {
   const loading = useAppSelector((state) => state.homeLeaderboard.isLoading);
 
   useSignOutOnExpiry(navigation);
-  useHomeLoads();
+  const { reloadRankings } = useHomeLoads();
   useEffect(() => scheduleHomeInterstitial(), []);
 
   return (
     <HomeView
       rankings={rankings}
       loading={loading}
+      onRefresh={reloadRankings}
       onLeftMenuPress={() => navigation.navigate(DRAWER_OPEN)}
       onPressCreateLeague={() => navigation.navigate('CreateLeague')}
       onPressJoinLeague={() => navigation.navigate('Dashboard')}
