@@ -108,8 +108,8 @@ export const freeAgentPoolScenario = scenario<Defender>({
   // about ten seconds from the top to the end at 60 frames a second
   scrollStep: 96,
   // A whole screen (bar, search, tabs, banner) against a bare list: what it must hold is its frame time while
-  // scrolling and no row drawn again. Its long tasks, about 5x the bare list's (the paged list draws ahead in
-  // larger batches), and its mount are printed beside them, not held.
+  // scrolling, the next page drawn and no row drawn again. Its long tasks (none on a quiet machine, wide
+  // swings under load) and its mount are printed beside them, not held.
   limits: { mountToPaint: undefined, scrollTime: undefined, frameP95: 1.5, longTasks: undefined, update: 1.5 },
   update: {
     atEnd: true,
