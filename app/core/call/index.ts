@@ -7,6 +7,7 @@ export { createPendingMark, usePendingMark, clearPendingMarks, type PendingMark,
 export { signOut, useSignOutOnExpiry } from './signOut';
 export {
   useServerCall,
+  readFromSlice,
   usePublicServerCall,
   useCreators,
   type ServerCall,

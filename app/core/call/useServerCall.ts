@@ -162,3 +162,6 @@ export function usePublicServerCall<N extends CreatorName, B>(
 ): ServerCall<SendArgs<N, false>> {
   return useCall(name, slot, onAnswer, options, false);
 }
+
+/** The answer handler of a call whose screen reads the answer from its slice, not from the envelope. */
+export const readFromSlice = (): void => {};

@@ -2,7 +2,7 @@
 // next page as the page nears its end, and the comment box's sending.
 import { useEffect, useState } from 'react';
 import type { Id } from '@api/endpoints';
-import { useServerCall } from '@core/call';
+import { useServerCall, readFromSlice } from '@core/call';
 import { constant, perPageRecord } from '@core/constant';
 import { createPageTrack } from '@core/paging';
 import { showAlert } from '@platform/alert';
@@ -12,8 +12,6 @@ import { useLoadMore } from '../useLoadMore';
 import { localizeStrings as strings } from './strings';
 
 const failed = (message: string) => showPopupAlertWithTitle(constant.APP_ALERT_TITLE, message);
-// a later page's answer lands in the first page's slot, handled there
-const noReaction = () => {};
 
 export function useArticleComments(articleId: Id | undefined) {
   const addSlot = useAppSelector((state) => state.articles.addCommentResponse);
@@ -50,7 +48,7 @@ export function useArticleComments(articleId: Id | undefined) {
     },
     { mark: track, reset: 'resetApiResponse' },
   );
-  const more = useServerCall('loadMoreComment', null, noReaction, { mark: track });
+  const more = useServerCall('loadMoreComment', null, readFromSlice, { mark: track });
 
   async function loadPage(page: number) {
     if (articleId === undefined) return;

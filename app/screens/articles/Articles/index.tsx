@@ -2,7 +2,7 @@
 // page 1 on opening and on a pull, the next page as the list nears its end.
 // A row opens the article.
 import { useEffect, useState } from 'react';
-import { useServerCall, useSignOutOnExpiry } from '@core/call';
+import { useServerCall, useSignOutOnExpiry, readFromSlice } from '@core/call';
 import { constant, perPageRecord } from '@core/constant';
 import type { AppScreenProps } from '@core/navigation/screenProps';
 import { createPageTrack } from '@core/paging';
@@ -10,9 +10,6 @@ import { showPopupAlertWithTitle } from '@core/utils/alerts';
 import { useAppSelector } from '@state/useAppSelector';
 import { useLoadMore } from '../useLoadMore';
 import { ArticlesView } from './ArticlesView';
-
-// the later page's answer lands in the first page's slot, handled there
-const noReaction = () => {};
 
 export default function Articles({ navigation }: AppScreenProps<'Articles'>) {
   const slot = useAppSelector((state) => state.articles.articlesResponse);
@@ -44,7 +41,7 @@ export default function Articles({ navigation }: AppScreenProps<'Articles'>) {
     },
     { mark: track, reset: 'resetArticleResponse' },
   );
-  const more = useServerCall('loadMoreArticles', null, noReaction, { mark: track });
+  const more = useServerCall('loadMoreArticles', null, readFromSlice, { mark: track });
 
   const loadPage = async (page: number) => {
     // these creators carry no page: the track notes it, counted once the call goes out

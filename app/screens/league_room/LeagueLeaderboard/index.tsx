@@ -3,14 +3,13 @@
 // standings once when shown and again on a pull; without a league it asks
 // for nothing and shows an empty list.
 import { useEffect } from 'react';
-import { useServerCall } from '@core/call';
+import { useServerCall, readFromSlice } from '@core/call';
 import type { AppScreenProps } from '@core/navigation/screenProps';
 import { useAppSelector } from '@state/useAppSelector';
 import { LeagueLeaderboardView } from './LeagueLeaderboardView';
 
 const NONE: never[] = [];
 /** The list is drawn from the store: the answer itself needs no reaction here. */
-const takenFromStore = () => {};
 
 export default function LeagueLeaderboard({ navigation }: AppScreenProps<'LeagueLeaderboard'>) {
   const leagueLeaderboard = useAppSelector((state) => state.leaderboard.leagueLeaderboard);
@@ -18,7 +17,7 @@ export default function LeagueLeaderboard({ navigation }: AppScreenProps<'League
   const leagueId = navigation.state.params?.league?.id;
   const hasLeague = leagueId !== undefined && leagueId !== null;
 
-  const { send } = useServerCall('getLeagueLeaderboard', null, takenFromStore, { withoutToken: 'loggedIn' });
+  const { send } = useServerCall('getLeagueLeaderboard', null, readFromSlice, { withoutToken: 'loggedIn' });
   const load = () => {
     if (hasLeague) void send(leagueId);
   };

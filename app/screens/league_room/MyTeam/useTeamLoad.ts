@@ -1,7 +1,7 @@
 // The squad and the balance, loaded when the view is built and after each
 // change. A live league's squad answer is checked against its formation.
 import { useEffect, useRef } from 'react';
-import { useServerCall } from '@core/call';
+import { useServerCall, readFromSlice } from '@core/call';
 import type { League } from '@state/lobby';
 import { LIVE_LEAGUE } from '@screens/leagues/leagueStates';
 import { localizeStrings } from '../LeagueRoomStrings';
@@ -10,7 +10,6 @@ import { alertOf, showAnswer, tavorly } from './teamAlerts';
 import type { TeamSquad } from './useTeamSquad';
 
 /** The balance is drawn from the store as it comes. */
-const takenFromStore = () => {};
 
 export function useTeamLoad(league: League, team: TeamSquad, leaveEditMode: () => void) {
   const squad = useServerCall(
@@ -29,7 +28,7 @@ export function useTeamLoad(league: League, team: TeamSquad, leaveEditMode: () =
     { reset: 'resetMyTeam', withoutToken: 'loggedIn' },
   );
   // the balance follows the squad without a connection test of its own
-  const balance = useServerCall('getAccountBalanceRequest', null, takenFromStore, { quiet: true, skipConnectionCheck: true });
+  const balance = useServerCall('getAccountBalanceRequest', null, readFromSlice, { quiet: true, skipConnectionCheck: true });
 
   const load = async () => {
     leaveEditMode();

@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { Id } from '@api/endpoints';
-import { useServerCall } from '@core/call';
+import { useServerCall, readFromSlice } from '@core/call';
 import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
 import { constant } from '@core/constant';
 import type { LeagueStatsParams } from '@core/navigation/routeParams';
@@ -16,9 +16,6 @@ import { loadsFor } from '../statsRules';
 import { LeagueStatsView } from './LeagueStatsView';
 import { localizeStrings as strings } from './strings';
 import { useStatsSelection } from './useStatsSelection';
-
-// the slice keeps each answer; a failure empties its lists and says nothing
-const noReaction = () => {};
 
 export default function LeagueStats({ navigation }: AppScreenProps<'LeagueStats'>) {
   const record = (navigation.state.params as Partial<LeagueStatsParams> | undefined)?.leagueData;
@@ -33,8 +30,8 @@ export default function LeagueStats({ navigation }: AppScreenProps<'LeagueStats'
   const selection = useStatsSelection(record);
   const [tab, setTab] = useState(0);
 
-  const { send: sendMatches } = useServerCall('fetchMatchStatsRequest', matchesSlot, noReaction);
-  const { send: sendPlayers } = useServerCall('fetchPlayerStatsRequest', playersSlot, noReaction);
+  const { send: sendMatches } = useServerCall('fetchMatchStatsRequest', matchesSlot, readFromSlice);
+  const { send: sendPlayers } = useServerCall('fetchPlayerStatsRequest', playersSlot, readFromSlice);
   const leagueId = record?.league?.id;
 
   useEffect(() => {

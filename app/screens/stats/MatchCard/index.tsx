@@ -3,7 +3,7 @@
 // card.
 import type { Id } from '@api/endpoints';
 import { useEffect, useState } from 'react';
-import { useServerCall } from '@core/call';
+import { useServerCall, readFromSlice } from '@core/call';
 import type { MatchCardParams } from '@core/navigation/routeParams';
 import type { AppScreenProps } from '@core/navigation/screenProps';
 import type { MatchStatLine } from '@model/bodies/stats';
@@ -11,9 +11,6 @@ import { useAppSelector } from '@state/useAppSelector';
 import { shown } from '../statsRules';
 import { MatchCardView } from './MatchCardView';
 import { localizeStrings as strings } from './strings';
-
-// the slice keeps the card; a failure empties it and says nothing
-const noReaction = () => {};
 
 export default function MatchCard({ navigation }: AppScreenProps<'MatchCard'>) {
   const params = navigation.state.params as Partial<MatchCardParams> | undefined;
@@ -23,7 +20,7 @@ export default function MatchCard({ navigation }: AppScreenProps<'MatchCard'>) {
   const isLoading = useAppSelector((state) => state.stats.isLoading);
   const [tab, setTab] = useState<0 | 1>(0);
 
-  const { send: load } = useServerCall('getMatchCardRequest', slot, noReaction);
+  const { send: load } = useServerCall('getMatchCardRequest', slot, readFromSlice);
   const matchId = match?.match_id;
   useEffect(() => {
     if (matchId !== undefined) void load(matchId);

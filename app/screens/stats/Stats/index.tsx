@@ -1,7 +1,7 @@
 // The real competitions that have statistics; a tap opens one that has
 // anything to show, after emptying the previous competition's data.
 import { useEffect } from 'react';
-import { useCreators, useServerCall } from '@core/call';
+import { useCreators, useServerCall, readFromSlice } from '@core/call';
 import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
 import type { AppScreenProps } from '@core/navigation/screenProps';
 import { showPopupAlert } from '@core/utils/alerts';
@@ -10,16 +10,13 @@ import { useAppSelector } from '@state/useAppSelector';
 import { canOpenCompetition } from '../statsRules';
 import { StatsView } from './StatsView';
 
-// the slice keeps the answer; a failure empties the list and says nothing
-const noReaction = () => {};
-
 export default function Stats({ navigation }: AppScreenProps<'Stats'>) {
   const slot = useAppSelector((state) => state.stats.statsResponse);
   const leagues = useAppSelector((state) => state.stats.leagues);
   const isLoading = useAppSelector((state) => state.stats.isLoading);
   const { resetLeagueStats } = useCreators();
 
-  const { send: load } = useServerCall('fetchStatsRequest', slot, noReaction);
+  const { send: load } = useServerCall('fetchStatsRequest', slot, readFromSlice);
   useEffect(() => {
     void load();
   }, [load]);
