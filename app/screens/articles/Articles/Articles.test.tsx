@@ -38,7 +38,8 @@ describe('the article list', () => {
     // page 2 repeats article 20: 39 held
     await screen.respond('loadMoreArticles', { status: 200, body: page(20, 39) });
     expect(held(screen)).toBe(39);
-    expect(screen.queryByTestId('load-more')).toBeNull();
+    // the footer goes with the draw that follows the answer
+    await waitFor(() => expect(screen.queryByTestId('load-more')).toBeNull());
     toEnd(screen);
     await waitFor(() =>
       expect(screen.argsOf('loadMoreArticles')).toEqual([
