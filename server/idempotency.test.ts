@@ -42,4 +42,18 @@ describe('keyed writes', () => {
     const theirs = await api.call('POST', '/api/contests', { token: other, json: { contest }, headers: { 'Idempotency-Key': 'k' } });
     expect((theirs.body as { id?: number }).id).not.toBe((mine.body as { id?: number }).id);
   });
+
+  it('an accept (a GET that creates a team) sent again with its key gets the first answer', async () => {
+    const token = await api.signIn();
+    const [first] = (await api.get('/api/users/fetch_join_requests', token)).body as { id: number; contest_id: number }[];
+    const accept = () =>
+      api.call('GET', `/api/contests/${first.contest_id}/join_request/${first.id}/accept_request`, {
+        token,
+        headers: { 'Idempotency-Key': 'accept-1' },
+      });
+    const keyed = await accept();
+    expect(keyed.status).toBe(200);
+    // without the key the second accept is a 404: the request is gone
+    expect(await accept()).toMatchObject({ status: 200, body: keyed.body });
+  });
 });
