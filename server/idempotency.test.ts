@@ -56,4 +56,14 @@ describe('keyed writes', () => {
     // without the key the second accept is a 404: the request is gone
     expect(await accept()).toMatchObject({ status: 200, body: keyed.body });
   });
+
+  it('an answer lost on the way back comes cut after the server acted; the same key then gets it whole', async () => {
+    const token = await api.signIn();
+    await api.post('/__control/next', { method: 'POST', path: '/api/contests', dropAfterAnswer: true });
+    const create = () => api.call('POST', '/api/contests', { token, json: { contest }, headers: { 'Idempotency-Key': 'cut-1' } });
+    await expect(create()).rejects.toThrow();
+    expect(await leaguesNamed(token, 'Once League')).toBe(1);
+    expect((await create()).status).toBe(200);
+    expect(await leaguesNamed(token, 'Once League')).toBe(1);
+  });
 });
