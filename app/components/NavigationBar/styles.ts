@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { color, fontSize, fontWeight, space } from '@theme/tokens';
-import { iPhoneXNavBarHeight, iPhoneXStatusBarHeight, isIphoneX, NavBarHeight, statusBarHeight } from '@core/utils';
+import { iPhoneXNavBarHeight, iPhoneXStatusBarHeight, isIphoneX, NavBarHeight, statusBarHeight } from '@core/utils/metrics';
 
 /** The round back button and the pictures of both buttons. */
 const BACK_BUTTON_SIZE = 45;
