@@ -19,6 +19,8 @@ import type { Slot } from '@model/apiAction';
 import { usePendingMark, type PendingMark } from './pending';
 import { onlineOrTell, tokenOrTell, type WithoutToken } from './signedIn';
 import { useCallResult, type Answer } from './useCallResult';
+// a call's answer lands in its slice: the reducers are in force before the first send
+import '@state/screenSlices';
 
 export type CreatorName = keyof ActionCreators;
 type ArgsOf<N extends CreatorName> = Parameters<ActionCreators[N]>;
