@@ -8,6 +8,7 @@ import { test, expect, expectRoute, openApp } from './support/fixtures';
 import { alertShown, openLogin } from './support/accounts';
 import { DEMO, signIn, signedInStorage } from './support/session';
 import { openCreateLeague } from './support/ways/leagueAdmin';
+import { atHome } from './support/ways/home';
 
 /** A page of another site on another loopback port. */
 async function otherSite(): Promise<{ url: string; server: Server }> {
@@ -186,7 +187,8 @@ test('a sign-out the server did not hear is sent again at the next start, never 
   const storage = await signedInStorage(server);
   const old = String((JSON.parse(storage.USER_DETAILS) as { access_token: string }).access_token);
   await openApp(page, server, { storage });
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  // the dashboard's interstitial comes a second after landing and would cover the menu
+  await atHome(page);
   await server.next({ method: 'POST', path: '/api/users/sign_out', status: 503, body: '{"message":"Down"}' });
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByTestId('screen-SideMenu').getByText('Logout', { exact: true }).click();
