@@ -147,7 +147,7 @@ test('a create whose answer is lost after the server made the league, pressed ag
   await server.next({ method: 'POST', path: '/api/contests', dropAfterAnswer: true });
   await page.getByTestId('create-button').click();
   // Chromium itself may send the write again on a fresh connection: the same key then gets the first answer
-  const lost = page.getByText('The server could not be reached. Check your connection and try again.');
+  const lost = page.getByText('We could not tell whether this went through. You can try again: nothing will be done or charged twice.');
   const created = page.getByText('Your league will only start when it is joined by the defined number of participants.');
   await expect(lost.or(created)).toBeVisible();
   if (await lost.isVisible()) {

@@ -26,7 +26,7 @@ export interface Override {
   contentType?: string;
   delayMs?: number;
   drop?: boolean;
-  /** the server does what was asked, then the answer is lost on the way back */
+  /** the server does what was asked, then the answer is cut on the way back (its head and half its body arrive) */
   dropAfterAnswer?: boolean;
 }
 
