@@ -1,6 +1,7 @@
 import { test, expect, openApp, type StandIn } from './support/fixtures';
 import { DEMO, signedInStorage, signIn } from './support/session';
 import { openWallet } from './support/ways/wallet';
+import { atHome } from './support/ways/home';
 import { openLogin } from './support/accounts';
 import type { Page } from '@playwright/test';
 
@@ -142,7 +143,8 @@ test('a purchase left unreported waits for its buyer: never credited to an accou
   await signOutThroughDrawer(page);
   await logIn(page, LENA);
   await page.goto(server.url);
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  // the dashboard's own ad, closed before the drawer is opened
+  await atHome(page);
   await expect.poll(() => operations(page)).toContain('endConnection');
   expect(await reports(server)).toHaveLength(1);
   expect(await pending(page)).toEqual([purchase]);
