@@ -35,7 +35,7 @@ export const START_FOLDERS = {
   'app/api/': ['sharedActions.ts'],
   'app/state/': ['emptySlot.ts', 'startValues.ts', 'sliceRoot.ts', 'appRoot.ts'],
   'app/core/': ['constant.ts', 'accessToken.ts', 'sagaMiddleware.ts', 'requestHeaders.ts', 'pipeline.ts'],
-  'app/core/call/': ['envelope.ts'],
+  'app/core/call/': ['envelope.ts', 'screenCalls.tsx'],
   'app/core/navigation/': ['routes.ts', 'navigationRef.ts', 'adapter.ts', 'drawerWidth.ts', 'webAddresses.ts'],
   'app/core/push/': ['pushRouting.ts'],
   'app/core/snackbar/': ['index.ts', 'SnackBar.tsx', 'emitter.ts', 'options.ts', 'swipe.ts'],
