@@ -4,6 +4,7 @@
 // where the fault is set. For each fault: what the user is told, the loader
 // gone, a retry that succeeds, and for a write what the server holds after.
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { Transport } from '@platform/http';
 import { startServer, type RunningServer } from '../../server/app';
 import { client } from '../../server/testClient';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../server/data/users';
@@ -53,30 +54,53 @@ function toldFor(fault: Fault, language: Language, write: boolean): string {
 async function loadApp(language: Language) {
   vi.resetModules();
   (window as unknown as { tavorlyTestInit?: unknown }).tavorlyTestInit = { language };
-  const [dom, testing, http, config, dashboard, createStep, login] = await Promise.all([
+  const [dom, testing, http, purchases, push, dashboard, createStep, login, home, menu, deposit] = await Promise.all([
     import('@testing-library/react'),
     import('@core/testing'),
     import('@platform/http'),
-    import('@config/settings'),
+    import('@platform/purchases'),
+    import('@platform/push'),
     import('@screens/leagues/Dashboard'),
     import('@screens/leagues/CreateLeagueInvite'),
     import('@screens/account/Login'),
+    import('@screens/home/Home'),
+    import('@screens/SideMenu'),
+    import('@screens/wallet/Deposit'),
   ]);
   return {
     dom,
     renderScreen: testing.renderScreen,
     takeAlerts: testing.takeAlerts,
     http,
-    settings: config.settings,
-    screens: { Dashboard: dashboard.default, CreateLeagueInvite: createStep.default, Login: login.default },
+    store: purchases.purchaseStoreControl,
+    push: push.pushControl,
+    screens: {
+      Dashboard: dashboard.default,
+      CreateLeagueInvite: createStep.default,
+      Login: login.default,
+      Home: home.default,
+      SideMenu: menu.default,
+      Deposit: deposit.default,
+    },
   };
 }
 type App = Awaited<ReturnType<typeof loadApp>>;
 
 let server: RunningServer;
 let api: Api;
-/** the method and path whose next request is ended before it leaves */
-let abortNext: string | undefined;
+/**
+ * The request the fault is put on: its method and path (with the query keys
+ * it must hold). It alone gets the short time-out, so that no other call of
+ * a busy test process runs out of time; an abort ends it before it leaves.
+ */
+let faulted: { method: string; path: string; abort: boolean } | undefined;
+
+function isFaulted(method: string, url: string): boolean {
+  if (!faulted || faulted.method !== method) return false;
+  const sent = new URL(url);
+  const wanted = new URL(faulted.path, sent.origin);
+  return sent.pathname === wanted.pathname && [...wanted.searchParams].every(([key, value]) => sent.searchParams.get(key) === value);
+}
 
 beforeAll(async () => {
   server = await startServer({ port: 0, tokenTtlS: 3600 });
@@ -84,21 +108,42 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-/** Every request goes to the stand-in; an abort ends the next one before it leaves. */
+/**
+ * The requests still on their way. A test ends only once they are over: a
+ * late one answered after the reset (its token gone) would be a 401, and its
+ * pipeline would remove the stored user of the next test.
+ */
+const inFlight = new Set<Promise<unknown>>();
+
+async function settleRequests(): Promise<void> {
+  // an answer may send a further call (a reload, the next page): wait until none is left
+  do {
+    await Promise.allSettled([...inFlight]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  } while (inFlight.size > 0);
+}
+
+/** Every request goes to the stand-in; the faulted one with the short time-out, or aborted before it leaves. */
 function useStandIn(app: App) {
-  app.settings.requestTimeoutMs = TIMEOUT_MS;
-  app.http.setTransport(async (request) => {
-    if (abortNext === `${request.method} ${new URL(request.url).pathname}`) {
-      abortNext = undefined;
-      return { kind: 'error', error: new DOMException('The operation was aborted.', 'AbortError') };
-    }
-    return app.http.fetchTransport({ ...request, url: request.url.replace(/^https?:\/\/[^/]+/, server.url) });
+  const send: Transport = async (request) => {
+    const toStandIn = { ...request, url: request.url.replace(/^https?:\/\/[^/]+/, server.url) };
+    if (!isFaulted(request.method, request.url)) return app.http.fetchTransport(toStandIn);
+    const { abort } = faulted!;
+    faulted = undefined;
+    if (abort) return { kind: 'error', error: new DOMException('The operation was aborted.', 'AbortError') };
+    return app.http.fetchTransport({ ...toStandIn, timeoutMs: TIMEOUT_MS });
+  };
+  app.http.setTransport((request) => {
+    const sent = send(request);
+    inFlight.add(sent);
+    void sent.finally(() => inFlight.delete(sent));
+    return sent;
   });
 }
 
 async function putFault(method: string, path: string, fault: Fault) {
-  if (fault === 'abort') abortNext = `${method} ${path}`;
-  else await api.post('/__control/next', { method, path, ...overrideOf[fault] });
+  faulted = { method, path, abort: fault === 'abort' };
+  if (fault !== 'abort') await api.post('/__control/next', { method, path, ...overrideOf[fault] });
 }
 
 /** The signed-in demo user's stored record, as the log-in leaves it. */
@@ -125,7 +170,8 @@ const waitFor: App['dom']['waitFor'] = (callback, options) => dom.waitFor(callba
 
 async function toldAndSettled(screen: Screen, message: string) {
   expect(await screen.findByText(message, {}, { timeout: 5000 })).toBeTruthy();
-  expect(screen.queryByTestId('loader')).toBeNull();
+  // the loader goes once the screen's other loads of the moment are over too
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
 }
 
 const dismiss = async (screen: Screen) => {
@@ -144,6 +190,17 @@ interface Flow {
 }
 
 const JOINED_LEAGUE = 9; // a public league of the seeded lobby the demo user is not in
+
+const credit = async (token: string) => Number(((await api.get('/api/lobby/account_balance', token)).body as { credit: string }).credit);
+const appHooks = () => window.tavorlyTest as { setAppState(state: string): void };
+
+/** A pull-down on a scroll area, as a finger makes it. */
+function pullDown(target: Element) {
+  const at = (clientY: number) => [{ identifier: 1, clientX: 10, clientY, pageX: 10, pageY: clientY, force: 1, target }];
+  fireEvent.touchStart(target, { touches: at(100), changedTouches: at(100) });
+  fireEvent.touchMove(target, { touches: at(250), changedTouches: at(250) });
+  fireEvent.touchEnd(target, { touches: [], changedTouches: at(250) });
+}
 
 const flows: Flow[] = [
   {
@@ -232,6 +289,102 @@ const flows: Flow[] = [
       expect(mine.my_leagues.filter((held) => held.name === 'Fault League')).toHaveLength(1);
     },
   },
+  {
+    name: 'rankings',
+    write: false,
+    async run(app, fault, language) {
+      const { record } = await signedIn();
+      await putFault('GET', '/api/users/rankings', fault);
+      const screen = await app.renderScreen(app.screens.Home, { route: 'Home', storage: { USER_DETAILS: record }, pipeline: true });
+      await toldAndSettled(screen, toldFor(fault, language, false));
+      await dismiss(screen);
+      pullDown(screen.getByTestId('rankings-card'));
+      await waitFor(() => expect(screen.getByTestId('ranking-global').textContent).toMatch(/^(Classic|Classique):\d+\/\d+$/), {
+        timeout: 5000,
+      });
+    },
+  },
+  {
+    name: 'lobby page',
+    write: false,
+    async run(app, fault, language) {
+      const { record } = await signedIn();
+      await putFault('GET', '/api/lobby/fetch_leagues?league_type=public', fault);
+      const screen = await app.renderScreen(app.screens.Dashboard, {
+        route: 'Dashboard',
+        storage: { USER_DETAILS: record },
+        pipeline: true,
+      });
+      await toldAndSettled(screen, toldFor(fault, language, false));
+      expect(screen.queryByTestId(`league-join-${JOINED_LEAGUE}`)).toBeNull();
+      await dismiss(screen);
+      await lateWorkDone(fault);
+      // back from another app: both lists are asked again
+      dom.act(() => {
+        appHooks().setAppState('background');
+        appHooks().setAppState('active');
+      });
+      expect(await screen.findByTestId(`league-join-${JOINED_LEAGUE}`, {}, { timeout: 5000 })).toBeTruthy();
+    },
+  },
+  {
+    name: 'purchase report',
+    write: true,
+    async run(app, fault, language) {
+      const { record, token } = await signedIn();
+      const before = await credit(token);
+      app.push.setPlatform('android');
+      const open = () =>
+        app.renderScreen(app.screens.Deposit, {
+          route: 'Deposit',
+          below: ['DrawerStack', 'MyFinance'],
+          storage: { USER_DETAILS: record },
+          pipeline: true,
+        });
+      const first = await open();
+      const buy = await first.findByTestId('buy-0.99', {}, { timeout: 5000 });
+      // the store's products have come (on a later turn) before the user taps
+      await waitFor(() => expect(app.store.calls().map((call) => call.operation)).toContain('getProducts'));
+      await dom.act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      await putFault('POST', '/api/users/update_payment', fault);
+      app.store.setNextOutcome('succeed');
+      fireEvent.click(buy);
+      await toldAndSettled(first, toldFor(fault, language, true));
+      await dismiss(first);
+      expect(app.store.pending()).toHaveLength(1);
+      await lateWorkDone(fault);
+      // the unfinished purchase is reported again when the screen opens again
+      dom.cleanup();
+      const again = await open();
+      await waitFor(() => expect(app.store.pending()).toHaveLength(0), { timeout: 5000 });
+      expect(again.queryByTestId('loader')).toBeNull();
+      expect(await credit(token)).toBe(before + 100);
+    },
+  },
+  {
+    name: 'sign-out',
+    write: false,
+    async run(app, fault) {
+      const { record } = await signedIn();
+      const screen = await app.renderScreen(app.screens.SideMenu, {
+        route: 'DrawerStack',
+        below: [],
+        storage: { USER_DETAILS: record, REMEMBE_ME: true, USER_EMAIL: DEMO_EMAIL },
+        pipeline: true,
+      });
+      // the drawer has read the stored sign-in (its profile call goes out with it)
+      await waitFor(async () =>
+        expect(((await api.get('/__control/requests')).body as { path: string }[]).map((r) => r.path)).toContain('/api/users/me'),
+      );
+      await putFault('POST', '/api/users/sign_out', fault);
+      screen.navigation.navigate('DrawerOpen');
+      fireEvent.click(await screen.findByText(/^(Logout|Se déconnecter)$/));
+      // whatever the wire did, the user is signed out on the device, told nothing
+      await waitFor(() => expect(screen.stack.names()).toEqual(['Login']), { timeout: 5000 });
+      expect(screen.queryByTestId('loader')).toBeNull();
+      expect(screen.queryByTestId('alert-message')).toBeNull();
+    },
+  },
 ];
 
 describe.each(['en', 'fr'] as const)('faults on the wire, in %s', (language) => {
@@ -242,8 +395,10 @@ describe.each(['en', 'fr'] as const)('faults on the wire, in %s', (language) => 
   }, 60_000);
   afterEach(async () => {
     app.dom.cleanup();
+    await settleRequests();
+    app.store.reset();
     app.http.setTransport(undefined);
-    abortNext = undefined;
+    faulted = undefined;
     app.takeAlerts();
     await api.reset();
   });
