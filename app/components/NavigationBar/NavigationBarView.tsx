@@ -2,7 +2,7 @@
 // currency balance (or a spinner while it loads), a text button and a picture button.
 import { ActivityIndicator, Image, TouchableOpacity, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { AppText } from '../AppText';
-import { getIntegerValue } from '@core/utils';
+import { getIntegerValue } from '@core/utils/display';
 import { TouchableHold } from '../TouchableHold';
 import { navigationBarStrings } from './strings';
 import { styles } from './styles';
@@ -14,7 +14,7 @@ export interface NavigationBarOwnProps {
   showBackButton?: boolean;
   backButtonImage?: ImageSourcePropType;
   backButtonAction?: () => void;
-  /** what the left button is called to a screen reader (its picture says nothing) */
+  /** what the left button is called to a screen reader (its picture says nothing); "Back" when left out */
   backButtonLabel?: string;
   showRightButton?: boolean;
   rightButtonImage?: ImageSourcePropType;
@@ -61,7 +61,7 @@ export function NavigationBarView({
           style={styles.backButton}
           onPress={() => backButtonAction?.()}
           role="button"
-          aria-label={backButtonLabel}
+          aria-label={backButtonLabel ?? navigationBarStrings.back}
           testID="navigation-bar-back"
         >
           {backButtonImage ? <Image source={backButtonImage} style={[styles.image, navImageStyles]} resizeMode="contain" /> : null}

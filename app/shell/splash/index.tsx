@@ -1,7 +1,8 @@
 // The first route of every start. It routes notifications until the lobby
 // takes over, asks for the push permission and token, and after 1500 ms
 // resets the stack to where the stored session says, unless a notification
-// has opened a route in the meantime.
+// has opened a route in the meantime. Only then are the sign-outs an earlier
+// run could not send tried again, in the background.
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { StatusBar } from '@components/StatusBar';
@@ -28,7 +29,11 @@ export function SplashScreen({ navigation, resume }: { navigation: AppNavigation
     requestPushToken();
     decideSplashTarget(readStored, { user: constant.USER_DETAILS, firstLaunch: constant.OPEN_APP_FIRST_TIME }).then((target) => {
       // Runs once even if the screen has gone: the redirect check needs it.
-      setTimeout(() => finishSplash(pushRouting.takeRedirected, navigation, target, resume), SPLASH_DELAY_MS);
+      setTimeout(() => {
+        finishSplash(pushRouting.takeRedirected, navigation, target, resume);
+        // the queue's code (and the calls it sends) is not needed for the first paint: it loads now
+        import('@core/signOuts/signOutQueue').then(({ revokeQueuedSignOuts }) => revokeQueuedSignOuts()).catch(() => undefined);
+      }, SPLASH_DELAY_MS);
     });
   }, [navigation, resume]);
 
