@@ -93,7 +93,6 @@ export function MyTeamPage(props: MyTeamPageProps) {
           accessibilityLabel={props.showTableView ? myTeamStrings.showPitch : myTeamStrings.showTable}
           onPress={props.onToggleView}
           style={styles.switch}
-          hitSlop={8}
         >
           <Image source={props.showTableView ? images.switchfieldViewIcon : images.listView} style={styles.switchIcon} />
         </Tappable>
