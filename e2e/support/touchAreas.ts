@@ -29,7 +29,19 @@ const CONTROLS =
  */
 export function touchAreas(scope: Locator): Promise<TouchReport> {
   return scope.evaluate(
-    (root, { selector, side }) => {
+    async (root, { selector, side }) => {
+      // measured once nothing moves any more (a pager settling, a badge's shake): the same boxes 300 ms apart
+      const boxes = () =>
+        Array.from(root.querySelectorAll(selector))
+          .map((control) => JSON.stringify(control.getBoundingClientRect()))
+          .join();
+      const pause = () => new Promise((resolve) => setTimeout(resolve, 300));
+      for (let [before, tries] = [boxes(), 0]; tries < 20; tries += 1) {
+        await pause();
+        const now = boxes();
+        if (now === before) break;
+        before = now;
+      }
       const half = side / 2;
       const [width, height] = [window.innerWidth, window.innerHeight];
       const clamp = (value: number, most: number) => Math.min(Math.max(value, 0), most - 1);
