@@ -48,7 +48,7 @@ test('the lobby, its Join and its pop-ups', async ({ page, server }) => {
   await openLobby(page);
   const lobby = page.getByTestId('screen-Dashboard');
   await expect(lobby.getByTestId('league-pie').first()).toBeVisible();
-  await expectTouchAreas(page.locator('body'), ['navigation-bar-back', 'navigation-bar-right', 'Public', 'Private', 'Join']);
+  await expectTouchAreas(page.locator('body'), ['Back', 'Filter', 'Public', 'Private', 'Join']);
 
   await lobby.getByTestId('navigation-bar-right').click();
   await expect(page.getByTestId('filter-popup')).toBeVisible();
@@ -69,7 +69,7 @@ test('my team in edit mode: the swap badges on the pitch and in the table, and "
   await expect(page.getByTestId('loader')).toHaveCount(0);
   const myTeam = page.getByTestId('my-team');
   await myTeam.getByRole('button', { name: 'Edit', exact: true }).click();
-  await expectTouchAreas(page.locator('body'), ['navigation-bar-back', 'Add player', 'Show as a table', /^Replace /, 'Lineup', 'Save']);
+  await expectTouchAreas(page.locator('body'), ['Back', 'Add player', 'Show as a table', /^Replace /, 'Lineup', 'Save']);
 
   // a swap badge is drawn 25 wide: a tap 20 left of its middle asks for the replacement
   await tapBeside(page, myTeam.getByRole('button', { name: /^Replace / }).first(), { dx: -EDGE });
