@@ -119,6 +119,7 @@ export function DashboardView(props: DashboardViewProps) {
         activeColor={color.text}
         inactiveColor={color.text}
         testID="lobby-tabs"
+        deferHidden
         renderScene={({ route }) => (
           <LeaguesPage kind={route.key} page={pages[route.key]} refreshing={refreshing} showEmpty={!loading} renderLeague={renderLeague} />
         )}
