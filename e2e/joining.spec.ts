@@ -48,6 +48,44 @@ test('a public join enters the league’s room, with My Leagues beneath it', asy
   await expect(page.getByTestId('my-leagues-list').getByRole('button', { name: 'Silver Wingers Club' })).toBeVisible();
 });
 
+test('a join whose answer is lost says the outcome is unknown, then finds the team among the user’s leagues and opens the room', async ({
+  page,
+  server,
+}) => {
+  const storage = await signedInStorage(server);
+  const { access_token: token } = JSON.parse(storage.USER_DETAILS) as { access_token: string };
+  const lobby = (await (
+    await fetch(`${server.url}/api/lobby/fetch_leagues?page=1&per_page=100&type=public`, {
+      headers: { Authorization: `bearer ${token}`, Accept: 'application/json' },
+    })
+  ).json()) as { leagues: { id: number; name: string }[] };
+  const league = lobby.leagues.find((entry) => entry.name === 'Silver Wingers Club');
+  await startInLobby(page, server, storage);
+  // Chromium may send a write again by itself on a fresh connection: those answers are lost too
+  for (let i = 0; i < 5; i += 1)
+    await server.next({ method: 'POST', path: `/api/contests/${league?.id}/join_request`, dropAfterAnswer: true });
+  await cellOf(page, 'public', 'Silver Wingers Club').getByRole('button', { name: 'Join' }).click();
+  await typeAndJoin(page, 'Red Lions');
+  await expect(
+    page
+      .getByTestId('alert-message')
+      .getByText('We could not tell whether this went through. You can try again: nothing will be done or charged twice.'),
+  ).toBeVisible();
+  await page.getByTestId('alert-button-0').click();
+  await expectRoute(page, 'MyLeagueDetail');
+  const state = await navigationState(page);
+  expect(state?.routes.map((r) => r.routeName)).toEqual(['DrawerStack', 'MyLeague', 'MyLeagueDetail']);
+  expect(state?.routes[2].params).toMatchObject({ league: { name: 'Silver Wingers Club', team_name: 'Red Lions' } });
+  await expect(page.getByTestId('screen-MyLeagueDetail').getByTestId('navigation-bar')).toContainText('Silver Wingers Club');
+  expect(await joins(server)).toHaveLength(1);
+  const details = (await (
+    await fetch(`${server.url}/api/contests/${league?.id}/game_details`, {
+      headers: { Authorization: `bearer ${token}`, Accept: 'application/json' },
+    })
+  ).json()) as { participants: { team_name?: string }[] };
+  expect(details.participants.filter((p) => p.team_name === 'Red Lions')).toHaveLength(1);
+});
+
 test('a refused join: the e-mail check first, then the server’s messages, the lobby staying', async ({ page, server }) => {
   await startInLobby(page, server);
   await cellOf(page, 'public', 'Weekend Warriors').getByRole('button', { name: 'Join' }).click();

@@ -15,7 +15,7 @@ import { servePage } from './routes/pages';
 import { servePicture } from './routes/pictures';
 import { serveSocialPage } from './routes/social';
 import { serveStatic, withServerPagePolicy } from './static';
-import { JSON_TYPE, readBody, readMultipart, send, sendAndClose } from './wire';
+import { JSON_TYPE, readBody, readMultipart, send, sendAndClose, sendCut } from './wire';
 import { createWorld } from './world';
 
 export interface ServerOptions {
@@ -140,7 +140,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     for (const area of areas) {
       const reply = await area(request);
       if (!reply) continue;
-      if (played === 'after') return void req.socket.destroy();
+      if (played === 'after') return sendCut(res, reply);
       return send(res, reply);
     }
   }

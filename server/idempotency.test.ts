@@ -42,4 +42,28 @@ describe('keyed writes', () => {
     const theirs = await api.call('POST', '/api/contests', { token: other, json: { contest }, headers: { 'Idempotency-Key': 'k' } });
     expect((theirs.body as { id?: number }).id).not.toBe((mine.body as { id?: number }).id);
   });
+
+  it('an accept (a GET that creates a team) sent again with its key gets the first answer', async () => {
+    const token = await api.signIn();
+    const [first] = (await api.get('/api/users/fetch_join_requests', token)).body as { id: number; contest_id: number }[];
+    const accept = () =>
+      api.call('GET', `/api/contests/${first.contest_id}/join_request/${first.id}/accept_request`, {
+        token,
+        headers: { 'Idempotency-Key': 'accept-1' },
+      });
+    const keyed = await accept();
+    expect(keyed.status).toBe(200);
+    // without the key the second accept is a 404: the request is gone
+    expect(await accept()).toMatchObject({ status: 200, body: keyed.body });
+  });
+
+  it('an answer lost on the way back comes cut after the server acted; the same key then gets it whole', async () => {
+    const token = await api.signIn();
+    await api.post('/__control/next', { method: 'POST', path: '/api/contests', dropAfterAnswer: true });
+    const create = () => api.call('POST', '/api/contests', { token, json: { contest }, headers: { 'Idempotency-Key': 'cut-1' } });
+    await expect(create()).rejects.toThrow();
+    expect(await leaguesNamed(token, 'Once League')).toBe(1);
+    expect((await create()).status).toBe(200);
+    expect(await leaguesNamed(token, 'Once League')).toBe(1);
+  });
 });

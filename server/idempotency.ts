@@ -8,10 +8,14 @@ import type { World } from './world';
 const MAX_KEY = 200;
 const answered = new WeakMap<World, Map<string, Reply>>();
 
-/** The slot of this request among the remembered answers; undefined when it is not a keyed write. */
+/**
+ * The slot of this request among the remembered answers; undefined when it
+ * carries no key. A GET may carry one too: accepting a join request or an
+ * invitation is a GET that creates a team.
+ */
 export function idempotencySlot(req: IncomingMessage, method: string, path: string): string | undefined {
   const key = req.headers['idempotency-key'];
-  if (method === 'GET' || typeof key !== 'string' || !key || key.length > MAX_KEY) return undefined;
+  if (typeof key !== 'string' || !key || key.length > MAX_KEY) return undefined;
   return JSON.stringify([req.headers.authorization ?? '', method, path, key]);
 }
 

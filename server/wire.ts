@@ -72,6 +72,21 @@ export function send(res: ServerResponse, reply: Reply): void {
   }
 }
 
+/**
+ * An answer lost on the way back: its head and half its body go out, then
+ * the connection closes. The client has seen the answer begin, so a browser
+ * does not send the write again by itself (it does when nothing came back).
+ */
+export function sendCut(res: ServerResponse, reply: Reply): void {
+  const body = Buffer.from(reply.raw ? reply.raw.data : reply.body === undefined ? '' : JSON.stringify(reply.body));
+  res.writeHead(reply.status, {
+    'Content-Type': reply.raw?.contentType ?? JSON_TYPE,
+    'Content-Length': String(body.length + 1),
+    'Cache-Control': 'no-store',
+  });
+  res.write(body.subarray(0, Math.floor(body.length / 2)), () => res.socket?.destroy());
+}
+
 /** Answers, then closes the connection once the client has had the answer (the rest of its body is not wanted). */
 export function sendAndClose(res: ServerResponse, reply: Reply): void {
   send(res, { ...reply, headers: { ...reply.headers, Connection: 'close' } });

@@ -27,6 +27,9 @@ export interface AppButtonProps {
 
 const MIN_HEIGHT = 44;
 
+/** White reads on the dark fills; on the bright accent only dark text reaches the contrast a label needs. */
+const onFill = (tone: AppButtonTone, disabled: boolean) => (tone === 'accent' && !disabled ? color.textOnBright : color.text);
+
 export function AppButton({
   title,
   onPress,
@@ -48,7 +51,7 @@ export function AppButton({
     style,
   ];
   const label = (
-    <Text style={[styles.title, variant !== 'filled' && { color: tint }, textStyle]} numberOfLines={1}>
+    <Text style={[styles.title, { color: variant === 'filled' ? onFill(tone, disabled) : tint }, textStyle]} numberOfLines={1}>
       {title}
     </Text>
   );

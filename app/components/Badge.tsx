@@ -13,6 +13,8 @@ export interface BadgeProps {
   tone?: BadgeTone;
   /** a ground colour of the palette in place of the tone's (a league state's colour) */
   ground?: string;
+  /** the label's colour on that ground */
+  ink?: string;
   /** draws the bare mark when the label is empty */
   keepEmpty?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -27,13 +29,22 @@ const GROUND: Record<BadgeTone, string> = {
   muted: color.surfaceRaised,
 };
 
+/** The label's colour on each tone's ground: dark on the bright accent, where white would be too faint. */
+const INK: Record<BadgeTone, string> = {
+  accent: color.textOnBright,
+  danger: color.text,
+  success: color.text,
+  tab: color.text,
+  muted: color.textMuted,
+};
+
 const MIN_SIZE = 20;
 
-export function Badge({ label, tone = 'accent', ground, keepEmpty = false, style, testID = 'badge' }: BadgeProps) {
+export function Badge({ label, tone = 'accent', ground, ink, keepEmpty = false, style, testID = 'badge' }: BadgeProps) {
   if ((label === null || label === undefined || label === '') && !keepEmpty) return null;
   return (
     <View style={[styles.badge, { backgroundColor: ground ?? GROUND[tone] }, style]} testID={testID}>
-      <AppText style={[styles.label, tone === 'muted' && styles.mutedLabel]} numberOfLines={1}>
+      <AppText style={[styles.label, { color: ink ?? INK[tone] }]} numberOfLines={1}>
         {label === null || label === undefined ? '' : String(label)}
       </AppText>
     </View>
@@ -50,6 +61,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: color.text, fontSize: fontSize.caption, fontWeight: fontWeight.bold },
-  mutedLabel: { color: color.textMuted },
+  label: { fontSize: fontSize.caption, fontWeight: fontWeight.bold },
 });

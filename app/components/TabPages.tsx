@@ -47,8 +47,9 @@ export function TabPages<T extends Route>({
   tabBarStyle,
   indicatorStyle,
   labelStyle,
-  activeColor = color.text,
-  inactiveColor = color.text,
+  // dark words on the accent bar: white on it is too faint to read
+  activeColor = color.textOnBright,
+  inactiveColor = color.textOnBright,
   style,
   testID,
 }: TabPagesProps<T>) {
@@ -101,5 +102,5 @@ export function TabPages<T extends Route>({
 const styles = StyleSheet.create({ pager: { flex: 1 } });
 
 const defaultBar: ViewStyle = { backgroundColor: color.accent, elevation: 0, shadowOpacity: 0 };
-const defaultIndicator: ViewStyle = { backgroundColor: color.text, height: 2 };
+const defaultIndicator: ViewStyle = { backgroundColor: color.textOnBright, height: 2 };
 const defaultLabel: TextStyle = { fontSize: fontSize.label, fontWeight: fontWeight.semibold, textTransform: 'none' };

@@ -14,7 +14,7 @@ describe('appLocalizeStrings', () => {
   it('has the same keys, nested ones included, in the four languages, each a non-empty text', () => {
     const english = shape(appStringTables.en);
     for (const language of ['fr', 'it', 'es'] as const) expect(shape(appStringTables[language])).toEqual(english);
-    expect(Object.keys(appStringTables.en)).toHaveLength(57);
+    expect(Object.keys(appStringTables.en)).toHaveLength(58);
     for (const table of Object.values(appStringTables)) {
       for (const [key, value] of Object.entries(table)) {
         if (typeof value === 'string') expect(value, key).not.toBe('');

@@ -12,6 +12,7 @@ const en = {
   serverErrorMessage: 'The request failed due to an internal error.',
   parseErrorMessage: 'Unable to parse response.',
   noAnswerMessage: 'The server could not be reached. Check your connection and try again.',
+  outcomeUnknownMessage: 'We could not tell whether this went through. You can try again: nothing will be done or charged twice.',
   apiCallFailedErrorMessage: 'Unable to call api.',
   emptyRecordMessage: 'Not found record',
   firstNameErrorMsg: 'Please enter first name',
@@ -77,6 +78,7 @@ const fr: AppStrings = {
   serverErrorMessage: "La demande a échoué à cause d'une erreur interne",
   parseErrorMessage: "Impossible d'analyser la réponse",
   noAnswerMessage: 'Impossible de joindre le serveur. Vérifiez votre connexion et réessayez.',
+  outcomeUnknownMessage: "Impossible de savoir si l'opération a abouti. Vous pouvez réessayer : rien ne sera fait ni débité deux fois.",
   apiCallFailedErrorMessage: "Impossible de joindre l'API",
   emptyRecordMessage: "Pas d'enregistrement trouvé",
   firstNameErrorMsg: "Merci d'entrer votre prénom",
@@ -140,6 +142,8 @@ const es: AppStrings = {
   serverErrorMessage: 'La solicitud falló debido a un error interno',
   parseErrorMessage: 'No se puede analizar la respuesta',
   noAnswerMessage: 'No se ha podido contactar con el servidor. Comprueba tu conexión e inténtalo de nuevo.',
+  outcomeUnknownMessage:
+    'No se ha podido saber si la operación se ha completado. Puedes volver a intentarlo: nada se hará ni se cobrará dos veces.',
   apiCallFailedErrorMessage: 'No se puede unir a la API',
   emptyRecordMessage: 'No se encontró registro',
   firstNameErrorMsg: 'Por favor ingrese su nombre',
@@ -203,6 +207,8 @@ const it: AppStrings = {
   serverErrorMessage: 'La richiesta non è riuscita a causa di un errore interno',
   parseErrorMessage: 'Impossibile analizzare la risposta',
   noAnswerMessage: 'Impossibile raggiungere il server. Controlla la connessione e riprova.',
+  outcomeUnknownMessage:
+    "Impossibile sapere se l'operazione è andata a buon fine. Puoi riprovare: nulla verrà fatto né addebitato due volte.",
   apiCallFailedErrorMessage: "Impossibile accedere all'API",
   emptyRecordMessage: 'Nessun record trovato',
   firstNameErrorMsg: 'Inserisci il tuo nome',

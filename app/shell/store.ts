@@ -1,7 +1,8 @@
 // The store: created once at start-up, before any screen code is loaded,
-// with an empty initial state and the saga middleware as its only middleware.
+// with every slice at its start value (their reducers come with the screens)
+// and the saga middleware as its only middleware.
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { rootReducer } from '@state/rootReducer';
+import { appRootReducer } from '@state/appRoot';
 import { sagaMiddleware } from '@core/sagaMiddleware';
 import { initSystemLanguage } from '@i18n/language';
 import { exposeTestHook } from '@platform/testHooks';
@@ -10,7 +11,7 @@ export { sagaMiddleware };
 
 initSystemLanguage();
 
-export const store = createStore(rootReducer, applyMiddleware(sagaMiddleware));
+export const store = createStore(appRootReducer, applyMiddleware(sagaMiddleware));
 
 export type AppDispatch = typeof store.dispatch;
 

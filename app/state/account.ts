@@ -33,6 +33,7 @@ import {
 } from '@model/bodies/account';
 import { readMessageBody, type MessageBody } from '@model/bodies/common';
 import { answeredWithList, createSliceReducer, EMPTY_SLOT } from './slot';
+import { SLICE_STARTS } from './startValues';
 
 // Row types long imported from here; their one copy is in ./bodies.
 export type { UserProfile, CountryEntry, ClubEntry } from '@model/bodies/account';
@@ -48,16 +49,7 @@ export interface AuthState {
   countries: CountryEntry[];
 }
 
-export const authInitialState: AuthState = {
-  isLoading: false,
-  forgotPasswordResponse: EMPTY_SLOT,
-  loginUserResponse: EMPTY_SLOT,
-  socialLoginResponse: EMPTY_SLOT,
-  registerUserResponse: EMPTY_SLOT,
-  logoutUserResponse: EMPTY_SLOT,
-  countryListResponse: EMPTY_SLOT,
-  countries: [],
-};
+export const authInitialState: AuthState = SLICE_STARTS.auth;
 
 // Every auth request empties the answers of the other auth calls, all but the
 // registration's, which only its own reset empties.
@@ -108,18 +100,7 @@ export interface UserProfileState {
   username: string | null;
 }
 
-export const userProfileInitialState: UserProfileState = {
-  isLoading: false,
-  userProfileResponse: EMPTY_SLOT,
-  country: '',
-  dob: '',
-  email: '',
-  isEmailVerified: false,
-  first_name: '',
-  userId: '',
-  last_name: '',
-  username: '',
-};
+export const userProfileInitialState: UserProfileState = SLICE_STARTS.userProfile;
 
 /** The slice's copies of a profile as read: a missing or mistyped field counts as null. */
 export function profileCopies(body: UserProfile): Partial<UserProfileState> {
@@ -154,12 +135,7 @@ export interface UpdateUserProfileState {
   clublist: ClubEntry[];
 }
 
-export const updateUserProfileInitialState: UpdateUserProfileState = {
-  isLoading: false,
-  updateUserProfileResponse: EMPTY_SLOT,
-  clubListResponse: EMPTY_SLOT,
-  clublist: [],
-};
+export const updateUserProfileInitialState: UpdateUserProfileState = SLICE_STARTS.updateUserProfile;
 
 export const updateUserProfileReducer = createSliceReducer<UpdateUserProfileState>({
   initial: updateUserProfileInitialState,
@@ -183,10 +159,7 @@ export interface UpdatePasswordState {
   updatePasswordResponse: Slot<MessageBody>;
 }
 
-export const updatePasswordInitialState: UpdatePasswordState = {
-  isLoading: false,
-  updatePasswordResponse: EMPTY_SLOT,
-};
+export const updatePasswordInitialState: UpdatePasswordState = SLICE_STARTS.updatePassword;
 
 export const updatePasswordReducer = createSliceReducer<UpdatePasswordState>({
   initial: updatePasswordInitialState,

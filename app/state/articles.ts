@@ -29,7 +29,8 @@ import {
   type LikeBody,
 } from '@model/bodies/articles';
 import { RESET_API_RESPONSE } from '@api/sharedActions';
-import { answeredWithRecord, appendPage, createSliceReducer, EMPTY_SLOT } from './slot';
+import { answeredWithRecord, appendPage, createSliceReducer } from './slot';
+import { SLICE_STARTS } from './startValues';
 
 // Row types long imported from here; their one copy is in ./bodies.
 export type { ArticleImage, ArticleItem, ArticleComment, HomeRankings } from '@model/bodies/articles';
@@ -49,20 +50,7 @@ export interface ArticlesState {
   commentsTotalPages: number;
 }
 
-export const articlesInitialState: ArticlesState = {
-  isLoading: false,
-  articlesResponse: EMPTY_SLOT,
-  commentsResponse: EMPTY_SLOT,
-  likeResponse: EMPTY_SLOT,
-  unlikeResponse: EMPTY_SLOT,
-  addCommentResponse: EMPTY_SLOT,
-  articles: [],
-  comments: [],
-  totalArticles: 0,
-  totalComments: 0,
-  articlesTotalPages: 0,
-  commentsTotalPages: 0,
-};
+export const articlesInitialState: ArticlesState = SLICE_STARTS.articles;
 
 const articleTotals = (state: ArticlesState, page: ArticlePage): Partial<ArticlesState> => ({
   totalArticles: page.total_articles ?? state.totalArticles,
@@ -133,11 +121,7 @@ export interface HomeLeaderboardState {
   homeLeaderboard: HomeRankings;
 }
 
-export const homeLeaderboardInitialState: HomeLeaderboardState = {
-  isLoading: false,
-  homeLeaderboardResponse: EMPTY_SLOT,
-  homeLeaderboard: {},
-};
+export const homeLeaderboardInitialState: HomeLeaderboardState = SLICE_STARTS.homeLeaderboard;
 
 export const homeLeaderboardReducer = createSliceReducer<HomeLeaderboardState>({
   initial: homeLeaderboardInitialState,

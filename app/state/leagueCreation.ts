@@ -15,7 +15,8 @@ import {
 } from '@model/bodies/leagueCreation';
 import { readLeagueAnswer, type LeagueAnswer } from '@model/bodies/lobby';
 import { RESET_API_RESPONSE } from '@api/sharedActions';
-import { createSliceReducer, EMPTY_SLOT } from './slot';
+import { createSliceReducer } from './slot';
+import { SLICE_STARTS } from './startValues';
 
 // Row types long imported from here; their one copy is in ./bodies.
 export type { ScoringRule, Participant } from '@model/bodies/leagueCreation';
@@ -40,23 +41,7 @@ export interface CreateLeagueState {
   prizeGroup: number[][];
 }
 
-export const createLeagueInitialState: CreateLeagueState = {
-  isLoading: false,
-  leagueFieldsResponse: EMPTY_SLOT,
-  leagues: [],
-  leagueTypes: [],
-  scoringRules: {},
-  prizes: [],
-  createLeagueResponse: EMPTY_SLOT,
-  editLeagueResponse: EMPTY_SLOT,
-  maxTeamSize: [],
-  h2hWCTeamSize: [],
-  wCTeamSize: [],
-  createdLeaguesCount: 0,
-  maxPrivateLeagues: 0,
-  zindlesRequired: 0,
-  prizeGroup: [],
-};
+export const createLeagueInitialState: CreateLeagueState = SLICE_STARTS.createLeague;
 
 // slice field <- body field of the fields answer
 const FIELD_COPIES = {
@@ -110,11 +95,7 @@ export interface LeagueDetailState {
   participants: Participant[];
 }
 
-export const leagueDetailInitialState: LeagueDetailState = {
-  isLoading: false,
-  leagueDetailResponse: EMPTY_SLOT,
-  participants: [],
-};
+export const leagueDetailInitialState: LeagueDetailState = SLICE_STARTS.leagueDetail;
 
 export const leagueDetailReducer = createSliceReducer<LeagueDetailState>({
   initial: leagueDetailInitialState,

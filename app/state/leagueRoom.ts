@@ -66,6 +66,7 @@ import {
 import type { ByPosition } from '@model/bodies/common';
 import { REFERESH_MY_LEAGUE_DETAIL_DATA } from '@api/sharedActions';
 import { EMPTY_SLOT, createSliceReducer } from './slot';
+import { SLICE_STARTS, clearedAuction } from './startValues';
 
 // Row types long imported from here; their one copy is in ./bodies.
 export type { ByPosition } from '@model/bodies/common';
@@ -129,13 +130,7 @@ export interface LeaderboardState {
   draftboardData: DraftBoard;
 }
 
-export const leaderboardInitialState: LeaderboardState = {
-  isLoading: false,
-  leagueLeaderboardResponse: EMPTY_SLOT,
-  leagueLeaderboard: [],
-  draftboardResponse: EMPTY_SLOT,
-  draftboardData: {},
-};
+export const leaderboardInitialState: LeaderboardState = SLICE_STARTS.leaderboard;
 
 export const leaderboardReducer = createSliceReducer<LeaderboardState>({
   initial: leaderboardInitialState,
@@ -171,11 +166,7 @@ export interface TransfersState {
   transfers: TransferEntry[];
 }
 
-export const transfersInitialState: TransfersState = {
-  isLoading: false,
-  transfersResponse: EMPTY_SLOT,
-  transfers: [],
-};
+export const transfersInitialState: TransfersState = SLICE_STARTS.transfers;
 
 export const transfersReducer = createSliceReducer<TransfersState>({
   initial: transfersInitialState,
@@ -222,32 +213,7 @@ type AuctionFields = Omit<
   'isLoading' | 'leagueRulesResponse' | 'auctionResponse' | 'submitLineupResponse' | 'benchCount'
 >;
 
-/** The auction data of a league without an auction yet; `currentRound` differs per use. */
-const clearedAuction = (currentRound: number): AuctionFields => ({
-  userLineup: {},
-  lineupPlayers: [],
-  remainingBudget: 0,
-  nextRoundStartTime: '',
-  playersByPosition: {},
-  participation: false,
-  gkPlayers: [],
-  defPlayers: [],
-  midPlayers: [],
-  fwPlayers: [],
-  currentRound,
-  auctionStartTime: '',
-  status: 'active',
-  formationData: {},
-});
-
-export const myLeagueDetailLeagueInitialState: MyLeagueDetailLeagueState = {
-  isLoading: false,
-  leagueRulesResponse: EMPTY_SLOT,
-  auctionResponse: EMPTY_SLOT,
-  submitLineupResponse: EMPTY_SLOT,
-  ...clearedAuction(1),
-  benchCount: 2,
-};
+export const myLeagueDetailLeagueInitialState: MyLeagueDetailLeagueState = SLICE_STARTS.myLeagueDetailLeague;
 
 function auctionFrom(body: AuctionPlayersData): AuctionFields {
   return {
@@ -319,13 +285,7 @@ export interface ScheduleState {
   leagueSchedule: PairingEntry[];
 }
 
-export const scheduleInitialState: ScheduleState = {
-  isLoadingSchedule: false,
-  leagueWeekResponse: EMPTY_SLOT,
-  leagueScheduleResponse: EMPTY_SLOT,
-  leagueWeek: [],
-  leagueSchedule: [],
-};
+export const scheduleInitialState: ScheduleState = SLICE_STARTS.schedule;
 
 export const scheduleReducer = createSliceReducer<ScheduleState>({
   initial: scheduleInitialState,

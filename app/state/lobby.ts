@@ -26,7 +26,8 @@ import {
   type LeaguePage,
 } from '@model/bodies/lobby';
 import { RESET_API_RESPONSE } from '@api/sharedActions';
-import { appendPage, createSliceReducer, EMPTY_SLOT, type CallDefinition } from './slot';
+import { appendPage, createSliceReducer, type CallDefinition } from './slot';
+import { SLICE_STARTS } from './startValues';
 
 // Row types long imported from here; their one copy is in ./bodies.
 export type { League, FilterGroup } from '@model/bodies/lobby';
@@ -54,27 +55,7 @@ export interface FetchLeagueState {
   filter_accessibility: FilterGroup;
 }
 
-export const fetchLeagueInitialState: FetchLeagueState = {
-  isLoadLobbyContest: false,
-  isGettingBalance: false,
-  isLoading: false,
-  fetchPublicLeagueResponse: EMPTY_SLOT,
-  fetchPrivateLeagueResponse: EMPTY_SLOT,
-  publicLeagues: [],
-  privateLeagues: [],
-  publicTotalLeagues: 0,
-  privateTotalLeagues: 0,
-  publicTotalPages: 0,
-  privateTotalPages: 0,
-  fetchAccountBalanceResponse: EMPTY_SLOT,
-  creditBalance: '0.0',
-  joinLeagueResponse: EMPTY_SLOT,
-  filterResponse: EMPTY_SLOT,
-  filter_leagues: {},
-  filter_prizes: {},
-  filter_entrants: {},
-  filter_accessibility: {},
-};
+export const fetchLeagueInitialState: FetchLeagueState = SLICE_STARTS.fetchLeague;
 
 type Kind = 'public' | 'private';
 const LIST = { public: 'publicLeagues', private: 'privateLeagues' } as const;

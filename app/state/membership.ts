@@ -19,6 +19,7 @@ import { readMessageBody, type MessageBody } from '@model/bodies/common';
 import { readLeagueAnswer, type LeagueAnswer } from '@model/bodies/lobby';
 import { readMembershipRequests, readPendingMembers, type MembershipRequest } from '@model/bodies/membership';
 import { answeredWithList, createSliceReducer, EMPTY_SLOT, type CallAction } from './slot';
+import { SLICE_STARTS } from './startValues';
 
 // Row types long imported from here; their one copy is in ./bodies.
 export type { MembershipRequest } from '@model/bodies/membership';
@@ -34,13 +35,7 @@ export interface JoinRequestState {
   joinRequestList: MembershipRequest[];
 }
 
-export const joinRequestInitialState: JoinRequestState = {
-  isLoading: false,
-  joinRequestResponse: EMPTY_SLOT,
-  acceptJoinRequestResponse: EMPTY_SLOT,
-  rejectJoinRequestResponse: EMPTY_SLOT,
-  joinRequestList: [],
-};
+export const joinRequestInitialState: JoinRequestState = SLICE_STARTS.joinRequest;
 
 // Accepting or rejecting changes no list: the screen fetches it again.
 export const joinRequestReducer = createSliceReducer<JoinRequestState>({
@@ -69,13 +64,7 @@ export interface InvitationRequestState {
   invitationRequestList: MembershipRequest[];
 }
 
-export const invitationRequestInitialState: InvitationRequestState = {
-  isLoading: false,
-  invitationRequestResponse: EMPTY_SLOT,
-  acceptInvitationRequestResponse: EMPTY_SLOT,
-  rejectInvitationRequestResponse: EMPTY_SLOT,
-  invitationRequestList: [],
-};
+export const invitationRequestInitialState: InvitationRequestState = SLICE_STARTS.invitationRequest;
 
 export const invitationRequestReducer = createSliceReducer<InvitationRequestState>({
   initial: invitationRequestInitialState,
@@ -104,14 +93,7 @@ export interface InviteState {
   members: string[];
 }
 
-export const inviteInitialState: InviteState = {
-  isLoading: false,
-  isMembersLoading: false,
-  inviteMemberResponse: EMPTY_SLOT,
-  inviteUsersMemberResponse: EMPTY_SLOT,
-  invitedMemberResponse: EMPTY_SLOT,
-  members: [],
-};
+export const inviteInitialState: InviteState = SLICE_STARTS.invite;
 
 export const inviteReducer = createSliceReducer<InviteState>({
   initial: inviteInitialState,

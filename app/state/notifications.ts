@@ -15,6 +15,7 @@ import {
   type NotificationPage,
 } from '@model/bodies/notifications';
 import { appendPage, createSliceReducer, EMPTY_SLOT } from './slot';
+import { SLICE_STARTS } from './startValues';
 
 // Row types long imported from here; their one copy is in ./bodies.
 export type { NotificationItem } from '@model/bodies/notifications';
@@ -37,14 +38,7 @@ export interface NotificationDetailState {
   notificationLastPage: number;
 }
 
-export const notificationDetailInitialState: NotificationDetailState = {
-  isLoading: false,
-  notificationListResponse: EMPTY_SLOT,
-  notificationList: [],
-  notificationTotalNotifications: 0,
-  notificationTotalPages: 0,
-  notificationLastPage: 0,
-};
+export const notificationDetailInitialState: NotificationDetailState = SLICE_STARTS.notificationDetail;
 
 export const notificationDetailReducer = createSliceReducer<NotificationDetailState>({
   initial: notificationDetailInitialState,
@@ -71,13 +65,7 @@ export interface MyLeagueState {
   myTotalLeagues: number;
 }
 
-export const myLeagueInitialState: MyLeagueState = {
-  isLoading: false,
-  fetchMyLeaguesResponse: EMPTY_SLOT,
-  myLeagues: [],
-  myLeagueTotalPages: 0,
-  myTotalLeagues: 0,
-};
+export const myLeagueInitialState: MyLeagueState = SLICE_STARTS.myLeague;
 
 export const myLeagueReducer = createSliceReducer<MyLeagueState>({
   initial: myLeagueInitialState,

@@ -13,9 +13,9 @@ import { keyOf } from '@state/lists';
 import { appendIndexed } from './heldIds';
 import { isRecord } from '@model/parse';
 import { RESET_LOGOUT } from '@api/sharedActions';
+import { EMPTY_SLOT } from './emptySlot';
 
-/** The empty response slot. Frozen: reducers never write into state. */
-export const EMPTY_SLOT: Record<string, never> = Object.freeze({}) as Record<string, never>;
+export { EMPTY_SLOT };
 
 export interface CallAction extends UnknownAction {
   payload: ApiAction;

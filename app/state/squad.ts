@@ -76,6 +76,7 @@ import {
 } from '@model/bodies/squad';
 import { REFERESH_MY_LEAGUE_DETAIL_DATA } from '@api/sharedActions';
 import { EMPTY_SLOT, appendPage, createSliceReducer, type CallDefinition } from './slot';
+import { SLICE_STARTS, defaultLimits, teamAndResults } from './startValues';
 
 // Row types long imported from here; their one copy is in ./bodies.
 export type { Avatar, TotalStat } from '@model/bodies/common';
@@ -121,29 +122,7 @@ export interface FreeAgentPoolState extends PoolFields {
   isLoading: boolean;
 }
 
-export const freeAgentPoolInitialState: FreeAgentPoolState = {
-  isLoading: false,
-  isLoadingGkMore: false,
-  isLoadingDefMore: false,
-  isLoadingMidMore: false,
-  isLoadingFwMore: false,
-  fetchGkPlayersResponse: EMPTY_SLOT,
-  fetchDefPlayersResponse: EMPTY_SLOT,
-  fetchMidPlayersResponse: EMPTY_SLOT,
-  fetchFwPlayersResponse: EMPTY_SLOT,
-  gkPlayers: [],
-  defPlayers: [],
-  midPlayers: [],
-  fwPlayers: [],
-  gkTotalPlayers: 0,
-  gkTotalPages: 0,
-  defTotalPlayers: 0,
-  defTotalPages: 0,
-  midTotalPlayers: 0,
-  midTotalPages: 0,
-  fwTotalPlayers: 0,
-  fwTotalPages: 0,
-};
+export const freeAgentPoolInitialState: FreeAgentPoolState = SLICE_STARTS.freeAgentPool;
 
 /** The state fields of one position, named after it. */
 function poolKeys(position: PoolPosition) {
@@ -242,46 +221,7 @@ export interface MyTeamState {
   unFrozePlayerResponse: Slot<MessageBody>;
 }
 
-const defaultLimits = (): LineupPlayerLimits => ({ playing: { max: 11, min: 0 }, bench: { max: 4, min: 0 } });
-
-/** The team and results data that leaving the league room clears. */
-const teamAndResults = () => ({
-  playersEleven: [],
-  benchPlayers: [],
-  defaultFormations: [],
-  wildcards: {},
-  contestUserLineup: {},
-  currentRound: null,
-  lineupPlayerLimits: defaultLimits(),
-  leagueRemovePlayerFeatureEnabled: false,
-  removePlayerLimitReached: false,
-  removeAllowedForCurrentRound: false,
-  leagueWeeks: [],
-  opponents: [],
-  leaderOpponentID: 0,
-  currentWeek: 0,
-  userTeamPlayers: [],
-  userTeamName: '',
-  userTeamScore: '',
-  opponentTeamPlayers: [],
-  opponentTeamName: '',
-  opponentTeamScore: '',
-});
-
-export const myTeamInitialState: MyTeamState = {
-  isLoading: false,
-  isTeamUpdating: false,
-  myTeamResponse: EMPTY_SLOT,
-  updateFormationResponse: EMPTY_SLOT,
-  updateMyTeamResponse: EMPTY_SLOT,
-  weeksAndOppnentResponse: EMPTY_SLOT,
-  lineUpLiveScoreResponse: EMPTY_SLOT,
-  removePlayerResponse: EMPTY_SLOT,
-  unFrozePlayerResponse: EMPTY_SLOT,
-  userAvatar: {},
-  opponentAvatar: {},
-  ...teamAndResults(),
-};
+export const myTeamInitialState: MyTeamState = SLICE_STARTS.myTeam;
 
 /** The limits as read, each size the default where the body lacks it. */
 function limitsFrom(limits: MyTeamBody['lineup_player_limits']): LineupPlayerLimits {
@@ -395,13 +335,7 @@ export interface AddPlayerState {
   replaceRequestResponse: Slot<MessageBody>;
 }
 
-export const addPlayerInitialState: AddPlayerState = {
-  isLoading: false,
-  addPlayerRequestResponse: EMPTY_SLOT,
-  addPlayerFourteenthRequestResponse: EMPTY_SLOT,
-  addPlayerTemporaryRequestResponse: EMPTY_SLOT,
-  replaceRequestResponse: EMPTY_SLOT,
-};
+export const addPlayerInitialState: AddPlayerState = SLICE_STARTS.addPlayer;
 
 // Resets here empty the slot only: the shared flag stays with the call.
 export const addPlayerReducer = createSliceReducer<AddPlayerState>({

@@ -35,7 +35,8 @@ import {
   type StatsMatch,
 } from '@model/bodies/stats';
 import { splitByPosition } from './leagueRoom';
-import { EMPTY_SLOT, createSliceReducer } from './slot';
+import { createSliceReducer } from './slot';
+import { SLICE_STARTS } from './startValues';
 
 // Row types long imported from here; their one copy is in ./bodies.
 export type { TotalStat } from '@model/bodies/common';
@@ -69,21 +70,7 @@ export interface StatsState {
   matchCard: MatchCardData;
 }
 
-export const statsInitialState: StatsState = {
-  isLoading: false,
-  statsResponse: EMPTY_SLOT,
-  matchStatsResponse: EMPTY_SLOT,
-  playerStatsResponse: EMPTY_SLOT,
-  matchCardResponse: EMPTY_SLOT,
-  leagues: [],
-  matches: [],
-  players: [],
-  gkPlayers: [],
-  defPlayers: [],
-  midPlayers: [],
-  fwPlayers: [],
-  matchCard: {},
-};
+export const statsInitialState: StatsState = SLICE_STARTS.stats;
 
 const noPlayers = () => ({ players: [], gkPlayers: [], defPlayers: [], midPlayers: [], fwPlayers: [] });
 
@@ -136,13 +123,7 @@ export interface PlayerCardState {
   playerTotalScore: PlayerTotalScore;
 }
 
-export const playerCardInitialState: PlayerCardState = {
-  isLoading: false,
-  playerCardResponse: EMPTY_SLOT,
-  cardsList: [],
-  nextMatches: [],
-  playerTotalScore: {},
-};
+export const playerCardInitialState: PlayerCardState = SLICE_STARTS.playerCard;
 
 export const playerCardReducer = createSliceReducer<PlayerCardState>({
   initial: playerCardInitialState,

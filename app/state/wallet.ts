@@ -19,6 +19,7 @@ import {
   type TransactionRecord,
 } from '@model/bodies/wallet';
 import { answeredWithList, createSliceReducer, EMPTY_SLOT } from './slot';
+import { SLICE_STARTS } from './startValues';
 
 // Row types long imported from here; their one copy is in ./bodies.
 export type { CreditOffer, TransactionRecord } from '@model/bodies/wallet';
@@ -30,12 +31,7 @@ export interface CreditState {
   availableCredits: number;
 }
 
-export const creditInitialState: CreditState = {
-  isLoading: false,
-  creditsResponse: EMPTY_SLOT,
-  credits: [],
-  availableCredits: 0,
-};
+export const creditInitialState: CreditState = SLICE_STARTS.credit;
 
 export const creditReducer = createSliceReducer<CreditState>({
   initial: creditInitialState,
@@ -60,10 +56,7 @@ export interface PaymentState {
   updatePaymentResponse: Slot<PaymentBody>;
 }
 
-export const paymentInitialState: PaymentState = {
-  isUpdatePaymentLoading: false,
-  updatePaymentResponse: EMPTY_SLOT,
-};
+export const paymentInitialState: PaymentState = SLICE_STARTS.payment;
 
 export const paymentReducer = createSliceReducer<PaymentState>({
   initial: paymentInitialState,
@@ -79,11 +72,7 @@ export interface TransactionHistoryState {
   transactionHistory: TransactionRecord[];
 }
 
-export const transactionHistoryInitialState: TransactionHistoryState = {
-  isLoading: false,
-  transactionHistoryResponse: EMPTY_SLOT,
-  transactionHistory: [],
-};
+export const transactionHistoryInitialState: TransactionHistoryState = SLICE_STARTS.transactionHistory;
 
 // The whole body is kept; the history screen drops repeated purchases itself.
 export const transactionHistoryReducer = createSliceReducer<TransactionHistoryState>({

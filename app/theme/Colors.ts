@@ -29,6 +29,8 @@ export const Colors = Object.freeze({
   loaderBoxColor: '#00000080',
   adMarkColor: '#F5C518',
   shadowColor: '#000000',
+  // text on the mid grey, where neither white nor the app's black reads
+  inkColor: '#000000',
   // the position circles: the fill of a position neither shown nor full, and its count then
   positionIdleColor: 'rgb(47, 47, 48)',
   /** the ring round a position tab */

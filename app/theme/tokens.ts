@@ -97,6 +97,8 @@ export const color = Object.freeze({
   highlight: Colors.orangePureColor,
   /** text on the bright fills: the accent, the white badge, the highlight */
   textOnBright: Colors.blackColor,
+  /** text on the mid grey (the completed league's badge) */
+  textOnGrey: Colors.inkColor,
   /** the referral page's buttons */
   invite: Colors.inviteGreenColor,
   /** tab bars and links */

@@ -14,7 +14,7 @@ export interface NavigationBarOwnProps {
   showBackButton?: boolean;
   backButtonImage?: ImageSourcePropType;
   backButtonAction?: () => void;
-  /** what the left button is called to a screen reader (its picture says nothing) */
+  /** what the left button is called to a screen reader (its picture says nothing); "Back" when left out */
   backButtonLabel?: string;
   showRightButton?: boolean;
   rightButtonImage?: ImageSourcePropType;
@@ -61,7 +61,7 @@ export function NavigationBarView({
           style={styles.backButton}
           onPress={() => backButtonAction?.()}
           role="button"
-          aria-label={backButtonLabel}
+          aria-label={backButtonLabel ?? navigationBarStrings.back}
           testID="navigation-bar-back"
         >
           {backButtonImage ? <Image source={backButtonImage} style={[styles.image, navImageStyles]} resizeMode="contain" /> : null}

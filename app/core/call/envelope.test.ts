@@ -20,12 +20,12 @@ describe('readEnvelope', () => {
   it.each([
     ['a 200 with a body', 200, '{"id":7,"name":"Robin"}', { kind: 'ok', status: 200, body: { id: 7, name: 'Robin' }, message: '' }],
     ['a 200 with a message', 200, '{"message":"Joined"}', { kind: 'ok', status: 200, body: { message: 'Joined' }, message: 'Joined' }],
-    ['a 204 without a body', 204, '', { kind: 'failed', status: 204, message: 'Unable to parse response.' }],
+    ['a 204 without a body', 204, '', { kind: 'failed', status: 204, message: 'Unable to parse response.', unreadable: true }],
     ['a 300', 300, '{"message":"Moved"}', { kind: 'failed', status: 300, message: 'Moved' }],
     ['a 401 to a call without a token', 401, '{"message":"Wrong password"}', { kind: 'failed', status: 401, message: 'Wrong password' }],
     ['a 422 with a list', 422, '{"message":["Name taken","Too short"]}', { kind: 'failed', status: 422, message: 'Name taken\nToo short' }],
     ['a 500 without a message', 500, '{}', { kind: 'failed', status: 500, message: 'The request failed due to an internal error.' }],
-    ['an unreadable body', 200, '<html></html>', { kind: 'failed', status: 200, message: 'Unable to parse response.' }],
+    ['an unreadable body', 200, '<html></html>', { kind: 'failed', status: 200, message: 'Unable to parse response.', unreadable: true }],
     [
       'no answer at all',
       undefined,

@@ -11,8 +11,11 @@ export type Envelope<B = unknown> =
   | { kind: 'empty' }
   /** a 2xx answer with its body; `message` is the server's message text, '' when it sent none */
   | { kind: 'ok'; status: number; body: B; message: string }
-  /** any other outcome; `status` is absent when no answer arrived */
-  | { kind: 'failed'; status?: number; message: string };
+  /**
+   * any other outcome; `status` is absent when no answer arrived, and
+   * `unreadable` is set when one arrived whose body could not be read
+   */
+  | { kind: 'failed'; status?: number; message: string; unreadable?: true };
 
 export interface ReadOptions {
   /** the text of a failure whose message says nothing; the internal-error text unless told */
@@ -52,7 +55,8 @@ export function readEnvelope<B>(slot: Slot<B> | null | undefined, options: ReadO
     return { kind: 'ok', status, body: response as B, message: messageOf(response) };
   }
   const message = messageOf(response) || (options.fallbackMessage ?? appLocalizeStrings.serverErrorMessage);
-  return hasStatus ? { kind: 'failed', status, message } : { kind: 'failed', message };
+  if (!hasStatus) return { kind: 'failed', message };
+  return isLocalFailure(response) ? { kind: 'failed', status, message, unreadable: true } : { kind: 'failed', status, message };
 }
 
 /**

@@ -2,6 +2,7 @@
 // (`@core/session`), react once to the answer (`useCallResult` with a
 // pending mark), read it (`readEnvelope`), and sign out on expiry.
 export { readEnvelope, isSuccessStatus, isToldFailure, messageToText, type Envelope, type ReadOptions } from './envelope';
+export { outcomeUnknown, outcomeSettled, toldAsKeyedWrite } from './outcome';
 export { useCallResult, type Answer, type CallResultOptions } from './useCallResult';
 export { createPendingMark, usePendingMark, clearPendingMarks, type PendingMark, type MarkOptions } from './pending';
 export { signOut, useSignOutOnExpiry } from './signOut';

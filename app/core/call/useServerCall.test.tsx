@@ -184,7 +184,7 @@ describe('useServerCall', () => {
   });
 
   it('an idempotent call sends one key per action: again after a lost answer, new once an answer settles it', async () => {
-    const { screen, send } = await open({ idempotent: true });
+    const { screen, seen, send } = await open({ idempotent: true });
     const keys = () => screen.calls.map((entry) => (entry.action as { idempotencyKey?: string }).idempotencyKey);
     await send();
     await screen.respond('getTransactionHistory', { offline: true });
@@ -197,6 +197,9 @@ describe('useServerCall', () => {
     expect(first).toMatch(/\S{16,}/);
     expect([second, third]).toEqual([first, first]);
     expect(fourth).not.toBe(first);
+    // a lost or unreadable answer is told as an unknown outcome, not as a network failure
+    const unknown = 'We could not tell whether this went through. You can try again: nothing will be done or charged twice.';
+    expect(seen.answers.map((answer) => answer.message)).toEqual([unknown, unknown, '']);
     takeAlerts();
   });
 

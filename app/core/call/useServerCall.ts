@@ -16,9 +16,12 @@ import { newIdempotencyKey, sendingWithKey } from '@model/idempotencyKey';
 import { useDispatch } from 'react-redux';
 import { creatorsFor, type ActionCreators } from '@api/boundActionCreators';
 import type { Slot } from '@model/apiAction';
+import { outcomeSettled, toldAsKeyedWrite } from './outcome';
 import { usePendingMark, type PendingMark } from './pending';
 import { onlineOrTell, tokenOrTell, type WithoutToken } from './signedIn';
 import { useCallResult, type Answer } from './useCallResult';
+// a call's answer lands in its slice: the reducers are in force before the first send
+import '@state/screenSlices';
 
 export type CreatorName = keyof ActionCreators;
 type ArgsOf<N extends CreatorName> = Parameters<ActionCreators[N]>;
@@ -63,6 +66,8 @@ export interface ServerCallOptions {
    * A write that charges or creates: each send carries an Idempotency-Key,
    * the same one again while the last send's outcome is unknown (no answer,
    * or one that could not be read), a new one once an answer has settled it.
+   * An unknown outcome is told as such (`outcomeUnknown`), not as a plain
+   * network failure.
    */
   idempotent?: boolean;
 }
@@ -78,10 +83,6 @@ export interface ServerCall<S extends unknown[]> {
 
 /** The creator's arguments as `send` takes them: all of them for a call made without a token, the rest after it otherwise. */
 type SendArgs<N extends CreatorName, Signed extends boolean> = Signed extends true ? AfterToken<ArgsOf<N>> : ArgsOf<N>;
-
-/** An answer that settles what the server did: a success, or a refusal it gave and could be read. */
-const outcomeKnown = (answer: Answer<unknown>): boolean =>
-  answer.kind === 'ok' || (answer.status !== undefined && answer.status >= 400 && answer.status < 500);
 
 /** The bound creators a screen takes, by name, on its store's dispatch. */
 export function useCreators(): ActionCreators {
@@ -108,8 +109,9 @@ function useCall<N extends CreatorName, B, Signed extends boolean>(
       // a mark the answer reader does not hold is taken off here
       if (options.everyAnswer) mark.clear();
       setPending(mark.isSet());
-      if (outcomeKnown(answer)) actionKey.current = undefined;
-      onAnswer(answer);
+      if (!options.idempotent) return onAnswer(answer);
+      if (outcomeSettled(answer)) actionKey.current = undefined;
+      onAnswer(toldAsKeyedWrite(answer));
     },
     {
       pending: options.everyAnswer ? undefined : mark,

@@ -10,6 +10,8 @@ import type { ActionCreators } from '@api/boundActionCreators';
 import type { ApiAction, OutcomeAction } from '@model/apiAction';
 import { listenToActions } from '@core/actionListeners';
 import { readEnvelope } from '@core/call/envelope';
+import { toldAsKeyedWrite } from '@core/call/outcome';
+import { sendingWithKey } from '@model/idempotencyKey';
 import { isOnline, readAccessToken } from '@core/session';
 import { purchaseStore, type StorePurchase } from '@platform/purchases';
 import { push } from '@platform/push';
@@ -21,7 +23,7 @@ export type ReportCreators = Pick<ActionCreators, 'updatePayment' | 'resetUpdate
 export type ReportOutcome =
   /** the server credited it (now or earlier); the purchase is done with and the balance asked for again */
   | { kind: 'confirmed'; message: string }
-  /** the server refused the report, or its answer could not be read */
+  /** the server refused the report, or its answer was lost or could not be read (told as an unknown outcome) */
   | { kind: 'refused'; message: string }
   /** not sent: the device is offline */
   | { kind: 'offline' }
@@ -59,10 +61,14 @@ async function reportNow(purchase: StorePurchase, creators: ReportCreators): Pro
     // another user's purchase waits for its buyer to sign in again
     const [buyer, user] = await Promise.all([buyerOf(purchase.transactionId), signedInUserId()]);
     if (buyer === null || buyer !== user) return { kind: 'unconfirmed' };
-    const sent = creators.updatePayment(token, { id: purchase.transactionId, amount: purchase.productId });
+    // one key per purchase, the same on every report of it, so a report whose answer was lost credits once
+    const sent = sendingWithKey(`purchase-${purchase.transactionId}`, () =>
+      creators.updatePayment(token, { id: purchase.transactionId, amount: purchase.productId }),
+    );
     const answer = await answerTo(sent);
     if (!isOutcome(answer, sent)) return { kind: 'unconfirmed' };
-    const envelope = readEnvelope(answer.data);
+    const read = readEnvelope(answer.data);
+    const envelope = read.kind === 'empty' ? read : toldAsKeyedWrite(read);
     creators.resetUpdatePayment();
     if (answer.type !== UPDATE_PAYMENT_SUCCESS || envelope.kind !== 'ok') {
       return { kind: 'refused', message: envelope.kind === 'empty' ? '' : envelope.message };

@@ -7,6 +7,9 @@ import { createLocalizedStrings } from '@i18n/localizedStrings';
 
 const en = {
   // room tabs and gameweek picker
+  settings: 'League settings',
+  previousRound: 'Previous round',
+  nextRound: 'Next round',
   league: 'League',
   team: 'Team',
   leaderboard: 'Leaderboard',
@@ -132,6 +135,9 @@ const en = {
 export type LeagueRoomStringTable = typeof en;
 
 const fr: LeagueRoomStringTable = {
+  settings: 'Paramètres de la ligue',
+  previousRound: 'Tour précédent',
+  nextRound: 'Tour suivant',
   league: 'Ligue',
   team: 'Équipe',
   leaderboard: 'Classement',
@@ -246,6 +252,9 @@ const fr: LeagueRoomStringTable = {
 };
 
 const it: LeagueRoomStringTable = {
+  settings: 'Impostazioni della lega',
+  previousRound: 'Turno precedente',
+  nextRound: 'Turno successivo',
   league: 'Lega',
   team: 'Squadra',
   leaderboard: 'Classifica',
@@ -360,6 +369,9 @@ const it: LeagueRoomStringTable = {
 };
 
 const es: LeagueRoomStringTable = {
+  settings: 'Ajustes de la liga',
+  previousRound: 'Ronda anterior',
+  nextRound: 'Ronda siguiente',
   league: 'Liga',
   team: 'Equipo',
   leaderboard: 'Clasificación',

@@ -23,8 +23,14 @@ export function showListWarning(message: string): void {
   showSnackBar({ message, position: 'top', backgroundColor: 'red', buttonColor: 'transparent', duration: WARNING_MS });
 }
 
-/** The bar of a filtered list: orange, Back, and the filter button, lit while a filter is in force. */
-export function filteredListBar(title: string, filterActive: boolean, onBack: () => void, onOpenFilter: () => void): NavigationBarOwnProps {
+/** The bar of a filtered list: orange, Back, and the filter button (named `filterLabel`), lit while a filter is in force. */
+export function filteredListBar(
+  title: string,
+  filterLabel: string,
+  filterActive: boolean,
+  onBack: () => void,
+  onOpenFilter: () => void,
+): NavigationBarOwnProps {
   return {
     title,
     backgroundColor: color.accent,
@@ -34,6 +40,7 @@ export function filteredListBar(title: string, filterActive: boolean, onBack: ()
     showRightButton: true,
     rightButtonImage: filterActive ? images.activeFilter : images.filter,
     rightButtonAction: onOpenFilter,
+    rightButtonLabel: filterLabel,
   };
 }
 

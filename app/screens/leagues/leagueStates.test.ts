@@ -4,21 +4,21 @@ import { leagueBadge } from './leagueStates';
 
 describe('leagueBadge', () => {
   it.each([
-    ['active', 'predrafting', color.accent],
-    ['ACTIVE', 'predrafting', color.accent],
-    ['draft', 'live', color.tab],
-    ['DRAFT', 'live', color.tab],
-    ['live', 'live', color.tab],
-    ['Live', 'live', color.tab],
-    ['completed', 'completed', color.disabled],
-    ['COMPLETED', 'completed', color.disabled],
-    ['closed', 'completed', color.disabled],
-    ['Closed', 'completed', color.disabled],
-    ['paused', null, color.disabled],
-    ['constructor', null, color.disabled],
-    [undefined, null, color.disabled],
-    [null, null, color.disabled],
-  ])('%s shows %s', (status, textKey, color) => {
-    expect(leagueBadge(status)).toEqual({ textKey, color });
+    ['active', 'predrafting', color.accent, color.textOnBright],
+    ['ACTIVE', 'predrafting', color.accent, color.textOnBright],
+    ['draft', 'live', color.tab, color.text],
+    ['DRAFT', 'live', color.tab, color.text],
+    ['live', 'live', color.tab, color.text],
+    ['Live', 'live', color.tab, color.text],
+    ['completed', 'completed', color.disabled, color.textOnGrey],
+    ['COMPLETED', 'completed', color.disabled, color.textOnGrey],
+    ['closed', 'completed', color.disabled, color.textOnGrey],
+    ['Closed', 'completed', color.disabled, color.textOnGrey],
+    ['paused', null, color.disabled, color.textOnGrey],
+    ['constructor', null, color.disabled, color.textOnGrey],
+    [undefined, null, color.disabled, color.textOnGrey],
+    [null, null, color.disabled, color.textOnGrey],
+  ])('%s shows %s', (status, textKey, color, ink) => {
+    expect(leagueBadge(status)).toEqual({ textKey, color, ink });
   });
 });

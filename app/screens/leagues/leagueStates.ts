@@ -15,18 +15,20 @@ export type BadgeTextKey = 'predrafting' | 'live' | 'completed';
 export interface LeagueBadge {
   textKey: BadgeTextKey | null;
   color: string;
+  /** the text's colour on it, the one of the two that reads on that ground */
+  ink: string;
 }
 
 const BADGES: Record<LeagueState, LeagueBadge> = {
-  [ACTIVE_LEAGUE]: { textKey: 'predrafting', color: color.accent },
+  [ACTIVE_LEAGUE]: { textKey: 'predrafting', color: color.accent, ink: color.textOnBright },
   // a league in its auction shows as live
-  [DRAFT_LEAGUE]: { textKey: 'live', color: color.tab },
-  [LIVE_LEAGUE]: { textKey: 'live', color: color.tab },
-  [COMPLETED_LEAGUE]: { textKey: 'completed', color: color.disabled },
-  [CLOSED_LEAGUE]: { textKey: 'completed', color: color.disabled },
+  [DRAFT_LEAGUE]: { textKey: 'live', color: color.tab, ink: color.text },
+  [LIVE_LEAGUE]: { textKey: 'live', color: color.tab, ink: color.text },
+  [COMPLETED_LEAGUE]: { textKey: 'completed', color: color.disabled, ink: color.textOnGrey },
+  [CLOSED_LEAGUE]: { textKey: 'completed', color: color.disabled, ink: color.textOnGrey },
 };
 
-const UNKNOWN: LeagueBadge = Object.freeze({ textKey: null, color: color.disabled });
+const UNKNOWN: LeagueBadge = Object.freeze({ textKey: null, color: color.disabled, ink: color.textOnGrey });
 
 /** The badge of a league's `status`, read without regard to case; an unknown or absent one is a bare grey badge. */
 export function leagueBadge(status: unknown): LeagueBadge {

@@ -4,20 +4,22 @@
 // online and signed in. Offline, the offline alert shows and the typed name
 // stays for another try; only a join that went out clears it. Each screen
 // that sends a join handles its own answer (the lobby below the detail
-// watches the same slot).
+// watches the same slot). A join whose answer was lost is taken as done
+// when the league turns up among the user's leagues.
 import { useCallback, useState } from 'react';
 import type { TeamNameContainerProps } from '@components/TeamNameContainer';
-import { useServerCall, type ServerCallOptions } from '@core/call';
+import { outcomeUnknown, useServerCall, type ServerCallOptions } from '@core/call';
 import { constant } from '@core/constant';
 import { showPopupAlertWithTitle } from '@core/utils/alerts';
 import type { League, LeagueAnswer } from '@model/bodies/lobby';
 import { useAppSelector } from '@state/useAppSelector';
 import { joinRefusal, type JoinRefusal } from './joinChecks';
+import { useJoinCheck } from './useJoinCheck';
 
 export interface JoinLeagueOptions {
   /** the refusals in the screen's own words */
   strings: Readonly<Record<JoinRefusal, string>>;
-  /** the join succeeded: the server's league and the one the user asked to join */
+  /** the join succeeded (or, its answer lost, the league is among the user's): the server's league and the one the user asked to join */
   onJoined: (answer: LeagueAnswer, asked: League) => void;
   /** what shows when nobody is signed in */
   withoutToken?: ServerCallOptions['withoutToken'];
@@ -38,12 +40,17 @@ export function useJoinLeague({ strings, onJoined, withoutToken }: JoinLeagueOpt
   const [open, setOpen] = useState(false);
   const [teamName, setTeamName] = useState('');
 
+  const checkJoined = useJoinCheck((found) => {
+    if (league) onJoined(found, league);
+  });
   const join = useServerCall(
     'joinLeagueRequest',
     slot,
     (answer) => {
-      if (answer.kind === 'failed') return showPopupAlertWithTitle(constant.APP_ALERT_TITLE, answer.message);
-      if (league) onJoined(answer.body, league);
+      if (answer.kind === 'ok') return void (league && onJoined(answer.body, league));
+      showPopupAlertWithTitle(constant.APP_ALERT_TITLE, answer.message);
+      // the answer was lost: the user's leagues tell whether the team stands
+      if (league && outcomeUnknown(answer)) checkJoined(league.id);
     },
     { reset: 'resetApiResponse', withoutToken, idempotent: true },
   );

@@ -48,7 +48,7 @@ export const styles = StyleSheet.create({
     borderRadius: radius.pill,
     backgroundColor: color.accent,
   },
-  cardTitle: { color: color.text, fontSize: fontSize.label, fontWeight: fontWeight.bold, letterSpacing: 0.5 },
+  cardTitle: { color: color.textOnBright, fontSize: fontSize.label, fontWeight: fontWeight.bold, letterSpacing: 0.5 },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',

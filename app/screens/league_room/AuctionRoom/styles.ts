@@ -68,5 +68,5 @@ export const styles = StyleSheet.create({
   squadLabel: { color: color.textMuted, fontSize: fontSize.caption, marginTop: space.xxs },
   submit: { backgroundColor: color.accent, borderRadius: radius.md, minHeight: 0, paddingVertical: space.sm, paddingHorizontal: space.lg },
   submitSaved: { opacity: 0.5 },
-  submitText: { color: color.text, fontSize: fontSize.button, fontWeight: fontWeight.bold },
+  submitText: { color: color.textOnBright, fontSize: fontSize.button, fontWeight: fontWeight.bold },
 });

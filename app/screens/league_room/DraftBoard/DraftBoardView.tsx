@@ -45,11 +45,16 @@ export function DraftBoardView(props: DraftBoardViewProps) {
       />
       {content.roundBar ? (
         <View style={styles.roundBar} testID="draft-board-rounds">
-          <Tappable onPress={props.onPrevious} style={styles.roundButton} testID="round-previous">
+          <Tappable
+            onPress={props.onPrevious}
+            style={styles.roundButton}
+            accessibilityLabel={strings.previousRound}
+            testID="round-previous"
+          >
             <Image source={images.downangle} style={[styles.roundArrow, styles.left]} />
           </Tappable>
           <AppText style={styles.roundText}>{`${strings.Round} ${props.round}`}</AppText>
-          <Tappable onPress={props.onNext} style={styles.roundButton} testID="round-next">
+          <Tappable onPress={props.onNext} style={styles.roundButton} accessibilityLabel={strings.nextRound} testID="round-next">
             <Image source={images.downangle} style={[styles.roundArrow, styles.right]} />
           </Tappable>
         </View>

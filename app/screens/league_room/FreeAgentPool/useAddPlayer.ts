@@ -31,15 +31,18 @@ export function useAddPlayer(params: PoolParams | undefined, navigation: Pick<Ap
     navigation.goBack();
   };
   const options = { withoutToken: 'loginAgain' } as const;
+  // the fourteenth and the temporary player charge a wildcard: they carry a key
   const calls = {
     addPlayerRequest: useServerCall('addPlayerRequest', added, onAnswer, { ...options, reset: 'resetAddPlayerRequest' }),
     addFourteenthPlayerRequest: useServerCall('addFourteenthPlayerRequest', fourteenth, onAnswer, {
       ...options,
       reset: 'resetAddPlayerFourteenthRequest',
+      idempotent: true,
     }),
     addTemporaryPlayerRequest: useServerCall('addTemporaryPlayerRequest', temporary, onAnswer, {
       ...options,
       reset: 'resetAddPlayerTemporaryRequest',
+      idempotent: true,
     }),
     replacePlayerRequest: useServerCall('replacePlayerRequest', replaced, onAnswer, { ...options, reset: 'resetReplacePlayerRequest' }),
   };

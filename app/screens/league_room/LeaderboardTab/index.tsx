@@ -36,13 +36,13 @@ Animated.sequence([
 ]).start();
 
 /** Small cells, each a title over its value. */
-function Cells({ cells }: { cells: [string, string][] }) {
+function Cells({ cells, own }: { cells: [string, string][]; own?: boolean }) {
   return (
     <View style={styles.cells}>
       {cells.map(([title, value]) => (
         <View key={title} style={styles.cell}>
-          <AppText style={styles.cellTitle}>{title}</AppText>
-          <AppText style={styles.cellValue}>{value}</AppText>
+          <AppText style={[styles.cellTitle, own && styles.ownText]}>{title}</AppText>
+          <AppText style={[styles.cellValue, own && styles.ownText]}>{value}</AppText>
         </View>
       ))}
     </View>
@@ -59,11 +59,12 @@ function Row({ row }: { row: LeaderboardRow }) {
         </View>
       </View>
       <View style={styles.teamColumn}>
-        <AppText style={styles.teamName} numberOfLines={1}>
+        <AppText style={[styles.teamName, row.own && styles.ownText]} numberOfLines={1}>
           {row.teamName}
         </AppText>
         {figures ? (
           <Cells
+            own={row.own}
             cells={[
               [strings.PTS, figures.pts],
               [strings.PL, figures.pl],
@@ -71,18 +72,19 @@ function Row({ row }: { row: LeaderboardRow }) {
             ]}
           />
         ) : (
-          <AppText style={[styles.score, row.own && styles.ownScore]}>{`${strings.Score}: ${row.score ?? '0'}`}</AppText>
+          <AppText style={[styles.score, row.own && styles.ownText]}>{`${strings.Score}: ${row.score ?? '0'}`}</AppText>
         )}
       </View>
       <View style={styles.ownerColumn}>
         <View style={styles.owner}>
           <Image source={row.avatarPath ? { uri: Utils.fullImageUrl(row.avatarPath) } : images.profile} style={styles.avatar} />
-          <AppText style={styles.ownerName} numberOfLines={1}>
+          <AppText style={[styles.ownerName, row.own && styles.ownText]} numberOfLines={1}>
             {row.ownerName}
           </AppText>
         </View>
         {figures ? (
           <Cells
+            own={row.own}
             cells={[
               [strings.D, figures.d],
               [strings.l, figures.l],

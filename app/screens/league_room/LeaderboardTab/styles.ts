@@ -31,7 +31,8 @@ export const styles = StyleSheet.create({
   ownBadgeText: { color: color.textOnBright },
   teamName: { color: color.text, fontSize: fontSize.body, fontWeight: fontWeight.semibold },
   score: { color: color.textMuted, fontSize: fontSize.caption, marginTop: space.xxs },
-  ownScore: { color: color.text },
+  /** every word on the bright blue of the own row is dark: white on it is too faint */
+  ownText: { color: color.textOnBright },
   owner: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, marginRight: space.sm, backgroundColor: color.surfaceRaised },
   ownerName: { flex: 1, color: color.text, fontSize: fontSize.small },

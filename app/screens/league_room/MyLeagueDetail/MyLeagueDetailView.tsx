@@ -84,6 +84,7 @@ export function MyLeagueDetailView(props: MyLeagueDetailViewProps) {
           showRightButton: props.isCommissioner,
           rightButtonImage: images.settings,
           rightButtonAction: props.onSettingPress,
+          rightButtonLabel: strings.settings,
         }}
       >
         {league ? (

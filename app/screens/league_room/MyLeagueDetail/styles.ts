@@ -3,5 +3,5 @@ import { color } from '@theme/tokens';
 
 export const styles = StyleSheet.create({
   tabBar: { backgroundColor: color.accent },
-  indicator: { backgroundColor: color.surfaceLight, height: 3 },
+  indicator: { backgroundColor: color.textOnBright, height: 3 },
 });

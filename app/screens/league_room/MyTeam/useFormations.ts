@@ -16,12 +16,10 @@ export function useFormations(team: TeamSquad, editMode: boolean, reload: { team
   const { myTeam, ids, formation } = team;
   const [rows, setRows] = useState<string[] | undefined>();
   const answered = afterChange(reload, { quietSuccess: true, balance: true });
-  const options = { reset: 'resetUpdateFormationReducer', withoutToken: loginAgain } as const;
+  // both can charge (a featured formation), so both carry a key
+  const options = { reset: 'resetUpdateFormationReducer', withoutToken: loginAgain, idempotent: true } as const;
   const plain = useServerCall('updateFormationRequest', myTeam.updateFormationResponse, answered, options);
-  const featured = useServerCall('updateFeaturedFormationWildcardRequest', myTeam.updateFormationResponse, answered, {
-    ...options,
-    idempotent: true,
-  });
+  const featured = useServerCall('updateFeaturedFormationWildcardRequest', myTeam.updateFormationResponse, answered, options);
 
   const update = (formationId: Id, isFeatured: boolean) => {
     if (!ids) return;

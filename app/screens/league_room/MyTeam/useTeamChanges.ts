@@ -12,11 +12,12 @@ export function useTeamChanges(team: TeamSquad, reload: { team: () => void; bala
   const told = { withoutToken: 'loggedIn' } as const;
   const lineup = useServerCall('updateMyTeam', myTeam.updateMyTeamResponse, afterChange(reload), { ...told, reset: 'resetUpdateMyTeam' });
   const removal = useServerCall('removePlayer', myTeam.removePlayerResponse, afterChange(reload), { ...told, reset: 'resetRemovePlayer' });
-  // no connectivity test on this path
+  // no connectivity test on this path; it charges a wildcard, so it carries a key
   const unfreezing = useServerCall('unFrozePlayer', myTeam.unFrozePlayerResponse, afterChange(reload, { balance: true }), {
     ...told,
     reset: 'resetUnFrozePlayerReducer',
     skipConnectionCheck: true,
+    idempotent: true,
   });
 
   return {

@@ -27,7 +27,7 @@ export const styles = StyleSheet.create({
     paddingVertical: space.xs,
     alignItems: 'center',
   },
-  total: { color: color.text, fontSize: fontSize.title, fontWeight: fontWeight.bold },
+  total: { color: color.textOnBright, fontSize: fontSize.title, fontWeight: fontWeight.bold },
   row: { paddingVertical: space.sm },
   cell: { color: color.text, fontSize: fontSize.label },
   position: { width: 44, color: color.accent, fontWeight: fontWeight.semibold },

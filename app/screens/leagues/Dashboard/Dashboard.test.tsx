@@ -229,6 +229,55 @@ describe('lobby', () => {
     expect(lobby.store.getState().fetchLeague.joinLeagueResponse).toEqual({});
   });
 
+  it.each([
+    ['no answer', { offline: true } as const],
+    ['an unreadable answer', { status: 200, text: '<html>proxy</html>' }],
+  ])('a join with %s says the outcome is unknown, then the user’s leagues tell: found on page 2, the room opens', async (_case, lost) => {
+    const lobby = await openLobby();
+    await answerLists(lobby);
+    await typeAndJoin(lobby, 2, 'Red Lions');
+    await waitFor(() => expect(lobby.argsOf('joinLeagueRequest')).toHaveLength(1));
+    await lobby.respond('joinLeagueRequest', lost);
+    expect(await alertOf(lobby)).toEqual([
+      'We could not tell whether this went through. You can try again: nothing will be done or charged twice.',
+      'Tavorly',
+    ]);
+    await waitFor(() => expect(lobby.argsOf('fetchMyLeagueRequest')).toEqual([['tok', 1, 20, 'active']]));
+    await lobby.respond('fetchMyLeagueRequest', { status: 200, body: { my_leagues: range(30, 20), total_leagues: 21, total_pages: 2 } });
+    expect(lobby.stack.names()).toEqual(['DrawerStack', 'Dashboard']);
+    await waitFor(() => expect(lobby.argsOf('fetchMyLeagueRequest')).toHaveLength(2));
+    expect(lobby.argsOf('fetchMyLeagueRequest')[1]).toEqual(['tok', 2, 20, 'active']);
+    await lobby.respond('fetchMyLeagueRequest', {
+      status: 200,
+      body: { my_leagues: [league(2, { current_user_status: 'joined' })], total_leagues: 21, total_pages: 2 },
+    });
+    expect(lobby.stack.stack).toMatchObject({
+      index: 2,
+      routes: [{ routeName: 'DrawerStack' }, { routeName: 'MyLeague' }, { routeName: 'MyLeagueDetail', params: { league: { id: 2 } } }],
+    });
+  });
+
+  it('a join whose answer was lost and whose league is not among the user’s stays in the lobby; the retry sends the same key', async () => {
+    const lobby = await openLobby();
+    await answerLists(lobby);
+    await typeAndJoin(lobby, 2, 'Red Lions');
+    await waitFor(() => expect(lobby.argsOf('joinLeagueRequest')).toHaveLength(1));
+    await lobby.respond('joinLeagueRequest', { offline: true });
+    await alertOf(lobby);
+    await waitFor(() => expect(lobby.argsOf('fetchMyLeagueRequest')).toHaveLength(1));
+    await lobby.respond('fetchMyLeagueRequest', { status: 200, body: { my_leagues: [league(7)], total_leagues: 1, total_pages: 1 } });
+    await act(async () => {});
+    expect(lobby.argsOf('fetchMyLeagueRequest')).toHaveLength(1);
+    expect(lobby.stack.names()).toEqual(['DrawerStack', 'Dashboard']);
+    fireEvent.click(lobby.getByTestId('alert-button-0'));
+    await typeAndJoin(lobby, 2, 'Red Lions');
+    await waitFor(() => expect(lobby.argsOf('joinLeagueRequest')).toHaveLength(2));
+    const keys = lobby.calls
+      .filter((call) => call.name === 'joinLeagueRequest')
+      .map((call) => (call.action as { idempotencyKey?: string }).idempotencyKey);
+    expect(keys[1]).toBe(keys[0]);
+  });
+
   it('a private join stays in the lobby, which reloads and then shows "Requested"', async () => {
     const lobby = await openLobby();
     await answerLists(lobby);

@@ -6,7 +6,6 @@ import { View } from 'react-native';
 import { EmptyState, FilterPopup, PagedList, ScreenFrame, TabPages, TeamNameContainer, type FilterPopupProps } from '@components/index';
 import type { TeamNameContainerProps } from '@components/TeamNameContainer';
 import { bannerAd } from '@core/ads';
-import { color } from '@theme/tokens';
 import { BannerAd } from '@platform/BannerAd';
 import { useAppWindowSize } from '@platform/appWindow';
 import type { League } from '@state/lobby';
@@ -101,7 +100,7 @@ export function DashboardView(props: DashboardViewProps) {
     <ScreenFrame
       testID="screen-Dashboard"
       loading={loading}
-      navigationBar={filteredListBar(strings.headerTitle, filterActive, onBack, onOpenFilter)}
+      navigationBar={filteredListBar(strings.headerTitle, strings.filter, filterActive, onBack, onOpenFilter)}
       overlay={
         <>
           {filter ? <FilterPopup {...filter} /> : null}
@@ -116,8 +115,6 @@ export function DashboardView(props: DashboardViewProps) {
         tabBarStyle={styles.tabBar}
         indicatorStyle={styles.tabIndicator}
         labelStyle={styles.tabLabel}
-        activeColor={color.text}
-        inactiveColor={color.text}
         testID="lobby-tabs"
         deferHidden
         renderScene={({ route }) => (

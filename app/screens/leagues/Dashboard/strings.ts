@@ -4,6 +4,7 @@ import { createLocalizedStrings } from '@i18n/localizedStrings';
 export const LobbyStrings = createLocalizedStrings({
   en: {
     headerTitle: 'Join a league',
+    filter: 'Filter',
     public: 'Public',
     private: 'Private',
     NoLeague: 'No leagues available for now',
@@ -19,6 +20,7 @@ export const LobbyStrings = createLocalizedStrings({
   },
   fr: {
     headerTitle: 'Rejoindre une ligue',
+    filter: 'Filtrer',
     public: 'Publique',
     private: 'Privée',
     NoLeague: 'Aucune ligue disponible pour le moment',
@@ -34,6 +36,7 @@ export const LobbyStrings = createLocalizedStrings({
   },
   it: {
     headerTitle: 'Unirsi a una lega',
+    filter: 'Filtra',
     public: 'Publicca',
     private: 'Privata',
     NoLeague: 'Nessuna lega disponibile per il momento',
@@ -49,6 +52,7 @@ export const LobbyStrings = createLocalizedStrings({
   },
   es: {
     headerTitle: 'Unirse a una liga',
+    filter: 'Filtrar',
     public: 'Pùblica',
     private: 'Privada',
     NoLeague: 'No hay liga disponible todavía',

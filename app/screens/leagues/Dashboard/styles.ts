@@ -9,7 +9,7 @@ export const TAB_BAR_HEIGHT = 30;
 
 export const styles = StyleSheet.create({
   tabBar: { backgroundColor: color.accent, height: TAB_BAR_HEIGHT, justifyContent: 'center' },
-  tabIndicator: { backgroundColor: color.text, height: 2 },
+  tabIndicator: { backgroundColor: color.textOnBright, height: 2 },
   tabLabel: { fontSize: fontSize.small, fontWeight: fontWeight.bold, marginVertical: 0 },
   page: { flex: 1 },
   list: { flex: 1 },

@@ -4,7 +4,7 @@
 // Accept and Reject answer one row. An invitation is accepted under a team
 // name asked for in a pop-up.
 import { useEffect, useRef, useState } from 'react';
-import { useServerCall, useSignOutOnExpiry, type Answer } from '@core/call';
+import { outcomeUnknown, useServerCall, useSignOutOnExpiry, type Answer } from '@core/call';
 import { constant } from '@core/constant';
 import type { AppScreenProps } from '@core/navigation/screenProps';
 import { showPopupAlertWithTitle } from '@core/utils/alerts';
@@ -38,9 +38,11 @@ function RequestsScreen({ kind, navigation }: AppScreenProps<RequestRoute> & { k
   const answered = (answer: Answer<unknown>) => {
     if (answer.kind === 'ok') void load();
     else showPopupAlertWithTitle(constant.APP_ALERT_TITLE, answer.message);
+    // the list tells whether an accept whose answer was lost went through: its row leaves
+    if (outcomeUnknown(answer)) void load();
   };
-  // an answer is not sent without a token, silently
-  const accepting = useServerCall(kind.calls.accept, acceptedSlot, answered, { reset: kind.calls.reset });
+  // an answer is not sent without a token, silently; an accept creates a team, so it carries a key
+  const accepting = useServerCall(kind.calls.accept, acceptedSlot, answered, { reset: kind.calls.reset, idempotent: true });
   const rejecting = useServerCall(kind.calls.reject, rejectedSlot, answered, { reset: kind.calls.reset });
 
   const accept = async (request: MembershipRequest, name = '') => {

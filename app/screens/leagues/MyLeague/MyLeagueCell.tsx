@@ -48,6 +48,7 @@ function MyLeagueCellView({ data, onCellSelectionPress }: MyLeagueCellProps) {
         <Badge
           label={badge.textKey ? strings[badge.textKey] : ''}
           ground={badge.color}
+          ink={badge.ink}
           keepEmpty
           style={styles.badge}
           testID="league-badge"

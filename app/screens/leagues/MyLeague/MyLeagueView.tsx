@@ -33,7 +33,7 @@ export function MyLeagueView(props: MyLeagueViewProps) {
       testID="screen-MyLeague"
       loading={loading}
       banner="myLeague"
-      navigationBar={filteredListBar(strings.myLeague, filterActive, onBack, onOpenFilter)}
+      navigationBar={filteredListBar(strings.myLeague, strings.filter, filterActive, onBack, onOpenFilter)}
       overlay={filter ? <FilterPopup {...filter} /> : null}
     >
       <PagedList

@@ -5,6 +5,7 @@ import { createLocalizedStrings } from '@i18n/localizedStrings';
 export const localizeStrings = createLocalizedStrings({
   en: {
     myLeague: 'My Leagues',
+    filter: 'Filter',
     predrafting: 'Pending',
     drafting: 'Draft',
     live: 'Live',
@@ -32,6 +33,7 @@ export const localizeStrings = createLocalizedStrings({
   },
   fr: {
     myLeague: 'Mes Ligues',
+    filter: 'Filtrer',
     predrafting: 'En attente',
     drafting: 'Draft',
     live: 'En cours',
@@ -59,6 +61,7 @@ export const localizeStrings = createLocalizedStrings({
   },
   it: {
     myLeague: 'My Leagues',
+    filter: 'Filtra',
     predrafting: 'In attesa',
     drafting: 'Aste',
     live: 'In corso',
@@ -86,6 +89,7 @@ export const localizeStrings = createLocalizedStrings({
   },
   es: {
     myLeague: 'Mis Ligas',
+    filter: 'Filtrar',
     predrafting: 'A la espera',
     drafting: 'Subastas',
     live: 'En curso',

@@ -60,14 +60,14 @@ describe.each(['android', 'ios'] as const)('buying on %s', (os) => {
     {
       name: 'a 200 with an unreadable body',
       answer: { status: 200, text: '<html>' },
-      alert: ['Tavorly', 'Unable to parse response.'],
+      alert: ['Tavorly', 'We could not tell whether this went through. You can try again: nothing will be done or charged twice.'],
       settles: false,
       reset: true,
     },
     {
       name: 'a report whose answer never came',
       answer: { offline: true },
-      alert: ['Tavorly', 'The server could not be reached. Check your connection and try again.'],
+      alert: ['Tavorly', 'We could not tell whether this went through. You can try again: nothing will be done or charged twice.'],
       settles: false,
       reset: true,
     },
