@@ -9,7 +9,10 @@ import { AppText } from './AppText';
 export interface PageTabBarProps<T extends Route> extends Pick<SceneRendererProps, 'position' | 'jumpTo'> {
   navigationState: NavigationState<T>;
   style?: StyleProp<ViewStyle>;
+  /** the ground the indicator runs along: the whole bar unless given */
+  indicatorContainerStyle?: StyleProp<ViewStyle>;
   indicatorStyle?: StyleProp<ViewStyle>;
+  tabStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   activeColor: string;
   inactiveColor: string;
@@ -28,7 +31,9 @@ export function PageTabBar<T extends Route>({
   position,
   jumpTo,
   style,
+  indicatorContainerStyle,
   indicatorStyle,
+  tabStyle,
   labelStyle,
   activeColor,
   inactiveColor,
@@ -37,6 +42,15 @@ export function PageTabBar<T extends Route>({
   const { routes, index } = navigationState;
   return (
     <View style={[styles.bar, style]}>
+      <View pointerEvents="none" style={[styles.band, indicatorContainerStyle]}>
+        <Animated.View
+          style={[
+            styles.indicator,
+            indicatorStyle,
+            { width: `${100 / Math.max(1, routes.length)}%`, left: indicatorLeft(position, routes.length) },
+          ]}
+        />
+      </View>
       <View style={styles.tabs} role="tablist" testID={testID}>
         {routes.map((route, i) => (
           <Pressable
@@ -45,26 +59,19 @@ export function PageTabBar<T extends Route>({
             aria-selected={i === index}
             aria-label={route.title}
             onPress={() => jumpTo(route.key)}
-            style={styles.tab}
+            style={[styles.tab, tabStyle]}
           >
             <AppText style={[styles.label, labelStyle, { color: i === index ? activeColor : inactiveColor }]}>{route.title}</AppText>
           </Pressable>
         ))}
       </View>
-      <Animated.View
-        pointerEvents="none"
-        style={[
-          styles.indicator,
-          indicatorStyle,
-          { width: `${100 / Math.max(1, routes.length)}%`, left: indicatorLeft(position, routes.length) },
-        ]}
-      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { zIndex: 1 },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10, minHeight: 48 },
   label: { margin: 4, textAlign: 'center', backgroundColor: 'transparent' },
