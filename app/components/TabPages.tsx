@@ -1,15 +1,18 @@
 // Swipeable pages under a tab bar, on react-native-tab-view (which pages by
-// its own pan handling in the browser, without the native pager). Every page
-// is built at opening and kept. Besides the library's `onIndexChange` (the
+// its own pan handling in the browser, without the native pager); the bar is
+// our own plain row (./PageTabBar). Every page is built at opening and kept;
+// with `deferHidden` the pages out of view are built just after the visible
+// one is drawn. Besides the library's `onIndexChange` (the
 // user asks for a page by a tap or a swipe), `onPageChange` reports every
 // change of the visible page, a move the caller makes by index included. The
 // pages stay aligned whatever takes focus in them while they settle.
 import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { TabBar, TabView, type NavigationState, type Route, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type NavigationState, type Route, type SceneRendererProps } from 'react-native-tab-view';
 import { color, fontSize, fontWeight } from '@theme';
 import { keepClippedUnscrolled } from '@platform/clippedScroll';
 import { MIN_TOUCH } from '@platform/touchArea';
+import { PageTabBar } from './PageTabBar';
 
 export type { NavigationState, Route } from 'react-native-tab-view';
 
@@ -21,6 +24,8 @@ export interface TabPagesProps<T extends Route> {
   onPageChange?: (index: number, route: T) => void;
   renderScene: (props: SceneRendererProps & { route: T }) => ReactNode;
   swipeEnabled?: boolean;
+  /** The pages out of view are built just after the visible one is drawn, not with it. */
+  deferHidden?: boolean;
   /** The size before the first layout; pages other than the visible one are built once it has a width. */
   initialLayout?: { width?: number; height?: number };
   tabBarStyle?: StyleProp<ViewStyle>;
@@ -38,6 +43,7 @@ export function TabPages<T extends Route>({
   onPageChange,
   renderScene,
   swipeEnabled = true,
+  deferHidden = false,
   initialLayout,
   tabBarStyle,
   indicatorStyle,
@@ -73,18 +79,21 @@ export function TabPages<T extends Route>({
         onIndexChange={onIndexChange}
         renderScene={renderScene}
         swipeEnabled={swipeEnabled}
+        // not lazy: a page left out is built on a timer just after the mount, not on its first visit
         lazy={false}
-        lazyPreloadDistance={routes.length}
+        lazyPreloadDistance={deferHidden ? 0 : routes.length}
         initialLayout={initialLayout ?? { width: Dimensions.get('window').width }}
-        commonOptions={{ labelStyle: [defaultLabel, labelStyle] }}
         renderTabBar={(props) => (
-          <TabBar
-            {...props}
+          <PageTabBar
+            navigationState={props.navigationState}
+            position={props.position}
+            jumpTo={props.jumpTo}
             testID={testID}
             activeColor={activeColor}
             inactiveColor={inactiveColor}
             style={[defaultBar, tabBarStyle, hanging?.bar]}
             indicatorStyle={[defaultIndicator, indicatorStyle]}
+            labelStyle={[defaultLabel, labelStyle]}
             indicatorContainerStyle={hanging?.band}
             tabStyle={hanging?.tab}
           />
