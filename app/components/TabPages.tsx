@@ -9,6 +9,7 @@ import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle, type View
 import { TabBar, TabView, type NavigationState, type Route, type SceneRendererProps } from 'react-native-tab-view';
 import { color, fontSize, fontWeight } from '@theme';
 import { keepClippedUnscrolled } from '@platform/clippedScroll';
+import { MIN_TOUCH } from '@platform/touchArea';
 
 export type { NavigationState, Route } from 'react-native-tab-view';
 
@@ -57,6 +58,7 @@ export function TabPages<T extends Route>({
   useEffect(() => keepClippedUnscrolled(pager.current), []);
 
   const { index, routes } = navigationState;
+  const hanging = hangingBar(tabBarStyle);
   useEffect(() => {
     if (index === shown.current) return;
     shown.current = index;
@@ -81,8 +83,10 @@ export function TabPages<T extends Route>({
             testID={testID}
             activeColor={activeColor}
             inactiveColor={inactiveColor}
-            style={[defaultBar, tabBarStyle]}
+            style={[defaultBar, tabBarStyle, hanging?.bar]}
             indicatorStyle={[defaultIndicator, indicatorStyle]}
+            indicatorContainerStyle={hanging?.band}
+            tabStyle={hanging?.tab}
           />
         )}
       />
@@ -95,3 +99,21 @@ const styles = StyleSheet.create({ pager: { flex: 1 } });
 const defaultBar: ViewStyle = { backgroundColor: color.accent, elevation: 0, shadowOpacity: 0 };
 const defaultIndicator: ViewStyle = { backgroundColor: color.textOnBright, height: 2 };
 const defaultLabel: TextStyle = { fontSize: fontSize.label, fontWeight: fontWeight.semibold, textTransform: 'none' };
+
+/**
+ * A bar drawn lower than the least touch area keeps its look, while its tabs
+ * reach 44 down from its top: the bar is 44 high and clear, laid over the
+ * top of the pages; the drawn band and its underline are the indicator's
+ * ground; each tab draws its label within the band. (The title bar above
+ * has its own controls, so the tabs grow downwards.)
+ */
+function hangingBar(bar: StyleProp<ViewStyle>) {
+  const drawn = StyleSheet.flatten(bar) ?? {};
+  if (typeof drawn.height !== 'number' || drawn.height >= MIN_TOUCH) return undefined;
+  const below = MIN_TOUCH - drawn.height;
+  return {
+    bar: { height: MIN_TOUCH, marginBottom: -below, backgroundColor: 'transparent', boxShadow: 'none' } satisfies ViewStyle,
+    band: { bottom: below, backgroundColor: drawn.backgroundColor ?? defaultBar.backgroundColor } satisfies ViewStyle,
+    tab: { minHeight: MIN_TOUCH, padding: 0, paddingBottom: below } satisfies ViewStyle,
+  };
+}
