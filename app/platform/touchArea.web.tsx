@@ -1,18 +1,16 @@
 // The browser ignores hitSlop, so a control takes an empty layer inside it:
 // as large as the control and never under 44 × 44, centred on it (square,
 // so a round control takes taps in its corners too). The layer lies beneath
-// the control's own content, so a tap on the content still reaches the
-// content; a control drawn smaller than the least area is raised over its
-// neighbours, so that the next row does not cover the layer's margin.
-import { useCallback, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+// the control's own content (the control is its own stacking context), so
+// a tap on the content still reaches the content. Nothing is measured: a
+// layout observer on every control slowed the first paint of long lists.
+import { StyleSheet, View } from 'react-native';
 import { MIN_TOUCH, type UseTouchArea } from './touchAreaTypes';
 
 export { MIN_TOUCH } from './touchAreaTypes';
 
 const styles = StyleSheet.create({
   own: { zIndex: 0 },
-  raised: { zIndex: 1 },
   layer: {
     position: 'absolute',
     left: '50%',
@@ -28,15 +26,4 @@ const styles = StyleSheet.create({
 
 const layer = <View style={styles.layer} aria-hidden />;
 
-export const useTouchArea: UseTouchArea = (onLayout) => {
-  const [small, setSmall] = useState(false);
-  const measured = useCallback(
-    (event: LayoutChangeEvent) => {
-      onLayout?.(event);
-      const { width, height } = event.nativeEvent.layout;
-      setSmall(width < MIN_TOUCH || height < MIN_TOUCH);
-    },
-    [onLayout],
-  );
-  return { touchProps: { onLayout: measured }, style: small ? styles.raised : styles.own, layer };
-};
+export const useTouchArea: UseTouchArea = (onLayout) => ({ touchProps: { onLayout }, style: styles.own, layer });
