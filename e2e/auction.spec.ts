@@ -47,7 +47,7 @@ const poolRow = (page: Page, name: string, club: string) =>
   room(page)
     .getByTestId('auction-pool')
     .getByTestId(/^player-row-\d+$/)
-    .filter({ has: page.getByRole('button', { name, exact: true }) })
+    .filter({ has: page.getByTestId('player-name').getByText(name, { exact: true }) })
     .filter({ has: page.getByText(club, { exact: true }) });
 
 /** Shows the pool of a position by its circle. */

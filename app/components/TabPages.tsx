@@ -3,12 +3,16 @@
 // is built at opening and kept. Besides the library's `onIndexChange` (the
 // user asks for a page by a tap or a swipe), `onPageChange` reports every
 // change of the visible page, a move the caller makes by index included. The
-// pages stay aligned whatever takes focus in them while they settle.
+// pages stay aligned whatever takes focus in them while they settle; the
+// pages out of sight are out of reach. Each tab draws its label once, its
+// accessible name.
 import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { TabBar, TabView, type NavigationState, type Route, type SceneRendererProps } from 'react-native-tab-view';
+import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TabBar, TabView, type NavigationState, type Route, type SceneRendererProps, type TabBarItemProps } from 'react-native-tab-view';
 import { color, fontSize, fontWeight } from '@theme';
 import { keepClippedUnscrolled } from '@platform/clippedScroll';
+import { AppText } from './AppText';
+import { setPageInert } from '@platform/inertPage';
 
 export type { NavigationState, Route } from 'react-native-tab-view';
 
@@ -69,7 +73,7 @@ export function TabPages<T extends Route>({
       <TabView
         navigationState={navigationState}
         onIndexChange={onIndexChange}
-        renderScene={renderScene}
+        renderScene={(props) => <Page shown={props.route.key === routes[index]?.key}>{renderScene(props)}</Page>}
         swipeEnabled={swipeEnabled}
         lazy={false}
         lazyPreloadDistance={routes.length}
@@ -83,6 +87,7 @@ export function TabPages<T extends Route>({
             inactiveColor={inactiveColor}
             style={[defaultBar, tabBarStyle]}
             indicatorStyle={[defaultIndicator, indicatorStyle]}
+            renderTabBarItem={({ key, ...item }) => <TabItem key={key} {...item} />}
           />
         )}
       />
@@ -90,7 +95,61 @@ export function TabPages<T extends Route>({
   );
 }
 
-const styles = StyleSheet.create({ pager: { flex: 1 } });
+/** A page, inert while out of sight. */
+function Page({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const node = useRef<ComponentRef<typeof View>>(null);
+  useEffect(() => setPageInert(node.current, !shown), [shown]);
+  return (
+    <View ref={node} style={styles.pager}>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * One tab: its label drawn once in the bar's one colour (the library's own
+ * item lays a second copy over it to fade between two colours, which screen
+ * readers and checks read as the label twice).
+ */
+function TabItem<T extends Route>({
+  route,
+  navigationState,
+  onPress,
+  onLongPress,
+  onLayout,
+  defaultTabWidth,
+  style,
+  labelStyle,
+  labelText,
+  activeColor,
+  testID,
+}: TabBarItemProps<T>) {
+  const focused = navigationState.routes[navigationState.index]?.key === route.key;
+  const tabWidth = StyleSheet.flatten(style)?.width === undefined ? { width: defaultTabWidth } : null;
+  return (
+    <Pressable
+      role="tab"
+      aria-label={labelText}
+      aria-selected={focused}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      onLayout={onLayout}
+      testID={testID}
+      style={[styles.tab, tabWidth]}
+    >
+      <View pointerEvents="none" style={[styles.tabInner, style]}>
+        <AppText style={[styles.label, labelStyle, { color: activeColor }]}>{labelText ?? route.title}</AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+  tab: { flex: 1 },
+  tabInner: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10, minHeight: 48 },
+  label: { margin: 4, backgroundColor: 'transparent' },
+});
 
 const defaultBar: ViewStyle = { backgroundColor: color.accent, elevation: 0, shadowOpacity: 0 };
 const defaultIndicator: ViewStyle = { backgroundColor: color.textOnBright, height: 2 };
