@@ -3,10 +3,12 @@
 // the session, and a call never answered ends in a message, not a locked screen.
 import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Page } from '@playwright/test';
 import { test, expect, expectRoute, openApp } from './support/fixtures';
 import { alertShown, openLogin } from './support/accounts';
 import { DEMO, signIn, signedInStorage } from './support/session';
 import { openCreateLeague } from './support/ways/leagueAdmin';
+import { atHome } from './support/ways/home';
 
 /** A page of another site on another loopback port. */
 async function otherSite(): Promise<{ url: string; server: Server }> {
@@ -15,6 +17,16 @@ async function otherSite(): Promise<{ url: string; server: Server }> {
   );
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server };
+}
+
+/** The stored user record, read through the app's own storage; null when there is none. */
+async function storedUser(page: Page): Promise<{ access_token?: string } | null> {
+  const text = await page.evaluate(() =>
+    (window as unknown as { tavorlyTest: { storage: { get(key: string): Promise<string | null> } } }).tavorlyTest.storage.get(
+      'USER_DETAILS',
+    ),
+  );
+  return text ? (JSON.parse(text) as { access_token?: string }) : null;
 }
 
 const firstName = async (url: string) => {
@@ -68,11 +80,7 @@ test('signing in through the log-in leaves no password and no token in the reque
   await page.getByPlaceholder('Password').fill(DEMO.password);
   await page.getByRole('button', { name: 'Log in' }).click();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
-  const token = JSON.parse(
-    (await page.evaluate(() =>
-      (window as unknown as { tavorlyTest: { storage: { get(key: string): Promise<string> } } }).tavorlyTest.storage.get('USER_DETAILS'),
-    )) as string,
-  ).access_token as string;
+  const token = String((await storedUser(page))?.access_token);
   const log = JSON.stringify(await server.requests());
   expect(log).toContain('/api/users/sign_in');
   expect(log).not.toContain(DEMO.password);
@@ -89,12 +97,7 @@ test('a 401 with an HTML body lands on the log-in with the stored user gone', as
   });
   await openApp(page, server, { storage: await signedInStorage(server) });
   await expectRoute(page, 'Login');
-  const stored = await page.evaluate(() =>
-    (window as unknown as { tavorlyTest: { storage: { get(key: string): Promise<string | null> } } }).tavorlyTest.storage.get(
-      'USER_DETAILS',
-    ),
-  );
-  expect(stored ?? null).toBeNull();
+  expect(await storedUser(page)).toBeNull();
 });
 
 test('a sign-in never answered ends, after the time-out, in the message that the server could not be reached (in French too)', async ({
@@ -168,4 +171,53 @@ test('a create whose answer is lost after the server made the league, pressed ag
   expect(mine.my_leagues.filter((league) => league.name === 'Lost Answer')).toHaveLength(1);
   // one league beyond the free ones: charged once
   expect(Number(await balance())).toBe(Number(before) - 50);
+});
+
+test('a sign-out the server did not hear is sent again at the next start, never holding up the next sign-in, until the server has it', async ({
+  page,
+  server,
+}) => {
+  const me = async (token: string) =>
+    (await fetch(`${server.url}/api/users/me`, { headers: { Authorization: `bearer ${token}`, Accept: 'application/json' } })).status;
+  const signOutsOf = async (token: string) =>
+    (await server.requests()).filter(
+      (entry) => entry.path === '/api/users/sign_out' && entry.headers.authorization === `bearer ${server.mark(token)}`,
+    ).length;
+
+  const storage = await signedInStorage(server);
+  const old = String((JSON.parse(storage.USER_DETAILS) as { access_token: string }).access_token);
+  await openApp(page, server, { storage });
+  // the dashboard's interstitial comes a second after landing and would cover the menu
+  await atHome(page);
+  await server.next({ method: 'POST', path: '/api/users/sign_out', status: 503, body: '{"message":"Down"}' });
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('screen-SideMenu').getByText('Logout', { exact: true }).click();
+  await expectRoute(page, 'Login');
+  expect(await me(old)).toBe(200);
+  const kept = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(kept).not.toContain(old);
+  await page.close();
+
+  // the next start: its sign-out is held and never answered, and the next sign-in goes through meanwhile
+  await server.next({ method: 'POST', path: '/api/users/sign_out', delayMs: 20_000, drop: true });
+  const second = await page.context().newPage();
+  await second.goto(server.url);
+  await expect(second.getByTestId('screen-Login')).toBeVisible();
+  await expect.poll(() => signOutsOf(old)).toBe(2);
+  await second.getByPlaceholder('Email').fill(DEMO.email);
+  await second.getByPlaceholder('Password').fill(DEMO.password);
+  await second.getByRole('button', { name: 'Log in' }).click();
+  await expect(second.getByTestId('screen-Home')).toBeVisible();
+  expect(await me(old)).toBe(200);
+  await second.close();
+
+  // the start after it, signed in: the old sign-in ends on the server and the one in use goes on
+  const third = await page.context().newPage();
+  await third.goto(server.url);
+  await expect.poll(() => signOutsOf(old)).toBe(3);
+  await expect.poll(() => me(old)).toBe(401);
+  await expect(third.getByTestId('screen-Home')).toBeVisible();
+  const current = String((await storedUser(third))?.access_token);
+  expect(current).not.toBe(old);
+  expect(await me(current)).toBe(200);
 });

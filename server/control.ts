@@ -1,6 +1,19 @@
 // The test control interface under /__control: reset, one-shot answers for a
 // method and path, and the log of the requests the app made: the last
 // LOG_LIMIT of them, oldest first, so a long run does not grow without end.
+//
+// `POST /__control/next` takes one answer for the next request of that
+// method and path (`path?key=value` also matches on the query):
+//   { method, path, status?, body?, contentType?, delayMs?, drop?, dropAfterAnswer? }
+// - `status` (with `body` and `contentType`): answered so, and the request is
+//   not handled;
+// - `delayMs` (0 to 60000): waits that long first; with no `status` the
+//   request is then handled as usual;
+// - `drop: true`: after the delay the connection is closed with no answer and
+//   the request is not handled;
+// - `dropAfterAnswer: true`: the request is handled (the write is done) and
+//   the connection is closed before its answer goes out, as an answer lost
+//   on the way back; the other fields are not used.
 import type { FormPart } from './http';
 
 export interface LoggedRequest {

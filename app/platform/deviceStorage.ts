@@ -9,8 +9,11 @@ import { plainStorage, type KeyValueStore } from './storage';
 import { secureStore } from './secureStore';
 import { exposeTestHook, testInit } from './testHooks';
 
-/** Keys whose values are secret: the signed-in user record and the remembered password. */
-export const SECURE_KEYS = new Set<string>(['USER_DETAILS', 'USER_PASSWORD']);
+/** The tokens whose sign-out the server has not yet heard. */
+export const SIGN_OUT_QUEUE = 'SIGN_OUT_QUEUE';
+
+/** Keys whose values are secret: the signed-in user record, the remembered password and the tokens waiting to be signed out. */
+export const SECURE_KEYS = new Set<string>(['USER_DETAILS', 'USER_PASSWORD', SIGN_OUT_QUEUE]);
 
 const backendFor = (key: string): KeyValueStore => (SECURE_KEYS.has(key) ? secureStore : plainStorage);
 

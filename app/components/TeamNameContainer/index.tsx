@@ -6,10 +6,7 @@ import { AppText } from '../AppText';
 import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
 import { PopupCard, popupStyles } from '../PopupCard';
 import { color } from '@theme/tokens';
-
-export const TEAM_NAME_MAX_LENGTH = 25;
-/** the longest league name the game server takes */
-export const LEAGUE_NAME_MAX_LENGTH = 50;
+import { MAX_LENGTH } from '@model/inputLimits';
 
 export interface TeamNameContainerProps {
   teamName?: string;
@@ -37,7 +34,7 @@ export function TeamNameContainer({ teamName = '', onChangeTeamName, close, conf
         onChangeText={(text) => onChangeTeamName?.(text)}
         placeholder={strings.enterTeamName}
         placeholderTextColor={color.disabled}
-        maxLength={TEAM_NAME_MAX_LENGTH}
+        maxLength={MAX_LENGTH.teamName}
         autoFocus
         keyboardType="default"
         returnKeyType="next"

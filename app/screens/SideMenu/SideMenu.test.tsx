@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, waitFor } from '@testing-library/react';
 import { renderScreen, takeAlerts, waitForAlerts, type ServerAnswer } from '@core/testing';
 import { currentEnvironment } from '@config/environments';
-import { deviceStorage } from '@platform/deviceStorage';
+import { deviceStorage, SIGN_OUT_QUEUE } from '@platform/deviceStorage';
+import { queuedSignOuts } from '@core/signOuts/signOutQueue';
 import SideMenu from './index';
 
 const google = vi.hoisted(() => ({ signOut: vi.fn(() => Promise.resolve()) }));
@@ -31,7 +32,10 @@ async function withProfile(menu: Menu, body = profile()) {
   await menu.respond('getUserProfile', { status: 200, body });
 }
 
-beforeEach(() => google.signOut.mockClear());
+beforeEach(async () => {
+  google.signOut.mockClear();
+  await deviceStorage.removeItem(SIGN_OUT_QUEUE);
+});
 
 describe('side drawer', () => {
   it('fetches the profile once with its token and shows the user, the balance and the badges', async () => {
@@ -139,14 +143,23 @@ describe('signing out from the drawer', () => {
     string,
     { connected?: boolean; token?: null },
     ServerAnswer | 'failed removal' | undefined,
-    { sent: boolean; stack: string[]; stored: boolean; google: boolean; alerts: { title: string; message: string }[] },
+    {
+      sent: boolean;
+      stack: string[];
+      stored: boolean;
+      google: boolean;
+      alerts: { title: string; message: string }[];
+      /** the tokens left for a sign-out at the next start */
+      queued: string[];
+    },
   ];
-  const out = { stack: ['Login'], stored: false, alerts: [] };
+  const out = { stack: ['Login'], stored: false, alerts: [], queued: [] };
   const cases: Case[] = [
     ['answered 200', {}, { status: 200, body: { message: 'Signed out' } }, { ...out, sent: true, google: true }],
-    ['answered 500', {}, { status: 500, body: { message: 'Down' } }, { ...out, sent: true, google: true }],
-    ['no answer at all', {}, { offline: true }, { ...out, sent: true, google: true }],
-    ['offline', { connected: false }, undefined, { ...out, sent: false, google: true }],
+    ['answered 500', {}, { status: 500, body: { message: 'Down' } }, { ...out, sent: true, google: true, queued: ['tok'] }],
+    ['answered 422', {}, { status: 422, body: { message: 'No' } }, { ...out, sent: true, google: true }],
+    ['no answer at all', {}, { offline: true }, { ...out, sent: true, google: true, queued: ['tok'] }],
+    ['offline', { connected: false }, undefined, { ...out, sent: false, google: true, queued: ['tok'] }],
     ['answered 401', {}, { status: 401, body: { message: 'Expired' } }, { ...out, sent: true, google: false }],
     [
       'without a token',
@@ -158,13 +171,14 @@ describe('signing out from the drawer', () => {
         stored: false,
         google: false,
         alerts: [{ title: 'Message', message: 'There is some issue while uploading, please login again' }],
+        queued: [],
       },
     ],
     [
-      'when the stored user cannot be removed',
+      'when the stored user cannot be removed (the answer a 500: nothing queued for a sign-in still in use)',
       {},
       'failed removal',
-      { sent: true, stack: ['DrawerStack'], stored: true, google: false, alerts: [] },
+      { sent: true, stack: ['DrawerStack'], stored: true, google: false, alerts: [], queued: [] },
     ],
   ];
 
@@ -181,7 +195,7 @@ describe('signing out from the drawer', () => {
       await waitFor(() => expect(menu.argsOf('userLogoutRequest')).toHaveLength(1));
       expect(menu.argsOf('userLogoutRequest')).toEqual([['tok', 'android', null]]);
       expect(menu.getByTestId('loader')).toBeTruthy();
-      await menu.respond('userLogoutRequest', answer === 'failed removal' ? { status: 200, body: {} } : (answer as ServerAnswer));
+      await menu.respond('userLogoutRequest', answer === 'failed removal' ? { status: 500, body: {} } : (answer as ServerAnswer));
     }
     const alerts = await waitForAlerts(expected.alerts.length);
     if (removal) await waitFor(() => expect(removal).toHaveBeenCalled());
@@ -192,6 +206,7 @@ describe('signing out from the drawer', () => {
     expect(await deviceStorage.getItem('USER_EMAIL')).toBe('"demo@tavorly.example"');
     expect(google.signOut).toHaveBeenCalledTimes(expected.google ? 1 : 0);
     expect([...alerts, ...takeAlerts()]).toEqual(expected.alerts);
+    expect(await queuedSignOuts()).toEqual(expected.queued);
     if (expected.stack[0] === 'Login') expect(menu.calls.map((call) => call.name)).toContain('resetlogout');
     // the drawer was not closed first
     expect(menu.stack.drawerOpen()).toBe(true);

@@ -7,6 +7,8 @@ import { constant } from '@core/constant';
 import type { AppNavigation } from '@core/navigation/adapter';
 import { DEVICE_TOKEN } from '@core/push/pushRouting';
 import { isOnline, readAccessToken } from '@core/session';
+import { queueSignOut } from '@core/signOuts/signOutQueue';
+import { stillSignedInOnServer } from '@core/signOuts/queueRules';
 import { showPopupAlertWithTitle } from '@core/utils/alerts';
 import { deviceStorage } from '@platform/deviceStorage';
 import { push } from '@platform/push';
@@ -33,13 +35,19 @@ export function useDrawerSignOut(navigation: AppNavigation<'DrawerStack'>): () =
     isOnline,
     send: () => void logout.send(push.os(), DEVICE_TOKEN),
     tellNoToken: () => showPopupAlertWithTitle(appLocalizeStrings.messageText, appLocalizeStrings.internalLoginErrorMsg),
+    queueForLater: () => (token.current ? queueSignOut(token.current) : Promise.resolve()),
     removeUserDetails: () => deviceStorage.removeItem(constant.USER_DETAILS),
     googleSignOut: () => googleSignIn.signOut(),
     leave: () => signOut(navigation, resetlogout),
   };
 
   // whatever the server answered, the device forgets the sign-in
-  const logout = useServerCall('userLogoutRequest', slot, () => void endLocalSession(steps), { mark: logoutSent });
+  const logout = useServerCall(
+    'userLogoutRequest',
+    slot,
+    (answer) => void endLocalSession(steps, answer.kind === 'failed' && stillSignedInOnServer(answer.status)),
+    { mark: logoutSent },
+  );
 
   return () => void startSignOut(token.current, steps);
 }

@@ -1,7 +1,8 @@
 // The first route of every start. It routes notifications until the lobby
 // takes over, asks for the push permission and token, and after 1500 ms
 // resets the stack to where the stored session says, unless a notification
-// has opened a route in the meantime.
+// has opened a route in the meantime. Only then are the sign-outs an earlier
+// run could not send tried again, in the background.
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { StatusBar } from '@components/StatusBar';
@@ -12,6 +13,7 @@ import type { RouteName } from '@core/navigation/routes';
 import { pushRouting, setNavigator } from '@core/push/pushRouting';
 import { requestPushToken } from '../push/setup';
 import { readStored } from '@core/utils/stored';
+import { revokeQueuedSignOuts } from '@core/signOuts/signOutQueue';
 import { decideSplashTarget, finishSplash, SPLASH_DELAY_MS } from './splashDecision';
 import { SplashView } from './SplashView';
 import { styles } from './styles';
@@ -28,7 +30,10 @@ export function SplashScreen({ navigation, resume }: { navigation: AppNavigation
     requestPushToken();
     decideSplashTarget(readStored, { user: constant.USER_DETAILS, firstLaunch: constant.OPEN_APP_FIRST_TIME }).then((target) => {
       // Runs once even if the screen has gone: the redirect check needs it.
-      setTimeout(() => finishSplash(pushRouting.takeRedirected, navigation, target, resume), SPLASH_DELAY_MS);
+      setTimeout(() => {
+        finishSplash(pushRouting.takeRedirected, navigation, target, resume);
+        void revokeQueuedSignOuts();
+      }, SPLASH_DELAY_MS);
     });
   }, [navigation, resume]);
 

@@ -4,6 +4,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Image, View, type GestureResponderEvent } from 'react-native';
 import { FormField, PickerField, type FormFieldInput, type FormFieldProps } from '@components/FormField';
+import { MAX_LENGTH } from '@model/inputLimits';
 import { AppButton, AppText, ScreenFrame, Tappable } from '@components/layoutKit';
 import { TermsConditions } from '@components/TermsConditions';
 import { images } from '@theme/images';
@@ -115,17 +116,21 @@ export function RegisterView(props: RegisterViewProps) {
         <View style={styles.names}>
           <View style={styles.name}>
             <AppText style={styles.title}>{strings.firstNameText}</AppText>
-            {field('firstName', { accessibilityLabel: strings.firstNameText, autoCapitalize: 'sentences' })}
+            {field('firstName', {
+              accessibilityLabel: strings.firstNameText,
+              autoCapitalize: 'sentences',
+              maxLength: MAX_LENGTH.firstName,
+            })}
           </View>
           <View style={styles.name}>
             <AppText style={styles.title}>{strings.lastNameText}</AppText>
-            {field('lastName', { accessibilityLabel: strings.lastNameText, autoCapitalize: 'sentences' })}
+            {field('lastName', { accessibilityLabel: strings.lastNameText, autoCapitalize: 'sentences', maxLength: MAX_LENGTH.lastName })}
           </View>
         </View>
         <View style={styles.gap} />
         {field('email', { icon: images.email, placeholder: strings.emailPlaceHolder, keyboardType: 'email-address' })}
         <View style={styles.gap} />
-        {field('userName', { placeholder: strings.usernamePlaceHolder })}
+        {field('userName', { placeholder: strings.usernamePlaceHolder, maxLength: MAX_LENGTH.userName })}
         <View style={styles.gap} />
         {field('password', {
           icon: images.lock,

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Image, View, type GestureResponderEvent } from 'react-native';
 import { DatePicker, type DatePickerProps } from '@components/DatePicker';
 import { FormField, PickerField, type FormFieldProps } from '@components/FormField';
+import { MAX_LENGTH } from '@model/inputLimits';
 import { AppButton, ScreenFrame, Tappable } from '@components/index';
 import { images } from '@theme/images';
 import { color } from '@theme/tokens';
@@ -93,6 +94,7 @@ export function UpdateProfileView(props: UpdateProfileViewProps) {
             label: strings.firstNameText,
             placeholder: strings.firstNameText,
             autoCapitalize: 'sentences',
+            maxLength: MAX_LENGTH.firstName,
             style: styles.name,
           })}
           {field('lastName', {
@@ -101,6 +103,7 @@ export function UpdateProfileView(props: UpdateProfileViewProps) {
             label: strings.lastNameText,
             placeholder: strings.lastNameText,
             autoCapitalize: 'sentences',
+            maxLength: MAX_LENGTH.lastName,
             style: styles.name,
           })}
         </View>
@@ -108,6 +111,7 @@ export function UpdateProfileView(props: UpdateProfileViewProps) {
           icon: images.username,
           label: strings.usernamePlaceHolder,
           editable: props.usernameEditable,
+          maxLength: MAX_LENGTH.userName,
           style: styles.gap,
         })}
         {field('email', {

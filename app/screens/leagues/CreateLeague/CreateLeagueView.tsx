@@ -4,7 +4,7 @@
 import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native';
 import type { NavigationBarOwnProps } from '@components/NavigationBar/NavigationBarView';
 import { AppText, ScreenFrame, TouchableHold, WheelPicker } from '@components/index';
-import { LEAGUE_NAME_MAX_LENGTH, TEAM_NAME_MAX_LENGTH } from '@components/TeamNameContainer';
+import { MAX_LENGTH } from '@model/inputLimits';
 import { images } from '@theme/images';
 import type { PickerOptions } from '@theme';
 import { ActionBar } from './ActionBar';
@@ -97,7 +97,7 @@ export function CreateLeagueView(props: CreateLeagueViewProps) {
               placeholder={strings.leaguenamePlaceHolder}
               value={props.leagueNameText}
               onChangeText={props.onChangeLeagueName}
-              maxLength={LEAGUE_NAME_MAX_LENGTH}
+              maxLength={MAX_LENGTH.leagueName}
               onFocus={props.onFocus}
               returnKeyType="next"
               testID="league-name"
@@ -136,7 +136,7 @@ export function CreateLeagueView(props: CreateLeagueViewProps) {
                 placeholder={strings.teamNamePlaceHolder}
                 value={props.teamNameText}
                 onChangeText={props.onChangeTeamName}
-                maxLength={TEAM_NAME_MAX_LENGTH}
+                maxLength={MAX_LENGTH.teamName}
                 returnKeyType="next"
                 testID="team-name"
               />

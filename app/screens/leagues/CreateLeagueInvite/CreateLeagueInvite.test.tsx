@@ -30,6 +30,8 @@ const BODY = {
 };
 const CREATED = { id: 41, name: 'Friday Five', status: 'active', message: 'Your league has been created.' };
 
+const hundred = Array.from({ length: 100 }, (_, i) => `u${i}@example.net`);
+
 describe('what the step sends', () => {
   it('the league as the form built it, then each rule’s id and points, leaving the parameters as they were', () => {
     const before = JSON.stringify(PARAMS);
@@ -43,6 +45,9 @@ describe('what the step sends', () => {
     ['one with a leading space', ' ana@example.net', [], 'emailErrorMsg'],
     ['one already added', 'ana@example.net', ['ana@example.net'], 'emailAdded'],
     ['the same in other letter case', 'Ana@Example.net', ['ana@example.net'], undefined],
+    ['the hundredth', 'ana@example.net', hundred.slice(1), undefined],
+    ['one more than a call carries', 'ana@example.net', hundred, 'tooManyInvites'],
+    ['a repeat in a full list: already added', 'u1@example.net', hundred, 'emailAdded'],
   ])('%s', (_case, text, added, problem) => {
     expect(addressProblem(text, added)).toBe(problem);
   });

@@ -26,6 +26,7 @@ function CreateStep({ given: params, navigation }: AppScreenProps<'CreateLeagueI
     const problem = addressProblem(email, emailAddresses);
     if (problem === 'emailErrorMsg') return showPopupAlert(appLocalizeStrings.emailErrorMsg);
     if (problem === 'emailAdded') return showPopupAlert(strings.emailAdded);
+    if (problem === 'tooManyInvites') return showPopupAlert(strings.tooManyInvites);
     setEmailAddresses([...emailAddresses, email]);
     setEmail('');
   };

@@ -2,6 +2,7 @@
 // shows the scoring table shares the creation texts.
 import { createLocalizedStrings, type LanguageTables } from '@i18n/localizedStrings';
 import { inviteByEmailTexts } from '@screens/leagues/LeagueInvite/strings';
+import { MAX_INVITES_PER_CALL as MAX } from '@model/inputLimits';
 
 interface CreationTexts {
   create: string;
@@ -21,6 +22,7 @@ export const createLeagueInviteStrings = createLocalizedStrings({
     ...creationTexts.en,
     Add: 'Add',
     emailAdded: 'Email is already added.',
+    tooManyInvites: `You can invite at most ${MAX} addresses at a time.`,
     Yourleaguewillstart: 'Your league will only start when it is joined by the defined number of participants.',
   },
   fr: {
@@ -28,6 +30,7 @@ export const createLeagueInviteStrings = createLocalizedStrings({
     ...creationTexts.fr,
     Add: 'Ajouter',
     emailAdded: 'Cette adresse email a déjà été ajoutée.',
+    tooManyInvites: `Vous pouvez inviter au plus ${MAX} adresses à la fois.`,
     Yourleaguewillstart: 'Votre ligue ne pourra débuter que lorsqu’elle aura été rejointe par le nombre de participants défini.',
   },
   it: {
@@ -35,6 +38,7 @@ export const createLeagueInviteStrings = createLocalizedStrings({
     ...creationTexts.it,
     Add: 'Aggiungere',
     emailAdded: 'Questo indirizzo email è già stato aggiunto.',
+    tooManyInvites: `Puoi invitare al massimo ${MAX} indirizzi alla volta.`,
     Yourleaguewillstart: 'La tua lega può iniziare solo quando si unisce il numero di partecipanti definito.',
   },
   es: {
@@ -42,6 +46,7 @@ export const createLeagueInviteStrings = createLocalizedStrings({
     ...creationTexts.es,
     Add: 'Añadir',
     emailAdded: 'Esta dirección de correo electrónico ya se ha añadido.',
+    tooManyInvites: `Puedes invitar como máximo ${MAX} direcciones a la vez.`,
     Yourleaguewillstart: 'Tu liga puede comenzar solo cuando se une por la cantidad de participantes definida.',
   },
 });

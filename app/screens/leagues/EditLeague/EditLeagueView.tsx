@@ -5,6 +5,7 @@ import type { NavigationBarOwnProps } from '@components/NavigationBar/Navigation
 import { AppButton, AppText, LoadMore, ScreenFrame } from '@components/index';
 import { images } from '@theme/images';
 import { FormField } from '@components/FormField';
+import { MAX_LENGTH } from '@model/inputLimits';
 import { editLeagueStrings as strings } from './strings';
 import { styles } from './styles';
 
@@ -28,6 +29,7 @@ export function EditLeagueView({ navigationBar, leagueName, onChangeLeagueName, 
           label={strings.leagueName}
           value={leagueName}
           onChangeText={onChangeLeagueName}
+          maxLength={MAX_LENGTH.leagueName}
           returnKeyType="done"
           testID="league-name"
         />
