@@ -32,8 +32,8 @@ function LobbyLeagueCellView({ data, onCellSelectionPress, onJoinPress }: LobbyL
   // button is out of reach of keyboards and screen readers. It is laid over
   // the place the cell keeps for it under the ring.
   return (
-    <View style={styles.card}>
-      <Tappable style={styles.cell} onPress={() => onCellSelectionPress?.(data)} testID={`league-cell-${String(data.id)}`}>
+    <View style={styles.card} testID={`league-cell-${String(data.id)}`}>
+      <Tappable style={styles.cell} onPress={() => onCellSelectionPress?.(data)}>
         <View style={styles.left}>
           <View>
             <LeagueTitle league={data} nameLines={2} classic={strings.typeClassic} />
