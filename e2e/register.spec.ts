@@ -1,5 +1,5 @@
 import { test, expect, expectRoute } from './support/fixtures';
-import { alertShown, closeAlert, openLogin, requestsTo } from './support/accounts';
+import { alertShown, closeAlert, fillSignUp, openLogin, requestsTo } from './support/accounts';
 
 const PNG = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10, 0, 0, 0, 13]);
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -20,21 +20,14 @@ test('"Sign Up" with a picture, a country and a date of birth: its parts in orde
   await page.getByTestId('choose-image-popup').getByText('Choose Photo').click();
   await (await chooser).setFiles({ name: 'me.PNG', mimeType: 'image/png', buffer: PNG });
 
-  await form.getByLabel('First Name').fill('Alex');
-  await form.getByLabel('Last Name').fill('Marlow');
-  await form.getByPlaceholder('Email', { exact: true }).fill('alex.marlow@example.net');
-  await form.getByPlaceholder('Username').fill('robin_ashdown');
-  await form.getByPlaceholder('Password', { exact: true }).fill('secret1');
-  await form.getByPlaceholder('Confirm password').fill('secret1');
-  await form.getByRole('button', { name: 'Country' }).click();
-  const countries = page.getByTestId('country-picker');
-  await countries.getByRole('radio', { name: 'France' }).click();
-  await countries.getByRole('button', { name: 'Confirm' }).click();
-  await form.getByRole('button', { name: 'Date of birth' }).click();
-  const dialog = page.getByTestId('date-dialog');
-  await dialog.locator('input[type=date]').fill(BORN);
-  await dialog.getByRole('button', { name: 'Confirm' }).click();
-  await form.getByRole('checkbox', { name: /General Conditions/ }).click();
+  await fillSignUp(page, {
+    firstName: 'Alex',
+    lastName: 'Marlow',
+    email: 'alex.marlow@example.net',
+    userName: 'robin_ashdown',
+    password: 'secret1',
+    born: BORN,
+  });
 
   await form.getByRole('button', { name: 'Register' }).click();
   expect(await alertShown(page)).toEqual(['Tavorly', 'Username has already been taken.']);

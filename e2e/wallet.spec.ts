@@ -1,6 +1,8 @@
 import { test, expect, openApp, type StandIn } from './support/fixtures';
-import { signedInStorage, signIn } from './support/session';
+import { DEMO, signedInStorage, signIn } from './support/session';
 import { openWallet } from './support/ways/wallet';
+import { atHome } from './support/ways/home';
+import { openLogin } from './support/accounts';
 import type { Page } from '@playwright/test';
 
 type StorePurchase = { transactionId: string; productId: string };
@@ -95,4 +97,65 @@ test('a purchase cancelled on the store’s sheet shows "Purchase cancelled" and
   await expect(page.getByTestId('alert-title')).toHaveText('Purchase cancelled');
   expect(await reports(server)).toEqual([]);
   expect(await pending(page)).toEqual([]);
+});
+
+/** The account's balance as the server holds it. */
+async function creditOf(server: StandIn, account?: { email: string; password: string }) {
+  const token = String((await signIn(server, account)).access_token);
+  const balance = await fetch(`${server.url}/api/lobby/account_balance`, { headers: { Authorization: `bearer ${token}` } });
+  return Number(((await balance.json()) as { credit: string }).credit);
+}
+
+/** From any screen of the signed-in app: back to the dashboard, then the drawer's "Logout". */
+async function signOutThroughDrawer(page: Page) {
+  while (!(await page.getByTestId('screen-Home').isVisible())) {
+    await page.locator('[data-testid^="screen-"]:visible').last().getByTestId('navigation-bar-back').click();
+  }
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('screen-SideMenu').getByText('Logout', { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+}
+
+async function logIn(page: Page, account: { email: string; password: string }) {
+  await page.getByPlaceholder('Email Address').fill(account.email);
+  await page.getByPlaceholder('Password').fill(account.password);
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+}
+
+test('a purchase left unreported waits for its buyer: never credited to an account signed in meanwhile, credited to him at his next sign-in', async ({
+  page,
+  server,
+}) => {
+  const LENA = { email: 'lena@tavorly.example', password: 'Player1234!' };
+  const [hisBefore, hersBefore] = [await creditOf(server), await creditOf(server, LENA)];
+  // signed in through the log-in, so that a start again keeps whoever signed in last
+  await openLogin(page, server);
+  await logIn(page, DEMO);
+  await openWallet(page);
+  await server.next({ method: 'POST', path: '/api/users/update_payment', status: 500, body: '{"message":"Please try again later."}' });
+  await buyCheapestPack(page);
+  await expect(page.getByTestId('alert-message')).toHaveText('Please try again later.');
+  await page.getByRole('button', { name: 'OK' }).click();
+  const [purchase] = await pending(page);
+
+  // he signs out, she signs in on the same browser, and the app starts again with her
+  await signOutThroughDrawer(page);
+  await logIn(page, LENA);
+  await page.goto(server.url);
+  // the dashboard's own ad, closed before the drawer is opened
+  await atHome(page);
+  await expect.poll(() => operations(page)).toContain('endConnection');
+  expect(await reports(server)).toHaveLength(1);
+  expect(await pending(page)).toEqual([purchase]);
+
+  // she signs out, he signs in again: his purchase is reported and credited to him
+  await signOutThroughDrawer(page);
+  await logIn(page, DEMO);
+  await expect.poll(() => pending(page)).toEqual([]);
+  expect(await reports(server)).toEqual([
+    { payment_id: purchase.transactionId, amount: '0.99' },
+    { payment_id: purchase.transactionId, amount: '0.99' },
+  ]);
+  expect([await creditOf(server), await creditOf(server, LENA)]).toEqual([hisBefore + 100, hersBefore]);
 });

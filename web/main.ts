@@ -1,8 +1,19 @@
 // Browser entry: seeds what a test asked for before start (the app reads
 // storage as soon as it loads), then starts the app registered as "Tavorly"
 // in the page's root element.
-import { AppRegistry } from 'react-native';
+import * as ReactNative from 'react-native';
 import { applyTestStorage } from '@platform/deviceStorage';
+
+const { AppRegistry } = ReactNative;
+
+// A list draws its rows after the first batch once interactions are over,
+// and react-native-web checks for that in the browser's idle time. A busy
+// page can go without idle time for seconds on end (headless chromium on a
+// loaded machine did, after a wheel at a list's end), and the list then
+// stops at its first rows, its end never drawn. With a deadline the check
+// runs on a timer instead. The phone's react-native has no such manager.
+const interactions = (ReactNative as unknown as { InteractionManager?: { setDeadline(ms: number): void } }).InteractionManager;
+interactions?.setDeadline(50);
 
 async function start(): Promise<void> {
   const { APP_NAME } = await import('@shell/registerApp');

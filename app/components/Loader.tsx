@@ -1,6 +1,7 @@
 // The full-screen loading overlay: two dots turning once a second. One
 // rotation, started when this code loads, is shared by every loader, so all
-// loaders turn in step.
+// loaders turn in step. A screen's loader may leave its navigation bar
+// uncovered, so that Back still works while a call hangs.
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { color, layer } from '@theme/tokens';
 import { Backdrop } from './Backdrop';
@@ -24,11 +25,13 @@ export interface LoaderProps {
   /** accepted from screens; the loader shows whenever it is rendered */
   isAnimating?: boolean;
   color?: string;
+  /** how much of the top of what holds it stays uncovered (a navigation bar) */
+  top?: number;
 }
 
-export function Loader(_props: LoaderProps) {
+export function Loader({ top = 0 }: LoaderProps) {
   return (
-    <Backdrop zIndex={layer.loader} style={styles.window} testID="loader">
+    <Backdrop zIndex={layer.loader} style={[styles.window, { top, height: windowSize.height - top }]} testID="loader">
       <View style={styles.box}>
         <Animated.View style={[styles.row, { transform: [{ rotate }] }]}>
           <View style={[styles.dot, { backgroundColor: color.accent }]} />
@@ -46,8 +49,8 @@ const ROW_SIZE = 60;
 const DOT_SIZE = 20;
 
 const styles = StyleSheet.create({
-  // the whole window, whatever holds the loader
-  window: { width: windowSize.width, height: windowSize.height, alignItems: 'center' },
+  // the window's width, whatever holds the loader; its height is the window's below `top`
+  window: { width: windowSize.width, alignItems: 'center' },
   box: { backgroundColor: color.loaderBox, borderRadius: BOX_RADIUS, padding: BOX_PADDING },
   row: { width: ROW_SIZE, height: ROW_SIZE, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },

@@ -7,6 +7,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { adUnitFor } from '@core/ads';
 import { bannerRequests } from '@platform/adLog';
 import { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
+import { navigationBarExtent } from './NavigationBar/styles';
 
 const store = createStore(() => ({ fetchLeague: { creditBalance: '12', isGettingBalance: false } }));
 
@@ -46,6 +47,15 @@ describe('ScreenFrame', () => {
       </Provider>,
     );
     expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it.each([
+    ['no bar: the whole window', {}, '0px'],
+    ["the frame's bar", { navigationBar: { title: 'Lobby', showBackButton: true } }, `${navigationBarExtent}px`],
+    ['a bar the body draws, under the safe area', { bodyHasBar: true }, `${44 + navigationBarExtent}px`],
+  ])('the loader leaves the navigation bar uncovered: %s', (_case, props, top) => {
+    renderFrame({ loading: true, ...props }, { top: 44, right: 0, bottom: 0, left: 0 });
+    expect(screen.getByTestId('loader').style.top).toBe(top);
   });
 
   it("asks for its placement's banner once", () => {

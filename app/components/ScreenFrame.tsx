@@ -1,8 +1,8 @@
 // What every screen stands in: its navigation bar, the safe area, a body
 // that stays put (a screen whose lists scroll themselves) or scrolls (forms,
 // long pages), a bottom bar that stays at the window's foot under a scrolling
-// body, a pull-down that refreshes a scrolling body, a banner ad at the bottom, and the Loader over it all while a server
-// call runs. The screen's sheets go to the root's overlay layer (a frame drawn
+// body, a pull-down that refreshes a scrolling body, a banner ad at the bottom, and the Loader over it all but the
+// navigation bar while a server call runs (Back stays within reach). The screen's sheets go to the root's overlay layer (a frame drawn
 // on its own keeps them over all of these). The frame places each of
 // them; a screen only hands them over.
 import { useCallback, useContext, useRef, type ReactNode } from 'react';
@@ -23,6 +23,7 @@ import { BannerAd } from '@platform/BannerAd';
 import { Loader } from './Loader';
 import { SheetLayerProvider, SheetLayerView, useNewSheetLayer, useSheetLayer } from './sheetLayer';
 import { NavigationBar } from './NavigationBar';
+import { navigationBarExtent } from './NavigationBar/styles';
 import { PullToRefresh, scrollRefreshControl } from './PagedList/PullToRefresh';
 import type { NavigationBarOwnProps } from './NavigationBar/NavigationBarView';
 
@@ -37,8 +38,10 @@ export interface ScreenFrameProps {
   refreshing?: boolean;
   /** with `scroll`, whether the scroll bar shows (by default it does) */
   showsScrollIndicator?: boolean;
-  /** shows the Loader over the screen */
+  /** shows the Loader over the screen, its navigation bar left uncovered */
   loading?: boolean;
+  /** the body draws the screen's bar itself, at its top (over a picture): the Loader leaves it uncovered too */
+  bodyHasBar?: boolean;
   /** a bar along the foot of the window, under the body (scrolling or not) and over the banner */
   bottomBar?: ReactNode;
   /** the banner's placement, drawn under the body */
@@ -64,6 +67,7 @@ export function ScreenFrame({
   onRefresh,
   refreshing = false,
   loading = false,
+  bodyHasBar = false,
   bottomBar,
   banner,
   backgroundColor = color.background,
@@ -122,7 +126,7 @@ export function ScreenFrame({
         {banner ? <BannerAd {...bannerAd(banner)} /> : null}
         {overlay}
         {rootSheets ? null : <SheetLayerView store={ownSheets} />}
-        {loading ? <Loader /> : null}
+        {loading ? <Loader top={navigationBar ? navigationBarExtent : bodyHasBar ? insets.top + navigationBarExtent : 0} /> : null}
       </View>
     </SheetLayerProvider>
   );

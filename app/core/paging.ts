@@ -43,12 +43,16 @@ export interface PageTrack {
   readonly lastPage: number;
   /** a page of this list is on its way */
   readonly loading: boolean;
+  /** how many requests have failed or never went out: the list's end asks again at the user's next arrival */
+  readonly failures: number;
   /** the page the next request asks for; it counts as sent once the request goes out (`set`) */
   aim(page: number): void;
   /** a request for `page` goes out */
   sent(page: number): void;
   /** the answer handled was a success */
   succeeded(): void;
+  /** the answer handled was a failure, or the request never went out (offline, signed out) */
+  failed(): void;
   isSet(): boolean;
   set(): void;
   clear(): void;
@@ -59,12 +63,16 @@ export function createPageTrack(): PageTrack {
   let lastSent = 0;
   let lastPage = 0;
   let awaited = 0;
+  let failures = 0;
   const track: PageTrack = {
     get lastPage() {
       return lastPage;
     },
     get loading() {
       return awaited > 0;
+    },
+    get failures() {
+      return failures;
     },
     aim(page) {
       aimed = page;
@@ -75,6 +83,9 @@ export function createPageTrack(): PageTrack {
     },
     succeeded() {
       lastPage = lastSent;
+    },
+    failed() {
+      failures += 1;
     },
     isSet: () => awaited > 0,
     set: () => {

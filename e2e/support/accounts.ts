@@ -1,5 +1,5 @@
 // What the account browser tests share: the app opened on the log-in, the
-// alert's texts and the stand-in server's log of one call.
+// sign-up form filled, the alert's texts and the stand-in server's log of one call.
 import type { Page } from '@playwright/test';
 import { expect, openApp, type StandIn, type TestInit } from './fixtures';
 
@@ -7,6 +7,36 @@ import { expect, openApp, type StandIn, type TestInit } from './fixtures';
 export async function openLogin(page: Page, server: StandIn, init: TestInit = {}): Promise<void> {
   await openApp(page, server, { ...init, storage: { OPEN_APP_FIRST_TIME: 'true', ...init.storage } });
   await expect(page.getByTestId('screen-Login')).toBeVisible();
+}
+
+export interface SignUpEntries {
+  firstName: string;
+  lastName: string;
+  email: string;
+  userName: string;
+  password: string;
+  /** the date of birth, as the date field takes it (yyyy-mm-dd) */
+  born: string;
+}
+
+/** Fills every field of the sign-up with these, France for the country, and ticks the general conditions. */
+export async function fillSignUp(page: Page, entries: SignUpEntries): Promise<void> {
+  const form = page.getByTestId('screen-Register');
+  await form.getByLabel('First Name').fill(entries.firstName);
+  await form.getByLabel('Last Name').fill(entries.lastName);
+  await form.getByPlaceholder('Email', { exact: true }).fill(entries.email);
+  await form.getByPlaceholder('Username').fill(entries.userName);
+  await form.getByPlaceholder('Password', { exact: true }).fill(entries.password);
+  await form.getByPlaceholder('Confirm password').fill(entries.password);
+  await form.getByRole('button', { name: 'Country' }).click();
+  const countries = page.getByTestId('country-picker');
+  await countries.getByRole('radio', { name: 'France' }).click();
+  await countries.getByRole('button', { name: 'Confirm' }).click();
+  await form.getByRole('button', { name: 'Date of birth' }).click();
+  const dialog = page.getByTestId('date-dialog');
+  await dialog.locator('input[type=date]').fill(entries.born);
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await form.getByRole('checkbox', { name: /General Conditions/ }).click();
 }
 
 /** The alert on show: its title ('' for none) and its message. */

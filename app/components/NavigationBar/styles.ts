@@ -2,6 +2,12 @@ import { StyleSheet } from 'react-native';
 import { color, fontSize, fontWeight, space } from '@theme/tokens';
 import { iPhoneXNavBarHeight, iPhoneXStatusBarHeight, isIphoneX, NavBarHeight, statusBarHeight } from '@core/utils';
 
+const BAR_HEIGHT = isIphoneX ? iPhoneXNavBarHeight : NavBarHeight;
+const BAR_TOP = isIphoneX ? iPhoneXStatusBarHeight : statusBarHeight;
+
+/** How far the bar reaches down from the top of what holds it: the status bar's room and the bar. */
+export const navigationBarExtent = BAR_TOP + BAR_HEIGHT;
+
 /** The round back button and the pictures of both buttons. */
 const BACK_BUTTON_SIZE = 45;
 const BUTTON_IMAGE_SIZE = 25;
@@ -10,8 +16,8 @@ export const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: isIphoneX ? iPhoneXNavBarHeight : NavBarHeight,
-    marginTop: isIphoneX ? iPhoneXStatusBarHeight : statusBarHeight,
+    height: BAR_HEIGHT,
+    marginTop: BAR_TOP,
     paddingHorizontal: space.sm,
   },
   backButton: {

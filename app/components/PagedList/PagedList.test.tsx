@@ -139,6 +139,80 @@ describe('PagedList end of the list', () => {
     expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 
+  it('an end the screen declined, its last answer still being handled, is asked once the screen has drawn again', () => {
+    // the screen's note of a page on its way, cleared in an effect after the rows have come
+    const screenState = { handling: true };
+    const onEndReached = vi.fn(() => !screenState.handling);
+    const answers = () => [...new Set(onEndReached.mock.results.map((result) => result.value))];
+    render(<Harness onEndReached={onEndReached} />);
+    toEnd();
+    expect(answers()).toEqual([false]);
+    screenState.handling = false;
+    fireEvent.click(screen.getByText('toggle refreshing')); // the answer handled: the screen draws again
+    fireEvent.click(screen.getByText('toggle refreshing'));
+    expect(answers()).toEqual([false, true]);
+    // the end is spent once asked: a draw or a second arrival asks nothing more
+    const calls = onEndReached.mock.calls.length;
+    fireEvent.click(screen.getByText('toggle footer'));
+    fireEvent.click(screen.getByText('toggle footer'));
+    scrollTo(0);
+    toEnd();
+    expect(onEndReached).toHaveBeenCalledTimes(calls);
+  });
+
+  it('after a failed page the same end asks again at the next arrival, and not for the footer going or a scroll within the end', () => {
+    const onEndReached = vi.fn();
+    function Failing() {
+      const [failedPages, setFailedPages] = useState(0);
+      const [loadingMore, setLoadingMore] = useState(false);
+      return (
+        <>
+          <PagedList
+            testID="list"
+            data={notes(1, 5)}
+            loadingMore={loadingMore}
+            failedPages={failedPages}
+            onEndReached={() => {
+              onEndReached();
+              setLoadingMore(true);
+            }}
+            renderItem={({ item }) => <Text>{item.text}</Text>}
+          />
+          <Text
+            onPress={() => {
+              setLoadingMore(false);
+              setFailedPages((count) => count + 1);
+            }}
+          >
+            fail
+          </Text>
+          <Text onPress={() => setLoadingMore(false)}>same rows again</Text>
+        </>
+      );
+    }
+    render(<Failing />);
+    toEnd();
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    toEnd(1056);
+    fireEvent.click(screen.getByText('fail')); // the footer goes, the rows stay
+    toEnd();
+    scrollTo(420); // up, still within the end
+    toEnd();
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    scrollTo(0);
+    toEnd();
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+    fireEvent.click(screen.getByText('fail'));
+    scrollTo(0);
+    toEnd();
+    expect(onEndReached).toHaveBeenCalledTimes(3);
+    // an answer with the same rows: no new failure, so a later arrival asks nothing
+    fireEvent.click(screen.getByText('same rows again'));
+    scrollTo(0);
+    toEnd();
+    expect(onEndReached).toHaveBeenCalledTimes(3);
+  });
+
   it('asks again once the rows have grown', () => {
     const onEndReached = vi.fn();
     render(<Harness onEndReached={onEndReached} />);

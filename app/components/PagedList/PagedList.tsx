@@ -8,13 +8,26 @@
 // told apart by their count, first and last id) calls `onEndReached` once;
 // it calls again only once the rows have changed (a page came, a refresh
 // replaced them) or after a pull to refresh. While a page or a refresh is
-// on its way the event waits. A screen wires `onEndReached` to the next-page
-// helper of @core/paging:
+// on its way the event waits.
+//
+// `onEndReached` returns whether it asked for a page. A screen that declines
+// (its last answer is still being handled, so it still counts a page on its
+// way) returns false: the end is not spent, and it is measured again each
+// time the list draws, so the screen's next draw, once it has handled the
+// answer, asks. A screen wires it to the next-page helper of @core/paging:
 //
 //   onEndReached={() => {
 //     const page = nextPage({ lastPage, held: rows.length, total, totalPages, loading });
-//     if (page !== undefined) loadPage(page);
+//     if (page === undefined) return false;
+//     loadPage(page);
+//     return true;
 //   }}
+//
+// A page that failed leaves the same rows, so the same end. `failedPages`
+// counts the list's failed pages: once it has changed, the user's next
+// arrival at that end (a scroll into it from further up) asks again. The
+// footer going, a new content size or a layout never do, so a page that
+// keeps failing is asked for once per arrival, not in a loop.
 //
 // The end is measured here, from the list's scroll, layout and content size
 // once its last row is drawn, rather than by the FlatList's own end event:
@@ -63,8 +76,10 @@ interface BaseProps<T> extends Passed<T> {
   refreshing?: boolean;
   /** pull to refresh; without it the list cannot be pulled */
   onRefresh?: () => void;
-  /** the end of the rows came near; called once per end */
-  onEndReached?: () => void;
+  /** the end of the rows came near; called once per end. False: no page was asked, the end stays open. */
+  onEndReached?: () => boolean | void;
+  /** how many of the list's pages have failed: a change lets the next arrival at the same end ask again */
+  failedPages?: number;
   /** anything else the rows draw from: a change draws the rows again */
   extraData?: unknown;
 }
@@ -146,6 +161,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
     refreshing = false,
     onRefresh,
     onEndReached: _onEnd,
+    failedPages: _failedPages,
     extraData,
     onEndReachedThreshold = END_THRESHOLD,
     onScroll,
@@ -156,7 +172,12 @@ export function PagedList<T>(props: PagedListProps<T>) {
   const latest = useRef<Latest<T>>({ props, drawn: new Set(), contentChanged: () => {} });
   latest.current.props = props;
   const list = useRef<FlatList<T>>(null);
-  const askedAt = useRef<string | undefined>(undefined);
+  /** the end last asked at, and the count of failed pages then */
+  const askedAt = useRef<{ end: string; failures: number } | undefined>(undefined);
+  /** the screen declined the last end: it is measured again after each draw */
+  const declined = useRef(false);
+  /** the last scroll left the list within its end */
+  const scrolledInEnd = useRef(false);
 
   const renderItem = useCallback(
     (info: ListRenderItemInfo<T>) => <Row info={info} extraData={latest.current.props.extraData} latest={latest} />,
@@ -164,13 +185,16 @@ export function PagedList<T>(props: PagedListProps<T>) {
   );
   const keyExtractor = useCallback((item: T) => rowKey(latest.current.props, item), []);
 
-  const endReached = useCallback(() => {
+  /** `arrival`: a scroll that came into the end from further up */
+  const endReached = useCallback((arrival: boolean) => {
     const current = latest.current.props;
     if (!current.onEndReached || current.loadingMore || current.refreshing) return;
     const end = endOf(current);
-    if (askedAt.current === end) return;
-    askedAt.current = end;
-    current.onEndReached();
+    const failures = current.failedPages ?? 0;
+    const asked = askedAt.current;
+    if (asked?.end === end && (asked.failures === failures || !(arrival || declined.current))) return;
+    declined.current = current.onEndReached() === false;
+    if (!declined.current) askedAt.current = { end, failures };
   }, []);
 
   const metrics = useRef<Metrics>({ offset: 0, visible: 0, content: 0, sized: false });
@@ -187,16 +211,33 @@ export function PagedList<T>(props: PagedListProps<T>) {
   const threshold = useRef(onEndReachedThreshold);
   threshold.current = onEndReachedThreshold ?? END_THRESHOLD;
   const horizontal = Boolean(rest.horizontal);
-  /** The end has come within the threshold of the visible length (a list shorter than its room is at its end). */
-  const measureEnd = useCallback(() => {
+  /**
+   * Whether the end has come within the threshold of the visible length (a list shorter than its
+   * room is at its end); undefined while the content measured is stale.
+   */
+  const atEnd = useCallback((): boolean | undefined => {
     const { offset, visible, content } = metrics.current;
     // the content measured ends with the rows drawn: it is the list's end only once its last row is
     // drawn (a list that never reported its size is measured from its scroll alone)
     const last = latest.current.props.data.length - 1;
-    if (visible <= 0 || content <= 0) return;
-    if (metrics.current.sized && last >= 0 && !latest.current.drawn.has(last)) return;
-    if (content - visible - offset <= threshold.current * visible) endReached();
-  }, [endReached]);
+    if (visible <= 0 || content <= 0) return undefined;
+    if (metrics.current.sized && last >= 0 && !latest.current.drawn.has(last)) return false;
+    return content - visible - offset <= threshold.current * visible;
+  }, []);
+  const measureEnd = useCallback(
+    (scroll = false) => {
+      const inEnd = atEnd();
+      if (inEnd === undefined) return;
+      const arrival = scroll && inEnd && !scrolledInEnd.current;
+      if (scroll) scrolledInEnd.current = inEnd;
+      if (inEnd) endReached(arrival);
+    },
+    [atEnd, endReached],
+  );
+  // a declined end is asked again once the screen draws again (it has handled the answer by then)
+  useEffect(() => {
+    if (declined.current) measureEnd();
+  });
 
   const scrolled = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -205,7 +246,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
       metrics.current = horizontal
         ? { offset: contentOffset.x, visible: layoutMeasurement.width, content: contentSize.width, sized }
         : { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height, sized };
-      measureEnd();
+      measureEnd(true);
       onScroll?.(event);
     },
     [horizontal, measureEnd, onScroll],
@@ -230,6 +271,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
 
   const refresh = useCallback(() => {
     askedAt.current = undefined;
+    declined.current = false;
     latest.current.props.onRefresh?.();
   }, []);
 

@@ -6,6 +6,7 @@ import { useAppSelector } from '@state/useAppSelector';
 import type { RootState } from '@state/rootReducer';
 import { showPopupAlertWithTitle } from '@core/utils/alerts';
 import { createPendingMark, type PendingMark } from './pending';
+import { ScreenCallsScope } from './screenCalls';
 import type { Answer } from './useCallResult';
 import { useServerCall, type ServerCallOptions } from './useServerCall';
 
@@ -182,6 +183,56 @@ describe('useServerCall', () => {
     expect(seen.answers).toHaveLength(handled);
     if (mark) expect(mark.isSet()).toBe(false);
   });
+
+  it.each([
+    ['its own mark, gone at once, answered on the screen opened again', false, false, 'reopened', 0],
+    ['its own mark, answered while it slides out', false, true, 'sliding', 0],
+    ['a mark kept beside it, answered on the screen opened again: that screen takes it', true, true, 'reopened', 1],
+  ] as const)(
+    'a screen that leaves before its answer (%s): no reaction on it, nothing more sent, and its slot reset',
+    async (_case, outside, slides, answeredOn, taken) => {
+      const mark = outside ? createPendingMark() : undefined;
+      const first = probe({ mark, reset: 'resetTransactionHistory' });
+      const reopened = probe({ mark, reset: 'resetTransactionHistory' });
+      let leave: () => void = () => {};
+      let show: (stay: number) => void = () => {};
+      // two stays on the stack, one after the other; the first may still be drawn once it has left
+      function Stack() {
+        const [stay, setStay] = useState(1);
+        show = setStay;
+        return stay === 1 ? (
+          <ScreenCallsScope key={1} onLeaving={(left) => ((leave = left), () => {})}>
+            <first.Probe />
+          </ScreenCallsScope>
+        ) : (
+          <ScreenCallsScope key={2}>
+            <reopened.Probe />
+          </ScreenCallsScope>
+        );
+      }
+      const screen = await renderScreen(Stack, { route: 'History', token: 'tok' });
+      await act(async () => {
+        await first.seen.call!.send();
+      });
+      expect(screen.store.getState().transactionHistory.isLoading).toBe(true);
+      if (slides) {
+        act(() => leave());
+        await act(async () => {
+          expect(await first.seen.call!.send()).toBe(false);
+        });
+        expect(screen.argsOf('getTransactionHistory')).toHaveLength(1);
+      } else act(() => show(2));
+      // the loading flag another screen may read is off
+      expect(resets(screen)).toBe(1);
+      expect(screen.store.getState().transactionHistory.isLoading).toBe(false);
+      if (answeredOn === 'sliding') await screen.respond('getTransactionHistory', { status: 500, body: { message: 'Down' } });
+      act(() => show(2));
+      if (answeredOn === 'reopened') await screen.respond('getTransactionHistory', { status: 500, body: { message: 'Down' } });
+      expect(first.seen.answers).toEqual([]);
+      expect(reopened.seen.answers).toHaveLength(taken);
+      expect(resets(screen)).toBe(1 + taken);
+    },
+  );
 
   it('an idempotent call sends one key per action: again after a lost answer, new once an answer settles it', async () => {
     const { screen, seen, send } = await open({ idempotent: true });

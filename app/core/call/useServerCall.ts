@@ -20,6 +20,7 @@ import { outcomeSettled, toldAsKeyedWrite } from './outcome';
 import { usePendingMark, type PendingMark } from './pending';
 import { onlineOrTell, tokenOrTell, type WithoutToken } from './signedIn';
 import { useCallResult, type Answer } from './useCallResult';
+import { useScreenCalls, type CallHold } from './screenCalls';
 // a call's answer lands in its slice: the reducers are in force before the first send
 import '@state/screenSlices';
 
@@ -102,20 +103,43 @@ function useCall<N extends CreatorName, B, Signed extends boolean>(
   const [pending, setPending] = useState(false);
   const actionKey = useRef<string | undefined>(undefined);
   const { quiet = false, withoutToken = 'nothing', skipConnectionCheck = false } = options;
+  const resetSlot = options.reset ? (creators[options.reset] as () => unknown) : undefined;
+
+  // Once the screen has left the stack it takes no answer (a mark kept
+  // beside it stays set, for the screen opened again), and the slot of a call
+  // still awaited is reset.
+  const screenCalls = useScreenCalls();
+  const sent = useRef(false);
+  const current = useRef({ mark, resetSlot, screenCalls });
+  current.current = { mark, resetSlot, screenCalls };
+  const [hold] = useState<CallHold>(() => ({
+    awaited: () => sent.current && current.current.mark.isSet(),
+    leave: () => {
+      sent.current = false;
+      current.current.resetSlot?.();
+    },
+  }));
+  const [awaiting] = useState<PendingMark>(() => ({
+    isSet: () => !current.current.screenCalls?.left() && current.current.mark.isSet(),
+    set: () => current.current.mark.set(),
+    clear: () => current.current.mark.clear(),
+  }));
 
   useCallResult(
     slot,
     (answer) => {
+      if (screenCalls?.left()) return;
       // a mark the answer reader does not hold is taken off here
       if (options.everyAnswer) mark.clear();
       setPending(mark.isSet());
+      if (!mark.isSet()) sent.current = false;
       if (!options.idempotent) return onAnswer(answer);
       if (outcomeSettled(answer)) actionKey.current = undefined;
       onAnswer(toldAsKeyedWrite(answer));
     },
     {
-      pending: options.everyAnswer ? undefined : mark,
-      reset: options.reset ? (creators[options.reset] as () => unknown) : undefined,
+      pending: options.everyAnswer ? undefined : awaiting,
+      reset: resetSlot,
       keepWaitingWithoutAnswer: options.keepWaitingWithoutAnswer,
     },
   );
@@ -130,14 +154,17 @@ function useCall<N extends CreatorName, B, Signed extends boolean>(
         given = [...args];
         given.splice(options.tokenAt ?? 0, 0, token);
       }
+      // the screen left while the token was read
+      if (screenCalls && !screenCalls.hold(hold)) return false;
       mark.set();
+      sent.current = true;
       setPending(true);
       const dispatchCall = () => (creators[name] as (...all: unknown[]) => unknown)(...given);
       if (options.idempotent) sendingWithKey((actionKey.current ??= newIdempotencyKey()), dispatchCall);
       else dispatchCall();
       return true;
     },
-    [creators, name, mark, withoutToken, skipConnectionCheck, signed, options.tokenAt, options.idempotent],
+    [creators, name, mark, withoutToken, skipConnectionCheck, signed, options.tokenAt, options.idempotent, screenCalls, hold],
   );
   const send = useCallback((...args: SendArgs<N, Signed>) => sendAs(quiet, args), [sendAs, quiet]);
   const sendQuietly = useCallback((...args: SendArgs<N, Signed>) => sendAs(true, args), [sendAs]);

@@ -21,6 +21,7 @@ import { SnackbarHost } from '@core/snackbar';
 import { constant } from '@core/constant';
 import { rootReducer, type RootState } from '@state/rootReducer';
 import { clearPendingMarks } from '@core/call';
+import { ScreenCallsScope } from '@core/call/screenCalls';
 import { AlertHost } from '@platform/alert';
 import { OverlayHost } from '@components/sheetLayer';
 import { clearAlertsForTests } from '@platform/alertQueue';
@@ -154,7 +155,9 @@ export async function renderScreen<R extends ScreenRoute>(
   const view = render(
     <Provider store={store}>
       <OverlayHost>
-        <Screen navigation={navigation} />
+        <ScreenCallsScope>
+          <Screen navigation={navigation} />
+        </ScreenCallsScope>
       </OverlayHost>
       <SnackbarHost id="Root_App" />
       <AlertHost />

@@ -1,7 +1,9 @@
-// Wraps a screen for the navigator: loads its code on first use and hands it
-// the app's navigation object in place of the library's.
+// Wraps a screen for the navigator: loads its code on first use, hands it
+// the app's navigation object in place of the library's, and gives up the
+// calls it still awaits once it is taken off the stack.
 import { lazy, Suspense, useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
+import { ScreenCallsScope } from '@core/call/screenCalls';
 import { createNavigationAdapter, type AppNavigation, type LibraryNavigation } from '@core/navigation/adapter';
 import type { ScreenRoute, ScreenState } from '@core/navigation/routes';
 
@@ -11,6 +13,11 @@ export interface ScreenModule<R extends ScreenRoute = ScreenRoute> {
 }
 
 export type ScreenLoader<R extends ScreenRoute = ScreenRoute> = () => Promise<ScreenModule<R>>;
+
+/** The library's screen events the wrapper listens to. */
+interface ScreenEvents {
+  addListener(event: 'beforeRemove', listener: () => void): () => void;
+}
 
 interface LibraryScreenProps {
   navigation: unknown;
@@ -32,9 +39,11 @@ export function lazyScreen<R extends ScreenRoute>(load: ScreenLoader<R>): Compon
   function LazyScreen({ navigation, route }: LibraryScreenProps) {
     const appNavigation = useAppNavigation(navigation, route.name as R, route.params);
     return (
-      <Suspense fallback={blank}>
-        <Screen navigation={appNavigation} />
-      </Suspense>
+      <ScreenCallsScope onLeaving={(leave) => (navigation as ScreenEvents).addListener('beforeRemove', leave)}>
+        <Suspense fallback={blank}>
+          <Screen navigation={appNavigation} />
+        </Suspense>
+      </ScreenCallsScope>
     );
   }
   return LazyScreen as ComponentType<object>;

@@ -89,7 +89,8 @@ function Pool({ Row }: ListUnderTestProps<Defender>) {
       loadingMore={false}
       refreshing={false}
       onRefresh={nothing}
-      onEndReached={nothing}
+      onEndReached={() => false}
+      failedPages={0}
       onAdd={nothing}
       onPlayerCard={nothing}
       adding={false}

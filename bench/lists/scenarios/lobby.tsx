@@ -55,7 +55,13 @@ const LobbyCellRow = memo(function LobbyCellRow({ item }: RowProps<League>) {
   return <LobbyLeagueCell data={item} onCellSelectionPress={nothing} onJoinPress={nothing} />;
 });
 
-const page = (leagues: readonly League[]): LobbyPage => ({ leagues, loadingMore: false, onEndReached: nothing, onRefresh: nothing });
+const page = (leagues: readonly League[]): LobbyPage => ({
+  leagues,
+  loadingMore: false,
+  onEndReached: () => false,
+  failedPages: 0,
+  onRefresh: nothing,
+});
 
 function Lobby({ Row }: ListUnderTestProps<League>) {
   // the view draws the cell counted by the harness

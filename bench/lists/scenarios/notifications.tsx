@@ -32,7 +32,7 @@ const makeRows = (count: number): NotificationItem[] => {
 function HeldNotifications({ Row }: ListUnderTestProps<NotificationItem>) {
   const rows = useSelector((state: RootState) => state.notificationDetail.notificationList) as NotificationItem[];
   const loading = useSelector((state: RootState) => state.notificationDetail.isLoading);
-  return <NotificationList rows={rows} loading={loading} onRefresh={() => {}} onEndReached={() => {}} Row={Row} />;
+  return <NotificationList rows={rows} loading={loading} onRefresh={() => {}} onEndReached={() => false} failedPages={0} Row={Row} />;
 }
 
 export const notificationsScenario = scenario<NotificationItem>({

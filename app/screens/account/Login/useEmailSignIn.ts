@@ -16,11 +16,11 @@ export const emailSignInPending = createPendingMark();
 /** The log-in button's action. */
 export function useEmailSignIn(navigation: AppNavigation<'Login'>, form: LoginForm): () => void {
   const slot = useAppSelector((state) => state.auth.loginUserResponse);
-  const { resetlogout } = useCreators();
+  const creators = useCreators();
   const signIn = usePublicServerCall(
     'userLoginRequest',
     slot,
-    (answer) => takeSignIn(answer, navigation, form.rememberChoice(), resetlogout),
+    (answer) => takeSignIn(answer, navigation, form.rememberChoice(), creators, creators.resetlogout),
     {
       mark: emailSignInPending,
       reset: 'resetUserLogin',

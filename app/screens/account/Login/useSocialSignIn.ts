@@ -1,6 +1,6 @@
 // The sign-in with a Facebook, Twitter or Google account: the provider's
 // dialog, then its token (and Twitter's secret) sent to the server.
-import { createPendingMark, usePublicServerCall } from '@core/call';
+import { createPendingMark, useCreators, usePublicServerCall } from '@core/call';
 import type { AppNavigation } from '@core/navigation/adapter';
 import { DEVICE_TOKEN } from '@core/push/pushRouting';
 import { showPopupAlertWithTitle } from '@core/utils/alerts';
@@ -25,10 +25,16 @@ export interface SocialSignIn {
 
 export function useSocialSignIn(navigation: AppNavigation<'Login'>, form: LoginForm): SocialSignIn {
   const slot = useAppSelector((state) => state.auth.socialLoginResponse);
-  const signIn = usePublicServerCall('socialLoginRequest', slot, (answer) => takeSignIn(answer, navigation, form.rememberChoice()), {
-    mark: socialSignInPending,
-    reset: 'resetSocialLogin',
-  });
+  const creators = useCreators();
+  const signIn = usePublicServerCall(
+    'socialLoginRequest',
+    slot,
+    (answer) => takeSignIn(answer, navigation, form.rememberChoice(), creators),
+    {
+      mark: socialSignInPending,
+      reset: 'resetSocialLogin',
+    },
+  );
 
   const send = (credentials: SocialCredentials | null) => {
     if (credentials) void signIn.send(credentials.provider, credentials.token, credentials.secret, push.os(), DEVICE_TOKEN);

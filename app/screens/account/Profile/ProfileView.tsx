@@ -35,7 +35,7 @@ export function ProfileInfoRow({ row, last }: { row: ProfileRow; last: boolean }
 
 export function ProfileView({ imageSource, name, balance, rows, loading, onBack, onEdit }: ProfileViewProps) {
   return (
-    <ScreenFrame loading={loading} banner="myProfile" backgroundImage={images.appBgImg} testID="screen-Profile">
+    <ScreenFrame loading={loading} bodyHasBar banner="myProfile" backgroundImage={images.appBgImg} testID="screen-Profile">
       <View style={styles.header}>
         <Image source={sideMenuImages.banner} style={styles.banner} resizeMode="cover" aria-hidden />
         <NavigationBar

@@ -22,7 +22,10 @@ export interface ArticleDetailViewProps {
   onChangeComment: (text: string) => void;
   onSend: () => void;
   onLike: () => void;
-  onEndReached: () => void;
+  /** whether a page was asked */
+  onEndReached: () => boolean;
+  /** the comments' failed pages, counted */
+  failedPages: number;
   loadingMore: boolean;
   loading: boolean;
   onBack: () => void;
@@ -117,6 +120,7 @@ export function ArticleDetailView(props: ArticleDetailViewProps) {
         ListHeaderComponent={<ArticleHead item={article} count={props.comments.length} onLike={props.onLike} />}
         loadingMore={props.loadingMore}
         onEndReached={props.onEndReached}
+        failedPages={props.failedPages}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
         testID="article-page"

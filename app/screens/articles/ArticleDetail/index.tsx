@@ -31,6 +31,7 @@ export default function ArticleDetail({ navigation }: AppScreenProps<'ArticleDet
       onSend={comments.send}
       onLike={onLike}
       onEndReached={comments.onEndReached}
+      failedPages={comments.failedPages}
       loadingMore={comments.loadingMore}
       loading={isLoading}
       onBack={() => navigation.goBack()}

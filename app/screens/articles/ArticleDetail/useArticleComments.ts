@@ -22,7 +22,7 @@ export function useArticleComments(articleId: Id | undefined) {
   const isLoading = useAppSelector((state) => state.articles.isLoading);
   const [commentText, setCommentText] = useState('');
   const [track] = useState(createPageTrack);
-  const { isLoadMoreAPIInProgress, setLoadMore, onEndReached } = useLoadMore(
+  const { isLoadMoreAPIInProgress, setLoadMore, onEndReached, failedPages } = useLoadMore(
     track,
     { held: comments.length, total: totalComments, totalPages, isLoading },
     (page) => void loadPage(page),
@@ -44,7 +44,10 @@ export function useArticleComments(articleId: Id | undefined) {
     (answer) => {
       setLoadMore(false);
       if (answer.kind === 'ok') track.succeeded();
-      else failed(answer.message);
+      else {
+        track.failed();
+        failed(answer.message);
+      }
     },
     { mark: track, reset: 'resetApiResponse' },
   );
@@ -55,7 +58,9 @@ export function useArticleComments(articleId: Id | undefined) {
     // these creators carry no page: the track notes it, counted once the call goes out
     track.aim(page);
     const sent = page === 1 ? await first.send(1, perPageRecord, articleId) : await more.send(page, perPageRecord, articleId);
-    if (!sent) setLoadMore(false);
+    if (sent) return;
+    track.failed();
+    setLoadMore(false);
   }
 
   useEffect(() => {
@@ -69,5 +74,5 @@ export function useArticleComments(articleId: Id | undefined) {
     void add.send(articleId, commentText);
   };
 
-  return { comments, commentText, setCommentText, loadingMore: isLoadMoreAPIInProgress, onEndReached, send };
+  return { comments, commentText, setCommentText, loadingMore: isLoadMoreAPIInProgress, onEndReached, failedPages, send };
 }

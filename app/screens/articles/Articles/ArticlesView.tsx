@@ -18,7 +18,10 @@ export interface ArticlesViewProps {
   refreshing: boolean;
   loadingMore: boolean;
   onRefresh: () => void;
-  onEndReached: () => void;
+  /** whether a page was asked */
+  onEndReached: () => boolean;
+  /** the failed pages, counted */
+  failedPages: number;
   onOpen: (item: ArticleItem) => void;
   onBack: () => void;
 }
@@ -53,6 +56,7 @@ export function ArticlesView(props: ArticlesViewProps) {
         onRefresh={props.onRefresh}
         loadingMore={props.loadingMore}
         onEndReached={props.onEndReached}
+        failedPages={props.failedPages}
         contentContainerStyle={styles.list}
         testID="article-list"
       />

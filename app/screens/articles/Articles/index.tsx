@@ -19,7 +19,7 @@ export default function Articles({ navigation }: AppScreenProps<'Articles'>) {
   const isLoading = useAppSelector((state) => state.articles.isLoading);
   const [isPullToRefresh, setPullToRefresh] = useState(false);
   const [track] = useState(createPageTrack);
-  const { isLoadMoreAPIInProgress, setLoadMore, onEndReached } = useLoadMore(
+  const { isLoadMoreAPIInProgress, setLoadMore, onEndReached, failedPages } = useLoadMore(
     track,
     { held: articles.length, total: totalArticles, totalPages, isLoading },
     (page) => void loadPage(page),
@@ -37,7 +37,10 @@ export default function Articles({ navigation }: AppScreenProps<'Articles'>) {
     (answer) => {
       settle();
       if (answer.kind === 'ok') track.succeeded();
-      else showPopupAlertWithTitle(constant.APP_ALERT_TITLE, answer.message);
+      else {
+        track.failed();
+        showPopupAlertWithTitle(constant.APP_ALERT_TITLE, answer.message);
+      }
     },
     { mark: track, reset: 'resetArticleResponse' },
   );
@@ -47,7 +50,9 @@ export default function Articles({ navigation }: AppScreenProps<'Articles'>) {
     // these creators carry no page: the track notes it, counted once the call goes out
     track.aim(page);
     const sent = page === 1 ? await first.send(1, perPageRecord) : await more.send(page, perPageRecord);
-    if (!sent) settle();
+    if (sent) return;
+    track.failed();
+    settle();
   };
 
   useEffect(() => {
@@ -65,6 +70,7 @@ export default function Articles({ navigation }: AppScreenProps<'Articles'>) {
         void loadPage(1);
       }}
       onEndReached={onEndReached}
+      failedPages={failedPages}
       onOpen={(item) => navigation.navigate('ArticleDetail', { articleData: item })}
       onBack={() => navigation.goBack()}
     />

@@ -10,7 +10,10 @@ export interface NotificationListProps {
   rows: readonly NotificationItem[];
   loading: boolean;
   onRefresh: () => void;
-  onEndReached: () => void;
+  /** whether a page was asked */
+  onEndReached: () => boolean;
+  /** the failed pages, counted */
+  failedPages: number;
   /** the row drawn for each notification */
   Row?: ComponentType<{ item: NotificationItem }>;
 }
@@ -18,7 +21,7 @@ export interface NotificationListProps {
 /** How near the end, in visible lengths, the next page is asked for. */
 const END_THRESHOLD = 0.3;
 
-export function NotificationList({ rows, loading, onRefresh, onEndReached, Row = NotificationRow }: NotificationListProps) {
+export function NotificationList({ rows, loading, onRefresh, onEndReached, failedPages, Row = NotificationRow }: NotificationListProps) {
   return (
     <PagedList
       style={styles.list}
@@ -29,6 +32,7 @@ export function NotificationList({ rows, loading, onRefresh, onEndReached, Row =
       refreshing={false}
       onRefresh={onRefresh}
       onEndReached={onEndReached}
+      failedPages={failedPages}
       onEndReachedThreshold={END_THRESHOLD}
       testID="notification-list"
     />

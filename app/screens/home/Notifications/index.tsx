@@ -1,7 +1,7 @@
 // The notifications the server keeps for the user, in its order: page 1 on
 // opening and on a pull, the next page as the list nears its end, and a red
 // snackbar once for each page that fails.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useServerCall, useSignOutOnExpiry } from '@core/call';
 import type { AppScreenProps } from '@core/navigation/screenProps';
 import { nextPage } from '@core/paging';
@@ -21,16 +21,23 @@ export default function Notifications({ navigation }: AppScreenProps<'Notificati
 
   useSignOutOnExpiry(navigation);
 
+  // counted for the list: its next arrival at the end asks again
+  const [failedPages, setFailedPages] = useState(0);
+  const pageFailed = () => setFailedPages((count) => count + 1);
   // each failed page once
   const list = useServerCall(
     'getNotificationListRequest',
     slot,
     (answer) => {
-      if (answer.kind === 'failed') showSnakbarMsg(answer.message);
+      if (answer.kind !== 'failed') return;
+      pageFailed();
+      showSnakbarMsg(answer.message);
     },
     { everyAnswer: true },
   );
-  const loadPage = (page: number) => void list.send(page, PAGE_SIZE);
+  const loadPage = async (page: number) => {
+    if (!(await list.send(page, PAGE_SIZE))) pageFailed();
+  };
 
   useEffect(() => {
     void list.send(1, PAGE_SIZE);
@@ -38,15 +45,18 @@ export default function Notifications({ navigation }: AppScreenProps<'Notificati
 
   const onEndReached = () => {
     const page = nextPage({ lastPage, held: rows.length, total, totalPages, loading });
-    if (page !== undefined) loadPage(page);
+    if (page === undefined) return false;
+    void loadPage(page);
+    return true;
   };
 
   return (
     <NotificationsView
       rows={rows}
       loading={loading}
-      onRefresh={() => loadPage(1)}
+      onRefresh={() => void loadPage(1)}
       onEndReached={onEndReached}
+      failedPages={failedPages}
       onBack={() => navigation.goBack()}
     />
   );

@@ -19,7 +19,10 @@ export interface FreeAgentPoolViewProps {
   loadingMore: boolean;
   refreshing: boolean;
   onRefresh: () => void;
-  onEndReached: () => void;
+  /** whether a page was asked */
+  onEndReached: () => boolean;
+  /** the active tab's failed pages, counted */
+  failedPages: number;
   onAdd: (player: FreeAgent) => void;
   onPlayerCard: (player: FreeAgent) => void;
   /** an addition is on its way: the loader covers the screen */
@@ -59,6 +62,7 @@ export function FreeAgentPoolView(props: FreeAgentPoolViewProps) {
         refreshing={props.refreshing}
         onRefresh={props.onRefresh}
         onEndReached={props.onEndReached}
+        failedPages={props.failedPages}
         keyboardDismissMode="on-drag"
         testID="free-agent-list"
       />

@@ -51,6 +51,7 @@ export default function FreeAgentPool({ navigation }: AppScreenProps<'FreeAgentP
       refreshing={lists.refreshing}
       onRefresh={() => lists.refresh(active, searchText)}
       onEndReached={() => lists.endReached(active, searchText)}
+      failedPages={lists.failedPages[active]}
       onAdd={adding.showAddPlayerPopUp}
       onPlayerCard={(player) => {
         Keyboard.dismiss();

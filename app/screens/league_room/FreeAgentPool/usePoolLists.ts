@@ -73,6 +73,7 @@ function usePosition(code: PoolPositionCode, onAnswer: (code: PoolPositionCode, 
     slot,
     (answer) => {
       if (answer.kind === 'ok') track.succeeded();
+      else track.failed();
       onAnswer(code, answer);
     },
     { tokenAt: 1, mark: track, reset: keys.reset },
@@ -95,11 +96,14 @@ export interface PoolLists {
   players: readonly (readonly FreeAgent[])[];
   /** the footer spinner of each position */
   loadingMore: readonly boolean[];
+  /** the failed pages of each position, counted */
+  failedPages: readonly number[];
   refreshing: boolean;
   /** page 1 of all four with this name */
   loadAll: (name: string) => void;
   refresh: (index: number, name: string) => void;
-  endReached: (index: number, name: string) => void;
+  /** whether a page was asked */
+  endReached: (index: number, name: string) => boolean;
 }
 
 /** The lists of the pool of `league`; without a league nothing is sent and the lists stay empty. */
@@ -118,7 +122,8 @@ export function usePoolLists(league: League | undefined): PoolLists {
   const load = async (index: number, page: number, name: string) => {
     if (!league) return;
     if (await positions[index].load(league, page, name)) return;
-    // offline or signed out: the spinners stop
+    // offline or signed out: the spinners stop, and the end asks again
+    positions[index].track.failed();
     setLoadMoreInProgress(false);
     setPullToRefresh(false);
   };
@@ -126,6 +131,7 @@ export function usePoolLists(league: League | undefined): PoolLists {
   return {
     players: positions.map((position) => position.players),
     loadingMore: positions.map((position) => position.loadingMore),
+    failedPages: positions.map((position) => position.track.failures),
     refreshing: isPullToRefresh,
     loadAll: (name) => POOL_POSITIONS.forEach((_code, index) => void load(index, 1, name)),
     refresh: (index, name) => {
@@ -144,10 +150,11 @@ export function usePoolLists(league: League | undefined): PoolLists {
         totalPages: position.totalPages > 0 ? position.totalPages : undefined,
         loading: position.track.loading,
       });
-      if (page === undefined) return;
+      if (page === undefined) return false;
       Keyboard.dismiss();
       setLoadMoreInProgress(true);
       void load(index, page, name);
+      return true;
     },
   };
 }

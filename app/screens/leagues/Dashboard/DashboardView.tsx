@@ -21,7 +21,10 @@ export interface LobbyPage {
   leagues: readonly League[];
   /** the footer spinner: a later page of this list is loading */
   loadingMore: boolean;
-  onEndReached: () => void;
+  /** whether a page was asked */
+  onEndReached: () => boolean;
+  /** the failed pages of this list, counted */
+  failedPages: number;
   onRefresh: () => void;
 }
 
@@ -66,6 +69,7 @@ function LeaguesPage({ kind, page, refreshing, showEmpty, renderLeague }: PagePr
         onRefresh={page.onRefresh}
         loadingMore={page.loadingMore}
         onEndReached={page.onEndReached}
+        failedPages={page.failedPages}
         ListEmptyComponent={showEmpty ? <EmptyState message={LobbyStrings.NoLeague} testID={`lobby-empty-${kind}`} /> : undefined}
         testID={`lobby-list-${kind}`}
         maxToRenderPerBatch={CELLS_PER_BATCH}

@@ -33,6 +33,7 @@ function useLobbyList(kind: LobbyKind, onAnswer: (answer: Answer<LeaguePage>) =>
     slot,
     (answer) => {
       if (answer.kind === 'ok') track.succeeded();
+      else track.failed();
       onAnswer(answer);
     },
     { mark: track, reset: RESETS[kind] },
@@ -43,9 +44,11 @@ function useLobbyList(kind: LobbyKind, onAnswer: (answer: Answer<LeaguePage>) =>
 
   /** One page with the filter given; false when it did not go out. */
   const load = useCallback(
-    (page: number, filter: LeagueFilter) => {
+    async (page: number, filter: LeagueFilter) => {
       track.aim(page);
-      return (page === 1 ? sendFirst : sendLater)(page, perPageRecord, kind, copyFilter(filter));
+      const sent = await (page === 1 ? sendFirst : sendLater)(page, perPageRecord, kind, copyFilter(filter));
+      if (!sent) track.failed();
+      return sent;
     },
     [track, sendFirst, sendLater, kind],
   );
@@ -59,7 +62,7 @@ function useLobbyList(kind: LobbyKind, onAnswer: (answer: Answer<LeaguePage>) =>
       loading: track.loading,
     });
 
-  return { leagues, load, next };
+  return { leagues, load, next, failures: track.failures };
 }
 
 export interface LobbyLists {
@@ -96,19 +99,22 @@ export function useLobbyLists(filterNow: () => LeagueFilter): LobbyLists {
     void load('private', 1);
   };
 
+  /** Whether a page was asked. */
   const onEndReached = (kind: LobbyKind) => {
-    if (isLoadMoreAPIInProgress && isLoading) return;
+    if (isLoadMoreAPIInProgress && isLoading) return false;
     const page = lists[kind].next();
-    if (page === undefined) return;
+    if (page === undefined) return false;
     setLoadMoreInProgress(true);
     setPageIndex(LOBBY_TABS.indexOf(kind));
     void load(kind, page);
+    return true;
   };
 
   const page = (kind: LobbyKind): LobbyPage => ({
     leagues: lists[kind].leagues as readonly League[],
     loadingMore: isLoadMoreAPIInProgress && pageIndex === LOBBY_TABS.indexOf(kind),
     onEndReached: () => onEndReached(kind),
+    failedPages: lists[kind].failures,
     onRefresh: () => {
       setPullToRefresh(true);
       void load(kind, 1);

@@ -18,15 +18,30 @@ export interface MyLeagueViewProps {
   onBack: () => void;
   onOpenFilter: () => void;
   onRefresh: () => void;
-  onEndReached: () => void;
+  /** whether a page was asked */
+  onEndReached: () => boolean;
+  /** the failed pages, counted */
+  failedPages: number;
   onSelectLeague: (league: League) => void;
   /** the filter sheet, while open */
   filter?: FilterPopupProps;
 }
 
 export function MyLeagueView(props: MyLeagueViewProps) {
-  const { leagues, refreshing, loadingMore, loading, filterActive, onBack, onOpenFilter, onRefresh, onEndReached, onSelectLeague, filter } =
-    props;
+  const {
+    leagues,
+    refreshing,
+    loadingMore,
+    loading,
+    filterActive,
+    onBack,
+    onOpenFilter,
+    onRefresh,
+    onEndReached,
+    failedPages,
+    onSelectLeague,
+    filter,
+  } = props;
   const strings = localizeStrings;
   return (
     <ScreenFrame
@@ -45,6 +60,7 @@ export function MyLeagueView(props: MyLeagueViewProps) {
         onRefresh={onRefresh}
         loadingMore={loadingMore}
         onEndReached={onEndReached}
+        failedPages={failedPages}
         ListEmptyComponent={loading ? undefined : <EmptyState message={strings.NoLeague} testID="my-leagues-empty" />}
         testID="my-leagues-list"
         maxToRenderPerBatch={CELLS_PER_BATCH}

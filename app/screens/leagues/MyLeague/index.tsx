@@ -38,6 +38,7 @@ export default function MyLeague({ navigation }: AppScreenProps<'MyLeague'>) {
       onOpenFilter={filter.open}
       onRefresh={list.onRefresh}
       onEndReached={list.onEndReached}
+      failedPages={list.failedPages}
       onSelectLeague={onSelectLeague}
       filter={filter.sheet(list.reload)}
     />

@@ -20,7 +20,10 @@ export interface MyLeagueList {
   leagues: readonly League[];
   /** page 1 again */
   reload: () => void;
-  onEndReached: () => void;
+  /** whether a page was asked */
+  onEndReached: () => boolean;
+  /** the failed pages, counted */
+  failedPages: number;
   onRefresh: () => void;
   refreshing: boolean;
   /** the footer spinner */
@@ -46,7 +49,10 @@ export function useMyLeagueList(filterNow: () => LeagueFilter): MyLeagueList {
       setPullToRefresh(false);
       setLoadMoreInProgress(false);
       if (answer.kind === 'ok') track.succeeded();
-      else showListWarning(answer.message);
+      else {
+        track.failed();
+        showListWarning(answer.message);
+      }
     },
     { mark: track, reset: 'resetMyLeagueResponse' },
   );
@@ -55,6 +61,7 @@ export function useMyLeagueList(filterNow: () => LeagueFilter): MyLeagueList {
     async (page: number) => {
       track.aim(page);
       if (await send(page, perPageRecord, ACTIVE_LEAGUE, copyFilter(filterNow()))) return;
+      track.failed();
       setLoadMoreInProgress(false);
       setPullToRefresh(false);
     },
@@ -70,7 +77,7 @@ export function useMyLeagueList(filterNow: () => LeagueFilter): MyLeagueList {
   }, [load]);
 
   const onEndReached = () => {
-    if (isLoadMoreAPIInProgress && isLoading) return;
+    if (isLoadMoreAPIInProgress && isLoading) return false;
     const page = nextPage({
       lastPage: track.lastPage,
       held: leagues.length,
@@ -78,15 +85,17 @@ export function useMyLeagueList(filterNow: () => LeagueFilter): MyLeagueList {
       totalPages: totalPages > 0 ? totalPages : undefined,
       loading: track.loading,
     });
-    if (page === undefined) return;
+    if (page === undefined) return false;
     setLoadMoreInProgress(true);
     void load(page);
+    return true;
   };
 
   return {
     leagues,
     reload: () => void load(1),
     onEndReached,
+    failedPages: track.failures,
     onRefresh: () => {
       setPullToRefresh(true);
       void load(1);

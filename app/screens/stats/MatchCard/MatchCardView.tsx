@@ -96,7 +96,7 @@ function Header({ match, weekText, onBack }: Pick<MatchCardViewProps, 'match' | 
 export function MatchCardView(props: MatchCardViewProps) {
   const { match, loading } = props;
   return (
-    <ScreenFrame loading={loading} banner={match ? 'matchCard' : undefined} testID="screen-MatchCard">
+    <ScreenFrame loading={loading} bodyHasBar banner={match ? 'matchCard' : undefined} testID="screen-MatchCard">
       <Header match={match} weekText={props.weekText} onBack={props.onBack} />
       {match ? (
         <>

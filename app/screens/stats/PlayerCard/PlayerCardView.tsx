@@ -151,7 +151,7 @@ export function PlayerCardView(props: PlayerCardViewProps) {
   const { width } = useAppWindowSize();
   const { missing, card } = props;
   return (
-    <ScreenFrame loading={props.loading} banner={missing ? undefined : 'playerCard'} testID="screen-PlayerCard">
+    <ScreenFrame loading={props.loading} bodyHasBar banner={missing ? undefined : 'playerCard'} testID="screen-PlayerCard">
       <Header missing={missing} card={card} position={props.position} onBack={props.onBack} />
       {missing ? (
         <EmptyState message={appLocalizeStrings.emptyRecordMessage} />
