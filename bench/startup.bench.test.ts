@@ -1,7 +1,8 @@
 // @vitest-environment node
 // Start-up cost of the app against a bare baseline built the same way: the
-// compressed script bytes loaded before the first screen shows, and the
-// time from navigation start to the first paint, several runs each.
+// compressed script bytes loaded before the first screen shows and before
+// the log-in shows on a later start, and the time from navigation start to
+// the first paint, several runs each.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,6 +14,9 @@ import { build, launchChromium, root } from './browser';
 import { bundleBoth } from '../scripts/phone-bundle.mjs';
 
 const RUNS = 7;
+
+// the targets: each ratio over its limit is a miss
+const LIMITS = { bytes: 1.2, loginBytes: 1.3, paint: 1.1 };
 
 interface Sample {
   scriptBytes: number;
@@ -57,7 +61,36 @@ async function measure(browser: Browser, dir: string, firstScreen: string): Prom
   return samples;
 }
 
-it('the app starts within 1.5x the baseline bytes and 1.3x its first paint', async () => {
+/** Script bytes (gzip) loaded by the time the log-in is drawn, on a start after the first. */
+async function loginBytes(browser: Browser, dir: string): Promise<number> {
+  const server = await serveStatic(dir);
+  const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+  try {
+    // the first start: skipping the onboarding marks the app as opened before
+    const first = await context.newPage();
+    await first.goto(server.url);
+    await first.getByText('Skip').click();
+    await first.getByTestId('screen-Login').waitFor({ state: 'visible' });
+    await first.close();
+    // the next start opens on the log-in; routing turns the cache off, so every script is fetched again
+    const page = await context.newPage();
+    await page.route('**/*', (route) => route.continue());
+    const scripts = new Set<string>();
+    let shown = false;
+    page.on('response', (response) => {
+      if (!shown && response.request().resourceType() === 'script') scripts.add(new URL(response.url()).pathname);
+    });
+    await page.goto(server.url);
+    await page.getByTestId('screen-Login').waitFor({ state: 'visible' });
+    shown = true;
+    return [...scripts].reduce((sum, path) => sum + gzipSync(readFileSync(join(dir, path))).length, 0);
+  } finally {
+    await context.close();
+    await server.close();
+  }
+}
+
+it('the app starts within its limits of the baseline bytes, the bytes at the log-in and the first paint', async () => {
   const appDir = join(root, 'bench/.out/app');
   build('npx vite build --logLevel warn', { TAVORLY_OUT_DIR: appDir });
   build('npx vite build --logLevel warn --config bench/baseline/vite.config.ts');
@@ -70,18 +103,27 @@ it('the app starts within 1.5x the baseline bytes and 1.3x its first paint', asy
       base.push(...(await measure(browser, join(root, 'bench/.out/baseline'), '[data-testid="baseline-screen"]')));
       app.push(...(await measure(browser, appDir, '[data-testid="screen-Splash"]')));
     }
-    const bytes = median(app.map((s) => s.scriptBytes)) / median(base.map((s) => s.scriptBytes));
-    const paint = median(app.map((s) => s.firstPaint)) / median(base.map((s) => s.firstPaint));
+    const baseBytes = median(base.map((s) => s.scriptBytes));
+    const atLogin = await loginBytes(browser, appDir);
+    const ratios = {
+      bytes: median(app.map((s) => s.scriptBytes)) / baseBytes,
+      loginBytes: atLogin / baseBytes,
+      paint: median(app.map((s) => s.firstPaint)) / median(base.map((s) => s.firstPaint)),
+    };
+    const shown = (key: keyof typeof LIMITS) =>
+      `${ratios[key].toFixed(3)} (limit ${LIMITS[key]}${ratios[key] > LIMITS[key] ? ', MISS' : ''})`;
     report('start-up against the baseline', {
       'app script kB (gzip)': median(app.map((s) => s.scriptBytes)) / 1024,
-      'baseline script kB (gzip)': median(base.map((s) => s.scriptBytes)) / 1024,
-      'bytes ratio': bytes,
+      'baseline script kB (gzip)': baseBytes / 1024,
+      'bytes ratio': shown('bytes'),
+      'app script kB at the log-in (gzip)': atLogin / 1024,
+      'bytes at the log-in ratio': shown('loginBytes'),
       'app first paint ms': median(app.map((s) => s.firstPaint)),
       'baseline first paint ms': median(base.map((s) => s.firstPaint)),
-      'first paint ratio': paint,
+      'first paint ratio': shown('paint'),
     });
-    expect(bytes).toBeLessThanOrEqual(1.5);
-    expect(paint).toBeLessThanOrEqual(1.3);
+    const misses = (Object.keys(LIMITS) as (keyof typeof LIMITS)[]).filter((key) => !(ratios[key] <= LIMITS[key]));
+    expect(misses.map((key) => `${key} ${ratios[key].toFixed(3)} over ${LIMITS[key]}`)).toEqual([]);
   } finally {
     await browser.close();
   }

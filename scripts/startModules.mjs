@@ -2,23 +2,50 @@
 // on, the libraries they use, and the two pictures the splash draws. A
 // module of a screen, or a library only screens use, belongs in a later chunk.
 
-/** Folders of the project whose modules may load at start. */
-export const START_FOLDERS = [
-  'web/',
-  'app/theme/',
-  'app/config/',
-  'app/i18n/',
-  'app/model/',
-  'app/platform/',
-  'app/core/',
-  'app/api/',
-  'app/state/',
-  'app/components/',
-  'app/shell/',
-];
-
-/** Single files outside those folders: the splash's background and the logo. */
-export const START_FILES = ['app/assets/images/appLogo.png', 'app/assets/images/app_bg.png'];
+/**
+ * The modules of the project that may load at start, listed by folder: the
+ * page's entry, the shell with the splash and the navigator, the store with
+ * the slices' start values (their reducers come with the screens), the
+ * request pipeline, the snackbar and alerts, and the ground they stand on. A
+ * module missing here, even in a listed folder, belongs in a later chunk.
+ */
+export const START_FOLDERS = {
+  'web/': ['index.html', 'main.ts', 'shell.css'],
+  'app/assets/images/': ['appLogo.png', 'app_bg.png'],
+  'app/theme/': ['Colors.ts', 'tokens.ts', 'images.brand.ts'],
+  'app/config/': ['settings.ts', 'environments.ts'],
+  'app/i18n/': ['language.ts', 'localizedStrings.ts', 'appLocalizeStrings.ts'],
+  'app/model/': ['apiAction.ts', 'idempotencyKey.ts'],
+  'app/platform/': [
+    'storage.ts',
+    'deviceStorage.ts',
+    'secureStore.web.ts',
+    'testHooks.ts',
+    'language.ts',
+    'appWindow.web.ts',
+    'appState.ts',
+    'alertTypes.ts',
+    'alertQueue.ts',
+    'alert.web.tsx',
+    'pushTypes.ts',
+    'push.web.ts',
+    'http.ts',
+    'fontScaling.web.ts',
+  ],
+  'app/api/': ['sharedActions.ts'],
+  'app/state/': ['emptySlot.ts', 'startValues.ts', 'sliceRoot.ts', 'appRoot.ts'],
+  'app/core/': ['constant.ts', 'accessToken.ts', 'sagaMiddleware.ts', 'requestHeaders.ts', 'pipeline.ts'],
+  'app/core/call/': ['envelope.ts', 'screenCalls.tsx'],
+  'app/core/navigation/': ['routes.ts', 'navigationRef.ts', 'adapter.ts', 'drawerWidth.ts', 'webAddresses.ts'],
+  'app/core/push/': ['pushRouting.ts'],
+  'app/core/snackbar/': ['index.ts', 'SnackBar.tsx', 'emitter.ts', 'options.ts', 'swipe.ts'],
+  'app/core/utils/': ['stored.ts', 'storedJson.ts'],
+  'app/components/': ['StatusBar.tsx', 'sheetLayer.tsx'],
+  'app/shell/': ['registerApp.ts', 'App.tsx', 'store.ts'],
+  'app/shell/navigation/': ['AppNavigator.tsx', 'screens.ts', 'screenComponent.tsx'],
+  'app/shell/push/': ['setup.ts'],
+  'app/shell/splash/': ['index.tsx', 'SplashView.tsx', 'splashDecision.ts', 'styles.ts'],
+};
 
 /** Libraries the start uses: the page's runtime, navigation, the store and storage. */
 export const START_PACKAGES = [
@@ -67,10 +94,9 @@ export const START_PACKAGES = [
   '@redux-saga/delay-p',
   '@redux-saga/is',
   '@redux-saga/symbols',
-  // storage and connectivity, read before the first screen
+  // storage, read before the first screen
   '@react-native-async-storage/async-storage',
   'idb',
-  '@react-native-community/netinfo',
 ];
 
 /** The package a module path lies in, or undefined outside node_modules. */
@@ -88,6 +114,7 @@ export function laterModules(modules) {
     if (path.startsWith('\0')) return false;
     const name = packageOf(path);
     if (name !== undefined) return !START_PACKAGES.includes(name);
-    return !START_FILES.includes(path) && !START_FOLDERS.some((folder) => path.startsWith(folder));
+    const slash = path.lastIndexOf('/') + 1;
+    return !START_FOLDERS[path.slice(0, slash)]?.includes(path.slice(slash));
   });
 }

@@ -2,7 +2,7 @@
 // currency balance (or a spinner while it loads), a text button and a picture button.
 import { ActivityIndicator, Image, TouchableOpacity, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { AppText } from '../AppText';
-import { getIntegerValue } from '@core/utils';
+import { getIntegerValue } from '@core/utils/display';
 import { TouchableHold } from '../TouchableHold';
 import { navigationBarStrings } from './strings';
 import { styles } from './styles';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { color, fontSize, fontWeight, space } from '@theme/tokens';
-import { iPhoneXNavBarHeight, iPhoneXStatusBarHeight, isIphoneX, NavBarHeight, statusBarHeight } from '@core/utils';
+import { iPhoneXNavBarHeight, iPhoneXStatusBarHeight, isIphoneX, NavBarHeight, statusBarHeight } from '@core/utils/metrics';
 
 const BAR_HEIGHT = isIphoneX ? iPhoneXNavBarHeight : NavBarHeight;
 const BAR_TOP = isIphoneX ? iPhoneXStatusBarHeight : statusBarHeight;

@@ -13,7 +13,6 @@ import type { RouteName } from '@core/navigation/routes';
 import { pushRouting, setNavigator } from '@core/push/pushRouting';
 import { requestPushToken } from '../push/setup';
 import { readStored } from '@core/utils/stored';
-import { revokeQueuedSignOuts } from '@core/signOuts/signOutQueue';
 import { decideSplashTarget, finishSplash, SPLASH_DELAY_MS } from './splashDecision';
 import { SplashView } from './SplashView';
 import { styles } from './styles';
@@ -32,7 +31,8 @@ export function SplashScreen({ navigation, resume }: { navigation: AppNavigation
       // Runs once even if the screen has gone: the redirect check needs it.
       setTimeout(() => {
         finishSplash(pushRouting.takeRedirected, navigation, target, resume);
-        void revokeQueuedSignOuts();
+        // the queue's code (and the calls it sends) is not needed for the first paint: it loads now
+        import('@core/signOuts/signOutQueue').then(({ revokeQueuedSignOuts }) => revokeQueuedSignOuts()).catch(() => undefined);
       }, SPLASH_DELAY_MS);
     });
   }, [navigation, resume]);
