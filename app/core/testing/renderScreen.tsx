@@ -4,7 +4,8 @@
 // fake navigation stack, and the device's connectivity, language and stored
 // user set. Calls that reach the server wait until the test
 // answers them; the answer runs through the request pipeline's own handling,
-// so the slot holds what the app would hold. The app's action listeners hear
+// so the slot holds what the app would hold. Or, asked for, the calls run
+// through the whole pipeline to a transport the test sets. The app's action listeners hear
 // the screen's store, as they hear the app's.
 import type { ComponentType } from 'react';
 import { act, render, type RenderResult } from '@testing-library/react';
@@ -15,7 +16,7 @@ import { actionCreators, setCreatorsFor, type ActionCreators } from '@api/boundA
 import { isApiAction, type ApiAction } from '@model/apiAction';
 import type { AppNavigation } from '@core/navigation/adapter';
 import type { GivenParams, ScreenRoute } from '@core/navigation/routes';
-import { handleApiResponse } from '@core/pipeline';
+import { callApiWorker, handleApiResponse } from '@core/pipeline';
 import { hearAction } from '@core/actionListeners';
 import { SnackbarHost } from '@core/snackbar';
 import { constant } from '@core/constant';
@@ -59,6 +60,12 @@ export interface RenderScreenOptions<R extends ScreenRoute> {
    * `window.tavorlyTestInit = { language }` in `vi.hoisted` at the top of the file.
    */
   language?: string;
+  /**
+   * Calls run through the request pipeline's own worker and the platform
+   * transport (which the test sets, e.g. towards a stand-in server) instead
+   * of waiting for `respond`.
+   */
+  pipeline?: boolean;
 }
 
 export interface CreatorCall {
@@ -127,7 +134,9 @@ export async function renderScreen<R extends ScreenRoute>(
     actions.push(action as UnknownAction);
     const result = next(action);
     hearAction(action as UnknownAction);
-    if (isApiAction(action as UnknownAction)) {
+    if (isApiAction(action as UnknownAction) && options.pipeline) {
+      void runSaga({ dispatch: api.dispatch, getState: api.getState }, callApiWorker, action as ApiAction).toPromise();
+    } else if (isApiAction(action as UnknownAction)) {
       waiting.push(action as ApiAction);
       api.dispatch({ type: (action as ApiAction).types[0], payload: action });
     }
