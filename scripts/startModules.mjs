@@ -99,6 +99,49 @@ export const START_PACKAGES = [
   'idb',
 ];
 
+/**
+ * What the start draws and uses of react-native-web, by its exports' folders:
+ * a start that pulls every export (a CommonJS library requiring
+ * "react-native", a destructured namespace) fails on the first one missing here.
+ */
+export const START_NATIVE_EXPORTS = [
+  'ActivityIndicator',
+  'Animated',
+  'AppRegistry',
+  'AppState',
+  'BackHandler',
+  'Dimensions',
+  'Easing',
+  'FlatList',
+  'I18nManager',
+  'Image',
+  'ImageBackground',
+  'InteractionManager',
+  'Keyboard',
+  'LayoutAnimation',
+  'NativeEventEmitter',
+  'PanResponder',
+  'PixelRatio',
+  'Platform',
+  'Pressable',
+  'RefreshControl',
+  'ScrollView',
+  'SectionList',
+  'StatusBar',
+  'StyleSheet',
+  'Text',
+  'TextInput',
+  'TouchableOpacity',
+  'UIManager',
+  'View',
+  'createElement',
+  'findNodeHandle',
+  'processColor',
+  'render',
+  'unmountComponentAtNode',
+  'useWindowDimensions',
+];
+
 /** The package a module path lies in, or undefined outside node_modules. */
 function packageOf(path) {
   const at = path.lastIndexOf('node_modules/');
@@ -113,6 +156,10 @@ export function laterModules(modules) {
     // the bundler's own helpers
     if (path.startsWith('\0')) return false;
     const name = packageOf(path);
+    if (name === 'react-native-web') {
+      const nativeExport = /react-native-web\/dist\/exports\/([^/]+)\//.exec(path)?.[1];
+      return nativeExport !== undefined && !START_NATIVE_EXPORTS.includes(nativeExport);
+    }
     if (name !== undefined) return !START_PACKAGES.includes(name);
     const slash = path.lastIndexOf('/') + 1;
     return !START_FOLDERS[path.slice(0, slash)]?.includes(path.slice(slash));
