@@ -158,3 +158,16 @@ test('the connection drops while the creation is held back: Create then sends on
   expect(await bodiesOf(server, /^\/api\/contests$/)).toHaveLength(1);
   expect(await bodiesOf(server, /\/send_invites$/)).toEqual([{ email: [] }]);
 });
+
+test('a focused field of the form draws the orange underline beneath its label, and no focus frame', async ({ page, server }) => {
+  await openApp(page, server, { storage: await signedInStorage(server) });
+  await openCreateLeague(page, server);
+  for (const field of ['league-name', 'team-name']) {
+    await page.getByTestId(field).click();
+    const look = await page.getByTestId(field).evaluate((input) => {
+      const style = getComputedStyle(input);
+      return { outline: style.outlineStyle, underline: style.borderBottomColor };
+    });
+    expect(look, field).toEqual({ outline: 'none', underline: 'rgb(221, 140, 54)' });
+  }
+});

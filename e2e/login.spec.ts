@@ -2,6 +2,7 @@ import { test, expect, expectRoute } from './support/fixtures';
 import { DEMO } from './support/session';
 import { alertShown, closeAlert, openLogin, requestsTo } from './support/accounts';
 import { signOutFromHome } from './support/ways/accounts';
+import { textContrast } from './support/contrast';
 
 test('the demo account signs in with "Remember me" ticked; the next log-in shows address and password again, none of it in plain storage', async ({
   page,
@@ -108,4 +109,11 @@ test('"Forgot Password?" sends the request: a 404 shows its message and stays, a
     { email: DEMO.email },
     { email: DEMO.email },
   ]);
+});
+
+test('every word of the log-in reads against the picture behind it at 4.5:1 or more', async ({ page, server }) => {
+  await openLogin(page, server);
+  const screen = page.getByTestId('screen-Login');
+  for (const words of ['Remember me', 'Forgot Password?', 'Login with', 'Not registered?', 'Sign Up'])
+    expect(await textContrast(screen.getByText(words, { exact: true })), words).toBeGreaterThanOrEqual(4.5);
 });

@@ -2,7 +2,7 @@
 // server: the squad as it loads, the checks the view makes before it sends,
 // a swap saved, a paid formation, an unfreeze, a finished league and an
 // expired sign-in.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, type StandIn } from './support/fixtures';
 import { alertShown, appRequests as appCalls, closeAlert, lookUp, requestsTo } from './support/accounts';
 import { expectOnLogIn, signInAsDemo } from './support/ways/home';
@@ -338,4 +338,50 @@ test('a 401 to the squad load ends the session on the log-in', async ({ page, se
   await leagueRow(page, league.name).click();
   await expectOnLogIn(page);
   expect(await appCalls(server, teamPath(league))).toHaveLength(1);
+});
+
+/** The part of each box on show within its scrolled frame, for the rows and tiles of the view. */
+function shownBoxes(frame: Locator, rowsOf: string) {
+  return frame.evaluate((list, selector) => {
+    const clip = list.getBoundingClientRect();
+    return Array.from(list.querySelectorAll(selector))
+      .map((row) => row.getBoundingClientRect())
+      .map((box) => ({ top: Math.max(box.top, clip.top), bottom: Math.min(box.bottom, clip.bottom), left: box.left, right: box.right }))
+      .filter((box) => box.bottom > box.top);
+  }, rowsOf);
+}
+
+test('the free-wildcard button floats clear of the table’s rows and the pitch’s players, scrolled or not', async ({ page, server }) => {
+  const { league } = await enterRoom(page, server, LIVE);
+  await teamLoaded(page, server, league);
+  const button = page.getByTestId('free-wildcard-button');
+  await expect(button).toBeVisible();
+  // once its pop and shake are over: the same box twice, 300 ms apart
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await button.boundingBox());
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [300] },
+    )
+    .toBe(true);
+  const at = (await button.boundingBox())!;
+  const overlaps = (box: { top: number; bottom: number; left: number; right: number }) =>
+    box.top < at.y + at.height && box.bottom > at.y && box.left < at.x + at.width && box.right > at.x;
+
+  for (const [view, frame, rowsOf] of [
+    ['pitch', 'pitch-view', '[role="button"]'],
+    ['table', 'team-table', '[data-testid^="table-row-"]'],
+  ] as const) {
+    if (view === 'table') await control(page, 'Show as a table').click();
+    const list = page.getByTestId(frame);
+    await expect(list).toBeVisible();
+    expect((await shownBoxes(list, rowsOf)).filter(overlaps), `${view} at its top`).toEqual([]);
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    expect((await shownBoxes(list, rowsOf)).filter(overlaps), `${view} at its end`).toEqual([]);
+  }
 });

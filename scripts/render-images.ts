@@ -137,19 +137,25 @@ function background(opts: { glow?: boolean; vertical?: boolean; band?: boolean }
   };
 }
 
-/** A banner: dark pitch with floodlights and a ball. */
-function stadiumBanner(w: number, h: number): string {
-  const lights = [0.12, 0.88]
-    .map((x) => `<circle cx="${w * x}" cy="${h * 0.12}" r="${h * 0.05}" fill="${WHITE}" fill-opacity="0.8"/>`)
-    .join('');
-  return svgDoc(
-    w,
-    h,
-    pitch(w, h, { glow: true }) +
-      lights +
-      `<path d="M0 ${h} L0 ${h * 0.8} Q${w / 2} ${h * 0.62} ${w} ${h * 0.8} L${w} ${h}Z" fill="${ORANGE}" fill-opacity="0.6"/>` +
-      glyph('soccer', WHITE, w / 2 - h * 0.2, h * 0.3, h * 0.4),
-  );
+/**
+ * A banner: dark pitch with a ball, and floodlights over it. The drawer's
+ * banner has none: it shows only the pitch's top, where two lights would
+ * be two stray dots.
+ */
+function stadiumBanner({ lights = true } = {}): Draw {
+  return (w: number, h: number) => {
+    const drawnLights = lights
+      ? [0.12, 0.88].map((x) => `<circle cx="${w * x}" cy="${h * 0.12}" r="${h * 0.05}" fill="${WHITE}" fill-opacity="0.8"/>`).join('')
+      : '';
+    return svgDoc(
+      w,
+      h,
+      pitch(w, h, { glow: true }) +
+        drawnLights +
+        `<path d="M0 ${h} L0 ${h * 0.8} Q${w / 2} ${h * 0.62} ${w} ${h * 0.8} L${w} ${h}Z" fill="${ORANGE}" fill-opacity="0.6"/>` +
+        glyph('soccer', WHITE, w / 2 - h * 0.2, h * 0.3, h * 0.4),
+    );
+  };
 }
 
 /** A jersey with an optional badge glyph (positions). */
@@ -286,7 +292,7 @@ add(ASSETS, 'rupeecoin.png', 24, 24, coin, own);
 add(ASSETS, 'google.png', 48, 48, socialButton('google', '#DB4437'), mdi('google'));
 add(ASSETS, 'twt.png', 48, 48, socialButton('twitter', '#1DA1F2'), mdi('twitter'));
 add(ASSETS, 'facebook.png', 48, 48, socialButton('facebook', '#3B5998'), mdi('facebook'));
-add(ASSETS, 'bannerimg.png', 360, 180, stadiumBanner, own + ' (ball: mdi:soccer)');
+add(ASSETS, 'bannerimg.png', 360, 180, stadiumBanner(), own + ' (ball: mdi:soccer)');
 add(ASSETS, 'icon.png', 96, 96, appIcon, own + ' (ball: mdi:soccer)');
 asset('email.png', 'email-outline');
 asset('Lock.png', 'lock-outline');
@@ -357,7 +363,7 @@ add(ASSETS, 't_shirt.png', 48, 48, jersey(ORANGE), mdi('tshirt-crew'));
 asset('bench.png', 'seat', { color: ORANGE }, 16);
 asset('edit_icon.png', 'pencil-outline', { color: ORANGE }, 16);
 asset('search.png', 'magnify', { color: GREY }, 24);
-add(ASSETS, 'match_card_banner.png', 360, 160, stadiumBanner, own + ' (ball: mdi:soccer)');
+add(ASSETS, 'match_card_banner.png', 360, 160, stadiumBanner(), own + ' (ball: mdi:soccer)');
 asset('next.png', 'chevron-right', {}, 24);
 asset('stats.png', 'chart-bar');
 add(ASSETS, 'wildcard.png', 56, 72, wildcardCard('WILDCARD'), own + ' (star: mdi:star-four-points)');
@@ -382,7 +388,7 @@ asset('locked.png', 'lock', { color: GREY }, 24);
 add(ASSETS, 'app_bg.png', 360, 640, background({ glow: true, vertical: true }), own);
 
 // ---- app/screens/SideMenu/images -------------------------------------------
-add(SIDE_MENU, 'banner.png', 300, 170, stadiumBanner, own + ' (ball: mdi:soccer)');
+add(SIDE_MENU, 'banner.png', 300, 170, stadiumBanner({ lights: false }), own + ' (ball: mdi:soccer)');
 side('dollar.png', 'cash-multiple');
 side('home.png', 'home');
 side('info.png', 'information');

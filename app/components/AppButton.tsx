@@ -2,9 +2,10 @@
 // second action) or bare text (a light action such as "CLOSE"). With `hold`
 // it takes one press and ignores the next ones for 2000 ms (TouchableHold),
 // for actions that must not start twice.
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { borderWidth, color, fontSize, fontWeight, radius, space } from '@theme/tokens';
 import { TouchableHold } from './TouchableHold';
+import { TouchableArea } from './touchTargets';
 
 export type AppButtonVariant = 'filled' | 'outline' | 'text';
 export type AppButtonTone = 'accent' | 'danger' | 'success' | 'tab';
@@ -69,9 +70,9 @@ export function AppButton({
       {label}
     </TouchableHold>
   ) : (
-    <TouchableOpacity {...common} onPress={onPress}>
+    <TouchableArea {...common} onPress={onPress}>
       {label}
-    </TouchableOpacity>
+    </TouchableArea>
   );
 }
 

@@ -3,20 +3,12 @@
 // unless a screen passes its own pair, such as `check` and `uncheck`). With
 // `hold` it takes one touch and ignores the next ones for 2000 ms.
 import type { ReactNode } from 'react';
-import {
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { images } from '@theme/images';
 import { space } from '@theme/tokens';
 import { AppText } from './AppText';
 import { TouchableHold } from './TouchableHold';
+import { TouchableArea } from './touchTargets';
 
 export interface CheckboxProps {
   checked: boolean;
@@ -80,9 +72,9 @@ export function Checkbox({
       {drawn}
     </TouchableHold>
   ) : (
-    <TouchableOpacity {...row} onPress={turn}>
+    <TouchableArea {...row} onPress={turn}>
       {drawn}
-    </TouchableOpacity>
+    </TouchableArea>
   );
 }
 

@@ -11,7 +11,6 @@ import {
   Image,
   StyleSheet,
   TextInput,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -24,6 +23,7 @@ import {
 } from 'react-native';
 import { borderWidth, color, fontSize, radius, space } from '@theme/tokens';
 import { AppText } from './AppText';
+import { TouchableArea } from './touchTargets';
 
 export interface FieldToggle {
   image: ImageSourcePropType;
@@ -150,9 +150,9 @@ export function FormField({
           />
         </View>
         {toggle ? (
-          <TouchableOpacity onPress={toggle.onPress} style={look.toggle} role="button" aria-label={toggle.label}>
+          <TouchableArea onPress={toggle.onPress} style={look.toggle} role="button" aria-label={toggle.label}>
             <Image source={toggle.image} style={look.icon} resizeMode="contain" />
-          </TouchableOpacity>
+          </TouchableArea>
         ) : null}
       </View>
       <FieldError error={error} look={look} />
@@ -191,7 +191,7 @@ export function PickerField({
   const line = error ? color.danger : look.idleLine.borderBottomColor;
   return (
     <View style={style}>
-      <TouchableOpacity
+      <TouchableArea
         style={[look.frame, { borderBottomColor: variant === 'onImage' ? line : look.frame.borderBottomColor }]}
         onPress={onPress}
         role="button"
@@ -214,7 +214,7 @@ export function PickerField({
           </AppText>
         </View>
         {arrow ? <Image source={arrow} style={[look.icon, look.arrow]} resizeMode="contain" /> : null}
-      </TouchableOpacity>
+      </TouchableArea>
       <FieldError error={error} look={look} />
     </View>
   );

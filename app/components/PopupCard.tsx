@@ -2,14 +2,16 @@
 // with "CLOSE" in the top right, the pop-up's own content, and one action bar
 // along the bottom. A tap on the dim layer does nothing.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from './AppText';
 import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
 import { color, fontSize, fontWeight, radius, space } from '@theme/tokens';
 import { useAppWindowSize } from '@platform/appWindow';
+import { MIN_TOUCH } from '@platform/touchArea';
 import { Backdrop } from './Backdrop';
 import { Overlay } from './Overlay';
 import { TouchableHold } from './TouchableHold';
+import { PressableArea } from './touchTargets';
 
 /** Over the screen's body and its banner. */
 const POPUP_LAYER = 10;
@@ -33,7 +35,6 @@ export interface PopupCardProps {
 
 interface CardButtonProps {
   style?: StyleProp<ViewStyle>;
-  hitSlop?: number;
   guarded: boolean;
   onPress: () => void;
   testID: string;
@@ -44,7 +45,7 @@ function CardButton({ guarded, onPress, ...button }: CardButtonProps) {
   return guarded ? (
     <TouchableHold {...button} onTouch={onPress} role="button" />
   ) : (
-    <Pressable {...button} onPress={onPress} role="button" />
+    <PressableArea {...button} onPress={onPress} role="button" />
   );
 }
 
@@ -56,7 +57,7 @@ function Card({ title, actionLabel, close, onAction, guarded = false, testID, cl
         <View style={popupStyles.body}>
           <View style={popupStyles.header}>
             <AppText style={popupStyles.heading}>{title}</AppText>
-            <CardButton guarded={guarded} onPress={() => close?.()} hitSlop={space.sm} testID={closeTestID ?? `${testID}-close`}>
+            <CardButton guarded={guarded} onPress={() => close?.()} testID={closeTestID ?? `${testID}-close`}>
               <AppText style={popupStyles.close}>{appLocalizeStrings.Close}</AppText>
             </CardButton>
           </View>
@@ -89,7 +90,14 @@ export const popupStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   body: { padding: space.lg },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: space.md },
+  // as high as CLOSE's touch area, eating into the room round it, so nothing below lies in that area
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: MIN_TOUCH,
+    marginTop: -space.md,
+  },
   heading: { fontSize: fontSize.subtitle, fontWeight: fontWeight.bold, color: color.textOnLight },
   close: { fontSize: fontSize.label, fontWeight: fontWeight.semibold, color: color.tab },
   label: { fontSize: fontSize.label, color: color.textOnLight, marginBottom: space.xs },
@@ -102,6 +110,12 @@ export const popupStyles = StyleSheet.create({
     marginBottom: space.md,
   },
   note: { fontSize: fontSize.small, color: color.surfaceRaised, lineHeight: 18 },
-  action: { backgroundColor: 'rgb(1, 131, 192)', paddingVertical: space.md, alignItems: 'center' },
+  action: {
+    backgroundColor: 'rgb(1, 131, 192)',
+    paddingVertical: space.md,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   actionText: { color: color.text, fontSize: fontSize.body, fontWeight: fontWeight.semibold },
 });

@@ -11,8 +11,9 @@ import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type TextStyle
 import { TabBar, TabView, type NavigationState, type Route, type SceneRendererProps, type TabBarItemProps } from 'react-native-tab-view';
 import { color, fontSize, fontWeight } from '@theme';
 import { keepClippedUnscrolled } from '@platform/clippedScroll';
-import { AppText } from './AppText';
+import { MIN_TOUCH } from '@platform/touchArea';
 import { setPageInert } from '@platform/inertPage';
+import { AppText } from './AppText';
 
 export type { NavigationState, Route } from 'react-native-tab-view';
 
@@ -61,6 +62,7 @@ export function TabPages<T extends Route>({
   useEffect(() => keepClippedUnscrolled(pager.current), []);
 
   const { index, routes } = navigationState;
+  const hanging = hangingBar(tabBarStyle);
   useEffect(() => {
     if (index === shown.current) return;
     shown.current = index;
@@ -85,8 +87,10 @@ export function TabPages<T extends Route>({
             testID={testID}
             activeColor={activeColor}
             inactiveColor={inactiveColor}
-            style={[defaultBar, tabBarStyle]}
+            style={[defaultBar, tabBarStyle, hanging?.bar]}
             indicatorStyle={[defaultIndicator, indicatorStyle]}
+            indicatorContainerStyle={hanging?.band}
+            tabStyle={hanging?.tab}
             renderTabBarItem={({ key, ...item }) => <TabItem key={key} {...item} />}
           />
         )}
@@ -154,3 +158,21 @@ const styles = StyleSheet.create({
 const defaultBar: ViewStyle = { backgroundColor: color.accent, elevation: 0, shadowOpacity: 0 };
 const defaultIndicator: ViewStyle = { backgroundColor: color.textOnBright, height: 2 };
 const defaultLabel: TextStyle = { fontSize: fontSize.label, fontWeight: fontWeight.semibold, textTransform: 'none' };
+
+/**
+ * A bar drawn lower than the least touch area keeps its look, while its tabs
+ * reach 44 down from its top: the bar is 44 high and clear, laid over the
+ * top of the pages; the drawn band and its underline are the indicator's
+ * ground; each tab draws its label within the band. (The title bar above
+ * has its own controls, so the tabs grow downwards.)
+ */
+function hangingBar(bar: StyleProp<ViewStyle>) {
+  const drawn = StyleSheet.flatten(bar) ?? {};
+  if (typeof drawn.height !== 'number' || drawn.height >= MIN_TOUCH) return undefined;
+  const below = MIN_TOUCH - drawn.height;
+  return {
+    bar: { height: MIN_TOUCH, marginBottom: -below, backgroundColor: 'transparent', boxShadow: 'none' } satisfies ViewStyle,
+    band: { bottom: below, backgroundColor: drawn.backgroundColor ?? defaultBar.backgroundColor } satisfies ViewStyle,
+    tab: { minHeight: MIN_TOUCH, padding: 0, paddingBottom: below } satisfies ViewStyle,
+  };
+}

@@ -4,7 +4,8 @@
 // touch on a ground rather than a control (a form closing its pickers when
 // touched outside its fields): no pressed look and nothing for screen readers.
 import type { ReactNode } from 'react';
-import { Pressable, TouchableOpacity, type GestureResponderEvent, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableArea } from './touchTargets';
 
 export interface TappableProps {
   onPress?: (event: GestureResponderEvent) => void;
@@ -17,8 +18,6 @@ export interface TappableProps {
   surface?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** how far beyond its edges a touch still counts, for a small picture */
-  hitSlop?: number | Insets;
   children?: ReactNode;
 }
 
@@ -32,7 +31,6 @@ export function Tappable({
   surface = false,
   style,
   testID,
-  hitSlop,
   children,
 }: TappableProps) {
   if (surface) {
@@ -43,7 +41,7 @@ export function Tappable({
     );
   }
   return (
-    <TouchableOpacity
+    <TouchableArea
       onPress={onPress}
       role={role}
       aria-label={accessibilityLabel}
@@ -52,9 +50,8 @@ export function Tappable({
       activeOpacity={PRESSED_OPACITY}
       style={style}
       testID={testID}
-      hitSlop={hitSlop}
     >
       {children}
-    </TouchableOpacity>
+    </TouchableArea>
   );
 }

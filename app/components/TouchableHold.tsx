@@ -1,7 +1,8 @@
 // A touchable that takes one press and then ignores presses for 2000 ms, so a
 // double tap cannot start an action twice. Each touchable guards only itself.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import type { TouchableOpacityProps } from 'react-native';
+import { TouchableArea } from './touchTargets';
 
 export const HOLD_MS = 2000;
 
@@ -37,9 +38,9 @@ export function TouchableHold({ onTouch, children, ...touchable }: TouchableHold
   };
 
   return (
-    <TouchableOpacity {...touchable} onPress={onPress}>
+    <TouchableArea {...touchable} onPress={onPress}>
       {children}
-    </TouchableOpacity>
+    </TouchableArea>
   );
 }
 

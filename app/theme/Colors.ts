@@ -44,6 +44,8 @@ export const Colors = Object.freeze({
   // the framed fields on the picture ground: their frame and their fill
   fieldFrameColor: 'rgba(255, 255, 255, 0.22)',
   fieldGroundColor: 'rgba(0, 0, 0, 0.35)',
+  // the accent lightened for words on the picture ground, where the accent itself is too faint to read
+  accentLightColor: 'rgb(247, 184, 120)',
   // the social sign-in providers' own colours
   facebookColor: '#1877F2',
   twitterColor: '#1DA1F2',

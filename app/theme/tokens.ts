@@ -89,6 +89,8 @@ export const color = Object.freeze({
   surfaceLight: Colors.whiteColor,
   /** the brand colour: main buttons, highlights */
   accent: Colors.orangeColor,
+  /** words in the accent on the picture ground (the log-in's link) */
+  accentOnImage: Colors.accentLightColor,
   /** errors and destructive actions */
   danger: Colors.dangerColor,
   /** confirmations */

@@ -2,7 +2,7 @@
 // teams and prizes, each group shown once the server has named it. It keeps
 // no state: chips and slider show the caller's selection at every drawing,
 // and every tap is reported for the caller to apply its rule.
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Tappable } from '../Tappable';
 import { AppText } from '../AppText';
 import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
@@ -12,6 +12,7 @@ import { RangeSlider, type Range } from '../RangeSlider';
 import { Sheet } from '../Sheet';
 import { isSelected, type ChipEntry } from './chipRule';
 import { CHIP_INSET, SHEET_ROOM, styles } from './styles';
+import { PressableArea } from '../touchTargets';
 
 export { toggleChip, toggleEntry, isAllChip, isSelected, type ChipEntry } from './chipRule';
 
@@ -69,7 +70,7 @@ function Chips({ name, group, selection, label, onTap, chipWidth }: ChipsProps) 
         {(group.data ?? []).map((entry, index) => {
           const selected = isSelected(selection, entry);
           return (
-            <Pressable
+            <PressableArea
               key={`${String(entry.id)}-${index}`}
               role="button"
               aria-pressed={selected}
@@ -80,7 +81,7 @@ function Chips({ name, group, selection, label, onTap, chipWidth }: ChipsProps) 
               <AppText style={styles.chipText} numberOfLines={2}>
                 {label(entry) ?? ''}
               </AppText>
-            </Pressable>
+            </PressableArea>
           );
         })}
       </View>

@@ -1,11 +1,12 @@
 // A menu's row: its name on one line and an arrow at the right, a thin line
 // under it; the whole row is one touchable without a pressed look. It hands
 // back the row's name when tapped (menus tell their rows apart by name).
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '../AppText';
 import { images } from '@theme/images';
 import { fontSize, fontWeight, space } from '@theme/tokens';
 import { useAppWindowSize } from '@platform/appWindow';
+import { PressableArea } from '../touchTargets';
 
 export interface MenuEntry {
   name: string;
@@ -27,7 +28,7 @@ export function MenuRow({ data, onCellSelectionPress }: MenuRowProps) {
   const { width } = useAppWindowSize();
   const rowWidth = width - SIDE_ROOM;
   return (
-    <Pressable
+    <PressableArea
       role="button"
       aria-label={data.name}
       onPress={() => onCellSelectionPress?.(data.name)}
@@ -41,7 +42,7 @@ export function MenuRow({ data, onCellSelectionPress }: MenuRowProps) {
         <Image source={images.nextWhiteIcon} style={styles.arrow} resizeMode="contain" />
       </View>
       <View style={[styles.divider, { width: rowWidth }]} />
-    </Pressable>
+    </PressableArea>
   );
 }
 

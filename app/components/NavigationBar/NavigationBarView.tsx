@@ -1,9 +1,10 @@
 // The bar at the top of a screen: back button, title, and on the right the
 // currency balance (or a spinner while it loads), a text button and a picture button.
-import { ActivityIndicator, Image, TouchableOpacity, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { ActivityIndicator, Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { AppText } from '../AppText';
 import { getIntegerValue } from '@core/utils/display';
 import { TouchableHold } from '../TouchableHold';
+import { TouchableArea } from '../touchTargets';
 import { navigationBarStrings } from './strings';
 import { styles } from './styles';
 import { color } from '@theme/tokens';
@@ -57,7 +58,7 @@ export function NavigationBarView({
   return (
     <View style={[styles.bar, { backgroundColor }]} testID="navigation-bar">
       {showBackButton ? (
-        <TouchableOpacity
+        <TouchableArea
           style={styles.backButton}
           onPress={() => backButtonAction?.()}
           role="button"
@@ -65,7 +66,7 @@ export function NavigationBarView({
           testID="navigation-bar-back"
         >
           {backButtonImage ? <Image source={backButtonImage} style={[styles.image, navImageStyles]} resizeMode="contain" /> : null}
-        </TouchableOpacity>
+        </TouchableArea>
       ) : null}
       <AppText style={styles.title} numberOfLines={1}>
         {title}

@@ -3,10 +3,11 @@
 // state: a tap calls the segment's callback (also on the segment already
 // selected) and the highlight follows what its owner passes.
 // `ThreeTabSwitch` and `TwoTabSwitch` are the two forms the screens use.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppText } from '../AppText';
 import { borderWidth, color, fontSize, fontWeight, radius, space } from '@theme/tokens';
 import { useAppWindowSize } from '@platform/appWindow';
+import { PressableArea } from '../touchTargets';
 
 /** The blue of the segments' borders and of the selected one. */
 export const SEGMENT_BLUE = 'rgb(8, 123, 178)';
@@ -29,7 +30,7 @@ export function SegmentSwitch({ segments, width, testID }: SegmentSwitchProps) {
   return (
     <View style={[styles.row, { width }]} role="tablist" testID={testID}>
       {segments.map((segment, index) => (
-        <Pressable
+        <PressableArea
           key={`${index}-${segment.title}`}
           role="tab"
           aria-selected={segment.selected}
@@ -40,7 +41,7 @@ export function SegmentSwitch({ segments, width, testID }: SegmentSwitchProps) {
           <AppText style={styles.title} numberOfLines={1}>
             {segment.title}
           </AppText>
-        </Pressable>
+        </PressableArea>
       ))}
     </View>
   );

@@ -3,10 +3,11 @@
 // chosen row; a scroll settles on the nearest row, and a tap on a row turns
 // the wheel to it.
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 import { AppText } from '../AppText';
 import { styles } from './styles';
 import type { WheelProps } from './wheelProps';
+import { PressableArea } from '../touchTargets';
 
 export type { WheelProps } from './wheelProps';
 
@@ -60,7 +61,7 @@ export function Wheel({ items, selectedValue, onValueChange, rowHeight, fontSize
         contentContainerStyle={{ paddingVertical: pad }}
       >
         {items.map((label, index) => (
-          <Pressable
+          <PressableArea
             key={index}
             role="radio"
             aria-checked={index === selectedValue}
@@ -73,7 +74,7 @@ export function Wheel({ items, selectedValue, onValueChange, rowHeight, fontSize
             <AppText numberOfLines={1} style={[styles.rowText, { fontSize, color: textColor }, index !== selectedValue && styles.rowAside]}>
               {label}
             </AppText>
-          </Pressable>
+          </PressableArea>
         ))}
       </ScrollView>
       <View pointerEvents="none" style={[styles.band, { top: pad, height: rowHeight }]} />

@@ -1,7 +1,7 @@
 // The circle of one playing position: its short name and how many players it
 // holds of how many. Blue while its list is shown, green once it is full.
 import { memo } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { TouchableArea } from '../touchTargets';
 import { AppText } from '../AppText';
 import type { PlayerTypeRecord } from '@core/constant';
 import { positionText } from '@i18n/positionNames';
@@ -33,7 +33,7 @@ function PlayerIconViewBase({ playerType = EMPTY, onPress, showCountOnly = false
   const name = positionText(playerType.title);
   const shown = showCountOnly ? String(count) : `${playerType.count ?? 0}/${playerType.max ?? 0}`;
   return (
-    <TouchableOpacity
+    <TouchableArea
       style={[iconStyles.circle, { backgroundColor: fillOf(active, full) }]}
       onPress={() => onPress?.(playerType)}
       role="button"
@@ -47,7 +47,7 @@ function PlayerIconViewBase({ playerType = EMPTY, onPress, showCountOnly = false
         {'\n'}
         <AppText style={[iconStyles.count, { color: active || full ? color.text : color.positionCount }]}>{shown}</AppText>
       </AppText>
-    </TouchableOpacity>
+    </TouchableArea>
   );
 }
 

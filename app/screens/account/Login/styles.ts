@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
   remember: { flexShrink: 1 },
   rememberLabel: { color: color.text, fontSize: fontSize.label },
   forgot: { flexShrink: 1, maxWidth: '50%', paddingVertical: space.xs },
-  forgotText: { color: color.accent, fontSize: fontSize.label, fontWeight: fontWeight.semibold, textAlign: 'right' },
+  forgotText: { color: color.accentOnImage, fontSize: fontSize.label, fontWeight: fontWeight.semibold, textAlign: 'right' },
   withRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: space.xl },
   shortLine: { width: DIVIDER_WIDTH, height: StyleSheet.hairlineWidth, backgroundColor: color.textMuted },
   withText: { color: color.textMuted, fontSize: fontSize.label, marginHorizontal: space.md },

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 import { borderWidth, color, fontSize, fontWeight, radius, space } from '@theme/tokens';
 
 const ICON = 18;
+/** what the preview bar (34 high) lacks of a 44 touch area */
+const PREVIEW_REACH = 10;
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.background },
@@ -47,6 +49,8 @@ export const styles = StyleSheet.create({
   pointsHeader: { color: color.textMuted, fontSize: fontSize.caption, fontWeight: fontWeight.bold },
   addHeader: { height: 0 },
   list: { flex: 1 },
+  // the bar's touch area reaches up over the list's foot, clear of Submit's below it
+  previewTouch: { paddingTop: PREVIEW_REACH, marginTop: -PREVIEW_REACH },
   previewBar: {
     flexDirection: 'row',
     alignItems: 'center',

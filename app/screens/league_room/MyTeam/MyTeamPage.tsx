@@ -11,7 +11,7 @@ import type { LineupPlayer } from '@model/bodies/squad';
 import { localizeStrings } from '../LeagueRoomStrings';
 import type { ListType, TappedPlayer } from './myTeamRules';
 import { BottomButtonBar, type BarButton } from './parts/BottomButtonBar';
-import { FreeWildcardButton, type FreeWildcardButtonProps } from './parts/FreeWildcardButton';
+import { FreeWildcardButton, WILDCARD_ROOM, type FreeWildcardButtonProps } from './parts/FreeWildcardButton';
 import { OptionListPopup } from './parts/OptionListPopup';
 import { PitchView } from './parts/PitchView';
 import { TeamTable } from './parts/TeamTable';
@@ -93,12 +93,11 @@ export function MyTeamPage(props: MyTeamPageProps) {
           accessibilityLabel={props.showTableView ? myTeamStrings.showPitch : myTeamStrings.showTable}
           onPress={props.onToggleView}
           style={styles.switch}
-          hitSlop={8}
         >
           <Image source={props.showTableView ? images.switchfieldViewIcon : images.listView} style={styles.switchIcon} />
         </Tappable>
       </View>
-      <View style={styles.body}>
+      <View style={[styles.body, props.wildcards ? { paddingBottom: WILDCARD_ROOM } : null]}>
         {props.showTableView ? (
           <TeamTable elevenPlayers={props.eleven} replacePlayer={props.onReplace} {...shared} />
         ) : (

@@ -34,9 +34,11 @@ export function SquadBar(props: SquadBarProps) {
   return (
     <View>
       {props.isShowMySquad ? null : (
-        <TouchableHold onTouch={props.onShowSquad} style={styles.previewBar} accessibilityRole="button">
-          <Image source={images.downangle} style={styles.previewArrow} />
-          <AppText style={styles.previewText}>{localizeStrings.TeamPreview}</AppText>
+        <TouchableHold onTouch={props.onShowSquad} style={styles.previewTouch} accessibilityRole="button">
+          <View style={styles.previewBar}>
+            <Image source={images.downangle} style={styles.previewArrow} />
+            <AppText style={styles.previewText}>{localizeStrings.TeamPreview}</AppText>
+          </View>
         </TouchableHold>
       )}
       <View style={styles.squadBar} testID="squad-bar">

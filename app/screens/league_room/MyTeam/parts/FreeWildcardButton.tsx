@@ -38,6 +38,8 @@ export const SHAKE: readonly (readonly [number, number])[] = [
 const BUTTON = 70;
 const PICTURE = 60;
 const EDGE = 15;
+/** The room the button takes at the foot of the view it floats over: the lists there end above it, so it covers none of their rows. */
+export const WILDCARD_ROOM = BUTTON + EDGE;
 const PANEL_SHARE = 0.75;
 const COVER_HEIGHT = 0.8;
 const useNativeDriver = Platform.OS !== 'web';

@@ -70,7 +70,6 @@ function PlayerTile({ player, type, width, replace, onCard, onReplace }: TilePro
           onPress={() => onReplace({ type, player })}
 
           accessibilityLabel={`${myTeamStrings.replace} ${player.full_name ?? ''}`}
-          hitSlop={space.xs}
         >
           <Image source={images.transferIcon} style={styles.swapIcon} />
         </Tappable>

@@ -72,7 +72,6 @@ function PlayerRow({ player, index, type, showEditAndSave, canShowReplaceButton,
       <Tappable
         onPress={() => replacePlayer({ player, index, type })}
         accessibilityLabel={`${myTeamStrings.replace} ${player.full_name ?? ''}`}
-        hitSlop={space.xs}
       >
         <Image source={images.transferIcon} style={styles.icon} />
       </Tappable>
