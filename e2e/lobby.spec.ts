@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, expectRoute, navigationState, type StandIn } from './support/fixtures';
+import { alertShown, closeAlert } from './support/accounts';
 import { signedInStorage } from './support/session';
 import { openLobby } from './support/ways/leagues';
 
@@ -10,11 +11,11 @@ const lobbyRequests = async (server: StandIn, kind: 'public' | 'private') =>
 
 const publicList = (page: Page) => page.getByTestId('lobby-list-public');
 
-/** Scrolls a list a long way down with the mouse wheel. */
-async function scrollToEnd(list: Locator) {
+/** Scrolls a list a long way with the mouse wheel: down, or up with a negative distance. */
+async function scrollToEnd(list: Locator, distance = 5000) {
   const box = (await list.boundingBox())!;
   await list.page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await list.page().mouse.wheel(0, 5000);
+  await list.page().mouse.wheel(0, distance);
 }
 
 async function startInLobby(page: Page, server: StandIn, language?: string) {
@@ -35,6 +36,41 @@ test('45 public leagues scroll to the end in pages 1, 2 and 3, and no more is as
   await scrollToEnd(publicList(page));
   await page.waitForLoadState('networkidle');
   expect((await lobbyRequests(server, 'public')).map((q) => q.page)).toEqual(['1', '2', '3']);
+});
+
+test('a page that failed is asked again once the list is scrolled away from its end and back, and its leagues show', async ({
+  page,
+  server,
+}) => {
+  await server.next({
+    method: 'GET',
+    path: '/api/lobby/fetch_leagues?league_type=public&page=2',
+    status: 500,
+    body: JSON.stringify({ message: 'The lobby is resting' }),
+  });
+  await startInLobby(page, server);
+  const publicPages = async () => (await lobbyRequests(server, 'public')).map((q) => q.page);
+  await expect
+    .poll(async () => {
+      await scrollToEnd(publicList(page));
+      return publicPages();
+    })
+    .toEqual(['1', '2']);
+  expect(await alertShown(page)).toEqual(['Tavorly', 'The lobby is resting']);
+  await closeAlert(page);
+  // at the end still: the failed page is not asked again by itself
+  await scrollToEnd(publicList(page));
+  await page.waitForLoadState('networkidle');
+  expect(await publicPages()).toEqual(['1', '2']);
+  await scrollToEnd(publicList(page), -5000);
+  await expect
+    .poll(async () => {
+      await scrollToEnd(publicList(page));
+      return publicPages();
+    })
+    .toEqual(['1', '2', '2']);
+  // page 2's leagues show (and its end may ask page 3 at once)
+  await expect.poll(() => publicList(page).locator('[data-testid^="league-cell-"]').count()).toBeGreaterThanOrEqual(40);
 });
 
 /**

@@ -9,4 +9,4 @@ export {
 } from './renderScreen';
 export { createFakeStack, type FakeStack } from './fakeNavigation';
 export { takeAlerts, waitForAlerts, type ShownAlert } from './alerts';
-export { scrollToEnd } from './scroll';
+export { scrollAwayAndBack, scrollToEnd } from './scroll';

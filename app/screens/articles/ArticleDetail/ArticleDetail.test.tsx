@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, waitFor } from '@testing-library/react';
-import { renderScreen, takeAlerts } from '@core/testing';
+import { renderScreen, scrollAwayAndBack, scrollToEnd, takeAlerts } from '@core/testing';
 import ArticleDetail from './index';
 
 const ARTICLE = {
@@ -82,6 +82,26 @@ describe('the article detail', () => {
       ]),
     );
   }, 10_000);
+
+  it('the comments page after the last one that came as the end nears; a failed page is asked again at the next arrival', async () => {
+    const screen = await open();
+    await waitFor(() => expect(screen.argsOf('fetchCommentRequest')).toHaveLength(1));
+    const comments = (from: number) => Array.from({ length: 20 }, (_, i) => comment(from + i));
+    await screen.respond('fetchCommentRequest', { status: 200, body: { comments: comments(1), total_comments: 45, total_pages: 3 } });
+    scrollToEnd(screen.getByTestId('article-page'), 3000);
+    await waitFor(() => expect(screen.argsOf('loadMoreComment')).toEqual([['tok', 2, 20, 7]]));
+    await screen.respond('loadMoreComment', { status: 500, body: { message: 'No comments' } });
+    expect(takeAlerts()).toEqual([{ title: 'Tavorly', message: 'No comments' }]);
+    await scrollAwayAndBack(screen.getByTestId('article-page'), 3000);
+    await waitFor(() =>
+      expect(screen.argsOf('loadMoreComment')).toEqual([
+        ['tok', 2, 20, 7],
+        ['tok', 2, 20, 7],
+      ]),
+    );
+    await screen.respond('loadMoreComment', { status: 200, body: { comments: comments(21), total_comments: 45, total_pages: 3 } });
+    expect(screen.getByTestId('comment-count').textContent).toBe('40 Comments');
+  });
 
   it('answers handled in order: like, then the comments page, each once', async () => {
     const screen = await renderScreen(ArticleDetail, {

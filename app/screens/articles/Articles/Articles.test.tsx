@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, waitFor } from '@testing-library/react';
-import { renderScreen, scrollToEnd, takeAlerts } from '@core/testing';
+import { renderScreen, scrollAwayAndBack, scrollToEnd, takeAlerts } from '@core/testing';
 import Articles from './index';
 
 const item = (id: number) => ({
@@ -54,7 +54,7 @@ describe('the article list', () => {
     expect(screen.stack.stack.routes.at(-1)).toMatchObject({ routeName: 'ArticleDetail', params: { articleData: item(3) } });
   });
 
-  it('a failed page: the server’s message titled Tavorly, the list kept', async () => {
+  it('a failed page: the server’s message titled Tavorly, the list kept, and the page asked again at the next arrival at the end', async () => {
     const screen = await open();
     await waitFor(() => expect(screen.argsOf('fetchArticlesRequest')).toHaveLength(1));
     await screen.respond('fetchArticlesRequest', { status: 200, body: page(1, 20) });
@@ -63,6 +63,10 @@ describe('the article list', () => {
     await screen.respond('loadMoreArticles', { status: 422, body: { message: 'Try later' } });
     expect(takeAlerts()).toEqual([{ title: 'Tavorly', message: 'Try later' }]);
     expect(held(screen)).toBe(20);
+    await scrollAwayAndBack(screen.getByTestId('article-list'), 2000);
+    await waitFor(() => expect(screen.argsOf('loadMoreArticles').map((args) => args[1])).toEqual([2, 2]));
+    await screen.respond('loadMoreArticles', { status: 200, body: page(21, 40) });
+    expect(held(screen)).toBe(40);
   });
 
   it('an expired sign-in signs out to the log-in', async () => {

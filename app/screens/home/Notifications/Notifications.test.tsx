@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { eventEmitter, SHOW_SNACKBAR_EVENT, type SnackBarOptions } from '@core/snackbar';
-import { renderScreen, takeAlerts, waitForAlerts } from '@core/testing';
+import { renderScreen, scrollAwayAndBack, scrollToEnd, takeAlerts, waitForAlerts } from '@core/testing';
 import Notifications from './index';
 
 const open = (options: Partial<Parameters<typeof renderScreen<'Notifications'>>[1]> = {}) =>
@@ -53,6 +53,20 @@ describe('notification list', () => {
       expect.objectContaining({ message: 'Unable to call api.' }),
     ]);
     expect(screen.getAllByTestId('notification-row')).toHaveLength(1);
+  });
+
+  it('asks the next page at the end, and a page that failed again at the next arrival there', async () => {
+    const screen = await opened();
+    const notes = (from: number) => Array.from({ length: 20 }, (_, i) => note(from + i));
+    const answer = (from: number) => ({ status: 200, body: { notifications: notes(from), total_notifications: 45, total_pages: 3 } });
+    await screen.respond('getNotificationListRequest', answer(1));
+    scrollToEnd(screen.getByTestId('notification-list'), 2000);
+    await waitFor(() => expect(pagesAsked(screen)).toEqual([1, 2]));
+    await screen.respond('getNotificationListRequest', { status: 500, body: { message: 'Notifications are paused' } });
+    await scrollAwayAndBack(screen.getByTestId('notification-list'), 2000);
+    await waitFor(() => expect(pagesAsked(screen)).toEqual([1, 2, 2]));
+    await screen.respond('getNotificationListRequest', answer(21));
+    expect(screen.store.getState().notificationDetail.notificationList).toHaveLength(40);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, waitFor, within } from '@testing-library/react';
-import { renderScreen, waitForAlerts } from '@core/testing';
+import { renderScreen, scrollAwayAndBack, scrollToEnd, waitForAlerts } from '@core/testing';
 import type { FreeAgentPoolParams } from '@core/navigation/routeParams';
 import FreeAgentPool from './index';
 
@@ -88,6 +88,23 @@ describe('the free agent pool', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'MID' }));
     expect(names(screen)).toEqual(['MID Player 300', 'MID Player 301']);
     expect(screen.argsOf('fetchAvailablePlayers')).toHaveLength(4);
+  });
+
+  it('the end of a position asks its next page, and a page that failed again at the next arrival there', async () => {
+    const screen = await open();
+    await waitFor(() => expect(screen.argsOf('fetchAvailablePlayers')).toHaveLength(4));
+    await answerFour(screen, { GK: page('GK', 20, 45), DEF: page('DEF', 3), MID: page('MID', 3), FW: page('FW', 3) });
+    const list = screen.getByTestId('free-agent-list');
+    scrollToEnd(list, 2000);
+    await waitFor(() => expect(screen.argsOf('loadMoreAvailablePlayers')).toEqual([[LEAGUE, 'tok', 2, 20, 'GK', '']]));
+    await screen.respond('loadMoreAvailablePlayers', { status: 500, body: { message: 'Pool is resting' } });
+    await scrollAwayAndBack(list, 2000);
+    await waitFor(() => expect(screen.argsOf('loadMoreAvailablePlayers').map((args) => args[2])).toEqual([2, 2]));
+    await screen.respond('loadMoreAvailablePlayers', {
+      status: 200,
+      body: { available_players: agents('GK', 20, 300), total_players: 45, total_pages: 3 },
+    });
+    expect(screen.store.getState().freeAgentPool.gkPlayers).toHaveLength(40);
   });
 
   it('a search asks the four first pages again with the name; the tab stays', async () => {

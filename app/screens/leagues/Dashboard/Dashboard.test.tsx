@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
-import { renderScreen, scrollToEnd, type ScreenHarness } from '@core/testing';
+import { renderScreen, scrollAwayAndBack, scrollToEnd, type ScreenHarness } from '@core/testing';
 import type { FilterGroup, League } from '@state/lobby';
 import Dashboard from './index';
 
@@ -132,6 +132,19 @@ describe('lobby', () => {
     toEnd(lobby, 'public', 5900);
     await act(async () => {});
     expect(pagesAsked(lobby)).toEqual([2, 3]);
+  });
+
+  it('a page that failed is asked again at the next arrival at the end of its list', async () => {
+    const lobby = await openLobby();
+    await answerLists(lobby, page(range(1, 20), 45, 3));
+    toEnd(lobby, 'public', 2000);
+    await waitFor(() => expect(pagesAsked(lobby)).toEqual([2]));
+    await lobby.respond('loadMoreLeagues', { status: 500, body: { message: 'Lobby is down' } });
+    expect(await alertOf(lobby)).toEqual(['Lobby is down', 'Tavorly']);
+    await scrollAwayAndBack(lobby.getByTestId('lobby-list-public'), 2000);
+    await waitFor(() => expect(pagesAsked(lobby)).toEqual([2, 2]));
+    await lobby.respond('loadMoreLeagues', page(range(21, 20), 45, 3));
+    expect(lobby.store.getState().fetchLeague.publicLeagues).toHaveLength(40);
   });
 
   // The filter button takes one press per 2000 ms: each test opens the sheet once.

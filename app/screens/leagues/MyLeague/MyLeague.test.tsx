@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
-import { renderScreen, scrollToEnd, type ScreenHarness } from '@core/testing';
+import { renderScreen, scrollAwayAndBack, scrollToEnd, type ScreenHarness } from '@core/testing';
 import { GET_FILTER_SUCCESS } from '@api/actions/lobby';
 import type { FilterGroup, League } from '@state/lobby';
 import MyLeague from './index';
@@ -173,6 +173,19 @@ describe('My Leagues', () => {
     );
     scrollToEnd(mine.getByTestId('my-leagues-list'), 2000);
     await waitFor(() => expect(mine.argsOf('fetchMyLeagueRequest').map((args) => args[1])).toEqual([1, 2]));
+  });
+
+  it('a page that failed is asked again at the next arrival at the end', async () => {
+    const mine = await openMine();
+    const leagues = (from: number) => Array.from({ length: 20 }, (_, i) => league(from + i, 'live'));
+    await mine.respond('fetchMyLeagueRequest', answer(leagues(1), 45, 3));
+    scrollToEnd(mine.getByTestId('my-leagues-list'), 2000);
+    await waitFor(() => expect(mine.argsOf('fetchMyLeagueRequest').map((args) => args[1])).toEqual([1, 2]));
+    await mine.respond('fetchMyLeagueRequest', { status: 503, body: { message: 'Try again soon' } });
+    await scrollAwayAndBack(mine.getByTestId('my-leagues-list'), 2000);
+    await waitFor(() => expect(mine.argsOf('fetchMyLeagueRequest').map((args) => args[1])).toEqual([1, 2, 2]));
+    await mine.respond('fetchMyLeagueRequest', answer(leagues(21), 45, 3));
+    expect(mine.store.getState().myLeague.myLeagues).toHaveLength(40);
   });
 
   it('a tap opens the room with the league, after handing it to the room’s slice; offline it opens nothing', async () => {
