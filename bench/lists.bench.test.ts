@@ -16,7 +16,7 @@ import { build, launchChromium, root } from './browser';
 const RUNS = 7;
 const VIEWPORT = { width: 390, height: 844 };
 
-type Sample = MountFigures & ScrollFigures & UpdateFigures & { redrawn: number };
+type Sample = MountFigures & ScrollFigures & UpdateFigures & { redrawn: number; heap: number };
 
 declare const window: { listBench: ListBench };
 
@@ -31,7 +31,11 @@ async function sample(browser: Browser, url: string, name: string, variant: Vari
     const update = await page.evaluate(() => window.listBench.update());
     const scroll = await page.evaluate(() => window.listBench.scroll());
     if (!scroll.reachedEnd) throw new Error(`${name} (${variant}): the scroll did not reach the last row in ${scroll.frames} frames`);
-    return { ...mount, ...update, ...scroll, redrawn };
+    // what the page still holds once the scroll is over: its heap in use after a full collection
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { ...mount, ...update, ...scroll, redrawn, heap: usedSize };
   } finally {
     await context.close();
   }
@@ -50,7 +54,7 @@ const ratio = (list: number, bare: number) => (list === 0 && bare === 0 ? 1 : li
 const LONG_TASK_MS = 50;
 const longTaskRatio = (list: number, bare: number) => Math.max(list, LONG_TASK_MS) / Math.max(bare, LONG_TASK_MS);
 
-it('each list stays within its limits against a bare FlatList of the same rows', { timeout: 900_000 }, async () => {
+it('each list stays within its limits against a bare FlatList of the same rows', { timeout: 1_800_000 }, async () => {
   build('npx vite build --logLevel warn --config bench/lists/vite.config.ts');
   const server = await serveStatic(join(root, 'bench/.out/lists'));
   const browser = await launchChromium();
@@ -64,10 +68,10 @@ it('each list stays within its limits against a bare FlatList of the same rows',
 
     // LIST_BENCH_ONLY=<part of a name> measures the matching scenarios alone
     const only = process.env.LIST_BENCH_ONLY;
-    for (const { name, rows, limits } of scenarios.filter((s) => !only || s.name.includes(only))) {
+    for (const { name, rows, runs = RUNS, limits } of scenarios.filter((s) => !only || s.name.includes(only))) {
       const list: Sample[] = [];
       const bare: Sample[] = [];
-      for (let run = 0; run < RUNS; run += 1) {
+      for (let run = 0; run < runs; run += 1) {
         // alternate the order, so that neither always runs on a warmer machine
         const order: Variant[] = run % 2 ? ['bare', 'list'] : ['list', 'bare'];
         for (const variant of order) (variant === 'list' ? list : bare).push(await sample(browser, server.url, name, variant));
@@ -78,10 +82,11 @@ it('each list stays within its limits against a bare FlatList of the same rows',
         frameP95: ratio(figure(list, 'frameP95'), figure(bare, 'frameP95')),
         longTasks: longTaskRatio(figure(list, 'longTasks'), figure(bare, 'longTasks')),
         scrollTime: ratio(figure(list, 'scrollTime'), figure(bare, 'scrollTime')),
+        heap: ratio(figure(list, 'heap'), figure(bare, 'heap')),
         ...(hasUpdate ? { update: ratio(figure(list, 'update'), figure(bare, 'update')) } : {}),
       };
       const redrawn = Math.max(...list.map((s) => s.redrawn));
-      report(`${name}: ${rows} rows against a bare FlatList (medians of ${RUNS} runs each)`, {
+      report(`${name}: ${rows} rows against a bare FlatList (medians of ${runs} runs each)`, {
         'mount to first paint, ms (list / bare)': `${figure(list, 'mountToPaint').toFixed(1)} / ${figure(bare, 'mountToPaint').toFixed(1)}`,
         'mount to first paint ratio': ratios.mountToPaint!,
         'scroll frame time p95, ms (list / bare)': `${figure(list, 'frameP95').toFixed(1)} / ${figure(bare, 'frameP95').toFixed(1)}`,
@@ -91,6 +96,8 @@ it('each list stays within its limits against a bare FlatList of the same rows',
         'scroll top to bottom, ms (list / bare)': `${figure(list, 'scrollTime').toFixed(0)} / ${figure(bare, 'scrollTime').toFixed(0)}`,
         'scroll frames (list / bare)': `${figure(list, 'frames')} / ${figure(bare, 'frames')}`,
         'scroll top to bottom ratio': ratios.scrollTime!,
+        'JS heap after the scroll, MB (list / bare)': `${(figure(list, 'heap') / 2 ** 20).toFixed(1)} / ${(figure(bare, 'heap') / 2 ** 20).toFixed(1)}`,
+        'JS heap after the scroll ratio': ratios.heap!,
         ...(hasUpdate
           ? {
               'update step to its frame, ms (list / bare)': `${figure(list, 'update').toFixed(1)} / ${figure(bare, 'update').toFixed(1)}`,

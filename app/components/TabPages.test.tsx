@@ -12,7 +12,15 @@ const routes = [
 
 let moveTo: (index: number) => void = () => {};
 
-function Room({ onPageChange, followUser = true }: { onPageChange: (index: number, route: Route) => void; followUser?: boolean }) {
+function Room({
+  onPageChange,
+  followUser = true,
+  deferHidden,
+}: {
+  onPageChange: (index: number, route: Route) => void;
+  followUser?: boolean;
+  deferHidden?: boolean;
+}) {
   const [state, setState] = useState<NavigationState<Route>>({ index: 0, routes });
   moveTo = (index) => setState((now) => ({ ...now, index }));
   return (
@@ -20,6 +28,7 @@ function Room({ onPageChange, followUser = true }: { onPageChange: (index: numbe
       navigationState={state}
       onIndexChange={(index) => followUser && moveTo(index)}
       onPageChange={onPageChange}
+      deferHidden={deferHidden}
       initialLayout={{ width: 390, height: 600 }}
       renderScene={({ route }) => (
         <>
@@ -36,6 +45,18 @@ describe('TabPages', () => {
     render(<Room onPageChange={() => {}} />);
     expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'))).toEqual(['League', 'Team', 'Leaderboard']);
     for (const title of ['League', 'Team', 'Leaderboard']) expect(screen.getByText(`${title} page`)).toBeTruthy();
+  });
+
+  it('with deferHidden builds the visible page at opening and the others just after it', async () => {
+    render(<Room onPageChange={() => {}} deferHidden />);
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    expect(screen.getByText('League page')).toBeTruthy();
+    expect(screen.queryByText('Team page')).toBeNull();
+    expect(await screen.findByText('Team page')).toBeTruthy();
+    expect(screen.getByText('Leaderboard page')).toBeTruthy();
+    act(() => moveTo(2));
+    expect(screen.getByRole('tab', { name: 'Leaderboard' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByText('League page')).toBeTruthy();
   });
 
   it('reports each change of the visible page once, a move by index included, and keeps the pages', () => {

@@ -1,19 +1,20 @@
 // Swipeable pages under a tab bar, on react-native-tab-view (which pages by
-// its own pan handling in the browser, without the native pager). Every page
-// is built at opening and kept. Besides the library's `onIndexChange` (the
+// its own pan handling in the browser, without the native pager); the bar is
+// our own plain row (./PageTabBar). Every page is built at opening and kept;
+// with `deferHidden` the pages out of view are built just after the visible
+// one is drawn. Besides the library's `onIndexChange` (the
 // user asks for a page by a tap or a swipe), `onPageChange` reports every
 // change of the visible page, a move the caller makes by index included. The
 // pages stay aligned whatever takes focus in them while they settle; the
-// pages out of sight are out of reach. Each tab draws its label once, its
-// accessible name.
+// pages out of sight are out of reach.
 import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
-import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { TabBar, TabView, type NavigationState, type Route, type SceneRendererProps, type TabBarItemProps } from 'react-native-tab-view';
+import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TabView, type NavigationState, type Route, type SceneRendererProps } from 'react-native-tab-view';
 import { color, fontSize, fontWeight } from '@theme';
 import { keepClippedUnscrolled } from '@platform/clippedScroll';
 import { MIN_TOUCH } from '@platform/touchArea';
 import { setPageInert } from '@platform/inertPage';
-import { AppText } from './AppText';
+import { PageTabBar } from './PageTabBar';
 
 export type { NavigationState, Route } from 'react-native-tab-view';
 
@@ -25,6 +26,8 @@ export interface TabPagesProps<T extends Route> {
   onPageChange?: (index: number, route: T) => void;
   renderScene: (props: SceneRendererProps & { route: T }) => ReactNode;
   swipeEnabled?: boolean;
+  /** The pages out of view are built just after the visible one is drawn, not with it. */
+  deferHidden?: boolean;
   /** The size before the first layout; pages other than the visible one are built once it has a width. */
   initialLayout?: { width?: number; height?: number };
   tabBarStyle?: StyleProp<ViewStyle>;
@@ -42,6 +45,7 @@ export function TabPages<T extends Route>({
   onPageChange,
   renderScene,
   swipeEnabled = true,
+  deferHidden = false,
   initialLayout,
   tabBarStyle,
   indicatorStyle,
@@ -77,21 +81,23 @@ export function TabPages<T extends Route>({
         onIndexChange={onIndexChange}
         renderScene={(props) => <Page shown={props.route.key === routes[index]?.key}>{renderScene(props)}</Page>}
         swipeEnabled={swipeEnabled}
+        // not lazy: a page left out is built on a timer just after the mount, not on its first visit
         lazy={false}
-        lazyPreloadDistance={routes.length}
+        lazyPreloadDistance={deferHidden ? 0 : routes.length}
         initialLayout={initialLayout ?? { width: Dimensions.get('window').width }}
-        commonOptions={{ labelStyle: [defaultLabel, labelStyle] }}
         renderTabBar={(props) => (
-          <TabBar
-            {...props}
+          <PageTabBar
+            navigationState={props.navigationState}
+            position={props.position}
+            jumpTo={props.jumpTo}
             testID={testID}
             activeColor={activeColor}
             inactiveColor={inactiveColor}
             style={[defaultBar, tabBarStyle, hanging?.bar]}
             indicatorStyle={[defaultIndicator, indicatorStyle]}
+            labelStyle={[defaultLabel, labelStyle]}
             indicatorContainerStyle={hanging?.band}
             tabStyle={hanging?.tab}
-            renderTabBarItem={({ key, ...item }) => <TabItem key={key} {...item} />}
           />
         )}
       />
@@ -110,49 +116,8 @@ function Page({ shown, children }: { shown: boolean; children: ReactNode }) {
   );
 }
 
-/**
- * One tab: its label drawn once in the bar's one colour (the library's own
- * item lays a second copy over it to fade between two colours, which screen
- * readers and checks read as the label twice).
- */
-function TabItem<T extends Route>({
-  route,
-  navigationState,
-  onPress,
-  onLongPress,
-  onLayout,
-  defaultTabWidth,
-  style,
-  labelStyle,
-  labelText,
-  activeColor,
-  testID,
-}: TabBarItemProps<T>) {
-  const focused = navigationState.routes[navigationState.index]?.key === route.key;
-  const tabWidth = StyleSheet.flatten(style)?.width === undefined ? { width: defaultTabWidth } : null;
-  return (
-    <Pressable
-      role="tab"
-      aria-label={labelText}
-      aria-selected={focused}
-      onPress={onPress}
-      onLongPress={onLongPress}
-      onLayout={onLayout}
-      testID={testID}
-      style={[styles.tab, tabWidth]}
-    >
-      <View pointerEvents="none" style={[styles.tabInner, style]}>
-        <AppText style={[styles.label, labelStyle, { color: activeColor }]}>{labelText ?? route.title}</AppText>
-      </View>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   pager: { flex: 1 },
-  tab: { flex: 1 },
-  tabInner: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10, minHeight: 48 },
-  label: { margin: 4, backgroundColor: 'transparent' },
 });
 
 const defaultBar: ViewStyle = { backgroundColor: color.accent, elevation: 0, shadowOpacity: 0 };

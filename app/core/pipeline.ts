@@ -1,7 +1,7 @@
-// Every server call runs here: one task per API_ACTION, which announces the
-// call, sends one request and turns what came back into one envelope.
-import { all, call, put, spawn, take, type SagaReturnType } from 'redux-saga/effects';
-import type { Task } from 'redux-saga';
+// Every server call runs here: each API_ACTION is announced, sends one
+// request, and what came back is turned into one envelope.
+import { all, call, put, spawn, take } from 'redux-saga/effects';
+import { buffers, channel, type Channel, type Task } from 'redux-saga';
 import { API_ACTION, type ApiAction, type ApiResult, type HeaderSet, type HttpMethod, type RequestBody } from '@model/apiAction';
 import { buildRequestHeaders } from './requestHeaders';
 import { appLocalizeStrings } from '@i18n/appLocalizeStrings';
@@ -68,30 +68,51 @@ export function* handleApiResponse(action: ApiAction, outcome: HttpOutcome) {
   }
 }
 
-export function* callApiWorker(action: ApiAction) {
-  let outcome: SagaReturnType<typeof apiCall>;
+/** A call sent: what came back, or what kept it from being sent. */
+type Sent = { action: ApiAction; outcome: HttpOutcome } | { action: ApiAction; error: unknown };
+
+/** Sends the request of one call; the promise never rejects. */
+async function send(action: ApiAction): Promise<Sent> {
   try {
-    yield put({ type: action.types[0], payload: action });
-    // The promise is yielded as it is: the runner waits on it without a call effect.
     const headers = buildRequestHeaders(action.header, action.headers);
     if (action.idempotencyKey) headers['Idempotency-Key'] = action.idempotencyKey;
-    outcome = yield api(action.url, action.method, headers, action.body);
+    return { action, outcome: await api(action.url, action.method, headers, action.body) };
   } catch (error) {
-    yield put(failure(action, { message: appLocalizeStrings.apiCallFailedErrorMessage, error }));
-    return;
+    return { action, error };
   }
-  yield* handleApiResponse(action, outcome);
+}
+
+function* answer(sent: Sent) {
+  if ('error' in sent) yield put(failure(sent.action, { message: appLocalizeStrings.apiCallFailedErrorMessage, error: sent.error }));
+  else yield* handleApiResponse(sent.action, sent.outcome);
+}
+
+const announce = (action: ApiAction) => put({ type: action.types[0], payload: action });
+
+/** One call from its announcement to its outcome, as the watcher runs each. */
+export function* callApiWorker(action: ApiAction) {
+  yield announce(action);
+  const sent: Sent = yield send(action);
+  yield* answer(sent);
+}
+
+function* answerEach(sent: Channel<Sent>): Generator<unknown, never, Sent> {
+  while (true) yield* answer(yield take(sent));
 }
 
 /**
- * One new task per API_ACTION, never waiting for earlier ones. Each call runs
- * detached: nothing cancels it, and its failures end in its own actions, so
- * the watcher keeps no list of the calls in flight.
+ * Each API_ACTION is announced and sent at once, never waiting for earlier
+ * calls; one task turns every answer into its outcome, in the order the
+ * answers come. No task is made per call: nothing cancels a call, and its
+ * failures end in its own actions.
  */
 export function* watchApiActions(): Generator<unknown, never, ApiAction> {
+  const answers = channel<Sent>(buffers.expanding());
+  yield spawn(answerEach, answers);
   while (true) {
     const action = yield take(API_ACTION);
-    yield spawn(callApiWorker, action);
+    yield announce(action);
+    void send(action).then((sent) => answers.put(sent));
   }
 }
 

@@ -6,7 +6,8 @@
 //   - rows drawn again during a store change the list does not read (by
 //     default a balance reload), counted by a React Profiler in each row;
 //   - a scroll from top to bottom in fixed steps, one step a frame: the 95th
-//     percentile frame time, the long-task total and the time it took;
+//     percentile frame time, the long-task total and the time it took, and
+//     the JS heap in use after it (measured by the driver, after a collection);
 //   - an update step, if the scenario has one: from a user's step on the list
 //     (a tap that changes one row) to the first frame painted that shows its
 //     effect, against the bare list drawn again with the same row changed.
@@ -28,6 +29,7 @@
 //                                             // answer (default: a balance reload)
 //          limits: { scrollTime: 1.5 },       // optional: the ratios to hold (defaults below)
 //          scrollStep: 240,                   // optional: pixels a frame
+//          runs: 3,                           // optional: samples of each list, for a long scroll
 //          update: {                          // optional: the update step
 //            prepare: async (root) => ...,    //   on the list: what comes before the timed step
 //            act: (root) => ...,              //   on the list: the timed step itself
@@ -63,6 +65,8 @@ export interface Limits {
   longTasks: number;
   scrollTime?: number;
   update?: number;
+  /** JS heap in use after the scroll */
+  heap?: number;
   redrawn: number;
 }
 
@@ -92,6 +96,8 @@ export interface ListScenario<Item extends { id: Id }> {
   change?(store: Store): void;
   limits?: Partial<Limits>;
   scrollStep?: number;
+  /** samples of each list, where the driver's usual number would take too long */
+  runs?: number;
   update?: UpdateStep<Item>;
 }
 

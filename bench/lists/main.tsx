@@ -11,7 +11,7 @@ function mounted(): Mounted {
 }
 
 const listBench = {
-  scenarios: () => scenarios.map((s) => ({ name: s.name, rows: s.rows, limits: { ...DEFAULT_LIMITS, ...s.limits } })),
+  scenarios: () => scenarios.map((s) => ({ name: s.name, rows: s.rows, runs: s.runs, limits: { ...DEFAULT_LIMITS, ...s.limits } })),
   mount(name: string, variant: Variant) {
     const definition = scenarios.find((s) => s.name === name);
     if (!definition) throw new Error(`no scenario ${name}`);

@@ -132,6 +132,7 @@ export const auctionRoomScenario = scenario<Keeper>({
   store: auctionStore,
   // rows of about 57 px: about 600 frames, ten seconds at 60 frames a second, from top to bottom
   scrollStep: 95,
+  limits: { mountToPaint: 1.3 },
   update: {
     // the row's plus opens the bid pop-up at 1
     prepare: async (root) => {

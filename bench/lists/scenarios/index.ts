@@ -2,7 +2,7 @@
 import type { AnyScenario } from '../harness';
 import { pagedListScenario } from './pagedList';
 import { notificationsScenario } from './notifications';
-import { lobbyScenario } from './lobby';
+import { lobbyAtScaleScenario, lobbyScenario } from './lobby';
 import { auctionRoomScenario } from './auctionRoom';
 import { freeAgentPoolScenario } from './freeAgentPool';
 
@@ -10,6 +10,7 @@ export const scenarios: AnyScenario[] = [
   pagedListScenario,
   notificationsScenario,
   lobbyScenario,
+  lobbyAtScaleScenario,
   auctionRoomScenario,
   freeAgentPoolScenario,
 ];

@@ -1,7 +1,8 @@
 // The lobby holding 1,000 public leagues, as 50 pages of 20 through the real
 // reducer, drawn by the lobby's own view (bar, tab pages, list, banner),
 // beside a bare FlatList of the same lobby cells. A balance reload, which
-// the navigation bar shows, must draw no cell again.
+// the navigation bar shows, must draw no cell again. At scale, the same
+// lobby holds 10,000 leagues (500 pages), scrolled to its end.
 import { memo } from 'react';
 import { useSelector } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
@@ -91,7 +92,21 @@ export const lobbyScenario = scenario<League>({
   Row: LobbyCellRow,
   List: Lobby,
   store: lobbyStore,
-  // A whole screen (bar, tab pages, banner) against a bare list: what it must hold is the time of a
-  // scroll to the end and no cell drawn again; its mount and frame figures are printed beside them.
-  limits: { scrollTime: 1.5, mountToPaint: undefined, frameP95: undefined, longTasks: undefined },
+  // A whole screen (bar, tab pages, banner) against a bare list: it holds its mount, the time of a
+  // scroll to the end and no cell drawn again; its frame figures are printed beside them.
+  limits: { scrollTime: 1.5, mountToPaint: 1.3, frameP95: undefined, longTasks: undefined },
+});
+
+export const lobbyAtScaleScenario = scenario<League>({
+  name: 'Lobby at scale, 10,000 public leagues',
+  rows: 10_000,
+  makeRows,
+  Row: LobbyCellRow,
+  List: Lobby,
+  store: lobbyStore,
+  // 20 cells a frame: the list, not the step, sets the pace, about a minute a scroll; three samples each
+  scrollStep: 2400,
+  runs: 3,
+  // what must not grow with the rows held: the frames of the scroll and the heap after it
+  limits: { frameP95: 1.5, heap: 1.5, mountToPaint: undefined, longTasks: undefined, update: undefined },
 });

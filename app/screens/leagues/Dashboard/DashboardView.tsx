@@ -120,6 +120,7 @@ export function DashboardView(props: DashboardViewProps) {
         indicatorStyle={styles.tabIndicator}
         labelStyle={styles.tabLabel}
         testID="lobby-tabs"
+        deferHidden
         renderScene={({ route }) => (
           <LeaguesPage kind={route.key} page={pages[route.key]} refreshing={refreshing} showEmpty={!loading} renderLeague={renderLeague} />
         )}
