@@ -74,6 +74,7 @@ test('my team in edit mode: the swap badges on the pitch and in the table, and "
   // a swap badge is drawn 25 wide: a tap 20 left of its middle asks for the replacement
   await tapBeside(page, myTeam.getByRole('button', { name: /^Replace / }).first(), { dx: -EDGE });
   await expect(page.getByRole('alertdialog')).toContainText('Replace player from:');
+  await expectTouchAreas(page.getByRole('alertdialog'), ['BENCH', 'Free agent pool', 'Cancel']);
   await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
 
   await myTeam.getByRole('button', { name: 'Show as a table', exact: true }).click();

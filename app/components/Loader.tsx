@@ -1,7 +1,9 @@
 // The full-screen loading overlay: two dots turning once a second. One
-// rotation, started when this code loads, is shared by every loader, so all
-// loaders turn in step. A screen's loader may leave its navigation bar
+// rotation is shared by every loader, so all loaders turn in step; it turns
+// only while a loader is drawn, since an animation that never ends keeps the
+// page busy (and the browser's idle work waiting) on every screen. A screen's loader may leave its navigation bar
 // uncovered, so that Back still works while a call hangs.
+import { useEffect } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { color, layer } from '@theme/tokens';
 import { Backdrop } from './Backdrop';
@@ -11,13 +13,26 @@ const windowSize = appWindowSize();
 
 export const loaderRotation = new Animated.Value(0);
 
+/** Loaders drawn now: the rotation runs while there is one. */
+let drawn = 0;
+
 function turn(): void {
   loaderRotation.setValue(0);
   Animated.timing(loaderRotation, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false }).start(({ finished }) => {
-    if (finished) turn();
+    if (finished && drawn > 0) turn();
   });
 }
-turn();
+
+function useTurning(): void {
+  useEffect(() => {
+    drawn += 1;
+    if (drawn === 1) turn();
+    return () => {
+      drawn -= 1;
+      if (drawn === 0) loaderRotation.stopAnimation();
+    };
+  }, []);
+}
 
 const rotate = loaderRotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
@@ -30,6 +45,7 @@ export interface LoaderProps {
 }
 
 export function Loader({ top = 0 }: LoaderProps) {
+  useTurning();
   return (
     <Backdrop zIndex={layer.loader} style={[styles.window, { top, height: windowSize.height - top }]} testID="loader">
       <View style={styles.box}>

@@ -5,6 +5,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { answerAlert, currentAlert, enqueueAlert, subscribeAlerts } from './alertQueue';
 import type { AlertButton } from './alertTypes';
+import { MIN_TOUCH } from './touchArea';
 import { color, fontSize, fontWeight, layer, radius, space } from '@theme/tokens';
 
 export type { AlertButton } from './alertTypes';
@@ -82,7 +83,13 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSize.subtitle, fontWeight: fontWeight.bold, color: color.textOnLight, marginBottom: space.sm },
   message: { fontSize: fontSize.body, color: color.textOnLight, marginBottom: space.md },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: space.md, paddingHorizontal: space.md, borderRadius: radius.sm },
+  button: {
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+    paddingVertical: space.md,
+    paddingHorizontal: space.md,
+    borderRadius: radius.sm,
+  },
   pressed: { opacity: 0.6 },
   buttonText: { fontSize: fontSize.body, color: color.tab, fontWeight: fontWeight.semibold },
   cancelText: { fontWeight: fontWeight.bold },

@@ -5,11 +5,15 @@
 // gone, a retry that succeeds, and for a write what the server holds after.
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Transport } from '@platform/http';
+import type { AppNavigation } from '@core/navigation/adapter';
+import type { League } from '@state/lobby';
 import { startServer, type RunningServer } from '../../server/app';
 import { client } from '../../server/testClient';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../server/data/users';
 
 type Api = ReturnType<typeof client>;
+type PoolPlayer = { id: number; full_name: string; position: string; team_acronym: string };
+type AuctionData = { free_agent_pool: PoolPlayer[]; current_lineup_players: PoolPlayer[] };
 
 /** A fault put on the next request of a call. */
 type Fault = 'drop' | 'delay' | 'server error' | 'unreadable' | 'empty' | 'abort' | 'lost';
@@ -67,6 +71,11 @@ async function loadApp(language: Language) {
     import('@screens/SideMenu'),
     import('@screens/wallet/Deposit'),
   ]);
+  const [room, roomCalls, creators] = await Promise.all([
+    import('@screens/league_room/AuctionRoom'),
+    import('@screens/league_room/roomCalls'),
+    import('@api/boundActionCreators'),
+  ]);
   return {
     dom,
     renderScreen: testing.renderScreen,
@@ -81,7 +90,10 @@ async function loadApp(language: Language) {
       Home: home.default,
       SideMenu: menu.default,
       Deposit: deposit.default,
+      AuctionRoom: room.default,
     },
+    roomCalls,
+    creatorsFor: creators.creatorsFor,
   };
 }
 type App = Awaited<ReturnType<typeof loadApp>>;
@@ -383,6 +395,73 @@ const flows: Flow[] = [
       await waitFor(() => expect(screen.stack.names()).toEqual(['Login']), { timeout: 5000 });
       expect(screen.queryByTestId('loader')).toBeNull();
       expect(screen.queryByTestId('alert-message')).toBeNull();
+    },
+  },
+  {
+    name: 'auction submit',
+    write: true,
+    async run(app, fault, language) {
+      const { record, token } = await signedIn();
+      // the demo manager's cup, in round 3 with eleven players won and no forward yet
+      const cup = ((await api.post('/__control/league', { name: "Commissioner's Cup" })).body as { league: { id: number } }).league.id;
+      const squadOnServer = async () =>
+        ((await api.get(`/api/contests/${cup}/auctions/auction_players_data`, token)).body as AuctionData).current_lineup_players;
+      const pool = ((await api.get(`/api/contests/${cup}/auctions/auction_players_data`, token)).body as AuctionData).free_agent_pool;
+      const league = { id: cup, name: "Commissioner's Cup", status: 'draft', total_rounds: 13 } as League;
+      const marks: { calls?: ReturnType<App['roomCalls']['useRoomCallMarks']> } = {};
+      const { RoomCallsProvider, useRoomCallMarks } = app.roomCalls;
+      const AuctionRoom = app.screens.AuctionRoom;
+      function Tab({ navigation }: { navigation: AppNavigation<'MyLeagueDetail'> }) {
+        const calls = useRoomCallMarks();
+        marks.calls = calls;
+        return (
+          <RoomCallsProvider calls={calls}>
+            <AuctionRoom navigation={navigation} league={league} onSubmitLineupSuccess={() => {}} />
+          </RoomCallsProvider>
+        );
+      }
+      const screen = await app.renderScreen(Tab, {
+        route: 'MyLeagueDetail',
+        params: { league },
+        below: ['DrawerStack', 'MyLeague'],
+        storage: { USER_DETAILS: record },
+        pipeline: true,
+      });
+      // the room's hub loads the auction data
+      dom.act(() => {
+        marks.calls!.auction.set();
+        app.creatorsFor(screen.store.dispatch).getAuctionRequest(token, cup);
+      });
+      await waitFor(() => expect(screen.store.getState().myLeagueDetailLeague.lineupPlayers).toHaveLength(11), { timeout: 5000 });
+      fireEvent.click(screen.getByTestId('position-FW'));
+      // two forwards of the list as drawn, of two clubs
+      await screen.findAllByRole('button', { name: /^(Add|Ajouter) / });
+      const shown = new Set(screen.getAllByRole('button', { name: /^(Add|Ajouter) / }).map((button) => button.getAttribute('aria-label')));
+      const forwards = pool.filter(
+        (player) => player.position === 'FW' && [...shown].some((label) => label?.endsWith(` ${player.full_name}`)),
+      );
+      const two = [forwards[0], forwards.find((player) => player.team_acronym !== forwards[0].team_acronym)!];
+      for (const player of two) {
+        fireEvent.click(await screen.findByRole('button', { name: new RegExp(` ${player.full_name}$`) }));
+        fireEvent.change(screen.getByTestId('bid-input'), { target: { value: '5' } });
+        fireEvent.click(screen.getByTestId('bid-add'));
+      }
+      await putFault('POST', `/api/contests/${cup}/auctions/add_lineup_players`, fault);
+      fireEvent.click(screen.getByTestId('submit-lineup'));
+      await toldAndSettled(screen, toldFor(fault, language, false));
+      await lateWorkDone(fault);
+      // Submit holds presses for two seconds after one
+      await new Promise((resolve) => setTimeout(resolve, 2100));
+      fireEvent.click(screen.getByTestId('submit-lineup'));
+      // one squad: the thirteen, each forward once
+      await waitFor(
+        async () => {
+          const squad = await squadOnServer();
+          expect(squad).toHaveLength(13);
+          for (const player of two) expect(squad.filter((row) => row.id === player.id)).toHaveLength(1);
+        },
+        { timeout: 5000 },
+      );
     },
   },
 ];
