@@ -47,7 +47,7 @@ const poolRow = (page: Page, name: string, club: string) =>
   room(page)
     .getByTestId('auction-pool')
     .getByTestId(/^player-row-\d+$/)
-    .filter({ has: page.getByRole('button', { name, exact: true }) })
+    .filter({ has: page.getByTestId('player-name').getByText(name, { exact: true }) })
     .filter({ has: page.getByText(club, { exact: true }) });
 
 /** Shows the pool of a position by its circle. */
@@ -103,7 +103,7 @@ test('the room of a running auction: the round and its countdown, the circles, t
     await expect(squadBar(page).getByText(label, { exact: true })).toBeVisible();
 
   // the goalkeepers' pool shows first; a name opens that player's card
-  await poolRow(page, 'Raúl Hidalgo', 'TOR').getByRole('button', { name: 'Raúl Hidalgo', exact: true }).click();
+  await poolRow(page, 'Raúl Hidalgo', 'TOR').getByTestId('player-name').click();
   await expectRoute(page, 'PlayerCard');
   await expect(page.getByTestId('screen-PlayerCard')).toBeVisible();
   const state = await navigationState(page);

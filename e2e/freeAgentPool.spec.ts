@@ -138,7 +138,7 @@ test('a 14th player: the confirmation, the POST, the green message, the pool clo
 }) => {
   const { league } = await openPool(page, server);
   const first = rows(pool(page)).first();
-  const name = (await first.getByRole('button').first().getAttribute('aria-label'))!;
+  const name = (await first.getByTestId('player-name').first().textContent())!;
   await first.getByRole('button', { name: `Add ${name}`, exact: true }).click();
   const [title, message] = await alertShown(page);
   expect(title).toBe(name);
@@ -160,7 +160,7 @@ test('without a free wildcard, a balance below the price gives its alert and sen
   await server.control('balance', { credit: 5 });
   const { league } = await openPool(page, server);
   const first = rows(pool(page)).first();
-  const name = (await first.getByRole('button').first().getAttribute('aria-label'))!;
+  const name = (await first.getByTestId('player-name').first().textContent())!;
   await first.getByRole('button', { name: `Add ${name}`, exact: true }).click();
   const [title, message] = await alertShown(page);
   expect([title, message]).toEqual(['Tavorly', expect.stringMatching(/^You don't have sufficient Zindles\.\nYou need (15|20) zindles$/)]);
@@ -182,12 +182,12 @@ test('the auction’s search filters the shown position as typed, and a bid from
   await expect(tab(search, 'FW')).toHaveAttribute('aria-selected', 'true');
   const all = await rows(search).count();
   expect(all).toBeGreaterThan(1);
-  const target = (await rows(search).nth(1).getByRole('button').first().getAttribute('aria-label'))!;
+  const target = (await rows(search).nth(1).getByTestId('player-name').first().textContent())!;
   const part = target.split(' ')[1].slice(0, 4).toUpperCase();
   await search.getByRole('textbox', { name: 'Search' }).fill(part);
   await expect(search.getByRole('textbox', { name: 'Search' })).toHaveValue(part.toLowerCase());
   for (const label of await rows(search).evaluateAll((found) =>
-    found.map((row) => row.querySelector('[role="button"]')?.getAttribute('aria-label') ?? ''),
+    found.map((row) => row.querySelector('[data-testid="player-name"]')?.textContent ?? ''),
   )) {
     expect(label.toLowerCase()).toContain(part.toLowerCase());
   }

@@ -115,7 +115,7 @@ test('the filter sheet: nothing chosen warns; a choice sends its exact query to 
   await expect(page.getByText('Nothing is selected for filter')).toBeVisible();
   await expect(page.getByTestId('filter-popup')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Serie Azzurra' }).click();
+  await page.getByTestId('filter-popup').getByRole('button', { name: 'Serie Azzurra' }).click();
   await page.getByRole('button', { name: 'Top-3', exact: true }).click();
   // the slider's lower thumb, dragged a third of the way and let go
   const slider = page.getByTestId('filter-range');

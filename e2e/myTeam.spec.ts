@@ -44,7 +44,7 @@ async function tableOrder(page: Page): Promise<string[]> {
   await expect(page.getByTestId('team-table')).toBeVisible();
   return page
     .getByTestId(/^table-row-/)
-    .evaluateAll((rows) => rows.map((row) => row.querySelector('[role="button"]')?.getAttribute('aria-label') ?? ''));
+    .evaluateAll((rows) => rows.map((row) => row.querySelector('[data-testid="player-name"]')?.textContent ?? ''));
 }
 
 /** The formation control, pressed in edit mode: the wheel's rows, and the one named chosen. */

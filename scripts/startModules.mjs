@@ -27,6 +27,9 @@ export const START_FOLDERS = {
     'alertTypes.ts',
     'alertQueue.ts',
     'alert.web.tsx',
+    // the alert's buttons take taps over the least touch area
+    'touchAreaTypes.ts',
+    'touchArea.web.tsx',
     'pushTypes.ts',
     'push.web.ts',
     'http.ts',

@@ -73,6 +73,15 @@ describe('TabPages', () => {
     expect((screen.getByTestId('input-team') as HTMLInputElement).value).toBe('kept');
   });
 
+  it('draws each label once, and only the page on show can be reached: the others are inert', () => {
+    render(<Room onPageChange={() => {}} />);
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['League', 'Team', 'Leaderboard']);
+    const inert = () => routes.map((route) => screen.getByTestId(`input-${route.key}`).closest('[inert]') !== null);
+    expect(inert()).toEqual([false, true, true]);
+    act(() => moveTo(2));
+    expect(inert()).toEqual([true, true, false]);
+  });
+
   it('reports nothing when the caller does not move to the page asked for', () => {
     const onPageChange = vi.fn();
     render(<Room onPageChange={onPageChange} followUser={false} />);

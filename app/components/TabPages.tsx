@@ -5,13 +5,15 @@
 // one is drawn. Besides the library's `onIndexChange` (the
 // user asks for a page by a tap or a swipe), `onPageChange` reports every
 // change of the visible page, a move the caller makes by index included. The
-// pages stay aligned whatever takes focus in them while they settle.
+// pages stay aligned whatever takes focus in them while they settle; the
+// pages out of sight are out of reach.
 import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TabView, type NavigationState, type Route, type SceneRendererProps } from 'react-native-tab-view';
 import { color, fontSize, fontWeight } from '@theme';
 import { keepClippedUnscrolled } from '@platform/clippedScroll';
 import { MIN_TOUCH } from '@platform/touchArea';
+import { setPageInert } from '@platform/inertPage';
 import { PageTabBar } from './PageTabBar';
 
 export type { NavigationState, Route } from 'react-native-tab-view';
@@ -77,7 +79,7 @@ export function TabPages<T extends Route>({
       <TabView
         navigationState={navigationState}
         onIndexChange={onIndexChange}
-        renderScene={renderScene}
+        renderScene={(props) => <Page shown={props.route.key === routes[index]?.key}>{renderScene(props)}</Page>}
         swipeEnabled={swipeEnabled}
         // not lazy: a page left out is built on a timer just after the mount, not on its first visit
         lazy={false}
@@ -103,7 +105,20 @@ export function TabPages<T extends Route>({
   );
 }
 
-const styles = StyleSheet.create({ pager: { flex: 1 } });
+/** A page, inert while out of sight. */
+function Page({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const node = useRef<ComponentRef<typeof View>>(null);
+  useEffect(() => setPageInert(node.current, !shown), [shown]);
+  return (
+    <View ref={node} style={styles.pager}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+});
 
 const defaultBar: ViewStyle = { backgroundColor: color.accent, elevation: 0, shadowOpacity: 0 };
 const defaultIndicator: ViewStyle = { backgroundColor: color.textOnBright, height: 2 };

@@ -41,8 +41,12 @@ function PlayerIconViewBase({ playerType = EMPTY, onPress, showCountOnly = false
       aria-pressed={active}
       testID={`position-${playerType.title ?? ''}`}
     >
-      <AppText style={iconStyles.name}>{name}</AppText>
-      <AppText style={[iconStyles.count, { color: active || full ? color.text : color.positionCount }]}>{shown}</AppText>
+      {/* one text of two lines, so that what it shows reads as its name */}
+      <AppText style={iconStyles.name} align="center">
+        {name}
+        {'\n'}
+        <AppText style={[iconStyles.count, { color: active || full ? color.text : color.positionCount }]}>{shown}</AppText>
+      </AppText>
     </TouchableArea>
   );
 }

@@ -25,7 +25,7 @@ describe('PlayerIconView', () => {
     fireEvent.click(getByRole('button', { name: 'DEF 2/5' }));
     expect(onPress).toHaveBeenCalledWith(shown);
     rerender(<PlayerIconView playerType={shown} showCountOnly count={7} />);
-    expect(getByRole('button', { name: 'DEF 7' }).textContent).toBe('DEF7');
+    expect(getByRole('button', { name: 'DEF 7' }).textContent).toBe('DEF\n7');
   });
 
   it('an entry without limits is never drawn full', () => {

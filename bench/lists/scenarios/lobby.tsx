@@ -104,8 +104,8 @@ export const lobbyAtScaleScenario = scenario<League>({
   Row: LobbyCellRow,
   List: Lobby,
   store: lobbyStore,
-  // 20 cells a frame: the list, not the step, sets the pace, about a minute a scroll; three samples each
-  scrollStep: 2400,
+  // 8 cells a frame, and the list has to draw each before the end counts: about a minute a scroll, so three samples each
+  scrollStep: 960,
   runs: 3,
   // what must not grow with the rows held: the frames of the scroll and the heap after it
   limits: { frameP95: 1.5, heap: 1.5, mountToPaint: undefined, longTasks: undefined, update: undefined },

@@ -22,8 +22,12 @@ export async function openMyLeagues(page: Page): Promise<void> {
   await expect(page.getByTestId('screen-MyLeague')).toBeVisible();
 }
 
-/** A league's row in My Leagues, by the league's name. */
-export const leagueRow = (page: Page, name: string) => page.getByTestId('my-leagues-list').getByRole('button', { name, exact: true });
+/** A league's row in My Leagues, by the league's name (the row is named by all it shows, the name first). */
+export const leagueRow = (page: Page, name: string) =>
+  page
+    .getByTestId('my-leagues-list')
+    .getByRole('button')
+    .filter({ has: page.getByText(name, { exact: true }) });
 
 /** The drawer's profile call has come back: the e-mail checks before a join read it. */
 export function profileLoaded(page: Page): Promise<unknown> {

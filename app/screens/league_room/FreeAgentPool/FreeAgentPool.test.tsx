@@ -56,7 +56,7 @@ const open = (over: Partial<FreeAgentPoolParams> = {}, extra: { connected?: bool
 
 type Screen = Awaited<ReturnType<typeof open>>;
 const names = (screen: Screen) =>
-  screen.queryAllByTestId(/^player-row-\d+$/).map((row) => within(row).getAllByRole('button')[0].getAttribute('aria-label'));
+  screen.queryAllByTestId(/^player-row-\d+$/).map((row) => within(row).getByTestId('player-name').textContent);
 
 /** The four first pages answered; the last sent is answered first. */
 async function answerFour(screen: Screen, answers: Record<string, { status: number; body?: unknown }>) {

@@ -90,11 +90,11 @@ const alertButtons = () => screen.getAllByTestId(/^alert-button-/).map((button) 
 const press = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
 const pressAlert = (text: string) =>
   fireEvent.click(screen.getAllByTestId(/^alert-button-/).find((button) => button.textContent === text) as HTMLElement);
+// the players' names on a row of the pitch, left to right
 const pitchRow = (row: number) =>
   within(screen.getByTestId(`pitch-row-${row}`))
-    .getAllByRole('button')
-    .map((button) => button.getAttribute('aria-label'))
-    .filter((label) => !label?.startsWith('Replace'));
+    .queryAllByTestId('player-name')
+    .map((name) => name.textContent);
 
 describe('the squad load', () => {
   it('loads the squad and the balance, and shows the team on the pitch with its formation', async () => {
@@ -288,7 +288,7 @@ describe('formations, the unfreeze and the pool', () => {
 
   it('a tap on a player opens his card with the footballer id and his position', async () => {
     const team = await openTeam();
-    press('GK Player 1');
+    press(/^GK Player 1(?!\d)/);
     expect(team.stack.stack.routes.at(-1)).toMatchObject({
       routeName: 'PlayerCard',
       params: { playerId: 501, player: { id: 8001, position: 'GK', full_name: 'GK Player 1' } },

@@ -115,8 +115,9 @@ export function ResultsTabView(props: ResultsTabViewProps) {
           testID="results-opponent"
         />
       </View>
+      {/* the line-ups hold no control: the list itself takes the focus, so that a keyboard can scroll it */}
       {props.weeks.length ? (
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} focusable>
           <TeamSide side={props.user} testID="results-user" />
           <TeamSide side={props.opponent} testID="results-opponent-team" />
         </ScrollView>

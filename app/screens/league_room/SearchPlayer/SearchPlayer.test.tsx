@@ -33,7 +33,7 @@ function open(over: Partial<SearchPlayerParams> = {}) {
 
 type Screen = Awaited<ReturnType<typeof open>>['screen'];
 const names = (screen: Screen) =>
-  screen.queryAllByTestId(/^player-row-\d+$/).map((row) => within(row).getAllByRole('button')[0].getAttribute('aria-label'));
+  screen.queryAllByTestId(/^player-row-\d+$/).map((row) => within(row).getByTestId('player-name').textContent);
 const type = (screen: Screen, text: string) => fireEvent.change(screen.getByTestId('search-bar-input'), { target: { value: text } });
 
 describe('the player search', () => {
@@ -76,7 +76,7 @@ describe('the player search', () => {
   it('while the league is active the rows only open the player card', async () => {
     const { screen } = await open({ isStatusActive: true });
     expect(screen.queryAllByTestId('player-row-add')).toHaveLength(0);
-    fireEvent.click(screen.getByRole('button', { name: 'Ben Smith' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Ben Smith/ }));
     expect(screen.stack.names()).toEqual(['MyLeagueDetail', 'SearchPlayer', 'PlayerCard']);
   });
 });

@@ -54,8 +54,8 @@ function PlayerRowBase({
   }
   return (
     <View style={rowStyles.row} testID={`player-row-${playerData.id}`}>
-      <TouchableHold style={rowStyles.player} onTouch={() => onPressPlayer?.(playerData)} role="button" aria-label={playerData.full_name}>
-        <AppText style={rowStyles.name} numberOfLines={1}>
+      <TouchableHold style={rowStyles.player} onTouch={() => onPressPlayer?.(playerData)} role="button">
+        <AppText style={rowStyles.name} numberOfLines={1} testID="player-name">
           {playerData.full_name ?? ''}
         </AppText>
         <AppText style={rowStyles.club}>{playerData.team_acronym ?? ''}</AppText>

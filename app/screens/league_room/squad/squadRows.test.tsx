@@ -27,7 +27,7 @@ describe('PlayerRow', () => {
       <PlayerRow playerData={player} onAdd={onAdd} onRemove={onRemove} onPressPlayer={onPressPlayer} />,
     );
     fireEvent.click(getByRole('button', { name: 'Add Ann Ode' }));
-    fireEvent.click(getByRole('button', { name: 'Ann Ode' }));
+    fireEvent.click(getByRole('button', { name: /^Ann Ode/ }));
     rerender(<PlayerRow playerData={player} onAdd={onAdd} onRemove={onRemove} onPressPlayer={onPressPlayer} isPlayerAdded />);
     // the same button, now the cross, is still in its guard time after the add
     act(() => vi.advanceTimersByTime(HOLD_MS));
@@ -38,7 +38,8 @@ describe('PlayerRow', () => {
 
   it('without the add icon keeps an empty column and no other control than the name', () => {
     const { getAllByRole, getByTestId } = render(<PlayerRow playerData={player} showAddIcon={false} isPlayerAdded />);
-    expect(getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['Ann Ode']);
+    // the name's button is named by what it shows
+    expect(getAllByRole('button').map((button) => button.textContent)).toEqual(['Ann OdeRBL']);
     expect(getByTestId('player-row-no-action').childElementCount).toBe(0);
   });
 

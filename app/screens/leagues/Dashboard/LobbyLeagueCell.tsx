@@ -27,44 +27,50 @@ export const isRequested = (league: Pick<League, 'current_user_status'>): boolea
 function LobbyLeagueCellView({ data, onCellSelectionPress, onJoinPress }: LobbyLeagueCellProps) {
   const strings = LobbyStrings;
   const places = placesOf(data);
+  const requested = isRequested(data);
+  // Join sits beside the cell's own button, not inside it: a button within a
+  // button is out of reach of keyboards and screen readers. It is laid over
+  // the place the cell keeps for it under the ring.
   return (
-    <Tappable
-      style={styles.cell}
-      onPress={() => onCellSelectionPress?.(data)}
-      testID={`league-cell-${String(data.id)}`}
-      accessibilityLabel={data.name}
-    >
-      <View style={styles.left}>
-        <View>
-          <LeagueTitle league={data} nameLines={2} classic={strings.typeClassic} />
+    <View style={styles.card} testID={`league-cell-${String(data.id)}`}>
+      <Tappable style={styles.cell} onPress={() => onCellSelectionPress?.(data)}>
+        <View style={styles.left}>
+          <View>
+            <LeagueTitle league={data} nameLines={2} classic={strings.typeClassic} />
+          </View>
+          <AppText style={styles.prize} numberOfLines={1}>
+            <AppText tone="textMuted" style={styles.prizeLabel}>
+              {strings.prize}
+            </AppText>
+            {` ${data.prize ?? ''}`}
+          </AppText>
         </View>
-        <AppText style={styles.prize} numberOfLines={1}>
-          <AppText tone="textMuted" style={styles.prizeLabel}>
-            {strings.prize}
-          </AppText>
-          {` ${data.prize ?? ''}`}
-        </AppText>
-      </View>
-      <View style={styles.right}>
-        <DoughnutChart
-          widthAndHeight={LOBBY_PIE.size}
-          series={placesSeries(places)}
-          cover={{ radius: LOBBY_PIE.cover, color: color.ground }}
-          emptyColor={color.surfaceRaised}
-          testID="league-pie"
-        >
-          <AppText
-            align="center"
-            style={styles.pieText}
-            numberOfLines={2}
-            testID="league-places"
-          >{`${places.joined}/${places.max} \n${strings.joined}`}</AppText>
-        </DoughnutChart>
-        {isRequested(data) ? (
-          <AppText tone="accent" style={styles.requested}>
-            {strings.requested}
-          </AppText>
-        ) : (
+        <View style={styles.right}>
+          <DoughnutChart
+            widthAndHeight={LOBBY_PIE.size}
+            series={placesSeries(places)}
+            cover={{ radius: LOBBY_PIE.cover, color: color.ground }}
+            emptyColor={color.surfaceRaised}
+            testID="league-pie"
+          >
+            <AppText
+              align="center"
+              style={styles.pieText}
+              numberOfLines={2}
+              testID="league-places"
+            >{`${places.joined}/${places.max} \n${strings.joined}`}</AppText>
+          </DoughnutChart>
+          {requested ? (
+            <AppText tone="accent" style={styles.requested}>
+              {strings.requested}
+            </AppText>
+          ) : (
+            <View style={styles.joinPlace} />
+          )}
+        </View>
+      </Tappable>
+      {requested ? null : (
+        <View style={styles.joinColumn} pointerEvents="box-none">
           <AppButton
             title={strings.join}
             onPress={() => onJoinPress?.(data)}
@@ -72,9 +78,9 @@ function LobbyLeagueCellView({ data, onCellSelectionPress, onJoinPress }: LobbyL
             textStyle={styles.joinText}
             testID={`league-join-${String(data.id)}`}
           />
-        )}
-      </View>
-    </Tappable>
+        </View>
+      )}
+    </View>
   );
 }
 

@@ -35,10 +35,12 @@ export interface LeagueDetailViewProps {
 /** The single tab over the contestants; it does nothing. */
 export function ContestantsHeader() {
   return (
-    <View style={styles.header} role="tab" aria-selected>
-      <AppText variant="label" align="center" style={styles.headerText}>
-        {LeagueDetailStrings.entrants}
-      </AppText>
+    <View role="tablist">
+      <View style={styles.header} role="tab" aria-selected>
+        <AppText variant="label" align="center" style={styles.headerText}>
+          {LeagueDetailStrings.entrants}
+        </AppText>
+      </View>
     </View>
   );
 }

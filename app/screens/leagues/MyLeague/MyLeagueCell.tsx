@@ -23,12 +23,7 @@ function MyLeagueCellView({ data, onCellSelectionPress }: MyLeagueCellProps) {
   const badge = leagueBadge(data.status);
   const places = placesOf(data);
   return (
-    <Tappable
-      style={styles.cell}
-      onPress={() => onCellSelectionPress?.(data)}
-      testID={`my-league-${String(data.id)}`}
-      accessibilityLabel={data.name}
-    >
+    <Tappable style={styles.cell} onPress={() => onCellSelectionPress?.(data)} testID={`my-league-${String(data.id)}`}>
       <View style={styles.left}>
         <LeagueTitle league={data} nameLines={3} classic={strings.typeClassic} />
         <View style={styles.figures}>

@@ -72,7 +72,7 @@ describe('a competition’s statistics', () => {
     await waitFor(() => expect(screen.argsOf('fetchPlayerStatsRequest')).toHaveLength(1));
     await screen.respond('fetchPlayerStatsRequest', { status: 200, body: PLAYERS });
     const counts = () => ['GK', 'DEF', 'MID', 'FW'].map((code) => screen.getByTestId(`position-${code}`).textContent);
-    expect(counts()).toEqual(['GK1', 'DEF0', 'MID1', 'FW0']);
+    expect(counts()).toEqual(['GK\n1', 'DEF\n0', 'MID\n1', 'FW\n0']);
     const rows = () => screen.getAllByTestId('player-row').map((row) => row.textContent);
     expect(rows()).toEqual(['Keeper OneGK | AAA3.0900-100']);
 

@@ -53,10 +53,10 @@ interface TileProps {
 function PlayerTile({ player, type, width, replace, onCard, onReplace }: TileProps) {
   return (
     <View style={[styles.tile, { width }]}>
-      <Tappable onPress={() => onCard(player)} accessibilityLabel={player.full_name} style={styles.tileBody}>
+      <Tappable onPress={() => onCard(player)} style={styles.tileBody}>
         <Image source={shirtSource(player)} style={styles.shirt} resizeMode="contain" testID={`shirt-${player.id}`} />
         <View style={styles.nameBand}>
-          <AppText style={styles.name} numberOfLines={1}>
+          <AppText style={styles.name} numberOfLines={1} testID="player-name">
             {player.full_name}
           </AppText>
         </View>

@@ -79,9 +79,9 @@ function PlayerRow({ player, index, type, showEditAndSave, canShowReplaceButton,
   }
   return (
     <View style={[styles.row, styles.line, { backgroundColor: frozen ? FROZEN_ROW : color.ground }]} testID={`table-row-${player.id}`}>
-      <Tappable style={styles.figures} onPress={() => showPlayCard(player)} accessibilityLabel={player.full_name}>
+      <Tappable style={styles.figures} onPress={() => showPlayCard(player)}>
         <View style={styles.playerColumn}>
-          <AppText style={styles.name} numberOfLines={1}>
+          <AppText style={styles.name} numberOfLines={1} testID="player-name">
             {player.full_name}
           </AppText>
           <AppText

@@ -90,7 +90,7 @@ describe('PitchView', () => {
       />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Replace P5' }));
-    fireEvent.click(screen.getByRole('button', { name: 'P4' }));
+    fireEvent.click(screen.getByRole('button', { name: /^P4(?!\d)/ }));
     expect(replace).toHaveBeenCalledWith({ type: 'BENCH', player: bench });
     expect(card.mock.calls[0][0]).toMatchObject({ id: 4 });
   });
